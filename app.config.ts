@@ -1,0 +1,50 @@
+import type { ExpoConfig } from 'expo/config';
+
+type Variant = 'alpha' | 'production' | 'development';
+
+const APP_NAME = 'RudedEr';
+
+export function variantOf(value: string | undefined): Variant {
+  return value === 'alpha' || value === 'production' ? value : 'development';
+}
+
+const IDS: Record<Variant, { ios: string; android: string }> = {
+  alpha: { ios: 'com.brennix.rudeder.alpha', android: 'com.brennix.quiboraalpha' },
+  production: { ios: 'com.brennix.rudeder', android: 'com.brennix.rudeder' },
+  development: { ios: 'com.brennix.rudeder.dev', android: 'com.brennix.quiboradev' },
+};
+
+const variant = variantOf(process.env.APP_VARIANT);
+// The manifest host is a build setting; only its path is fixed.
+const updatesHost = process.env.UPDATES_HOST ?? 'https://updates.rudeder.app';
+
+const config: ExpoConfig = {
+  name: APP_NAME,
+  slug: 'rudeder',
+  owner: 'rudeder',
+  scheme: 'rudeder',
+  version: '1.6.9',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: `${updatesHost}/api/manifest`,
+    // The certificate is public; the signing key lives with the release pipeline, never here.
+    codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './code-signing/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  ios: {
+    bundleIdentifier: IDS[variant].ios,
+    buildNumber: '142',
+    infoPlist: { CFBundleDisplayName: APP_NAME },
+  },
+  android: {
+    package: IDS[variant].android,
+    versionCode: 135,
+  },
+  web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
+  plugins: ['expo-tracking-transparency', 'expo-localization'],
+  extra: { appName: APP_NAME, variant },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+// Native modules are mocked once, here; tests swap the app's own platform fakes instead.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,26 @@
+import { createContext } from 'react';
+
+export type AuthContextValue = {
+  /** The stored tokens have been restored (mirrors the cache's `tokensInitialized`). */
+  initialized: boolean;
+  /** Tokens are restored and an access token is present. */
+  isLoggedIn: boolean;
+  signIn: (accessToken: string, refreshToken: string) => Promise<void>;
+  signOut: () => Promise<void>;
+  updateCashBackType: (code: string) => Promise<void>;
+  cashBackType: string;
+};
+
+const noop = async () => {};
+
+/** What a reader sees outside any provider: signed out, not initialised, operations that do nothing. */
+export const defaultAuthContextValue: AuthContextValue = {
+  initialized: false,
+  isLoggedIn: false,
+  signIn: noop,
+  signOut: noop,
+  updateCashBackType: noop,
+  cashBackType: '',
+};
+
+export const AuthContext = createContext<AuthContextValue>(defaultAuthContextValue);
