@@ -1,0 +1,105 @@
+// Small helpers shared by the start, test, build and bench scripts. Node built-ins only,
+// so that they run before the dependencies are installed.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Installs from the lock file when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = path.join(root, 'package-lock.json');
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  const fresh =
+    fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs;
+  if (fresh) return;
+  console.log('Installing dependencies from package-lock.json …');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Runs a command in the repository and exits with its status when it fails. */
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} failed (${result.status ?? result.signal}).`);
+    process.exit(result.status || 1);
+  }
+}
+
+/** The build settings of a web build that talks to the stand-in on `port`. */
+export function standInBuildEnv(port) {
+  const host = `127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_API_SCHEME: 'http',
+    EXPO_PUBLIC_API_ENDPOINT: `${host}/graphql`,
+    EXPO_PUBLIC_BANKDATA_API_SCHEME: 'http',
+    EXPO_PUBLIC_BANKDATA_API_ENDPOINT: `${host}/bankdata`,
+    EXPO_PUBLIC_DISTRIBUTE_API_SCHEME: 'http',
+    EXPO_PUBLIC_DISTRIBUTE_API_ENDPOINT: `${host}/distribute`,
+    EXPO_PUBLIC_TRANSFER_API_SCHEME: 'http',
+    EXPO_PUBLIC_TRANSFER_API_ENDPOINT: `${host}/transfer`,
+    EXPO_PUBLIC_DEFAULT_NOTIFICATION_CHANNEL_ID: 'rudeder-default',
+    EXPO_PUBLIC_DEFAULT_NOTIFICATION_CHANNEL_NAME: 'RudedEr',
+    EXPO_PUBLIC_WHATSAPP_RECIPIENT_NUMBER: '+85290000000',
+    EXPO_PUBLIC_ENABLE_RECAPTCHA: 'true',
+    EXPO_PUBLIC_ENABLE_LOG_TRANSPORT: 'false',
+    EXPO_PUBLIC_SDK_DEVELOPMENT: 'true',
+  };
+}
+
+/** Builds the web app for a stand-in on `port` into `outDir`. */
+export function buildWeb({ port, outDir }) {
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    env: { ...process.env, ...standInBuildEnv(port), EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the stand-in; resolves once it listens. Its output is passed through with a prefix. */
+export function startStandIn({ port, testMode = false, env = {} }) {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(port),
+      ...(testMode ? { STANDIN_TEST_MODE: '1' } : {}),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (!testMode) process.stdout.write(text.replace(/^/gm, '[stand-in] '));
+      seen += text;
+      if (/listening on/.test(seen)) resolve({ child, output: () => seen });
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.on('exit', (code) => reject(new Error(`stand-in exited (${code}) before listening`)));
+  });
+}

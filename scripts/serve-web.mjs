@@ -1,0 +1,45 @@
+// A static file server for the web build, answering index.html for app routes.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.lottie': 'application/zip',
+};
+
+export function serveStatic({ dir, port, host = '127.0.0.1' }) {
+  const rootDir = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.resolve(rootDir, '.' + decodeURIComponent(url.pathname));
+    // Never serve anything outside the build folder.
+    if (!file.startsWith(rootDir + path.sep) && file !== rootDir) file = rootDir;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(rootDir, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [dir = 'dist', port = '8081'] = process.argv.slice(2);
+  await serveStatic({ dir, port: Number(port) });
+  console.log(`serving ${dir} at http://127.0.0.1:${port}`);
+}
