@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/lib.mjs';
+import { findChromium } from './scripts/lib.cjs';
 
 // The journeys share one stand-in whose control endpoint is global state, so they run one
 // at a time; global setup builds the app for that stand-in and serves it.

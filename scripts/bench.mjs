@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { buildWeb, ensureDependencies, findChromium, freePort, root, startStandIn } from './lib.mjs';
-import { serveStatic } from './serve-web.mjs';
+import { buildWeb, ensureDependencies, findChromium, freePort, root, startStandIn } from './lib.cjs';
+import { serveStatic } from './serve-web.cjs';
 
 ensureDependencies();
 const { chromium } = await import('playwright-core');

@@ -1,5 +1,5 @@
 // npm start: install when needed, build the web app for the stand-in, start both and serve.
-import { buildWeb, ensureDependencies, startStandIn } from './lib.mjs';
+import { buildWeb, ensureDependencies, startStandIn } from './lib.cjs';
 
 ensureDependencies();
 
@@ -7,7 +7,7 @@ const standInPort = Number(process.env.STANDIN_PORT ?? 4000);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 
 buildWeb({ port: standInPort, outDir: 'dist' });
-const { serveStatic } = await import('./serve-web.mjs');
+const { serveStatic } = await import('./serve-web.cjs');
 const { child } = await startStandIn({ port: standInPort });
 await serveStatic({ dir: 'dist', port: appPort });
 console.log(`\nRudedEr is running at http://127.0.0.1:${appPort} (stand-in services on port ${standInPort}).`);

@@ -1,6 +1,6 @@
 // npm test: install when needed, then type-check, lint, Jest (unit, screen, catalogue and
 // contract tests) and the browser journeys.
-import { ensureDependencies, findChromium, run } from './lib.mjs';
+import { ensureDependencies, findChromium, run } from './lib.cjs';
 
 ensureDependencies();
 

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, freePort, root, startStandIn } from '../../scripts/lib.mjs';
-import { serveStatic } from '../../scripts/serve-web.mjs';
+import { buildWeb, freePort, root, startStandIn } from '../../scripts/lib.cjs';
+import { serveStatic } from '../../scripts/serve-web.cjs';
 
 /**
  * Builds the web app for a stand-in on a free port, starts the stand-in in test mode and serves

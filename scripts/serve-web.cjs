@@ -1,7 +1,7 @@
 // A static file server for the web build, answering index.html for app routes.
-import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +19,7 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
-export function serveStatic({ dir, port, host = '127.0.0.1' }) {
+function serveStatic({ dir, port, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -38,8 +38,11 @@ export function serveStatic({ dir, port, host = '127.0.0.1' }) {
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { serveStatic };
+
+if (require.main === module) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  await serveStatic({ dir, port: Number(port) });
-  console.log(`serving ${dir} at http://127.0.0.1:${port}`);
+  serveStatic({ dir, port: Number(port) }).then(() =>
+    console.log(`serving ${dir} at http://127.0.0.1:${port}`),
+  );
 }

@@ -1,15 +1,14 @@
 // Small helpers shared by the start, test, build and bench scripts. Node built-ins only,
 // so that they run before the dependencies are installed.
-import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(__dirname, '..');
 
 /** Installs from the lock file when node_modules is missing or older than the lock file. */
-export function ensureDependencies() {
+function ensureDependencies() {
   const lock = path.join(root, 'package-lock.json');
   const installed = path.join(root, 'node_modules', '.package-lock.json');
   const fresh =
@@ -20,7 +19,7 @@ export function ensureDependencies() {
 }
 
 /** Runs a command in the repository and exits with its status when it fails. */
-export function run(command, args, options = {}) {
+function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.status !== 0) {
     console.error(`\n${command} ${args.join(' ')} failed (${result.status ?? result.signal}).`);
@@ -29,7 +28,7 @@ export function run(command, args, options = {}) {
 }
 
 /** The build settings of a web build that talks to the stand-in on `port`. */
-export function standInBuildEnv(port) {
+function standInBuildEnv(port) {
   const host = `127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_API_SCHEME: 'http',
@@ -50,14 +49,14 @@ export function standInBuildEnv(port) {
 }
 
 /** Builds the web app for a stand-in on `port` into `outDir`. */
-export function buildWeb({ port, outDir }) {
+function buildWeb({ port, outDir }) {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     env: { ...process.env, ...standInBuildEnv(port), EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -66,7 +65,7 @@ export function findChromium() {
   return undefined;
 }
 
-export function freePort() {
+function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
@@ -79,7 +78,7 @@ export function freePort() {
 }
 
 /** Starts the stand-in; resolves once it listens. Its output is passed through with a prefix. */
-export function startStandIn({ port, testMode = false, env = {} }) {
+function startStandIn({ port, testMode = false, env = {} }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: root,
     env: {
@@ -103,3 +102,5 @@ export function startStandIn({ port, testMode = false, env = {} }) {
     child.on('exit', (code) => reject(new Error(`stand-in exited (${code}) before listening`)));
   });
 }
+
+module.exports = { root, ensureDependencies, run, standInBuildEnv, buildWeb, findChromium, freePort, startStandIn };

@@ -1,0 +1,33 @@
+import { authResolvers } from './auth';
+import { configResolvers } from './config';
+import { dataSourceResolvers } from './dataSources';
+import { earnResolvers } from './earn';
+import { securityResolvers } from './security';
+import type { ResolverMap } from './types';
+import { userResolvers } from './user';
+import { walletResolvers } from './wallet';
+
+const domains: ResolverMap[] = [
+  configResolvers,
+  authResolvers,
+  securityResolvers,
+  userResolvers,
+  dataSourceResolvers,
+  walletResolvers,
+  earnResolvers,
+];
+
+/** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */
+export function buildResolvers(): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const domain of domains) {
+    for (const [typeName, fields] of Object.entries(domain)) {
+      const target = (merged[typeName] ??= {});
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (target[field]) throw new Error(`resolver ${typeName}.${field} is defined twice`);
+        target[field] = resolver;
+      }
+    }
+  }
+  return merged;
+}

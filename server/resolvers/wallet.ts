@@ -1,0 +1,91 @@
+import { requireUser, type GqlContext } from '../context';
+import { appError, ErrorCode, invalid } from '../errors';
+import { fiatPerUsd, seedStakingPlans, usdRates, type CurrencyCode } from '../seed';
+import { account, nextId, store, type AccountRecord, type UserRecord } from '../store';
+import type { ResolverMap } from './types';
+
+// Wallet: balances, paged transactions, staking, conversion rates, gift codes.
+
+const DAY_MS = 86_400_000;
+
+export const walletResolvers: ResolverMap = {
+  Query: {
+    conversionRate: (_: unknown, a: { from: CurrencyCode; to: string }, ctx: GqlContext) => {
+      requireUser(ctx);
+      const perUsd = fiatPerUsd[a.to.toUpperCase()];
+      // No rate known for that pair: the app shows 0 until one arrives.
+      return perUsd === undefined ? null : usdRates[a.from] * perUsd;
+    },
+  },
+  User: {
+    currencyAccounts: (
+      user: UserRecord,
+      { currencyCode }: { currencyCode?: CurrencyCode | null },
+    ) =>
+      currencyCode ? user.accounts.filter((a) => a.currencyCode === currencyCode) : user.accounts,
+    staking: (user: UserRecord) => {
+      if (!user.staking) return null;
+      const plan = seedStakingPlans.find((p) => p.id === user.staking!.planId)!;
+      const started = Date.parse(user.staking.stakeDate);
+      const monthly = (plan.amount * plan.interestRate) / 100 / 12;
+      const monthsPaid = Math.floor((Date.now() - started) / (30 * DAY_MS));
+      return {
+        id: user.staking.id,
+        stakeDate: user.staking.stakeDate,
+        stakingPlan: plan,
+        payoutInfo: {
+          nextAmount: monthly,
+          nextPayoutDate: new Date(started + (monthsPaid + 1) * 30 * DAY_MS).toISOString(),
+          cumulativeAmount: monthly * monthsPaid,
+        },
+      };
+    },
+  },
+  CurrencyAccount: {
+    transactions: (
+      acc: AccountRecord,
+      a: {
+        first?: number | null;
+        after?: string | null;
+        filter?: { types?: string[] | null } | null;
+      },
+    ) => {
+      const first = a.first ?? 50;
+      if (first < 0) throw invalid('first');
+      const types = a.filter?.types;
+      const list = types?.length
+        ? acc.transactions.filter((t) => types.includes(t.type))
+        : acc.transactions;
+      // Cursors are transaction ids; a cursor that is not in the list starts from the top.
+      const start = a.after ? list.findIndex((t) => t.id === a.after) + 1 : 0;
+      const page = list.slice(start, start + first);
+      return {
+        edges: page.map((node) => ({ cursor: node.id, node })),
+        pageInfo: {
+          hasNextPage: start + page.length < list.length,
+          endCursor: page.length ? page[page.length - 1].id : null,
+        },
+      };
+    },
+  },
+  Mutation: {
+    redeemGiftCode: (_: unknown, { code }: { code: string }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      const gift = store.giftCodes.get(code.trim().toUpperCase());
+      if (!gift) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such gift code');
+      if (gift.redeemedBy) throw appError(ErrorCode.DATA_ALREADY_EXIST, 'This gift code was used');
+      gift.redeemedBy = user.id;
+      const target = account(user, gift.currencyCode);
+      target.balance += gift.amount;
+      target.transactions.unshift({
+        id: nextId('tx'),
+        type: 'gift_code',
+        amount: gift.amount,
+        title: 'Gift code',
+        transactionTime: new Date().toISOString(),
+        data: { __typename: 'GiftCodeTransactionData', giftCode: code },
+      });
+      return true;
+    },
+  },
+};

@@ -1,0 +1,86 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { verifyAccessToken } from '../auth/jwt';
+import { bearerOf } from '../context';
+import type { ControlState, FailRule, RequestNames } from '../control/state';
+import { ErrorCode } from '../errors';
+import { HttpError, parseJsonBody, readBody, send, sendJson, sleep } from '../http';
+import { store } from '../store';
+import type { RestMatch } from './index';
+
+function sendRestFailure(res: ServerResponse, rule: FailRule): void {
+  if (rule.emptyBody) {
+    send(res, rule.status ?? 200, undefined);
+    return;
+  }
+  const body: Record<string, unknown> = {
+    errorCode:
+      rule.code ?? (rule.status === 401 ? ErrorCode.BAD_CREDENTIAL : ErrorCode.UNKNOWN_ERROR),
+    errorMessage: rule.message ?? 'Failure set by the control endpoint',
+  };
+  if (rule.field !== undefined) body.errorField = rule.field;
+  sendJson(res, rule.status ?? 400, body);
+}
+
+export async function handleRest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  match: RestMatch,
+  control: ControlState,
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+  let body: unknown;
+  try {
+    body = parseJsonBody(raw);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      sendJson(res, 400, { errorCode: ErrorCode.INVALID_JSON_BODY, errorMessage: error.message });
+      return;
+    }
+    throw error;
+  }
+  const names: RequestNames = {
+    operationName: null,
+    rootFields: [],
+    paths: [url.pathname, match.path],
+  };
+  control.record({
+    operation: url.pathname,
+    operationName: null,
+    rootFields: [],
+    path: url.pathname,
+    method,
+    variables: body ?? Object.fromEntries(url.searchParams),
+    authorization: req.headers.authorization !== undefined,
+    at: new Date().toISOString(),
+  });
+
+  const delay = control.takeDelay(names);
+  const failure = control.takeFailure(names);
+  if (delay > 0) await sleep(delay);
+  if (failure) {
+    sendRestFailure(res, failure);
+    return;
+  }
+  if (!match.route) {
+    sendJson(res, 404, {
+      errorCode: ErrorCode.DATA_NOT_FOUND,
+      errorMessage: `No route ${method} ${url.pathname}`,
+    });
+    return;
+  }
+  const bearer = bearerOf(req.headers.authorization);
+  const claims = bearer ? verifyAccessToken(bearer) : null;
+  const userId = claims && store.users.has(claims.sub) ? claims.sub : null;
+  const answer = await match.route({
+    method,
+    path: match.path,
+    query: url.searchParams,
+    body,
+    userId,
+  });
+  if (answer.body === undefined) send(res, answer.status, undefined);
+  else sendJson(res, answer.status, answer.body);
+}

@@ -1,0 +1,300 @@
+import { hashSecret } from './auth/secrets';
+import {
+  seedGiftCodes,
+  seedUsers,
+  type CurrencyCode,
+  type Locale,
+  type OtpMethod,
+  type SeedUser,
+} from './seed';
+
+// In-memory state of the stand-in. Everything here is rebuilt from the seed on start and on a
+// control reset; nothing is ever written to disk.
+
+export type TransactionRecord = {
+  id: string;
+  type: string;
+  transactionTime: string;
+  amount: number;
+  title: string | null;
+  data: ({ __typename: string } & Record<string, unknown>) | null;
+};
+
+export type AccountRecord = {
+  id: string;
+  currencyCode: CurrencyCode;
+  balance: number;
+  wallets: { type: 'eth' | 'bsc' | 'tron'; address: string }[];
+  /** Newest first. */
+  transactions: TransactionRecord[];
+};
+
+export type RewardRecord = {
+  id: string;
+  value: number;
+  taskId: string | null;
+  claimedTime: string | null;
+  expiryTime: string | null;
+  claimable: boolean;
+};
+
+export type UserRecord = {
+  id: string;
+  phoneNumber: string;
+  name: string | null;
+  gender: string | null;
+  birthday: string | null;
+  email: string | null;
+  locale: Locale;
+  preferredFiatCurrencyCode: string;
+  cashbackCurrencyCode: CurrencyCode | null;
+  referralCode: string;
+  referredBy: string | null;
+  campaignCode: string | null;
+  isNotificationEnabled: boolean;
+  isEuUser: boolean;
+  gdprStatus: 'ACCEPT' | 'SKIP' | null;
+  /** Salted scrypt hash, never the PIN itself. */
+  pinHash: string | null;
+  isTwofaEnabled: boolean;
+  isBiometricEnabled: boolean;
+  biometricPublicKey: string | null;
+  setupStatus: {
+    isDataSourceBound: boolean;
+    isProfileCompleted: boolean;
+    isCashbackCurrencyCodeSet: boolean;
+    isMerchantSet: boolean;
+  };
+  membershipLevel: number;
+  optedOut: boolean;
+  disabled: boolean;
+  accounts: AccountRecord[];
+  staking: { id: string; planId: string; stakeDate: string } | null;
+  checkIn: { today: number; hasCheckedInToday: boolean };
+  referralHistories: {
+    id: string;
+    status: 'PENDING' | 'PROCESSED' | 'REJECTED';
+    reward: RewardRecord | null;
+    data: { __typename: string; name: string; maskedPhoneNumber?: string };
+  }[];
+  rewards: RewardRecord[];
+  emailAccounts: { id: string; emailAddress: string }[];
+  bankItems: {
+    id: string;
+    name: string;
+    syncServerItemId: string;
+    accounts: {
+      id: string;
+      syncServerAccountId: string;
+      accountSubtype: string;
+      [k: string]: unknown;
+    }[];
+  }[];
+};
+
+export type OtpRecord = {
+  code: string;
+  method: OtpMethod;
+  phoneNumber: string;
+  /** The signed-in user who asked, for codes that need one. */
+  requestedBy: string | null;
+  sentAt: number;
+};
+
+export type Store = {
+  users: Map<string, UserRecord>;
+  /** Opaque refresh token → user id; valid until the store is reset. */
+  refreshTokens: Map<string, string>;
+  /** `${action}|${phoneNumber}` → the last code sent for that purpose. */
+  otps: Map<string, OtpRecord>;
+  /** Phone number → the last code "sent" there, for the control endpoint. */
+  lastOtp: Map<string, { code: string; method: OtpMethod }>;
+  otpRequestCounts: Map<string, number>;
+  giftCodes: Map<string, { currencyCode: CurrencyCode; amount: number; redeemedBy: string | null }>;
+  devices: Map<
+    string,
+    {
+      userId: string;
+      deviceId: string;
+      platform: string;
+      pushToken: string;
+      isPushEnabled: boolean;
+    }
+  >;
+  deviceInfo: { userId: string; deviceId: string; data: unknown }[];
+  counter: number;
+};
+
+export const store: Store = {
+  users: new Map(),
+  refreshTokens: new Map(),
+  otps: new Map(),
+  lastOtp: new Map(),
+  otpRequestCounts: new Map(),
+  giftCodes: new Map(),
+  devices: new Map(),
+  deviceInfo: [],
+  counter: 0,
+};
+
+export function nextId(prefix: string): string {
+  store.counter += 1;
+  return `${prefix}-${store.counter}`;
+}
+
+const daysAgo = (days: number, now: number) => new Date(now - days * 86_400_000).toISOString();
+
+function referralCodeFor(id: string): string {
+  return `RD${id.replace(/\D/g, '').padStart(4, '0')}`;
+}
+
+function emptyAccounts(): AccountRecord[] {
+  return (['RD', 'RA', 'QRN'] as const).map((currencyCode) => ({
+    id: nextId(`account-${currencyCode.toLowerCase()}`),
+    currencyCode,
+    balance: 0,
+    wallets: [],
+    transactions: [],
+  }));
+}
+
+/** A user as an unknown number first signs in: no set-up step done. */
+export function newUserRecord(
+  phoneNumber: string,
+  overrides: Partial<UserRecord> = {},
+): UserRecord {
+  const id = nextId('user');
+  return {
+    id,
+    phoneNumber,
+    name: null,
+    gender: null,
+    birthday: null,
+    email: null,
+    locale: 'EN_US',
+    preferredFiatCurrencyCode: 'USD',
+    cashbackCurrencyCode: null,
+    referralCode: referralCodeFor(id),
+    referredBy: null,
+    campaignCode: null,
+    isNotificationEnabled: true,
+    isEuUser: false,
+    gdprStatus: null,
+    pinHash: null,
+    isTwofaEnabled: false,
+    isBiometricEnabled: false,
+    biometricPublicKey: null,
+    setupStatus: {
+      isDataSourceBound: false,
+      isProfileCompleted: false,
+      isCashbackCurrencyCodeSet: false,
+      isMerchantSet: false,
+    },
+    membershipLevel: 0,
+    optedOut: false,
+    disabled: false,
+    accounts: emptyAccounts(),
+    staking: null,
+    checkIn: { today: 1, hasCheckedInToday: false },
+    referralHistories: [],
+    rewards: [],
+    emailAccounts: [],
+    bankItems: [],
+    ...overrides,
+  };
+}
+
+function userFromSeed(seed: SeedUser, now: number): UserRecord {
+  const user = newUserRecord(seed.phoneNumber, {
+    name: seed.name ?? null,
+    gender: seed.gender ?? null,
+    birthday: seed.birthday ?? null,
+    email: seed.email ?? null,
+    locale: seed.locale ?? 'EN_US',
+    isEuUser: seed.isEuUser ?? false,
+    gdprStatus: seed.gdprStatus ?? null,
+    pinHash: seed.pin ? hashSecret(seed.pin) : null,
+    cashbackCurrencyCode: seed.cashbackCurrencyCode ?? null,
+    membershipLevel: seed.membershipLevel ?? 0,
+    optedOut: seed.optedOut ?? false,
+    disabled: seed.disabled ?? false,
+  });
+  if (seed.setupDone) {
+    user.setupStatus = {
+      isDataSourceBound: true,
+      isProfileCompleted: true,
+      isCashbackCurrencyCodeSet: true,
+      isMerchantSet: true,
+    };
+    user.gdprStatus = user.isEuUser ? 'ACCEPT' : user.gdprStatus;
+  }
+  for (const account of seed.accounts ?? []) {
+    const target = user.accounts.find((a) => a.currencyCode === account.currencyCode)!;
+    target.balance = account.balance;
+    target.wallets = account.wallets ?? [];
+    target.transactions = [...(account.transactions ?? [])]
+      .sort((a, b) => a.daysAgo - b.daysAgo)
+      .map((t) => ({
+        id: nextId('tx'),
+        type: t.type,
+        amount: t.amount,
+        title: t.title ?? null,
+        transactionTime: daysAgo(t.daysAgo, now),
+        data: t.data ?? null,
+      }));
+  }
+  if (seed.staking) {
+    user.staking = {
+      id: nextId('staking'),
+      planId: seed.staking.planId,
+      stakeDate: daysAgo(seed.staking.daysAgo, now),
+    };
+  }
+  user.referralHistories = (seed.referrals ?? []).map((r) => ({
+    id: nextId('referral'),
+    status: r.status,
+    reward:
+      r.rewardValue === undefined
+        ? null
+        : {
+            id: nextId('reward'),
+            value: r.rewardValue,
+            taskId: 'task-referral',
+            claimedTime: r.claimed ? daysAgo(2, now) : null,
+            expiryTime: daysAgo(-30, now),
+            claimable: !r.claimed,
+          },
+    data:
+      r.kind === 'CampaignReferralData'
+        ? { __typename: r.kind, name: r.name }
+        : { __typename: r.kind, name: r.name, maskedPhoneNumber: '+852 ****5678' },
+  }));
+  return user;
+}
+
+/** Back to the seed: users, tokens, codes and everything the operations wrote. */
+export function resetStore(now = Date.now()): void {
+  store.counter = 0;
+  store.users.clear();
+  store.refreshTokens.clear();
+  store.otps.clear();
+  store.lastOtp.clear();
+  store.otpRequestCounts.clear();
+  store.devices.clear();
+  store.deviceInfo = [];
+  store.giftCodes.clear();
+  for (const seed of seedUsers) {
+    const user = userFromSeed(seed, now);
+    store.users.set(user.id, user);
+  }
+  for (const g of seedGiftCodes) store.giftCodes.set(g.code, { ...g, redeemedBy: null });
+}
+
+export function userByPhone(phoneNumber: string): UserRecord | undefined {
+  for (const user of store.users.values()) if (user.phoneNumber === phoneNumber) return user;
+  return undefined;
+}
+
+export function account(user: UserRecord, currencyCode: CurrencyCode): AccountRecord {
+  return user.accounts.find((a) => a.currencyCode === currencyCode)!;
+}
