@@ -1,0 +1,209 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { getLocales, useLocales, type Locale } from 'expo-localization';
+import { useContext, type ReactNode } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Text } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { AuthContext, defaultAuthContextValue } from '../../providers/auth/AuthContext';
+import { GET_USER_LOCALE } from '../documents';
+import { IntlContainer } from '../IntlContainer';
+import { IntlContext } from '../IntlContext';
+import { intlRuntime } from '../runtime';
+
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  return { ...actual, useLocales: jest.fn() };
+});
+
+const useLocalesMock = jest.mocked(useLocales);
+const [deviceEnglish] = getLocales();
+
+function deviceLocales(...tags: string[]): [Locale, ...Locale[]] {
+  const records = tags.map((languageTag) => {
+    const [languageCode, regionCode = null] = languageTag.split('-');
+    return { ...deviceEnglish, languageTag, languageCode, regionCode };
+  });
+  return records as [Locale, ...Locale[]];
+}
+
+type Answer = 'ok' | 'fail';
+
+/** A client whose server answers `updateLocale` with the locale it was sent, or fails. */
+function createClient(profileLocale: string | null, answer: Answer = 'ok') {
+  const operations: ApolloLink.Operation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        operations.push(operation);
+        if (answer === 'fail') {
+          observer.error(new Error('network down'));
+          return;
+        }
+        const { locale } = operation.variables as { locale: string };
+        observer.next({ data: { updateLocale: { __typename: 'User', id: 'u1', locale } } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
+  client.writeQuery({
+    query: GET_USER_LOCALE,
+    data: { userProfile: { __typename: 'User', id: 'u1', locale: profileLocale } },
+  });
+  return { client, operations };
+}
+
+function Probe() {
+  const context = useContext(IntlContext);
+  const intl = useIntl();
+  return (
+    <>
+      <Text testID="probe">
+        {JSON.stringify({
+          locale: context.locale,
+          localeEnum: context.localeEnum,
+          label: context.language.label,
+          formatting: intl.locale,
+          current: intl === intlRuntime.get(),
+        })}
+      </Text>
+      <FormattedMessage
+        id="setting_up_agree_terms_and_policy"
+        values={{
+          a: (chunks: ReactNode) => <Text testID="terms">{chunks}</Text>,
+          b: (chunks: ReactNode) => <Text testID="policy">{chunks}</Text>,
+        }}
+      />
+    </>
+  );
+}
+
+function tree(client: ApolloClient, isLoggedIn: boolean) {
+  return (
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
+        <IntlContainer>
+          <Probe />
+        </IntlContainer>
+      </AuthContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  useLocalesMock.mockReturnValue(deviceLocales('en-US'));
+});
+
+afterEach(() => {
+  intlRuntime.changeLocale('en-US', 'en-US');
+  jest.restoreAllMocks();
+});
+
+describe('IntlContainer', () => {
+  it('hands the formatter and the context of the device language to the screens', async () => {
+    const { client } = createClient('en-US');
+    render(tree(client, false));
+    await flush();
+    expect(probe()).toEqual({
+      locale: 'en-US',
+      localeEnum: 'EN_US',
+      label: 'English',
+      formatting: 'en-US',
+      current: true,
+    });
+    expect(screen.getByTestId('terms')).toHaveTextContent('Terms of Service');
+    expect(screen.getByTestId('policy')).toHaveTextContent('Privacy Policy');
+  });
+
+  it('follows a change of device language, rebuilding the formatter only then', async () => {
+    const { client } = createClient('en-US');
+    const changeLocale = jest.spyOn(intlRuntime, 'changeLocale');
+    const { rerender } = render(tree(client, false));
+
+    useLocalesMock.mockReturnValue(deviceLocales('en-US'));
+    rerender(tree(client, false));
+    expect(changeLocale).not.toHaveBeenCalled();
+
+    useLocalesMock.mockReturnValue(deviceLocales('fr-FR', 'ja-JP'));
+    rerender(tree(client, false));
+    await flush();
+    expect(changeLocale).toHaveBeenCalledTimes(1);
+    expect(changeLocale).toHaveBeenCalledWith('ja', 'ja-JP');
+    expect(probe()).toEqual({
+      locale: 'ja',
+      localeEnum: 'JA',
+      label: '日本語',
+      formatting: 'ja-JP',
+      current: true,
+    });
+
+    // The same language on a device of another region changes only the formatting locale.
+    useLocalesMock.mockReturnValue(deviceLocales('ja-US'));
+    rerender(tree(client, false));
+    expect(changeLocale).toHaveBeenLastCalledWith('ja', 'ja-US');
+    expect(changeLocale).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("keeping the signed-in user's server locale in step", () => {
+  it("sends the device's locale once when the profile holds another", async () => {
+    const { client, operations } = createClient('ZH_HK');
+    render(tree(client, true));
+    await waitFor(() => expect(operations).toHaveLength(1));
+    expect(operations[0].operationName).toBe('UpdateUserLocale');
+    expect(operations[0].variables).toEqual({ locale: 'EN_US' });
+    expect(operations[0].getContext().auth).toBe(true);
+
+    // The answer updates the cached profile, which now matches: nothing more is sent.
+    await flush();
+    expect(client.readQuery({ query: GET_USER_LOCALE })).toMatchObject({
+      userProfile: { locale: 'EN_US' },
+    });
+    expect(operations).toHaveLength(1);
+  });
+
+  it('sends again when the device language changes', async () => {
+    const { client, operations } = createClient('EN_US');
+    const { rerender } = render(tree(client, true));
+    await flush();
+    expect(operations).toHaveLength(0);
+
+    useLocalesMock.mockReturnValue(deviceLocales('pt-PT'));
+    rerender(tree(client, true));
+    await waitFor(() => expect(operations).toHaveLength(1));
+    expect(operations[0].variables).toEqual({ locale: 'PT_BR' });
+  });
+
+  it.each([
+    ['signed in, the profile holding the tag', 'en-US', true],
+    ['signed in, the profile holding the server value', 'EN_US', true],
+    ['signed in, no locale in the profile', null, true],
+    ['signed out, whatever the profile holds', 'ZH_HK', false],
+  ])('sends nothing when %s', async (_, profileLocale, isLoggedIn) => {
+    const { client, operations } = createClient(profileLocale);
+    render(tree(client, isLoggedIn));
+    await flush();
+    expect(operations).toHaveLength(0);
+  });
+
+  it('logs a failed update and does not retry', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { client, operations } = createClient('ZH_HK', 'fail');
+    const { rerender } = render(tree(client, true));
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith('failed to update user locale', expect.anything()),
+    );
+    rerender(tree(client, true));
+    await flush();
+    expect(operations).toHaveLength(1);
+  });
+});

@@ -1,0 +1,43 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext, useEffect } from 'react';
+
+import { useMutationWithAuth } from '../api/hooks';
+import { AuthContext } from '../providers/auth/AuthContext';
+import { GET_USER_LOCALE, UPDATE_USER_LOCALE } from './documents';
+import { localeKeyOfTag, type SupportedLocaleTag } from './supportedLocale';
+
+type UserLocaleData = { userProfile?: { id: string; locale?: string | null } | null };
+type UpdateUserLocaleData = { updateLocale: { id: string; locale: string | null } };
+type UpdateUserLocaleVariables = { locale: string };
+
+/**
+ * Whether the profile already holds `tag`. The placeholder user holds the tag ("en-US") while the
+ * server answers with its `Locale` value ("EN_US"); both forms count, so a signed-in start does
+ * not send an update for a locale the server already has.
+ */
+function holdsLocale(profileLocale: string, tag: SupportedLocaleTag): boolean {
+  return profileLocale === tag || profileLocale === localeKeyOfTag(tag);
+}
+
+/**
+ * Tells the server the device's UI language when the signed-in user's profile holds another one.
+ * Runs when the sign-in state, the profile's locale or the language changes; never retried.
+ */
+export function useServerLocaleSync(locale: SupportedLocaleTag): void {
+  const { isLoggedIn } = useContext(AuthContext);
+  const { data } = useQuery<UserLocaleData>(GET_USER_LOCALE, { fetchPolicy: 'cache-only' });
+  const profileLocale = data?.userProfile?.locale;
+  const [updateLocale] = useMutationWithAuth<UpdateUserLocaleData, UpdateUserLocaleVariables>(
+    UPDATE_USER_LOCALE,
+  );
+
+  useEffect(() => {
+    if (!isLoggedIn || !profileLocale || holdsLocale(profileLocale, locale)) return;
+    updateLocale({ variables: { locale: localeKeyOfTag(locale) ?? 'EN_US' } }).catch(
+      (error: unknown) => {
+        // To the developer console until the app's Logger takes such reports over.
+        console.error('failed to update user locale', error);
+      },
+    );
+  }, [isLoggedIn, profileLocale, locale, updateLocale]);
+}
