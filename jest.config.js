@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Some ESM packages ship only .mjs files (apollo-upload-client, extract-files); the preset's
+  // Babel transform matches .js/.ts only, so .mjs gets the same transform here.
+  transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@apollo/.*|graphql|graphql-.*|apollo-upload-client|extract-files|is-plain-obj|react-intl|@formatjs/.*|intl-messageformat|@shopify/.*|@tanstack/.*|react-hook-form|libphonenumber-js|jwt-decode|@dagrejs/.*|compare-versions|lottie-react-native|react-native-svg|@wry/.*|optimism|rxjs|@graphql-typed-document-node/.*|ts-invariant|zen-observable-ts|@ungap/.*))',

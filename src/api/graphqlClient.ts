@@ -1,0 +1,68 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+
+import { BuildConfig, serviceUrl } from '../app/BuildConfig';
+import { createCache } from './cache';
+import { authLink } from './links/authLink';
+import { clientContextLink } from './links/clientContextLink';
+import { errorLink } from './links/errorLink';
+import { passThroughLink } from './links/passThroughLink';
+import { RefreshAccessTokenErrorLink } from './links/RefreshAccessTokenErrorLink';
+import './operationContext';
+import { withPlainDecimalBodies } from './plainDecimal';
+import { seedCache } from './seeds';
+
+export type GraphqlClientOptions = {
+  /** The GraphQL endpoint. */
+  uri: string;
+  /** The fetch to send with; the platform's own by default. */
+  fetch?: typeof fetch;
+  /** Time limit of a token renewal. */
+  renewalTimeLimitMs?: number;
+};
+
+export const graphqlEndpoint = (): string =>
+  serviceUrl(BuildConfig.API_SCHEME, BuildConfig.API_ENDPOINT);
+
+/**
+ * Builds a client with the app's link chain, cache policies and seeded local state. The app has
+ * exactly one (`graphqlClient`); tests build fresh ones against any endpoint.
+ */
+export function createGraphqlClient({
+  uri,
+  fetch,
+  renewalTimeLimitMs,
+}: GraphqlClientOptions): ApolloClient {
+  // The platform's fetch is looked up at each request, so instrumentation added later applies.
+  const send: typeof globalThis.fetch = fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const uploadLink = new UploadHttpLink({
+    uri,
+    fetch: withPlainDecimalBodies(send),
+    // Asking for plain JSON keeps the HTTP rule simple: any status of 300 or more is a network
+    // error carrying that status, whatever the body holds.
+    headers: { accept: 'application/json' },
+  });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      clientContextLink,
+      errorLink,
+      new RefreshAccessTokenErrorLink({ timeLimitMs: renewalTimeLimitMs }),
+      authLink,
+      passThroughLink,
+      uploadLink,
+    ]),
+    cache: createCache(),
+    localState: new LocalState(),
+    devtools: { enabled: false },
+  });
+
+  seedCache(client);
+  client.onResetStore(async () => seedCache(client, { afterReset: true }));
+  return client;
+}
+
+export const graphqlClient = createGraphqlClient({ uri: graphqlEndpoint() });
+
+export default graphqlClient;

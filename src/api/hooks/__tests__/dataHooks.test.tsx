@@ -1,0 +1,215 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+
+import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
+import { CHECK_IN_API } from '../../documents/userDocuments';
+import { graphQLError, type Script } from '../../testing/fakeFetch';
+import {
+  ACCESS_TOKEN,
+  PROFILE_ANSWER,
+  createTestClient,
+  profileQuery,
+  signIn,
+  toastTexts,
+} from '../../testing/linkTestKit';
+import { useLazyQueryWithAuth } from '../useLazyQueryWithAuth';
+import { useMutationWithAuth } from '../useMutationWithAuth';
+import { useMutationWithReset } from '../useMutationWithReset';
+import { useQueryWithAuth } from '../useQueryWithAuth';
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Mounts hooks under the client and a sign-in state the test can switch. */
+function harness(script: Script, { signedIn = true } = {}) {
+  const { client, server } = createTestClient(script);
+  if (signedIn) signIn(client);
+  const auth = { setLoggedIn: (_value: boolean) => {} };
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    const [isLoggedIn, setLoggedIn] = useState(signedIn);
+    auth.setLoggedIn = setLoggedIn;
+    return (
+      <ApolloProvider client={client as ApolloClient}>
+        <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
+          {children}
+        </AuthContext.Provider>
+      </ApolloProvider>
+    );
+  }
+  return { client, server, auth, wrapper: Wrapper };
+}
+
+const PROFILE = profileQuery('Profile');
+
+describe('useQueryWithAuth', () => {
+  test('sends nothing before sign-in, then runs once signed in', async () => {
+    const { client, server, auth, wrapper } = harness(() => PROFILE_ANSWER, { signedIn: false });
+    const { result } = renderHook(
+      () => useQueryWithAuth(PROFILE, { fetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    await act(async () => {});
+    expect(server.requests).toHaveLength(0);
+
+    signIn(client);
+    await act(async () => auth.setLoggedIn(true));
+    await waitFor(() => expect(result.current.data?.userProfile?.id).toBe('u1'));
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test('a signed-in query carries the bearer token, and its data outlives a sign-out', async () => {
+    const { server, auth, wrapper } = harness(() => PROFILE_ANSWER);
+    const { result } = renderHook(
+      () => useQueryWithAuth(PROFILE, { fetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.userProfile?.id).toBe('u1'));
+    expect(server.requests.map((r) => r.authorization)).toEqual([`Bearer ${ACCESS_TOKEN}`]);
+
+    await act(async () => auth.setLoggedIn(false));
+    expect(result.current.data?.userProfile?.id).toBe('u1');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test('with forceDataReset a skipped query shows no previous data', async () => {
+    const { auth, wrapper } = harness(() => PROFILE_ANSWER);
+    const { result } = renderHook(
+      () => useQueryWithAuth(PROFILE, { fetchPolicy: 'network-only', forceDataReset: true }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.userProfile?.id).toBe('u1'));
+    await act(async () => auth.setLoggedIn(false));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  test("the caller's skip holds the query back and keeps the last data", async () => {
+    const { server, wrapper } = harness(() => PROFILE_ANSWER);
+    const { result, rerender } = renderHook(
+      ({ skip }: { skip: boolean }) =>
+        useQueryWithAuth(PROFILE, { fetchPolicy: 'network-only', skip }),
+      { wrapper, initialProps: { skip: true } },
+    );
+    expect(server.requests).toHaveLength(0);
+    rerender({ skip: false });
+    await waitFor(() => expect(result.current.data?.userProfile?.id).toBe('u1'));
+    rerender({ skip: true });
+    expect(result.current.data?.userProfile?.id).toBe('u1');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test("a caller's headers never reach the request; its errorMessageHandler does", async () => {
+    const { client, server, wrapper } = harness(() => graphQLError({ code: 202 }));
+    const { result } = renderHook(
+      () =>
+        useQueryWithAuth(PROFILE, {
+          fetchPolicy: 'network-only',
+          context: {
+            headers: { authorization: 'Bearer forged', 'x-extra': 'yes' },
+            errorMessageHandler: { errorMap: { 202: 'Custom text.' } },
+          },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(server.requests[0].authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(server.requests[0].headers['x-extra']).toBeUndefined();
+    expect(toastTexts(client)).toEqual(['Custom text.']);
+  });
+});
+
+describe('useLazyQueryWithAuth', () => {
+  test('runs only when asked, with the token', async () => {
+    const { server, wrapper } = harness(() => PROFILE_ANSWER);
+    const { result } = renderHook(
+      () => useLazyQueryWithAuth(PROFILE, { fetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    expect(server.requests).toHaveLength(0);
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(server.requests.map((r) => r.authorization)).toEqual([`Bearer ${ACCESS_TOKEN}`]);
+  });
+
+  test("with withAuth false it sends no token and keeps the caller's headers, even signed out", async () => {
+    const { server, wrapper } = harness(() => PROFILE_ANSWER, { signedIn: false });
+    const { result } = renderHook(
+      () =>
+        useLazyQueryWithAuth(
+          PROFILE,
+          { fetchPolicy: 'network-only', context: { headers: { 'x-extra': 'yes' } } },
+          { withAuth: false },
+        ),
+      { wrapper },
+    );
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].authorization).toBeUndefined();
+    expect(server.requests[0].headers['x-extra']).toBe('yes');
+  });
+});
+
+describe('mutations', () => {
+  test('useMutationWithAuth sends with the token', async () => {
+    const { server, wrapper } = harness(() => ({ body: { data: { checkIn: true } } }));
+    const { result } = renderHook(() => useMutationWithAuth(CHECK_IN_API), { wrapper });
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(server.requests[0]).toMatchObject({
+      operationName: 'CheckIn',
+      authorization: `Bearer ${ACCESS_TOKEN}`,
+    });
+  });
+
+  test('useMutationWithReset: a reset clears a failed attempt until the next send', async () => {
+    let attempt = 0;
+    const { server, wrapper } = harness(() => {
+      attempt += 1;
+      return attempt === 1 ? graphQLError({ code: 202 }) : { body: { data: { checkIn: true } } };
+    });
+    const { result } = renderHook(
+      () => useMutationWithReset(CHECK_IN_API, {}, { withAuth: true }),
+      { wrapper },
+    );
+
+    await act(async () => {
+      await result.current[0]().catch(() => undefined);
+    });
+    expect(result.current[1].error).toBeDefined();
+
+    act(() => result.current[2]());
+    expect(result.current[1]).toEqual({});
+
+    let sent: Promise<unknown> | undefined;
+    act(() => {
+      sent = result.current[0]();
+    });
+    expect(result.current[1].loading).toBe(true);
+    await act(async () => {
+      await sent;
+    });
+    expect(result.current[1]).toMatchObject({ data: { checkIn: true }, loading: false });
+    expect(result.current[1].error).toBeUndefined();
+    expect(server.requests.map((r) => r.authorization)).toEqual([
+      `Bearer ${ACCESS_TOKEN}`,
+      `Bearer ${ACCESS_TOKEN}`,
+    ]);
+  });
+
+  test('useMutationWithReset without withAuth sends no token', async () => {
+    const { server, wrapper } = harness(() => ({ body: { data: { checkIn: true } } }));
+    const { result } = renderHook(() => useMutationWithReset(CHECK_IN_API), { wrapper });
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(server.requests[0].authorization).toBeUndefined();
+  });
+});

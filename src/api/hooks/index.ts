@@ -1,0 +1,4 @@
+export { useQueryWithAuth, type QueryWithAuthOptions } from './useQueryWithAuth';
+export { useLazyQueryWithAuth, type LazyQueryWithAuthOptions } from './useLazyQueryWithAuth';
+export { useMutationWithAuth, type MutationOptions } from './useMutationWithAuth';
+export { useMutationWithReset } from './useMutationWithReset';

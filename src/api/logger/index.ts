@@ -1,0 +1,15 @@
+import { BuildConfig } from '../../app/BuildConfig';
+import { analytics } from '../../platform/analytics';
+import { attribution } from '../../platform/attribution';
+import { crashReporting } from '../../platform/crashReporting';
+import { createLogger } from './Logger';
+
+export { createLogger, messageOf, type LoggerApi, type LoggerTransports } from './Logger';
+export { redactParams, redactText } from './redact';
+
+export const Logger = createLogger(
+  { analytics, crashReporting, attribution },
+  () => BuildConfig.ENABLE_LOG_TRANSPORT,
+);
+
+export default Logger;

@@ -1,0 +1,50 @@
+import { isWebUrl } from '../../app/constants/AppUrl';
+
+/** What the platform's in-app browser offers. */
+export type BrowserPlatform = {
+  /** Opens the page; resolves when the platform's open call finishes. */
+  openPage(url: string): Promise<unknown>;
+  /** Dismisses a shown page; absent where the platform cannot (every platform but iOS). */
+  dismissPage?: () => Promise<unknown> | unknown;
+};
+
+export type InAppBrowserApi = {
+  open(url: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+export type ErrorReporter = (description: string, error: unknown) => void;
+
+/**
+ * The one way the app shows a web page inside the app. Failures are reported, never thrown: the
+ * caller goes on as if the page had been shown. Only http and https addresses are opened, since
+ * some come from server data.
+ */
+export function createInAppBrowser(
+  platform: BrowserPlatform,
+  reportError: ErrorReporter,
+): InAppBrowserApi {
+  const close = async () => {
+    if (!platform.dismissPage) return;
+    try {
+      await platform.dismissPage();
+    } catch (error) {
+      reportError('failed to close InAppBrowser:', error);
+    }
+  };
+
+  const open = async (url: string) => {
+    await close();
+    if (!isWebUrl(url)) {
+      reportError('failed to open InAppBrowser:', new Error('only http and https pages open here'));
+      return;
+    }
+    try {
+      await platform.openPage(url);
+    } catch (error) {
+      reportError('failed to open InAppBrowser:', error);
+    }
+  };
+
+  return { open, close };
+}

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { createInAppBrowser } from './InAppBrowser';
+import { reportBrowserError } from './reportError';
+
+export type { InAppBrowserApi, BrowserPlatform } from './InAppBrowser';
+
+// Only iOS can dismiss its in-app browser; elsewhere closing does nothing.
+export const InAppBrowser = createInAppBrowser(
+  {
+    openPage: (url) => WebBrowser.openBrowserAsync(url),
+    dismissPage: Platform.OS === 'ios' ? () => WebBrowser.dismissBrowser() : undefined,
+  },
+  reportBrowserError,
+);
+
+export default InAppBrowser;
