@@ -2,7 +2,13 @@
 import type { MessageTable } from '../messageTable';
 import type { SupportedLocaleTag } from '../supportedLocale';
 import enUS from './en-US';
+import ja from './ja';
+import ko from './ko';
+import th from './th';
 
 export const plainMessages: Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>> = {
   'en-US': enUS,
+  ja,
+  ko,
+  th,
 };
