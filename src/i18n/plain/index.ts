@@ -2,13 +2,21 @@
 import type { MessageTable } from '../messageTable';
 import type { SupportedLocaleTag } from '../supportedLocale';
 import enUS from './en-US';
+import fil from './fil';
+import id from './id';
 import ja from './ja';
 import ko from './ko';
+import msMY from './ms-MY';
 import th from './th';
+import vi from './vi';
 
 export const plainMessages: Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>> = {
   'en-US': enUS,
+  fil,
+  id,
   ja,
   ko,
+  'ms-MY': msMY,
   th,
+  vi,
 };
