@@ -10,6 +10,9 @@ import ko from './ko';
 import msMY from './ms-MY';
 import th from './th';
 import vi from './vi';
+import zhCN from './zh-CN';
+import zhHK from './zh-HK';
+import zhTW from './zh-TW';
 
 export const parametrisedMessages: Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>> = {
   'en-US': enUS,
@@ -20,4 +23,7 @@ export const parametrisedMessages: Readonly<Partial<Record<SupportedLocaleTag, M
   'ms-MY': msMY,
   th,
   vi,
+  'zh-CN': zhCN,
+  'zh-HK': zhHK,
+  'zh-TW': zhTW,
 };

@@ -9,6 +9,9 @@ import ko from './ko';
 import msMY from './ms-MY';
 import th from './th';
 import vi from './vi';
+import zhCN from './zh-CN';
+import zhHK from './zh-HK';
+import zhTW from './zh-TW';
 
 export const plainMessages: Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>> = {
   'en-US': enUS,
@@ -19,4 +22,7 @@ export const plainMessages: Readonly<Partial<Record<SupportedLocaleTag, MessageT
   'ms-MY': msMY,
   th,
   vi,
+  'zh-CN': zhCN,
+  'zh-HK': zhHK,
+  'zh-TW': zhTW,
 };
