@@ -1,0 +1,44 @@
+import { glyph } from './glyph';
+
+// The kit's own drawings, each on a 24 × 24 grid.
+
+/** An arrow pointing left: back one screen. */
+export const BackArrowIcon = glyph('back', [
+  'M4 12 11 5 12.4 6.4 7.8 11H20V13H7.8L12.4 17.6 11 19Z',
+]);
+
+/** A cross: close a modal or a message. */
+export const CloseIcon = glyph('close', [
+  'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4Z',
+]);
+
+/** A chevron pointing right: a row that opens more. */
+export const ForwardArrowIcon = glyph('forward', ['M9.4 5 16.4 12 9.4 19 8 17.6 13.6 12 8 6.4Z']);
+
+/** A tick: confirm. */
+export const CheckIcon = glyph('check', ['M9.5 15.6 5.4 11.5 4 12.9 9.5 18.4 20 7.9 18.6 6.5Z']);
+
+/** A ring with a tick: done. */
+export const DoneIcon = glyph('done', [
+  'M12 2A10 10 0 1 1 12 22 10 10 0 1 1 12 2ZM12 4A8 8 0 1 0 12 20 8 8 0 1 0 12 4Z',
+  'M10.6 14.2 8.2 11.8 6.8 13.2 10.6 17 17.4 10.2 16 8.8Z',
+]);
+
+/** A pencil: edit. */
+export const EditIcon = glyph('edit', [
+  'M4 17.5 15 6.5 17.5 9 6.5 20H4Z',
+  'M16.2 5.3 17.5 4 20 6.5 18.7 7.8Z',
+]);
+
+/** A ring with a cross: cancel. */
+export const CancelIcon = glyph('cancel', [
+  'M12 2A10 10 0 1 1 12 22 10 10 0 1 1 12 2ZM12 4A8 8 0 1 0 12 20 8 8 0 1 0 12 4Z',
+  'M8.5 7.1 12 10.6 15.5 7.1 16.9 8.5 13.4 12 16.9 15.5 15.5 16.9 12 13.4 8.5 16.9 7.1 15.5 10.6 12 7.1 8.5Z',
+]);
+
+/** A star: used in the kit's demo and for plain lists. */
+export const StarIcon = glyph('star', [
+  'M12 3 14.6 8.9 21 9.5 16.2 13.8 17.6 20.1 12 16.8 6.4 20.1 7.8 13.8 3 9.5 9.4 8.9Z',
+]);
+
+export type { SvgIcon, SvgIconProps } from './types';

@@ -1,0 +1,106 @@
+import {
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SvgIcon } from '../../assets/icons/types';
+import { useTheme } from '../../theme/useTheme';
+import { AppBadge } from '../Badge/AppBadge';
+import { LoadingAnimation } from '../Loading/LoadingAnimation';
+import { AppText } from '../Text/AppText';
+import { isTextContent, renderDisplayable, type Displayable } from '../Text/displayable';
+import {
+  buttonContainerStyle,
+  buttonIconColor,
+  buttonLabelColor,
+  ICON_SIZE,
+  labelTypography,
+  styles,
+  type ButtonColorVariant,
+  type ButtonSizeVariant,
+  type ButtonVariant,
+} from './styles';
+
+export type AppButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
+  variant?: ButtonVariant;
+  sizeVariant?: ButtonSizeVariant;
+  colorVariant?: ButtonColorVariant;
+  text?: Displayable;
+  svgIcon?: SvgIcon;
+  disabled?: boolean;
+  isLoading?: boolean;
+  showBadge?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textPropsStyle?: StyleProp<TextStyle>;
+  children?: Displayable;
+};
+
+/** The app's one text button; its look comes from variant, size and colour. */
+export function AppButton({
+  variant,
+  sizeVariant,
+  colorVariant,
+  text,
+  svgIcon: Icon,
+  disabled = false,
+  isLoading = false,
+  showBadge = false,
+  style,
+  textPropsStyle,
+  children,
+  ...touchableProps
+}: AppButtonProps) {
+  const theme = useTheme();
+  const labelColor = buttonLabelColor(theme, variant, colorVariant);
+  const labelStyle = [
+    labelColor ? { color: labelColor } : null,
+    Icon ? styles.labelAfterIcon : null,
+    textPropsStyle,
+  ];
+
+  let content;
+  if (isLoading) {
+    content = <LoadingAnimation sizeVariant={sizeVariant} />;
+  } else if (children !== undefined && children !== null) {
+    // Text given as children still needs a text element around it.
+    content = isTextContent(children) ? (
+      <AppText variant={labelTypography(sizeVariant)} style={labelStyle}>
+        {children}
+      </AppText>
+    ) : (
+      renderDisplayable(children)
+    );
+  } else {
+    content = (
+      <>
+        {Icon ? (
+          <Icon
+            fill={buttonIconColor(theme, variant, colorVariant)}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+          />
+        ) : null}
+        <AppText variant={labelTypography(sizeVariant)} style={labelStyle}>
+          {text}
+        </AppText>
+      </>
+    );
+  }
+
+  return (
+    <TouchableOpacity
+      {...touchableProps}
+      disabled={disabled || isLoading}
+      style={[
+        buttonContainerStyle(theme, { variant, sizeVariant, colorVariant, disabled, isLoading }),
+        style,
+      ]}
+    >
+      {showBadge && !isLoading ? <AppBadge style={styles.badge} /> : null}
+      {content}
+    </TouchableOpacity>
+  );
+}

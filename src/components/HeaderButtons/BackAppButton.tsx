@@ -1,0 +1,24 @@
+import { BackArrowIcon } from '../../assets/icons';
+import { AppButton, type AppButtonProps } from '../Button/AppButton';
+import { withPreset } from '../Button/presetProps';
+import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
+
+/** The outlined "back" text button of stack headers; "secondary" unless the caller says. */
+export function BackAppButton(props: AppButtonProps & HeaderElementProps) {
+  const own = withoutHeaderProps<AppButtonProps>(props);
+  return (
+    <AppButton
+      {...withPreset<AppButtonProps>(
+        {
+          variant: 'outlined',
+          sizeVariant: 'normal',
+          svgIcon: BackArrowIcon,
+          text: { id: 'button.back', defaultMessage: 'back' },
+        },
+        own,
+      )}
+      // An empty colour variant counts as none given.
+      colorVariant={own.colorVariant || 'secondary'}
+    />
+  );
+}

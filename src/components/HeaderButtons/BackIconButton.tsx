@@ -1,0 +1,23 @@
+import { BackArrowIcon } from '../../assets/icons';
+import { withPreset } from '../Button/presetProps';
+import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
+
+export type HeaderIconButtonProps = Partial<IconButtonProps> & HeaderElementProps;
+
+/** A round outlined back arrow for headers. */
+export function BackIconButton(props: HeaderIconButtonProps) {
+  return (
+    <IconButton
+      {...withPreset<IconButtonProps>(
+        {
+          variant: 'outlined',
+          sizeVariant: 'small',
+          colorVariant: 'contrast',
+          svgIcon: BackArrowIcon,
+        },
+        withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
+      )}
+    />
+  );
+}

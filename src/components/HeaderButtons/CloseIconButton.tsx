@@ -1,0 +1,17 @@
+import { CloseIcon } from '../../assets/icons';
+import { withPreset } from '../Button/presetProps';
+import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import type { HeaderIconButtonProps } from './BackIconButton';
+import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
+
+/** A round outlined cross that closes a modal. */
+export function CloseIconButton(props: HeaderIconButtonProps) {
+  return (
+    <IconButton
+      {...withPreset<IconButtonProps>(
+        { variant: 'outlined', sizeVariant: 'small', colorVariant: 'contrast', svgIcon: CloseIcon },
+        withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
+      )}
+    />
+  );
+}

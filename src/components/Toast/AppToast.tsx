@@ -1,0 +1,49 @@
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ToastVariant } from '../../api/toastTypes';
+import { CloseIcon } from '../../assets/icons';
+import { useTheme } from '../../theme/useTheme';
+import { AppText } from '../Text/AppText';
+import { styles, TOAST_CLOSE_ICON_SIZE, toastColours } from './styles';
+
+export const DEFAULT_TOAST_TEXT = 'Something went wrong. Please try again.';
+
+export type AppToastProps = {
+  variant?: ToastVariant;
+  /** Already localised. */
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  onClosePress?: () => void;
+};
+
+/** One toast: its text and a close button. */
+export function AppToast({
+  variant,
+  text = DEFAULT_TOAST_TEXT,
+  style,
+  onClosePress,
+}: AppToastProps) {
+  const theme = useTheme();
+  const colours = toastColours(theme, variant);
+  return (
+    <View style={[styles.box, colours.box, style]} testID="app-toast" accessibilityRole="alert">
+      <View style={styles.textArea}>
+        <AppText variant="body2" numberOfLines={4} style={colours.text}>
+          {text}
+        </AppText>
+      </View>
+      <TouchableOpacity
+        onPress={onClosePress}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="app-toast-close"
+      >
+        <CloseIcon
+          fill={colours.closeFill}
+          width={TOAST_CLOSE_ICON_SIZE}
+          height={TOAST_CLOSE_ICON_SIZE}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
