@@ -38,8 +38,9 @@ export function Skeleton({ width, height, isCircle = false, style, children }: S
   const sweeps = hasSize(width) && hasSize(height);
 
   useEffect(() => {
-    if (!sweeps) return undefined;
+    // Back to the start even when no loop follows: a still skeleton shows plain grey.
     progress.setValue(0);
+    if (!sweeps) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -60,7 +61,7 @@ export function Skeleton({ width, height, isCircle = false, style, children }: S
 
   return (
     <View style={[skeletonBoxStyle(theme, width, height, isCircle), style]} testID="skeleton">
-      <Animated.View style={[styles.shimmer, { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.shimmer, { transform: [{ translateX }] }]} testID="shimmer">
         <LinearGradient
           colors={shimmerColors(theme)}
           start={{ x: 0, y: 0 }}

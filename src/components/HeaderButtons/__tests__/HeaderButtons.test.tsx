@@ -9,9 +9,11 @@ import { BackAppButton, BackIconButton, CloseIconButton, WalletBackIconButton } 
 describe('BackAppButton', () => {
   it.each([
     [undefined, lightTheme.colors.secondary.normal],
+    // An empty colour variant counts as none given.
+    ['', lightTheme.colors.secondary.normal],
     ['primary', lightTheme.colors.primary.normal],
   ] as const)('with colour %p is an outlined normal button in %s', (colorVariant, accent) => {
-    renderWithKit(<BackAppButton testID="back" colorVariant={colorVariant} />);
+    renderWithKit(<BackAppButton testID="back" colorVariant={colorVariant as never} />);
     expect(screen.getByText('back')).toBeTruthy();
     expect(screen.getByTestId('icon-back')).toBeTruthy();
     const style = flatStyle(screen.getByTestId('back'));

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { darkTheme } from '../../../theme/darkTheme';
@@ -28,7 +28,10 @@ beforeEach(() => {
     };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Skeleton', () => {
   it('is a clipped box in loadingColor1 with a 2 px radius, swept when both sizes are given', () => {
@@ -75,6 +78,20 @@ describe('Skeleton', () => {
     expect(loops).toEqual({ started: 2, stopped: 1 });
     screen.unmount();
     expect(loops).toEqual({ started: 2, stopped: 2 });
+  });
+
+  it('goes back to plain grey when a size change stops its sweep', () => {
+    // The browser drives the sweep from the script thread, where the test can watch it.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const shift = () => flatStyle(screen.getByTestId('shimmer')).transform[0].translateX;
+    renderWithKit(<Skeleton width={100} height={16} />);
+    const start = shift();
+    expect(start).toBeLessThan(0);
+    act(() => jest.advanceTimersByTime(600));
+    expect(shift()).not.toBe(start);
+    act(() => screen.rerender(<Skeleton width={100} height={0} />));
+    expect(shift()).toBe(start);
   });
 
   it('takes the dark loading colours', () => {
