@@ -10,12 +10,16 @@ export const UPDATE_USER_LOCALE = gql`
   }
 `;
 
-/** The signed-in user's locale as the cache holds it; read from the cache only. */
+/**
+ * The cached user's locale and whether that user is a real, signed-in one (a local field computed
+ * from the id); read from the cache only.
+ */
 export const GET_USER_LOCALE = gql`
   query {
     userProfile {
       id
       locale
+      isLoggedIn @client
     }
   }
 `;

@@ -1,12 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useMutationWithAuth } from '../api/hooks';
-import { AuthContext } from '../providers/auth/AuthContext';
+import { Logger } from '../api/logger';
 import { GET_USER_LOCALE, UPDATE_USER_LOCALE } from './documents';
 import { localeKeyOfTag, type SupportedLocaleTag } from './supportedLocale';
 
-type UserLocaleData = { userProfile?: { id: string; locale?: string | null } | null };
+type UserLocaleData = {
+  userProfile?: { id: string; locale?: string | null; isLoggedIn?: boolean } | null;
+};
 type UpdateUserLocaleData = { updateLocale: { id: string; locale: string | null } };
 type UpdateUserLocaleVariables = { locale: string };
 
@@ -24,8 +26,9 @@ function holdsLocale(profileLocale: string, tag: SupportedLocaleTag): boolean {
  * Runs when the sign-in state, the profile's locale or the language changes; never retried.
  */
 export function useServerLocaleSync(locale: SupportedLocaleTag): void {
-  const { isLoggedIn } = useContext(AuthContext);
+  // The signed-in flag is the cached user's own, so the placeholder user never counts.
   const { data } = useQuery<UserLocaleData>(GET_USER_LOCALE, { fetchPolicy: 'cache-only' });
+  const isLoggedIn = data?.userProfile?.isLoggedIn === true;
   const profileLocale = data?.userProfile?.locale;
   const [updateLocale] = useMutationWithAuth<UpdateUserLocaleData, UpdateUserLocaleVariables>(
     UPDATE_USER_LOCALE,
@@ -35,8 +38,7 @@ export function useServerLocaleSync(locale: SupportedLocaleTag): void {
     if (!isLoggedIn || !profileLocale || holdsLocale(profileLocale, locale)) return;
     updateLocale({ variables: { locale: localeKeyOfTag(locale) ?? 'EN_US' } }).catch(
       (error: unknown) => {
-        // To the developer console until the app's Logger takes such reports over.
-        console.error('failed to update user locale', error);
+        Logger.error('failed to update user locale', error);
       },
     );
   }, [isLoggedIn, profileLocale, locale, updateLocale]);

@@ -5,6 +5,8 @@ import { createGraphqlClient } from '../graphqlClient';
 import { queuedToasts } from '../toastQueue';
 import { createFakeFetch, type Script } from './fakeFetch';
 
+export type { Script } from './fakeFetch';
+
 // Small pieces shared by the tests of the links and the hooks.
 
 export const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.first-access-token-sig';

@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
@@ -7,6 +8,8 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { createCache } from '../../api/cache';
+import { Logger } from '../../api/logger';
 import { AuthContext, defaultAuthContextValue } from '../../providers/auth/AuthContext';
 import { GET_USER_LOCALE } from '../documents';
 import { IntlContainer } from '../IntlContainer';
@@ -31,8 +34,20 @@ function deviceLocales(...tags: string[]): [Locale, ...Locale[]] {
 
 type Answer = 'ok' | 'fail';
 
-/** A client whose server answers `updateLocale` with the locale it was sent, or fails. */
-function createClient(profileLocale: string | null, answer: Answer = 'ok') {
+const PROFILE = gql`
+  query {
+    userProfile {
+      id
+      locale
+    }
+  }
+`;
+
+/**
+ * A client with the app's cache policies whose server answers `updateLocale` with the locale it
+ * was sent, or fails. The cached user is a real one ("u1") unless told otherwise.
+ */
+function createClient(profileLocale: string | null, answer: Answer = 'ok', userId = 'u1') {
   const operations: ApolloLink.Operation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -43,18 +58,19 @@ function createClient(profileLocale: string | null, answer: Answer = 'ok') {
           return;
         }
         const { locale } = operation.variables as { locale: string };
-        observer.next({ data: { updateLocale: { __typename: 'User', id: 'u1', locale } } });
+        observer.next({ data: { updateLocale: { __typename: 'User', id: userId, locale } } });
         observer.complete();
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: createCache(),
     link,
+    localState: new LocalState(),
     devtools: { enabled: false },
   });
   client.writeQuery({
-    query: GET_USER_LOCALE,
-    data: { userProfile: { __typename: 'User', id: 'u1', locale: profileLocale } },
+    query: PROFILE,
+    data: { userProfile: { __typename: 'User', id: userId, locale: profileLocale } },
   });
   return { client, operations };
 }
@@ -84,6 +100,7 @@ function Probe() {
   );
 }
 
+/** `isLoggedIn` is what the sign-in state reports; the runtime itself goes by the cached user. */
 function tree(client: ApolloClient, isLoggedIn: boolean) {
   return (
     <ApolloProvider client={client}>
@@ -110,7 +127,7 @@ afterEach(() => {
 
 describe('IntlContainer', () => {
   it('hands the formatter and the context of the device language to the screens', async () => {
-    const { client } = createClient('en-US');
+    const { client } = createClient('en-US', 'ok', 'default-user');
     render(tree(client, false));
     await flush();
     expect(probe()).toEqual({
@@ -125,7 +142,7 @@ describe('IntlContainer', () => {
   });
 
   it('follows a change of device language, rebuilding the formatter only then', async () => {
-    const { client } = createClient('en-US');
+    const { client } = createClient('en-US', 'ok', 'default-user');
     const changeLocale = jest.spyOn(intlRuntime, 'changeLocale');
     const { rerender } = render(tree(client, false));
 
@@ -184,23 +201,25 @@ describe("keeping the signed-in user's server locale in step", () => {
   });
 
   it.each([
-    ['signed in, the profile holding the tag', 'en-US', true],
-    ['signed in, the profile holding the server value', 'EN_US', true],
-    ['signed in, no locale in the profile', null, true],
-    ['signed out, whatever the profile holds', 'ZH_HK', false],
-  ])('sends nothing when %s', async (_, profileLocale, isLoggedIn) => {
-    const { client, operations } = createClient(profileLocale);
+    ['signed in, the profile holding the tag', 'en-US', 'u1', true],
+    ['signed in, the profile holding the server value', 'EN_US', 'u1', true],
+    ['signed in, no locale in the profile', null, 'u1', true],
+    ['signed out, whatever the profile holds', 'ZH_HK', 'default-user', false],
+    // The cached user decides: the placeholder never counts, whatever the sign-in state says.
+    ['the cache holds the placeholder user while signing in', 'ZH_HK', 'default-user', true],
+  ])('sends nothing when %s', async (_, profileLocale, userId, isLoggedIn) => {
+    const { client, operations } = createClient(profileLocale, 'ok', userId);
     render(tree(client, isLoggedIn));
     await flush();
     expect(operations).toHaveLength(0);
   });
 
-  it('logs a failed update and does not retry', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('logs a failed update through the Logger and does not retry', async () => {
+    const loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => {});
     const { client, operations } = createClient('ZH_HK', 'fail');
     const { rerender } = render(tree(client, true));
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('failed to update user locale', expect.anything()),
+      expect(loggerError).toHaveBeenCalledWith('failed to update user locale', expect.anything()),
     );
     rerender(tree(client, true));
     await flush();

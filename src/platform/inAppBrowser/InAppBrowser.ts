@@ -24,8 +24,12 @@ export function createInAppBrowser(
   platform: BrowserPlatform,
   reportError: ErrorReporter,
 ): InAppBrowserApi {
+  // The page this object has open, until the platform's open call finishes (on iOS that is when
+  // the page goes away). Only such a page is dismissed: iOS refuses to dismiss when none is up.
+  let shownPage: object | null = null;
+
   const close = async () => {
-    if (!platform.dismissPage) return;
+    if (!platform.dismissPage || !shownPage) return;
     try {
       await platform.dismissPage();
     } catch (error) {
@@ -39,10 +43,14 @@ export function createInAppBrowser(
       reportError('failed to open InAppBrowser:', new Error('only http and https pages open here'));
       return;
     }
+    const page = {};
+    shownPage = page;
     try {
       await platform.openPage(url);
     } catch (error) {
       reportError('failed to open InAppBrowser:', error);
+    } finally {
+      if (shownPage === page) shownPage = null;
     }
   };
 

@@ -1,25 +1,51 @@
+import { Logger } from '../../../api/logger';
 import { createFakeInAppBrowser } from '../fake';
+import { reportBrowserError } from '../reportError';
 
 describe('InAppBrowser', () => {
-  test('open dismisses a shown page first, then opens the new one and waits for it', async () => {
-    const browser = createFakeInAppBrowser();
-    await browser.open('https://www.example.com/faq/');
+  test('open while a page is shown dismisses it first, then opens the new one', async () => {
+    const browser = createFakeInAppBrowser({ pageStaysUp: true });
+    const first = browser.open('https://www.example.com/faq/');
+    await Promise.resolve();
+    void browser.open('https://www.example.com/about-us/');
+    // The first caller goes on once its page has gone.
+    await first;
+    await Promise.resolve();
     expect(browser.calls).toEqual([
-      { kind: 'close' },
       { kind: 'open', url: 'https://www.example.com/faq/' },
+      { kind: 'close' },
+      { kind: 'open', url: 'https://www.example.com/about-us/' },
     ]);
   });
 
-  test('close where the platform cannot dismiss does nothing and logs nothing', async () => {
-    const browser = createFakeInAppBrowser({ canDismiss: false });
+  test('with no page shown, open and close dismiss nothing and log nothing', async () => {
+    const browser = createFakeInAppBrowser();
     await browser.close();
-    expect(browser.calls).toEqual([]);
+    await browser.open('https://www.example.com/faq/');
+    // The page was left by the user: the open call has finished.
+    await browser.close();
+    expect(browser.calls).toEqual([{ kind: 'open', url: 'https://www.example.com/faq/' }]);
+  });
+
+  test('close where the platform cannot dismiss does nothing and logs nothing', async () => {
+    const browser = createFakeInAppBrowser({ canDismiss: false, pageStaysUp: true });
+    void browser.open('https://www.example.com/');
+    await Promise.resolve();
+    await browser.close();
+    expect(browser.calls).toEqual([{ kind: 'open', url: 'https://www.example.com/' }]);
   });
 
   test('a failed close is reported and the page still opens', async () => {
-    const browser = createFakeInAppBrowser({ failClose: new Error('no browser') });
-    await browser.open('https://www.example.com/');
+    const browser = createFakeInAppBrowser({
+      pageStaysUp: true,
+      failClose: new Error('no browser'),
+    });
+    void browser.open('https://www.example.com/faq/');
+    await Promise.resolve();
+    void browser.open('https://www.example.com/');
+    await new Promise((resolve) => setImmediate(resolve));
     expect(browser.calls).toEqual([
+      { kind: 'open', url: 'https://www.example.com/faq/' },
       {
         kind: 'error',
         description: 'failed to close InAppBrowser:',
@@ -47,4 +73,12 @@ describe('InAppBrowser', () => {
       ]);
     },
   );
+
+  test('failures go to the Logger with the description first', () => {
+    const loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => {});
+    const failure = new Error('boom');
+    reportBrowserError('failed to open InAppBrowser:', failure);
+    expect(loggerError).toHaveBeenCalledWith('failed to open InAppBrowser:', failure);
+    loggerError.mockRestore();
+  });
 });
