@@ -21,4 +21,16 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...secretInLog],
     },
   },
+  {
+    // Playwright fixtures hand values on through a function named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
 ]);

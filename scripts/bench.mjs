@@ -2,10 +2,11 @@
 // over 7 runs in headless chromium from navigation to the first screen drawn. A measurement,
 // not a test.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { buildWeb, ensureDependencies, findChromium, freePort, root, startStandIn } from './lib.cjs';
+import { buildWeb, ensureDependencies, findChromium, freePort, startStandIn } from './lib.cjs';
 import { serveStatic } from './serve-web.cjs';
 
 ensureDependencies();
@@ -14,7 +15,7 @@ const { chromium } = await import('playwright-core');
 const RUNS = 7;
 const standInPort = await freePort();
 const appPort = await freePort();
-const outDir = path.join(root, 'dist-bench');
+const outDir = path.join(os.tmpdir(), `rudeder-bench-${standInPort}`);
 fs.rmSync(outDir, { recursive: true, force: true });
 buildWeb({ port: standInPort, outDir });
 
@@ -56,6 +57,8 @@ try {
   await browser.close();
   server.close();
   child.kill();
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), { recursive: true, force: true });
 }
 
 times.sort((a, b) => a - b);

@@ -3,6 +3,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -48,10 +49,16 @@ function standInBuildEnv(port) {
   };
 }
 
-/** Builds the web app for a stand-in on `port` into `outDir`. */
+/**
+ * Builds the web app for a stand-in on `port` into `outDir`. The bundler's cache does not key on
+ * the inlined build settings, so each stand-in port gets a cache of its own: a build never picks
+ * up the endpoints of an earlier one, and builds for different ports can run side by side.
+ */
 function buildWeb({ port, outDir }) {
+  const tmp = path.join(os.tmpdir(), `rudeder-build-${port}`);
+  fs.mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, ...standInBuildEnv(port), EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...standInBuildEnv(port), TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 

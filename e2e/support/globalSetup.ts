@@ -1,7 +1,8 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, freePort, root, startStandIn } from '../../scripts/lib.cjs';
+import { buildWeb, freePort, startStandIn } from '../../scripts/lib.cjs';
 import { serveStatic } from '../../scripts/serve-web.cjs';
 
 /**
@@ -11,11 +12,18 @@ import { serveStatic } from '../../scripts/serve-web.cjs';
 export default async function globalSetup() {
   const standInPort = await freePort();
   const appPort = await freePort();
-  const outDir = path.join(root, 'dist-e2e');
+  // Each run builds into a folder of its own, so runs side by side never serve each other's build.
+  const outDir = path.join(os.tmpdir(), `rudeder-e2e-${standInPort}`);
   fs.rmSync(outDir, { recursive: true, force: true });
   buildWeb({ port: standInPort, outDir });
 
-  const { child } = await startStandIn({ port: standInPort, testMode: true });
+  // A short cool-down between codes, so a journey can ask for another code once the app's own
+  // countdown is over without waiting a minute.
+  const { child } = await startStandIn({
+    port: standInPort,
+    testMode: true,
+    env: { STANDIN_OTP_COOLDOWN: '2' },
+  });
   const server = await serveStatic({ dir: outDir, port: appPort });
 
   process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
@@ -24,5 +32,7 @@ export default async function globalSetup() {
   return async () => {
     server.close();
     child.kill();
+    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), { recursive: true, force: true });
   };
 }
