@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import { expect, test, type Control } from './support/fixtures';
+
+// The sign-in road as a user walks it: the phone number with its prefix, the delivery methods
+// the stand-in offers for it, the code it "sends" (read back through the control endpoint),
+// the code screen with its countdown, and the landing once signed in.
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+/**
+ * Opens a route the way the screen before it will: the intro videos, the referral-code screen
+ * and the onboarding's "login as" come with later features and are placeholders for now, so
+ * the journey takes the step their buttons will take, through the app's navigation container.
+ */
+async function continueTo(page: Page, route: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber | null };
+      type Container = { navigate: (n: string, p?: unknown) => void; getRootState: () => unknown };
+      const start = document.querySelector('[data-testid^="placeholder-"]');
+      if (!start) throw new Error('no placeholder screen is showing');
+      const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+      while (fiber) {
+        const value = fiber.memoizedProps?.value as Partial<Container> | undefined;
+        if (typeof value?.navigate === 'function' && typeof value.getRootState === 'function') {
+          value.navigate(name as string, routeParams ?? undefined);
+          return;
+        }
+        fiber = fiber.return ?? null;
+      }
+      throw new Error('no navigation container above the placeholder');
+    },
+    [route, params ?? null] as const,
+  );
+}
+
+async function storeBeforeStart(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** The code the stand-in last "sent" for that number. */
+async function codeSentTo(control: Control, phoneNumber: string): Promise<string> {
+  const sent = await control.get<{ code: string }>(
+    `last-otp?to=${encodeURIComponent(phoneNumber)}`,
+  );
+  return sent.code;
+}
+
+async function typeNumber(page: Page, prefix: string, phone: string) {
+  await page.getByTestId('login-phone-prefix').fill(prefix);
+  await page.getByTestId('login-phone').fill(phone);
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('verification-code').fill(code);
+  await page.getByTestId('submit-code').click();
+}
+
+test('a new user signs in by SMS and lands on home', async ({ page, control }) => {
+  const phoneNumber = '+85298760001';
+  await page.goto('/');
+  await expect(placeholder(page, 'video')).toBeVisible();
+  await continueTo(page, 'enter');
+
+  await expect(page.getByText('Welcome to RudedEr')).toBeVisible();
+  await expect(page.getByText('Terms of Service')).toBeVisible();
+  await typeNumber(page, '852', '98760001');
+  await expect(page.getByTestId('login-phone-prefix')).toHaveValue('+852');
+  // The browser has no WhatsApp: SMS is the one method offered.
+  await expect(page.getByTestId('otp-method-SMS')).toBeVisible();
+  await expect(page.getByTestId('otp-method-WHATSAPP')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('login.png') });
+  await page.getByTestId('otp-method-SMS').click();
+
+  await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
+  await expect(page.getByTestId('otp-sent-to')).toHaveText(
+    'We have sent a verification code to +852 98760001 via SMS.',
+  );
+  await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
+  // Neither the number nor the code ever shows in the address bar.
+  expect(decodeURIComponent(page.url())).not.toContain('98760001');
+  await page.screenshot({ path: test.info().outputPath('code-screen.png') });
+
+  const code = await codeSentTo(control, phoneNumber);
+  await enterCode(page, code);
+  expect(decodeURIComponent(page.url())).not.toContain(code);
+
+  // A new user has no set-up step open yet in this build, so the road ends on home.
+  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(phoneNumber);
+});
+
+test('a wrong code is refused and the right one signs in', async ({ page, control }) => {
+  const phoneNumber = SEED.returningUser.phoneNumber;
+  await control.post('otp', { code: '135246' });
+  await page.goto('/');
+  await expect(placeholder(page, 'video')).toBeVisible();
+  await continueTo(page, 'enter');
+  await typeNumber(page, '+852', '91234567');
+  await page.getByTestId('otp-method-SMS').click();
+  await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
+
+  await enterCode(page, '999999');
+  await expect(page.getByText('Verification code is not valid.')).toBeVisible();
+  await expect(page.getByTestId('verification-code')).toHaveValue('999999');
+
+  // Five digits cannot be sent.
+  await page.getByTestId('verification-code').fill('13524');
+  await page.getByTestId('verification-code').blur();
+  await expect(page.getByText('OTP is a 6 digit number')).toBeVisible();
+
+  await enterCode(page, await codeSentTo(control, phoneNumber));
+  await expect(placeholder(page, 'home_stack')).toBeVisible();
+});
+
+test('once the countdown reaches 0 the other methods are offered, and one sends a new code', async ({
+  page,
+  control,
+}) => {
+  const phoneNumber = SEED.richUser.phoneNumber;
+  await page.clock.install();
+  await page.goto('/');
+  await expect(placeholder(page, 'video')).toBeVisible();
+  await continueTo(page, 'enter');
+  await typeNumber(page, '+65', '91234567');
+  // A user with an e-mail address is offered e-mail alone on the login.
+  await expect(page.getByTestId('otp-method-EMAIL')).toBeVisible();
+  await expect(page.getByTestId('otp-method-SMS')).toHaveCount(0);
+  await page.getByTestId('otp-method-EMAIL').click();
+  await expect(page.getByTestId('otp-sent-to')).toHaveText(/via Email\.$/);
+  await expect(page.getByTestId('alternative-method-SMS')).toHaveCount(0);
+
+  await page.clock.fastForward('01:01');
+  await expect(page.getByText(/Resend in/)).toHaveCount(0);
+  await expect(page.getByText(/Switch to another verification method/)).toBeVisible();
+  await expect(page.getByTestId('alternative-method-SMS')).toBeVisible();
+  await expect(page.getByTestId('alternative-method-EMAIL')).toBeVisible();
+
+  // The stand-in's own cool-down in these journeys is two seconds.
+  await page.waitForTimeout(2500);
+  await page.getByTestId('alternative-method-SMS').click();
+  await expect(page.getByTestId('otp-sent-to')).toHaveText(
+    'We have sent a verification code to +65 91234567 via SMS.',
+  );
+  await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
+  expect(await control.get(`last-otp?to=${encodeURIComponent(phoneNumber)}`)).toMatchObject({
+    method: 'SMS',
+  });
+
+  await enterCode(page, await codeSentTo(control, phoneNumber));
+  await expect(placeholder(page, 'home_stack')).toBeVisible();
+});
+
+test('a returning user signs in from "login as" with the last number', async ({
+  page,
+  control,
+}) => {
+  const phoneNumber = SEED.returningUser.phoneNumber;
+  await storeBeforeStart(page, { lastLoginPhoneNumber: phoneNumber });
+  await page.goto('/');
+  await expect(placeholder(page, 'onboarding')).toBeVisible();
+  await continueTo(page, 'enter', { lastLoginPhoneNumber: phoneNumber });
+
+  await expect(page.getByTestId('login-phone-prefix')).toHaveValue('+852');
+  await expect(page.getByTestId('login-phone')).toHaveValue('91234567');
+  // The methods of the known number are looked up at once, without typing.
+  await page.getByTestId('otp-method-SMS').click();
+  await expect(page.getByTestId('otp-sent-to')).toHaveText(
+    'We have sent a verification code to +852 91234567 via SMS.',
+  );
+  expect(decodeURIComponent(page.url())).not.toContain('91234567');
+
+  await enterCode(page, await codeSentTo(control, phoneNumber));
+  await expect(placeholder(page, 'home_stack')).toBeVisible();
+});

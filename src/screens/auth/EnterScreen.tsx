@@ -1,0 +1,82 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Logger } from '../../api/logger';
+import { AppUrl } from '../../app/constants/AppUrl';
+import { AppKeyboardAvoidingView } from '../../components/Input';
+import { AppText } from '../../components/Text/AppText';
+import { InAppBrowser } from '../../platform/inAppBrowser';
+import { useTheme } from '../../theme/useTheme';
+import { DismissKeyboard } from './DismissKeyboard';
+import { bottomSpace, linkStyle, styles } from './EnterScreen.styles';
+import { LoginForm } from './login/LoginForm';
+import { fullNumber, type LoginFormValues } from './login/loginFormValidation';
+import { useOTPRequestToVerifyEnter } from './login/useOTPRequestToVerifyEnter';
+import { phoneNumberParts } from './phone/splitPhoneNumber';
+
+export type EnterParams =
+  | {
+      /** From the referral-code screen. */
+      referralCode?: string;
+      /** From the onboarding's "login as". */
+      lastLoginPhoneNumber?: string;
+    }
+  | undefined;
+
+/** The login: a phone number and the way the code should come. */
+export function EnterScreen() {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { params } = useRoute<RouteProp<{ enter: EnterParams }, 'enter'>>();
+  const initial = phoneNumberParts(params?.lastLoginPhoneNumber);
+  const [request, state] = useOTPRequestToVerifyEnter(params?.referralCode);
+
+  const onSubmit = (values: LoginFormValues) => {
+    const completePhoneNumber = fullNumber(values);
+    // Only the dial code goes with the event: numbers never reach analytics.
+    Logger.logEvent('click_button', {
+      name: 'submit',
+      screen: 'enter',
+      phonePrefix: values.phonePrefix,
+    });
+    if (values.otpMethod) request(completePhoneNumber, values.otpMethod);
+    else request(completePhoneNumber);
+  };
+
+  const link = (url: string) =>
+    function PageLink(chunks: ReactNode) {
+      return (
+        <AppText
+          variant="body2"
+          style={linkStyle(theme)}
+          onPress={() => void InAppBrowser.open(url)}
+          accessibilityRole="link"
+        >
+          {chunks}
+        </AppText>
+      );
+    };
+
+  return (
+    <AppKeyboardAvoidingView style={styles.screen}>
+      <DismissKeyboard style={[styles.content, bottomSpace(bottom)]}>
+        <LoginForm
+          title={{ id: 'welcome_to_quibo_ra', defaultMessage: 'Welcome to RudedEr' }}
+          description={{
+            id: 'setting_up_agree_terms_and_policy',
+            defaultMessage:
+              'By using the RudedEr service, you agree to RudedEr’s <a>Terms of Service</a> and <b>Privacy Policy</b>.',
+            values: { a: link(AppUrl.TERMS_OF_USE), b: link(AppUrl.PRIVACY_POLICY) },
+          }}
+          showVersionNumber
+          withAuth={false}
+          otpLoading={state.loading}
+          phonePrefix={initial.phonePrefix}
+          phone={initial.phone}
+          onSubmit={onSubmit}
+        />
+      </DismissKeyboard>
+    </AppKeyboardAvoidingView>
+  );
+}
