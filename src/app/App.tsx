@@ -1,14 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { graphqlClient } from '../api/graphqlClient';
+import { GlobalFetcherConfig, RestClientProvider } from '../api/rest';
+import { IntlContainer } from '../i18n/IntlContainer';
+import { NavigationContainer } from '../navigation/NavigationContainer';
+import { Root } from '../navigation/Root';
+import { AppOperation } from '../providers/appOperation/AppOperation';
+import { AppsFlyerProvider } from '../providers/attribution/AppsFlyerProvider';
+import { AppTrackingTransparencyProvider } from '../providers/attribution/AppTrackingTransparencyProvider';
+import { AuthProvider } from '../providers/auth/AuthProvider';
+import { RefreshTokenExpiredModal } from '../providers/auth/RefreshTokenExpiredModal';
+import { BankProvider } from '../providers/bank/BankProvider';
+import { BranchProvider } from '../providers/branch/BranchProvider';
+import { DeviceProvider } from '../providers/device/DeviceProvider';
+import { NotificationProvider } from '../providers/notification/NotificationProvider';
+import { PreloadDataProvider } from '../providers/preload/PreloadDataProvider';
+import { RecaptchaProvider } from '../providers/recaptcha/RecaptchaProvider';
+import { SetupFlowProvider } from '../providers/setupFlow/SetupFlowProvider';
+import { SplashProvider } from '../providers/splash/SplashProvider';
+import { TapResearchProvider } from '../providers/tapResearch/TapResearchProvider';
+import { ToastProvider } from '../providers/toast/ToastProvider';
+import { useAppFonts } from '../theme/fonts';
+import { ThemeProvider } from '../theme/ThemeProvider';
+
+/**
+ * The root component: every provider of the app, outermost first, around the root navigator.
+ * Each provider reads the contexts of those outside it, so the order is fixed. The toast list
+ * and the token-expiry popup sit outside the start-up gate, so they can show while it is closed.
+ */
 export default function App() {
+  // The app's typefaces start loading at once; texts take them when they arrive and nothing
+  // waits for them.
+  useAppFonts();
   return (
-    <View style={styles.container} testID="placeholder-screen">
-      <Text style={styles.title}>RudedEr</Text>
-    </View>
+    <RecaptchaProvider>
+      <ApolloProvider client={graphqlClient}>
+        <RestClientProvider>
+          <GlobalFetcherConfig>
+            <SafeAreaProvider>
+              <ThemeProvider>
+                <ToastProvider>
+                  <AuthProvider>
+                    <IntlContainer>
+                      <TapResearchProvider>
+                        <NotificationProvider>
+                          <PreloadDataProvider>
+                            <AppTrackingTransparencyProvider>
+                              <SplashProvider>
+                                <BranchProvider>
+                                  <AppsFlyerProvider>
+                                    <DeviceProvider>
+                                      <AppOperation>
+                                        <BankProvider>
+                                          <NavigationContainer>
+                                            <SetupFlowProvider>
+                                              <Root />
+                                            </SetupFlowProvider>
+                                          </NavigationContainer>
+                                        </BankProvider>
+                                      </AppOperation>
+                                    </DeviceProvider>
+                                  </AppsFlyerProvider>
+                                </BranchProvider>
+                              </SplashProvider>
+                            </AppTrackingTransparencyProvider>
+                          </PreloadDataProvider>
+                        </NotificationProvider>
+                      </TapResearchProvider>
+                      <RefreshTokenExpiredModal />
+                    </IntlContainer>
+                  </AuthProvider>
+                </ToastProvider>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </GlobalFetcherConfig>
+        </RestClientProvider>
+      </ApolloProvider>
+    </RecaptchaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

@@ -69,10 +69,7 @@ function outgoingError(error: ErrorLike): Error {
  * The app's one channel for diagnostics and usage events. Nothing leaves the device unless the
  * build switch is on (it is read on every call), and what leaves is redacted first.
  */
-export function createLogger(
-  transports: LoggerTransports,
-  isEnabled: () => boolean,
-): LoggerApi {
+export function createLogger(transports: LoggerTransports, isEnabled: () => boolean): LoggerApi {
   return {
     log(...values) {
       if (!isEnabled()) return;

@@ -1,8 +1,126 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import App from '../App';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-test('shows the first screen', () => {
+import { writeAuthTokens } from '../../api/authTokens';
+import type { ScriptedAnswer, SeenRequest } from '../../api/testing/fakeFetch';
+
+// The whole provider tree against a scripted server: the app's one GraphQL client is built on
+// the scripted fetch, and each test says how the start-up configuration is answered.
+
+const appConfig = (overrides: Record<string, unknown> = {}) => ({
+  body: {
+    data: {
+      appConfig: {
+        __typename: 'AppConfig',
+        accountSetupTaskID: 't1',
+        referralTaskID: 't2',
+        minimumIOSAppVersion: '1.0.0',
+        latestIOSAppVersion: '1.0.0',
+        minimumAndroidAppVersion: '1.0.0',
+        latestAndroidAppVersion: '1.0.0',
+        isSystemInMaintenance: false,
+        maintenanceMessage: 'Back soon',
+        countryFlagBaseURL: 'https://flags.example',
+        isRedeemApprovalModeEnabled: false,
+        redemptionCountryCodes: ['HK'],
+        ...overrides,
+      },
+    },
+  },
+});
+
+const server: { answer: (request: SeenRequest) => ScriptedAnswer; seen: SeenRequest[] } = {
+  answer: () => ({ networkFailure: true }),
+  seen: [],
+};
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// A phone of the Android kind with the build's version installed.
+jest.mock('../../platform/appInfo', () => ({
+  appInfo: jest
+    .requireActual('../../platform/appInfo/fake')
+    .createFakeAppInfo({ version: '1.6.9' }),
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo()
+    .deviceInfo,
+}));
+jest.mock('../../navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
+// Each test gets a fresh client: the app reads the module's client when it renders.
+jest.mock('../../api/graphqlClient', () => {
+  const actual = jest.requireActual('../../api/graphqlClient');
+  const { createFakeFetch } = jest.requireActual('../../api/testing/fakeFetch');
+  const fresh = () =>
+    actual.createGraphqlClient({
+      uri: 'http://test.invalid/graphql',
+      fetch: createFakeFetch((request: SeenRequest) => {
+        server.seen.push(request);
+        return server.answer(request);
+      }).fetch,
+    });
+  let current = fresh();
+  const mocked = { ...actual, renew: () => (current = fresh()) };
+  Object.defineProperty(mocked, 'graphqlClient', { get: () => current });
+  return mocked;
+});
+
+// Loaded after the mocks are in place.
+const App = jest.requireActual('../App').default as typeof import('../App').default;
+const clientModule = jest.requireMock(
+  '../../api/graphqlClient',
+) as typeof import('../../api/graphqlClient') & {
+  renew: () => void;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.seen = [];
+  clientModule.renew();
+});
+
+const appConfigRequests = () => server.seen.filter((r) => r.operationName === 'AppConfig');
+
+test('holds everything behind the gate until the configuration answers, then shows the login start', async () => {
+  let attempts = 0;
+  server.answer = (request) => {
+    if (request.operationName !== 'AppConfig') return { body: { data: {} } };
+    attempts += 1;
+    return attempts < 3 ? { networkFailure: true } : appConfig();
+  };
   render(<App />);
-  expect(screen.getByText('RudedEr')).toBeTruthy();
+  await act(async () => {});
+  expect(screen.queryByTestId('placeholder-video')).toBeNull();
+
+  expect(await screen.findByTestId('placeholder-video', {}, { timeout: 8000 })).toBeTruthy();
+  expect(appConfigRequests().length).toBe(3);
+  // Sent without a bearer token, with the device language.
+  expect(appConfigRequests()[0]).toMatchObject({
+    authorization: undefined,
+    variables: { locale: 'EN_US' },
+  });
+}, 15_000);
+
+test('the token-expiry popup shows while the gate is still closed', async () => {
+  server.answer = () => ({ never: true });
+  render(<App />);
+  await act(async () => {});
+  await act(async () =>
+    writeAuthTokens(clientModule.graphqlClient, { isRefreshTokenExpired: true }),
+  );
+  expect(await screen.findByText('Token Expired')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-video')).toBeNull();
+});
+
+test('maintenance replaces the navigation with the pseudo-splash and its notice', async () => {
+  server.answer = () => appConfig({ isSystemInMaintenance: true });
+  render(<App />);
+  expect(await screen.findByTestId('pseudo-splash-screen', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('Back soon')).toBeTruthy());
+  expect(screen.getByText('Maintenance Notice')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-video')).toBeNull();
 });

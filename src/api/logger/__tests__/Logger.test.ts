@@ -121,9 +121,19 @@ describe('Logger', () => {
     const everything = JSON.stringify([
       analytics.calls,
       attribution.calls,
-      crash.argsOf('recordError').map(([error]) => [(error as Error).message, (error as Error).stack]),
+      crash
+        .argsOf('recordError')
+        .map(([error]) => [(error as Error).message, (error as Error).stack]),
     ]);
-    for (const secret of [jwt, '123456', '+85291234567', 'a.b@example.com', 'opaque-refresh-0123', '111111', 'x@y.io']) {
+    for (const secret of [
+      jwt,
+      '123456',
+      '+85291234567',
+      'a.b@example.com',
+      'opaque-refresh-0123',
+      '111111',
+      'x@y.io',
+    ]) {
       expect(everything).not.toContain(secret);
     }
     expect(analytics.argsOf('logEvent')[3][1]).toEqual({

@@ -1,0 +1,1 @@
+export { createRecordingAnalytics as createFakeAnalytics } from './recording';

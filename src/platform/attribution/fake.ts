@@ -1,0 +1,1 @@
+export { createRecordingAttribution as createFakeAttribution } from './recording';

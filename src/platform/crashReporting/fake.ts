@@ -1,0 +1,1 @@
+export { createRecordingCrashReporting as createFakeCrashReporting } from './recording';

@@ -1,0 +1,26 @@
+/** One call into an adapter, as a recording adapter keeps it. */
+export type RecordedCall = { method: string; args: unknown[] };
+
+/**
+ * The memory of a recording adapter: the web builds and the tests use one to see what the app
+ * handed to a partner SDK. It keeps the latest calls only, so a long session stays small.
+ */
+export function createRecorder(limit = 500) {
+  const calls: RecordedCall[] = [];
+  return {
+    calls,
+    record(method: string, ...args: unknown[]) {
+      calls.push({ method, args });
+      if (calls.length > limit) calls.splice(0, calls.length - limit);
+    },
+    /** The arguments of every call of one method, oldest first. */
+    argsOf(method: string): unknown[][] {
+      return calls.filter((call) => call.method === method).map((call) => call.args);
+    },
+    clear() {
+      calls.length = 0;
+    },
+  };
+}
+
+export type Recorder = ReturnType<typeof createRecorder>;

@@ -1,0 +1,10 @@
+import { createRecorder } from '../recorder';
+import type { ReferralLinks } from './types';
+
+export function createFakeReferralLinks() {
+  const recorder = createRecorder();
+  const referralLinks: ReferralLinks = {
+    setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
+  };
+  return { referralLinks, ...recorder };
+}

@@ -1,0 +1,14 @@
+import { createRecorder } from '../recorder';
+import type { ReferralLinks } from './types';
+
+export type { ReferralLinks } from './types';
+
+// The browser has no referral-link SDK: the settings it would get are kept in memory.
+const recorder = createRecorder();
+
+export const referralLinks: ReferralLinks = {
+  setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
+};
+export const recordedReferralLinkCalls = recorder.calls;
+
+export default referralLinks;

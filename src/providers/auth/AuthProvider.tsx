@@ -1,0 +1,339 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '../../api/authTokens';
+import { isRealUserId } from '../../api/cache';
+import { AUTH_TOKENS, REFRESH_TOKEN_API } from '../../api/documents/authDocuments';
+import { GET_INITIAL_USER_DATA } from '../../api/documents/userDocuments';
+import { REWARD_DOLLAR } from '../../app/constants/currencyCodes';
+import {
+  AUTH_TOKEN_STORAGE_KEY,
+  LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY,
+  PRESSED_BIOMETRICS_POPUP_STORAGE_KEY,
+  REFRESH_TOKEN_STORAGE_KEY,
+} from '../../app/constants/storageKeys';
+import { analytics as defaultAnalytics, type Analytics } from '../../platform/analytics';
+import {
+  crashReporting as defaultCrashReporting,
+  type CrashReporting,
+} from '../../platform/crashReporting';
+import {
+  secureTokenStore as defaultTokenStore,
+  type SecureTokenStore,
+} from '../../platform/secureTokenStore';
+import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '../device/getDeviceId';
+import { devLog } from '../shared/devLog';
+import { httpStatusOf } from '../../api/links/httpFailure';
+import { classifyRequestFailure, type RequestFailure } from '../shared/requestFailure';
+import { withTimeLimit } from '../shared/withTimeLimit';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { CACHED_USER_ID } from './documents';
+import { BeforeSignOutContext, type AddBeforeSignOut, type BeforeSignOut } from './signOutHooks';
+import { isAccessTokenExpired } from './tokenExpiry';
+
+/** Written by `updateCashBackType` and never read back. */
+export const CASH_BACK_TYPE_STORAGE_KEY = 'cashBackType';
+/** Time limit of each request of the restore, so that start-up never waits for ever. */
+export const RESTORE_TIME_LIMIT_MS = 10_000;
+/** Pause before the initial user data are asked for again after the server could not be reached. */
+export const INITIAL_DATA_RETRY_MS = 5_000;
+/** The longest pause between those attempts. */
+export const INITIAL_DATA_RETRY_MAX_MS = 60_000;
+/** Time limit of the work that must reach the server before a sign-out. */
+export const BEFORE_SIGN_OUT_TIME_LIMIT_MS = 5_000;
+
+type Props = {
+  children?: ReactNode;
+  tokenStore?: SecureTokenStore;
+  analytics?: Pick<Analytics, 'setUserId' | 'setUserProperty'>;
+  crashReporting?: Pick<CrashReporting, 'setUserId' | 'setAttribute'>;
+  getDeviceId?: GetDeviceId;
+  timeLimitMs?: number;
+  retryMs?: number;
+};
+
+type Renewal = { token: string } | { failure: 'refused' | 'unreachable' };
+
+async function renewAccessToken(
+  client: ApolloClient,
+  refreshToken: string,
+  timeLimitMs: number,
+): Promise<Renewal> {
+  try {
+    const { data } = await withTimeLimit(
+      client.mutate({
+        mutation: REFRESH_TOKEN_API,
+        variables: { refreshToken },
+        fetchPolicy: 'no-cache',
+      }),
+      timeLimitMs,
+    );
+    const token = data?.refreshAccessToken;
+    // An answer without a token is a refusal.
+    return typeof token === 'string' && token.trim() !== '' ? { token } : { failure: 'refused' };
+  } catch (error) {
+    return { failure: classifyRequestFailure(error) };
+  }
+}
+
+/**
+ * How a fetch of the initial user data failed. A 401 has already been through the token
+ * renewal: it is a refusal only when the server refused that renewal (which raised the expiry
+ * flag), not when the renewal could not reach it.
+ */
+function initialDataFailure(client: ApolloClient, error: unknown): RequestFailure {
+  if (httpStatusOf(error) === 401) {
+    return readAuthTokens(client).isRefreshTokenExpired ? 'refused' : 'unreachable';
+  }
+  return classifyRequestFailure(error);
+}
+
+/**
+ * Owns the sign-in state. The tokens live in the GraphQL cache's token record, where the
+ * request links read and renew them; this provider restores them at start, mirrors every change
+ * into the device's secure store, signs in and out, and tells analytics and crash reporting who
+ * is signed in.
+ */
+export function AuthProvider({
+  children,
+  tokenStore = defaultTokenStore,
+  analytics = defaultAnalytics,
+  crashReporting = defaultCrashReporting,
+  getDeviceId = defaultGetDeviceId,
+  timeLimitMs = RESTORE_TIME_LIMIT_MS,
+  retryMs = INITIAL_DATA_RETRY_MS,
+}: Props) {
+  const client = useApolloClient();
+  const { data: tokenData } = useQuery(AUTH_TOKENS, { fetchPolicy: 'cache-only' });
+  const { tokensInitialized, accessToken, refreshToken } = { ...SIGNED_OUT_TOKENS, ...tokenData };
+  const { data: userData } = useQuery(CACHED_USER_ID, { fetchPolicy: 'cache-only' });
+  const userId = userData?.userProfile?.id ?? '';
+
+  const [cashBackType, setCashBackType] = useState<string>(REWARD_DOLLAR);
+  // The tokens of a sign-in are in the cache before its user data are: until they have arrived
+  // (or the sign-in has been undone), nobody counts as signed in, whatever else the cache shows.
+  const [signInsPending, setSignInsPending] = useState(0);
+
+  const beforeSignOut = useRef(new Set<BeforeSignOut>());
+  const addBeforeSignOut = useCallback<AddBeforeSignOut>((hook) => {
+    beforeSignOut.current.add(hook);
+    return () => beforeSignOut.current.delete(hook);
+  }, []);
+
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopRetrying = useCallback(() => {
+    clearTimeout(retryTimer.current);
+    retryTimer.current = undefined;
+  }, []);
+
+  const signOut = useCallback(async () => {
+    stopRetrying();
+    // Whatever must still reach the server as this user goes first; none of it may keep the
+    // user from signing out.
+    await Promise.all(
+      [...beforeSignOut.current].map((hook) =>
+        withTimeLimit(hook(), BEFORE_SIGN_OUT_TIME_LIMIT_MS).catch((error: unknown) =>
+          devLog('before sign-out', error),
+        ),
+      ),
+    );
+    // The next user is offered biometric login again on home.
+    await AsyncStorage.setItem(PRESSED_BIOMETRICS_POPUP_STORAGE_KEY, JSON.stringify(false));
+    writeAuthTokens(client, {
+      tokensInitialized: true,
+      accessToken: '',
+      refreshToken: '',
+      isRefreshTokenExpired: false,
+    });
+    // The reset sends the watched queries again; those that need the user fail now, and the
+    // reset has still happened.
+    await client
+      .resetStore()
+      .catch((error: unknown) => devLog('a query sent again after the sign-out failed', error));
+  }, [client, stopRetrying]);
+
+  /** Fetches the signed-in user's initial data; keeps the phone number for the next start. */
+  const fetchInitialUserData = useCallback(async () => {
+    const { data } = await withTimeLimit(
+      client.query({
+        query: GET_INITIAL_USER_DATA,
+        fetchPolicy: 'network-only',
+        context: { auth: true },
+      }),
+      timeLimitMs,
+    );
+    const phoneNumber = data?.userProfile?.phoneNumber;
+    if (typeof phoneNumber === 'string') {
+      await AsyncStorage.setItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber);
+    }
+  }, [client, timeLimitMs]);
+
+  /**
+   * After a restore that could not reach the server the user stays signed in with the stored
+   * tokens; the initial data are asked for again until the server answers or refuses.
+   */
+  const retryInitialUserData = useCallback(
+    (refreshToken: string) => {
+      // The pause doubles after each miss, so an offline phone is not asked every few seconds.
+      const schedule = (pauseMs: number) => {
+        stopRetrying();
+        retryTimer.current = setTimeout(() => {
+          retryTimer.current = undefined;
+          // A sign-out or another sign-in since then ends the retries.
+          if (readAuthTokens(client).refreshToken !== refreshToken) return;
+          fetchInitialUserData().catch((error: unknown) => {
+            if (readAuthTokens(client).refreshToken !== refreshToken) return;
+            if (initialDataFailure(client, error) === 'refused') {
+              void signOut().catch(logSignOutFailure);
+            } else {
+              schedule(Math.min(pauseMs * 2, INITIAL_DATA_RETRY_MAX_MS));
+            }
+          });
+        }, pauseMs);
+      };
+      schedule(retryMs);
+    },
+    [client, fetchInitialUserData, retryMs, signOut, stopRetrying],
+  );
+
+  /**
+   * Puts the token pair into the cache (without telling its watchers) and fetches the initial
+   * user data, whose arrival makes the signed-in state and the user's data visible together.
+   * Answers whether the user is now signed in.
+   */
+  const signInWith = useCallback(
+    async (accessToken: string, refreshToken: string, { restoring }: { restoring: boolean }) => {
+      const current = readAuthTokens(client);
+      // A sign-in over a session that is already signed in does not hide it meanwhile.
+      const hidesState = !(current.tokensInitialized && current.accessToken);
+      if (hidesState) setSignInsPending((count) => count + 1);
+      try {
+        writeAuthTokens(client, { accessToken, refreshToken }, { broadcast: false });
+        await fetchInitialUserData();
+        // The cache holds back a quiet write until its next broadcast, and the answer's own
+        // write does not count as one: announce the token record now that the data are in, as
+        // it stands (a renewal on the way may have replaced the access token).
+        writeAuthTokens(client, {});
+        return true;
+      } catch (error) {
+        if (restoring && initialDataFailure(client, error) === 'unreachable') {
+          // No answer is no refusal: the session stays, and the data are asked for again.
+          devLog('initial user data unreachable, kept the stored sign-in', error);
+          retryInitialUserData(refreshToken);
+          return true;
+        }
+        await signOut().catch(logSignOutFailure);
+        return false;
+      } finally {
+        if (hidesState) setSignInsPending((count) => count - 1);
+      }
+    },
+    [client, fetchInitialUserData, retryInitialUserData, signOut],
+  );
+
+  const signIn = useCallback(
+    async (accessToken: string, refreshToken: string) => {
+      await signInWith(accessToken, refreshToken, { restoring: false });
+    },
+    [signInWith],
+  );
+
+  // Restore, once, while the token record has not been initialised.
+  const restoreStarted = useRef(false);
+  useEffect(() => {
+    if (tokensInitialized || restoreStarted.current) return;
+    restoreStarted.current = true;
+    void (async () => {
+      try {
+        let accessToken = (await tokenStore.getItem(AUTH_TOKEN_STORAGE_KEY)) ?? '';
+        let refreshToken = (await tokenStore.getItem(REFRESH_TOKEN_STORAGE_KEY)) ?? '';
+        // Without a refresh token the stored sign-in cannot stand, renewed or not.
+        if (accessToken && refreshToken && isAccessTokenExpired(accessToken)) {
+          const renewal = await renewAccessToken(client, refreshToken, timeLimitMs);
+          if ('token' in renewal) {
+            accessToken = renewal.token;
+          } else if (renewal.failure === 'refused') {
+            accessToken = '';
+            refreshToken = '';
+          }
+          // Unreachable: the expired token is kept; the first request renews it again.
+        }
+        if (accessToken && refreshToken) {
+          await signInWith(accessToken, refreshToken, { restoring: true });
+        } else {
+          await signOut();
+        }
+      } catch (error) {
+        devLog('error getting authToken', error);
+        await signOut().catch(logSignOutFailure);
+      } finally {
+        writeAuthTokens(client, { tokensInitialized: true });
+      }
+    })();
+  }, [client, signInWith, signOut, timeLimitMs, tokenStore, tokensInitialized]);
+
+  useEffect(() => stopRetrying, [stopRetrying]);
+
+  // Token mirror: the store follows the cache, in the order of the changes.
+  const mirror = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    if (!tokensInitialized) return;
+    mirror.current = mirror.current
+      .then(async () => {
+        await tokenStore.setItem(AUTH_TOKEN_STORAGE_KEY, accessToken);
+        await tokenStore.setItem(REFRESH_TOKEN_STORAGE_KEY, refreshToken);
+      })
+      .catch((error: unknown) => devLog('failed to update storage for tokens', error));
+  }, [tokenStore, tokensInitialized, accessToken, refreshToken]);
+
+  // Analytics identity: the device, and the user when a real one is signed in.
+  useEffect(() => {
+    void (async () => {
+      const deviceId = await getDeviceId();
+      await analytics.setUserProperty('device_id', deviceId);
+      await crashReporting.setAttribute('device_id', deviceId);
+      if (isRealUserId(userId)) {
+        await analytics.setUserId(userId);
+        await crashReporting.setUserId(userId);
+      } else {
+        await analytics.setUserId(null);
+        await crashReporting.setUserId('');
+      }
+    })().catch((error: unknown) => devLog('Error in Firebase setUserId: ', error));
+  }, [analytics, crashReporting, getDeviceId, userId]);
+
+  const updateCashBackType = useCallback(async (code: string) => {
+    try {
+      await AsyncStorage.setItem(CASH_BACK_TYPE_STORAGE_KEY, code);
+    } catch (error) {
+      devLog('error saving cash back type', error);
+    }
+    setCashBackType(code);
+  }, []);
+
+  const isLoggedIn = tokensInitialized && accessToken !== '' && signInsPending === 0;
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      initialized: tokensInitialized,
+      isLoggedIn,
+      signIn,
+      signOut,
+      updateCashBackType,
+      cashBackType,
+    }),
+    [tokensInitialized, isLoggedIn, signIn, signOut, updateCashBackType, cashBackType],
+  );
+
+  return (
+    <BeforeSignOutContext.Provider value={addBeforeSignOut}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </BeforeSignOutContext.Provider>
+  );
+}
+
+function logSignOutFailure(error: unknown): void {
+  devLog('failed to sign out', error);
+}

@@ -1,0 +1,29 @@
+import { useQuery } from '@apollo/client/react';
+import { useContext } from 'react';
+
+import { AUTH_TOKENS } from '../../api/documents/authDocuments';
+import { PopupModal } from '../../components/Modal';
+import { AuthContext } from './AuthContext';
+
+/**
+ * Ends a sign-in whose refresh token the server no longer accepts. It is in the tree only while
+ * the expiry flag is raised, so it shows at once, also over the splash; either button signs
+ * out, which lowers the flag and removes it.
+ */
+export function RefreshTokenExpiredModal() {
+  const { signOut } = useContext(AuthContext);
+  const { data } = useQuery(AUTH_TOKENS, { fetchPolicy: 'cache-only' });
+  if (!data?.isRefreshTokenExpired) return null;
+
+  const end = () => {
+    void signOut();
+  };
+  return (
+    <PopupModal
+      title={{ id: 'error.token_expired', defaultMessage: 'Token Expired' }}
+      detail={{ id: 'please_login_again', defaultMessage: 'Please login again' }}
+      onCancelPress={end}
+      onOkPress={end}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '../../app/constants/storageKeys';
+import { IntlContext } from '../../i18n/IntlContext';
+import { devLog } from '../shared/devLog';
+import { withTimeLimit } from '../shared/withTimeLimit';
+import { APP_CONFIG } from './documents';
+import {
+  PreloadDataContext,
+  type AppConfig,
+  type PreloadDataContextValue,
+} from './PreloadDataContext';
+
+/** How often the configuration is asked for while none has arrived. */
+export const APP_CONFIG_POLL_MS = 1000;
+/** An attempt without an answer by then no longer holds up the next one. */
+export const APP_CONFIG_ATTEMPT_LIMIT_MS = 10_000;
+
+type Held = { locale: string; appConfig: AppConfig };
+
+/**
+ * Loads what the first screen needs: the server's start-up configuration for the current
+ * language, asked for every second until it answers, and the phone number of the last user who
+ * signed in on this device, read once.
+ */
+export function PreloadDataProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { localeEnum } = useContext(IntlContext);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [phone, setPhone] = useState<{ read: boolean; value: string | null }>({
+    read: false,
+    value: null,
+  });
+
+  useEffect(() => {
+    let active = true;
+    AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
+      .then((value) => active && setPhone({ read: true, value: value ?? null }))
+      .catch((error: unknown) => {
+        devLog('error getting lastLoginPhoneNumber', error);
+        if (active) setPhone({ read: true, value: null });
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    let inFlight = false;
+    const attempt = () => {
+      if (inFlight) return;
+      inFlight = true;
+      withTimeLimit(
+        client.query({ query: APP_CONFIG, variables: { locale: localeEnum } }),
+        APP_CONFIG_ATTEMPT_LIMIT_MS,
+      )
+        .then(({ data }) => {
+          // An answer for a language that is no longer the current one is dropped.
+          if (active && data?.appConfig) {
+            setHeld({ locale: localeEnum, appConfig: data.appConfig });
+            clearInterval(poll);
+          }
+        })
+        .catch(() => {
+          // Every failure has had the common handling of requests; the poll goes on.
+        })
+        .finally(() => {
+          inFlight = false;
+        });
+    };
+    const poll = setInterval(attempt, APP_CONFIG_POLL_MS);
+    attempt();
+    return () => {
+      active = false;
+      clearInterval(poll);
+    };
+  }, [client, localeEnum]);
+
+  const appConfig = held?.locale === localeEnum ? held.appConfig : undefined;
+  const initialized = appConfig !== undefined && phone.read;
+
+  const value = useMemo<PreloadDataContextValue>(
+    () => ({ initialized, appConfig, lastLoginPhoneNumber: phone.value }),
+    [initialized, appConfig, phone.value],
+  );
+  return <PreloadDataContext.Provider value={value}>{children}</PreloadDataContext.Provider>;
+}
