@@ -1,5 +1,137 @@
-import type { RestRoutes } from './types';
+import { ErrorCode } from '../errors';
+import { SEED } from '../seed';
+import type { UserRecord } from '../store';
+import { restUser } from './restUser';
+import { restError, restUnauthorized, type RestRoutes } from './types';
 
-// Reward-distribution service ("/cashback/summary", "/cashback/histories"): routes arrive with
-// the cash-back feature.
-export const distributeRoutes: RestRoutes = {};
+// Reward-distribution service: the user's cash-back entries, paged by cursor, and their totals.
+// Entries are derived from the seed user, newest first, so every reset gives the same list.
+
+const DAY_MS = 86_400_000;
+
+const MERCHANTS = [
+  { id: 'merchant-amazonia', name: 'Amazonia', logo: 'https://logos.example.com/amazonia.png' },
+  { id: 'merchant-nimbus', name: 'Nimbus Mart', logo: 'https://logos.example.com/nimbus.png' },
+  { id: 'merchant-kopi', name: 'Kopi House', logo: 'https://logos.example.com/kopi.png' },
+];
+
+const STATUSES = ['processed', 'pending', 'processed', 'invalid'] as const;
+
+/** How many entries each seeded user has; everybody else has none. */
+const ENTRY_COUNTS: Record<string, number> = {
+  [SEED.richUser.phoneNumber]: 23,
+  [SEED.returningUser.phoneNumber]: 3,
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export function cashbackHistoriesOf(user: UserRecord, now = Date.now()) {
+  const count = ENTRY_COUNTS[user.phoneNumber] ?? 0;
+  return Array.from({ length: count }, (_, index) => {
+    const merchant = MERCHANTS[index % MERCHANTS.length];
+    const fromEmail = index % 2 === 0;
+    const eligibleAmount = round2(20 + ((index * 37) % 180) + 0.5);
+    const cashbackRate = 0.05;
+    const created = now - (index * 2 + 1) * DAY_MS;
+    return {
+      id: `cashback-${index + 1}`,
+      // Amounts in RA: one US dollar of purchase at 5 % earns five RA.
+      cashback: round2(eligibleAmount * cashbackRate * 100),
+      eligibleAmount,
+      cashbackRate,
+      cashbackCurrencyCode: 'RA',
+      merchant: merchant.name,
+      merchantId: merchant.id,
+      merchant_logo: merchant.logo,
+      createdAt: new Date(created).toISOString(),
+      provider: fromEmail ? 'cvn' : 'bank',
+      status: STATUSES[index % STATUSES.length],
+      data: fromEmail
+        ? {
+            accountEmail: user.email ?? 'receipts@example.com',
+            senderEmail: `orders@${merchant.id.replace('merchant-', '')}.example.com`,
+            emailSubject: `Your ${merchant.name} order`,
+            receivedTime: Math.floor(created / 1000),
+            amount: round2(eligibleAmount * 7.8),
+            currencyCode: 'HKD',
+            amountUsd: eligibleAmount,
+          }
+        : {
+            amount: eligibleAmount,
+            currencyCode: 'USD',
+            amountUsd: eligibleAmount,
+            subType: 'VISA',
+            mask: '4242',
+          },
+    };
+  });
+}
+
+/** A whole number query value within bounds, or null when it is not one. */
+function wholeQuery(value: string | null, fallback: number, max: number): number | null {
+  if (value === null || value === '') return fallback;
+  if (!/^\d+$/.test(value)) return null;
+  return Math.min(Number(value), max);
+}
+
+export const distributeRoutes: RestRoutes = {
+  'GET /cashback/summary': (request) => {
+    const user = restUser(request);
+    if (!user) return restUnauthorized();
+    const period = wholeQuery(request.query.get('period'), 30, 3650);
+    if (period === null)
+      return restError(400, ErrorCode.DATA_INVALID, 'period is not valid', 'period');
+    const now = Date.now();
+    const since = now - period * DAY_MS;
+    const counted = cashbackHistoriesOf(user, now).filter((entry) => entry.status !== 'invalid');
+    const inPeriod = (entry: { createdAt: string }) => Date.parse(entry.createdAt) >= since;
+    const sum = (entries: typeof counted) => round2(entries.reduce((t, e) => t + e.cashback, 0));
+    const merchantSummaryInfos = MERCHANTS.map((merchant) => {
+      const mine = counted.filter((entry) => entry.merchantId === merchant.id);
+      return {
+        merchantId: merchant.id,
+        merchant: merchant.name,
+        merchant_logo: merchant.logo,
+        totalCashback: sum(mine),
+        totalCashbackInPeriod: sum(mine.filter(inPeriod)),
+      };
+    })
+      .filter((info) => info.totalCashback > 0)
+      .sort((a, b) => b.totalCashback - a.totalCashback);
+    return {
+      status: 200,
+      body: {
+        data: {
+          totalCashback: sum(counted),
+          totalCashbackInPeriod: sum(counted.filter(inPeriod)),
+          merchantSummaryInfos,
+        },
+      },
+    };
+  },
+
+  'GET /cashback/histories': (request) => {
+    const user = restUser(request);
+    if (!user) return restUnauthorized();
+    const first = wholeQuery(request.query.get('first'), 10, 100);
+    if (first === null)
+      return restError(400, ErrorCode.DATA_INVALID, 'first is not valid', 'first');
+    const entries = cashbackHistoriesOf(user);
+    // Cursors are entry ids; one that names no entry starts from the top.
+    const after = request.query.get('after');
+    const start = after ? entries.findIndex((entry) => entry.id === after) + 1 : 0;
+    const page = entries.slice(start, start + first);
+    return {
+      status: 200,
+      body: {
+        data: {
+          edges: page.map((node) => ({ node })),
+          pageInfo: {
+            hasNextPage: start + page.length < entries.length,
+            endCursor: page.length ? page[page.length - 1].id : null,
+          },
+        },
+      },
+    };
+  },
+};

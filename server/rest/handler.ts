@@ -80,7 +80,15 @@ export async function handleRest(
     query: url.searchParams,
     body,
     userId,
+    // Built from the socket, never from the Host header, so no request can choose the links
+    // a service hands out.
+    serviceBase: `http://127.0.0.1:${req.socket.localPort}${match.prefix}`,
+    control,
   });
-  if (answer.body === undefined) send(res, answer.status, undefined);
+  if (answer.text !== undefined) {
+    send(res, answer.status, answer.text, {
+      'content-type': answer.contentType ?? 'text/plain; charset=utf-8',
+    });
+  } else if (answer.body === undefined) send(res, answer.status, undefined);
   else sendJson(res, answer.status, answer.body);
 }

@@ -1,0 +1,1 @@
+export { AlertIcon } from './AlertIcon';

@@ -1,0 +1,4 @@
+export {
+  AppInputWithBottomSheet,
+  type AppInputWithBottomSheetProps,
+} from './AppInputWithBottomSheet';

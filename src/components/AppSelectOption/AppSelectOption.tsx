@@ -1,0 +1,66 @@
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { CheckIcon } from '../../assets/icons';
+import { useTheme } from '../../theme/useTheme';
+import { AppText } from '../Text/AppText';
+import type { Displayable } from '../Text/displayable';
+import { styles } from './styles';
+
+export type AppSelectOptionProps = Omit<TouchableOpacityProps, 'children'> & {
+  label: Displayable;
+  /** Text at the right, before the check mark; shown only when non-empty. */
+  value?: Displayable;
+  active?: boolean;
+  activeBackgroundColor?: string;
+  activeColor?: string;
+};
+
+const hasContent = (value: Displayable) =>
+  value !== undefined && value !== null && value !== false && value !== '';
+
+/** One row of a pick list: the active row is highlighted and carries a check mark. */
+export function AppSelectOption({
+  label,
+  value,
+  active = false,
+  activeBackgroundColor,
+  activeColor,
+  style,
+  ...touchableProps
+}: AppSelectOptionProps) {
+  const { colors } = useTheme();
+  const labelColor = active
+    ? (activeColor ?? colors.secondary.dark)
+    : colors.textOnBackground.highEmphasis;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      {...touchableProps}
+      style={[
+        styles.row,
+        active
+          ? { backgroundColor: activeBackgroundColor ?? colors.secondary.normal20Opacity }
+          : null,
+        style,
+      ]}
+    >
+      <AppText variant="body1" style={[styles.label, { color: labelColor }]}>
+        {label}
+      </AppText>
+      <View style={styles.right}>
+        {hasContent(value) ? (
+          <AppText
+            variant="body1"
+            style={[styles.value, { color: colors.textOnBackground.disabled }]}
+          >
+            {value}
+          </AppText>
+        ) : null}
+        {active ? <CheckIcon fill={activeColor} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default AppSelectOption;

@@ -1,0 +1,1 @@
+export { AppSelectOption, type AppSelectOptionProps } from './AppSelectOption';

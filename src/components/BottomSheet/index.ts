@@ -1,0 +1,1 @@
+export { BottomSheet, default, type BottomSheetProps, type ListItem } from './BottomSheet';

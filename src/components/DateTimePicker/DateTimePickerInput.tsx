@@ -1,0 +1,106 @@
+import { useFormContext } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import {
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { useTheme } from '../../theme/useTheme';
+import { useFormField } from '../Input/useFormField';
+import { AppText } from '../Text/AppText';
+import type { Displayable } from '../Text/displayable';
+import { toDate } from './dates';
+import { DateTimeSelector, type DateTimeSelectorProps } from './DateTimeSelector';
+import { pickerFrameStyle, pickerLabelColor, pickerTextStyle } from './styles';
+
+export type DateTimePickerInputProps = {
+  /** The form field holding the date (a date, or a text the date parser reads). */
+  name: string;
+  label?: Displayable;
+  required?: boolean;
+  /** The caller keeps this flag: its press handler turns the picker on and off. */
+  showDatePicker?: boolean;
+  /** Called when the Android dialog closes. */
+  onDismiss?: () => void;
+  /** The pressable block's props, unchanged: its press handler and its style. */
+  touchableOpacityProps?: TouchableOpacityProps;
+  textInputProps?: TextInputProps;
+  /** Applied after the picker's defaults (earliest and latest dates among them). */
+  datePickerProps?: Partial<DateTimeSelectorProps>;
+};
+
+const BLANK = ' ';
+const DATE_FORMAT = { year: 'numeric', month: '2-digit', day: '2-digit' } as const;
+
+/**
+ * A form field holding a date, filled through the platform's date picker. The box never takes
+ * touches or opens a keyboard: every press on the field goes to the caller's handler.
+ */
+export function DateTimePickerInput({
+  name,
+  label,
+  required = false,
+  showDatePicker = false,
+  onDismiss,
+  touchableOpacityProps,
+  textInputProps,
+  datePickerProps,
+}: DateTimePickerInputProps) {
+  const theme = useTheme();
+  const intl = useIntl();
+  const { setValue } = useFormContext();
+  const { value, isError, error } = useFormField(name);
+  const date = toDate(value);
+  const state = { pickerShown: showDatePicker, isError };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" {...touchableOpacityProps}>
+      <AppText
+        variant="label"
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={{ color: pickerLabelColor(theme, state) }}
+      >
+        {label ?? BLANK}
+        {required ? '*' : null}
+      </AppText>
+      <View style={pickerFrameStyle(theme, state)} testID="date-picker-frame">
+        <TextInput
+          editable={false}
+          pointerEvents="none"
+          showSoftInputOnFocus={false}
+          value={date ? intl.formatDate(date, DATE_FORMAT) : ''}
+          placeholder="DD/MM/YYYY"
+          placeholderTextColor={theme.colors.textOnBackground.disabled}
+          maxFontSizeMultiplier={1}
+          style={pickerTextStyle(theme, state)}
+          {...textInputProps}
+        />
+      </View>
+      <AppText
+        variant="caption"
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={{ color: theme.colors.textOnError.light }}
+        testID="date-picker-error-line"
+      >
+        {isError && error ? error : BLANK}
+      </AppText>
+      {showDatePicker ? (
+        <DateTimeSelector
+          value={date ?? new Date()}
+          onDismiss={onDismiss}
+          onChange={(picked) => {
+            if (picked) setValue(name, picked, { shouldDirty: true, shouldValidate: true });
+          }}
+          {...datePickerProps}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default DateTimePickerInput;

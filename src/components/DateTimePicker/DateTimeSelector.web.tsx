@@ -1,0 +1,57 @@
+import { useContext, type ChangeEvent } from 'react';
+import { View } from 'react-native';
+
+import { ThemeContext } from '../../theme/ThemeContext';
+import { useTheme } from '../../theme/useTheme';
+import { fromDayText, toDayText } from './dates';
+
+export type DateTimeSelectorProps = {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onChange?: (date: Date | undefined) => void;
+  onDismiss?: () => void;
+  testID?: string;
+  [nativeOnly: string]: unknown;
+};
+
+// The browser has no platform picker component: an HTML date input stands in, shown inside the
+// page like the iOS calendar, writing each day as it is picked and staying until the caller
+// hides it. Only days can be picked (the app's fields hold dates).
+
+export function DateTimeSelector({
+  value,
+  minimumDate,
+  maximumDate = new Date(),
+  onChange,
+  testID = 'date-time-selector',
+}: DateTimeSelectorProps) {
+  const theme = useTheme();
+  const { isDark } = useContext(ThemeContext);
+  return (
+    // The input claims presses, so picking a day does not also press the field around it.
+    <View onStartShouldSetResponder={() => true}>
+      <input
+        type="date"
+        data-testid={testID}
+        value={toDayText(value)}
+        min={minimumDate ? toDayText(minimumDate) : undefined}
+        max={toDayText(maximumDate)}
+        autoFocus
+        onClick={(event) => event.stopPropagation()}
+        onChange={(event: ChangeEvent<HTMLInputElement>) =>
+          onChange?.(fromDayText(event.target.value, value))
+        }
+        style={{
+          color: theme.colors.textOnBackground.highEmphasis,
+          accentColor: theme.colors.secondary.normal,
+          colorScheme: isDark ? 'dark' : 'light',
+          background: 'transparent',
+          border: 'none',
+          fontSize: 16,
+          padding: 8,
+        }}
+      />
+    </View>
+  );
+}

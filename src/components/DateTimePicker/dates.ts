@@ -1,0 +1,40 @@
+/** A form value as a date: a valid date, or a text or number the date parser reads; else none. */
+export function toDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'string' || typeof value === 'number') {
+    if (value === '') return undefined;
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  return undefined;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a date as "YYYY-MM-DD", the form an HTML date input speaks. */
+export function toDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The day an HTML date input reports, at the time of day of `base`, as the phones' pickers keep
+ * the time of the value they start from; none for an empty or malformed text.
+ */
+export function fromDayText(text: string, base: Date | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [, y, m, d] = match.map(Number);
+  const time = base ?? new Date(0, 0, 1, 0, 0, 0, 0);
+  const date = new Date(
+    y,
+    m - 1,
+    d,
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
+    ? date
+    : undefined;
+}

@@ -1,0 +1,2 @@
+export { DateTimePickerInput, type DateTimePickerInputProps } from './DateTimePickerInput';
+export { DateTimeSelector, type DateTimeSelectorProps } from './DateTimeSelector';

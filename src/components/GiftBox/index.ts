@@ -1,0 +1,2 @@
+export { QRNGiftBox } from './QRNGiftBox';
+export { RaGiftBox } from './RaGiftBox';

@@ -1,0 +1,1 @@
+export { QuickActions, type QuickAction, type QuickActionsProps } from './QuickActions';

@@ -1,0 +1,114 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '../../app/constants/currencyCodes';
+import { useTheme } from '../../theme/useTheme';
+import { FormattedNumber } from '../FormattedNumber/FormattedNumber';
+import { AppText } from '../Text/AppText';
+import type { Displayable } from '../Text/displayable';
+import { currencySymbolOf } from './currencySymbols';
+import {
+  amountTextVariant,
+  directionColor,
+  gapStyle,
+  styles,
+  unitTextVariant,
+  type AmountDirection,
+  type AmountSizeVariant,
+  type UnitSizeVariant,
+} from './styles';
+
+export type TransactionAmountProps = {
+  amount: number;
+  variant?: AmountDirection | null;
+  /** The currency code: one of the app's own, or a fiat code. */
+  unitVariant: string;
+  amountSizeVariant?: AmountSizeVariant | string;
+  unitSizeVariant?: UnitSizeVariant | string;
+  showAlmostEqual?: boolean;
+  showCurrencySymbol?: boolean;
+  showPositiveSign?: boolean;
+  showDecimal?: boolean | null;
+  minimumFractionDigits?: number | null;
+  maximumFractionDigits?: number | null;
+  /** Colour of prefix and amount instead of the direction's; false or empty counts as none. */
+  amountColor?: string | false | null;
+  unitColor?: string | false | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const APP_CURRENCIES: readonly string[] = [QUORIN_TOKEN, REWARD_DOLLAR, RA];
+
+/** The unit of an amount: the app's currencies by their display code, any other code as it is. */
+function unitLabel(code: string): Displayable {
+  if (APP_CURRENCIES.includes(code)) {
+    return { id: `currencyDisplayCode.${code}`, defaultMessage: code };
+  }
+  return code;
+}
+
+/**
+ * An amount with its unit, optionally after "≈ " and a fiat symbol and with "+" for gains,
+ * coloured by direction and currency.
+ */
+export function TransactionAmount({
+  amount,
+  variant,
+  unitVariant,
+  amountSizeVariant = 'normal',
+  unitSizeVariant = 'normal',
+  showAlmostEqual = false,
+  showCurrencySymbol = false,
+  showPositiveSign = false,
+  showDecimal,
+  minimumFractionDigits,
+  maximumFractionDigits,
+  amountColor,
+  unitColor,
+  style,
+}: TransactionAmountProps) {
+  const theme = useTheme();
+  const direction = directionColor(theme, variant ?? undefined, unitVariant);
+  const amountColour = amountColor || direction;
+  const unitColour = unitColor || direction;
+  const amountStyle = [gapStyle(amountSizeVariant), amountColour ? { color: amountColour } : null];
+  const amountVariant = amountTextVariant(amountSizeVariant);
+
+  const symbol =
+    showCurrencySymbol && !APP_CURRENCIES.includes(unitVariant)
+      ? currencySymbolOf(unitVariant)
+      : undefined;
+  const prefix = `${showAlmostEqual ? '≈ ' : ''}${symbol ?? ''}`;
+
+  return (
+    <View style={[styles.row, style]} testID="transaction-amount">
+      {prefix !== '' ? (
+        <AppText variant={amountVariant} style={amountStyle} testID="transaction-amount-prefix">
+          {prefix}
+        </AppText>
+      ) : null}
+      <AppText
+        variant={amountVariant}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={amountStyle}
+        testID="transaction-amount-value"
+      >
+        {showPositiveSign && amount >= 0 ? '+' : null}
+        <FormattedNumber
+          value={amount}
+          showDecimal={showDecimal}
+          minimumFractionDigits={minimumFractionDigits}
+          maximumFractionDigits={maximumFractionDigits}
+        />
+      </AppText>
+      <AppText
+        variant={unitTextVariant(unitSizeVariant)}
+        style={unitColour ? { color: unitColour } : undefined}
+        testID="transaction-amount-unit"
+      >
+        {unitLabel(unitVariant)}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkTheme } from '../../../theme/darkTheme';
+import { lightTheme } from '../../../theme/lightTheme';
+import { text } from '../../../theme/typography';
+import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
+import { FormattedNumber, type FormattedNumberProps } from '../../FormattedNumber/FormattedNumber';
+import { AppText } from '../../Text/AppText';
+import { currencySymbolOf } from '../currencySymbols';
+import { TransactionAmount, type TransactionAmountProps } from '../TransactionAmount';
+
+type Node = string | { children: Node[] };
+const collect = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(collect).join('');
+const textOf = (testID: string) => collect(screen.getByTestId(testID) as unknown as Node);
+
+function amountParts(props: TransactionAmountProps, theme?: 'light' | 'dark') {
+  renderWithKit(<TransactionAmount {...props} />, { theme });
+  const prefix = screen.queryByTestId('transaction-amount-prefix');
+  return {
+    prefix: prefix ? textOf('transaction-amount-prefix') : null,
+    amount: textOf('transaction-amount-value'),
+    unit: textOf('transaction-amount-unit'),
+    prefixStyle: prefix ? flatStyle(prefix) : null,
+    amountStyle: flatStyle(screen.getByTestId('transaction-amount-value')),
+    unitStyle: flatStyle(screen.getByTestId('transaction-amount-unit')),
+  };
+}
+
+describe('FormattedNumber', () => {
+  test.each<[string, FormattedNumberProps, string]>([
+    ['two digits by default', { value: 1234.5 }, '1,234.50'],
+    ['half away from zero', { value: 0.125 }, '0.13'],
+    [
+      'whole without decimals, whatever the digits say',
+      { value: 1234.5, showDecimal: false, minimumFractionDigits: 4 },
+      '1,235',
+    ],
+    [
+      'unset props take the defaults',
+      {
+        value: 3,
+        showDecimal: null,
+        minimumFractionDigits: null,
+        maximumFractionDigits: undefined,
+      },
+      '3.00',
+    ],
+    [
+      'both bounds lowered',
+      { value: 1.23456, minimumFractionDigits: 0, maximumFractionDigits: 0 },
+      '1',
+    ],
+    // A maximum below the minimum clamps instead of throwing.
+    ['only the maximum lowered', { value: 1234.5678, maximumFractionDigits: 1 }, '1,234.6'],
+    ['only the minimum raised', { value: 1.5, minimumFractionDigits: 4 }, '1.5000'],
+    [
+      'both given, the wrong way round',
+      { value: 1.23456, minimumFractionDigits: 5, maximumFractionDigits: 3 },
+      '1.235',
+    ],
+    ['other formatter options pass through', { value: 0.25, style: 'percent' }, '25.00%'],
+  ])('%s', (_name, props, shown) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithKit(
+      <AppText testID="n">
+        <FormattedNumber {...props} />
+      </AppText>,
+    );
+    expect(textOf('n')).toBe(shown);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('TransactionAmount', () => {
+  test('a fiat equivalent: ≈, the symbol, two decimals, the code', () => {
+    const parts = amountParts({
+      amount: 12.3,
+      unitVariant: 'USD',
+      showAlmostEqual: true,
+      showCurrencySymbol: true,
+      amountSizeVariant: 'small',
+      unitSizeVariant: 'caption',
+    });
+    expect([parts.prefix, parts.amount, parts.unit]).toEqual(['≈ $', '12.30', 'USD']);
+    expect(parts.amountStyle).toMatchObject({ marginRight: 4 });
+    expect(parts.prefixStyle).toMatchObject({ marginRight: 4 });
+  });
+
+  test('a reward coming in: plus sign and the reward-dollar colour on amount and unit', () => {
+    const parts = amountParts({
+      amount: 5,
+      unitVariant: 'RD',
+      variant: 'to',
+      showPositiveSign: true,
+    });
+    expect([parts.prefix, parts.amount, parts.unit]).toEqual([null, '+5.00', 'RD']);
+    expect(parts.amountStyle.color).toBe(lightTheme.colors.secondary.normal);
+    expect(parts.unitStyle.color).toBe(lightTheme.colors.secondary.normal);
+  });
+
+  test.each([
+    [0, '+0.00'],
+    [-2.5, '-2.50'],
+  ])('showPositiveSign with %p shows %p', (amount, shown) => {
+    expect(amountParts({ amount, unitVariant: 'QRN', showPositiveSign: true }).amount).toBe(shown);
+  });
+
+  test.each([
+    ['to', 'QRN', lightTheme.colors.primary.normal],
+    ['to', 'RA', lightTheme.colors.primary.normal],
+    ['to', 'USD', undefined],
+    ['from', 'USD', lightTheme.colors.textOnError.normal],
+    ['from', 'RD', lightTheme.colors.textOnError.normal],
+    [undefined, 'RD', undefined],
+  ] as const)('variant %p with %p colours amount and unit %p', (variant, unitVariant, colour) => {
+    const parts = amountParts({ amount: 1, variant, unitVariant });
+    expect(parts.amountStyle.color).toBe(colour);
+    expect(parts.unitStyle.color).toBe(colour);
+  });
+
+  test('the dark table colours the direction too', () => {
+    const parts = amountParts({ amount: 1, variant: 'from', unitVariant: 'QRN' }, 'dark');
+    expect(parts.amountStyle.color).toBe(darkTheme.colors.textOnError.normal);
+  });
+
+  test('amountColor wins over the direction for prefix and amount; unitColor for the unit; false is none', () => {
+    const parts = amountParts({
+      amount: 1,
+      variant: 'from',
+      unitVariant: 'USD',
+      showAlmostEqual: true,
+      amountColor: '#123456',
+      unitColor: false,
+    });
+    expect(parts.prefixStyle!.color).toBe('#123456');
+    expect(parts.amountStyle.color).toBe('#123456');
+    expect(parts.unitStyle.color).toBe(lightTheme.colors.textOnError.normal);
+  });
+
+  test('an unknown code shows as the unit with no symbol; a lower-case code finds its symbol', () => {
+    const unknown = amountParts({ amount: 1, unitVariant: 'XYZ', showCurrencySymbol: true });
+    expect([unknown.prefix, unknown.unit]).toEqual([null, 'XYZ']);
+    screen.unmount();
+    const lower = amountParts({ amount: 1, unitVariant: 'hkd', showCurrencySymbol: true });
+    expect([lower.prefix, lower.unit]).toEqual(['$', 'hkd']);
+    expect(currencySymbolOf(undefined)).toBeUndefined();
+  });
+
+  test('the app currencies have no symbol and show their display codes', () => {
+    const parts = amountParts({
+      amount: 1,
+      unitVariant: 'QRN',
+      showCurrencySymbol: true,
+      showAlmostEqual: true,
+    });
+    expect([parts.prefix, parts.unit]).toEqual(['≈ ', 'QRN']);
+  });
+
+  test('large amounts keep a gap of 8 and take the large mono digits', () => {
+    const parts = amountParts({
+      amount: 1,
+      unitVariant: 'USD',
+      showAlmostEqual: true,
+      amountSizeVariant: 'large',
+      unitSizeVariant: 'small',
+    });
+    expect(parts.prefixStyle).toMatchObject({ marginRight: 8 });
+    expect(parts.amountStyle).toMatchObject({
+      marginRight: 8,
+      ...StyleSheet.flatten(text(lightTheme, 'digit36mono')),
+    });
+    expect(parts.unitStyle).toMatchObject(StyleSheet.flatten(text(lightTheme, 'unit11')));
+  });
+});
