@@ -1,0 +1,22 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { graphQLErrorsInBody } from '../../../api/links/httpFailure';
+
+/**
+ * The code and field of the first server error of a failed request, whether it came in a
+ * successful answer or in the body of a failed one; null when the server sent none (a network
+ * failure).
+ */
+export function firstServerError(error: unknown): { code?: number; field?: string } | null {
+  const errors: readonly GraphQLFormattedError[] = CombinedGraphQLErrors.is(error)
+    ? error.errors
+    : graphQLErrorsInBody(error);
+  if (errors.length === 0) return null;
+  const extensions = (errors[0].extensions ?? {}) as Record<string, unknown>;
+  const code = Number(extensions.code);
+  return {
+    code: Number.isFinite(code) ? code : undefined,
+    field: typeof extensions.field === 'string' ? extensions.field : undefined,
+  };
+}

@@ -1,0 +1,50 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
+import { useQueryWithAuth } from '../../../api/hooks';
+import { OtpAction } from '../../auth/otp/OtpAction';
+import { useOTPRequest } from '../../auth/otp/useOTPRequest';
+import { ResultPageLayout } from '../common/ResultPageLayout';
+import type { FlowRouteParams } from '../flow/flowParams';
+import type { VerifyIdentityParams } from './VerifyIdentityScreen';
+
+/**
+ * Route `change_phone_number`, opened with a verified PIN in the flow's memory: "Next" sends
+ * a code to the current number and opens the identity check.
+ */
+export function ChangePhoneNumberScreen() {
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const { params } = useRoute<{ key: string; name: string; params: FlowRouteParams }>();
+  const { data } = useQueryWithAuth(GET_USER_PHONE_NUMBER);
+  const phoneNumber = data?.userProfile?.phoneNumber;
+
+  const [requestCode, { loading }] = useOTPRequest(OtpAction.VERIFY_PHONE_NUMBER, {
+    withAuth: true,
+    onSuccess: (_phone, availableMethods, delivered) => {
+      const next: VerifyIdentityParams = {
+        nextScreen: 'enter_change_phone_number',
+        otpActionKey: OtpAction.VERIFY_PHONE_NUMBER,
+        availableMethods,
+        delivered,
+        flowId: params?.flowId ?? '',
+      };
+      navigation.navigate('verify_identity', next);
+    },
+  });
+
+  return (
+    <ResultPageLayout
+      title={{ id: 'change_phone_number', defaultMessage: 'Change Phone Number' }}
+      detail={{
+        id: 'change_phone_number_detail',
+        defaultMessage: 'Before changing the phone number, we have to verify your identity.',
+      }}
+      buttonText={{ id: 'button.next', defaultMessage: 'Next' }}
+      isLoading={loading}
+      onButtonPress={() => {
+        if (phoneNumber) requestCode(phoneNumber);
+      }}
+      buttonTestID="change-phone-next"
+    />
+  );
+}

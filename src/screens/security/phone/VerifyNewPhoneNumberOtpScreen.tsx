@@ -1,0 +1,110 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
+import { useMutationWithAuth } from '../../../api/hooks';
+import { genericErrorText } from '../../../api/links/genericErrorText';
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '../../../app/constants/storageKeys';
+import { devLog } from '../../../providers/shared/devLog';
+import { ToastContext } from '../../../providers/toast/ToastContext';
+import type { VerificationCodeValues } from '../../auth/code/verificationCode';
+import { OtpAction } from '../../auth/otp/OtpAction';
+import type { OTPRecipient, OtpMethod } from '../../auth/otp/OtpMethod';
+import { CHANGE_PHONE_NUMBER_API } from '../documents';
+import { endFlow, readFlow } from '../flow/securityFlowStore';
+import { CodeStepForm } from './CodeStepForm';
+import type { VerifyNewPhoneNumberParams } from './EnterChangePhoneNumberScreen';
+
+/**
+ * Route `verify_change_phone_number`: the code of the new number. Submitting it sends the
+ * change with all three proofs; a refusal leaves the screen as it is, for another code or a
+ * resend.
+ */
+export function VerifyNewPhoneNumberOtpScreen() {
+  const intl = useIntl();
+  const client = useApolloClient();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const { params } = useRoute<{ key: string; name: string; params: VerifyNewPhoneNumberParams }>();
+  const { addToast } = useContext(ToastContext);
+  const [changePhoneNumber] = useMutationWithAuth(CHANGE_PHONE_NUMBER_API);
+
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** The stored last sign-in number and the cached profile follow the change at once. */
+  const rememberNewNumber = (phoneNumber: string) => {
+    AsyncStorage.setItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber).catch((error: unknown) =>
+      devLog('failed to store the new phone number', error),
+    );
+    const cached = client.cache.readQuery({ query: GET_USER_PHONE_NUMBER });
+    if (cached?.userProfile) {
+      client.cache.writeQuery({
+        query: GET_USER_PHONE_NUMBER,
+        data: { userProfile: { ...cached.userProfile, phoneNumber } },
+      });
+    }
+    client
+      .query({ query: GET_USER_PHONE_NUMBER, fetchPolicy: 'network-only', context: { auth: true } })
+      .catch((error: unknown) => devLog('failed to refresh the phone number', error));
+  };
+
+  const submit = async ({ verificationCode }: VerificationCodeValues) => {
+    if (sending.current) return;
+    const secrets = readFlow(params.flowId);
+    sending.current = true;
+    setSubmitting(true);
+    let changed = false;
+    try {
+      const { data } = await changePhoneNumber({
+        variables: {
+          oldPhoneOtp: secrets?.otp ?? '',
+          newPhoneOtp: verificationCode,
+          pin: secrets?.pin ?? '',
+        },
+      });
+      changed = data?.changePhoneNumber === true;
+      if (!changed) addToast({ text: genericErrorText(), variant: 'error' });
+    } catch {
+      // The request's error rules have shown the toast; the screen stays as it is.
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+    if (!changed) return;
+    rememberNewNumber(params.phoneNumber);
+    endFlow(params.flowId);
+    if (!mounted.current) return;
+    navigation.navigate('phone_success', {
+      phone_action: intl.formatMessage(
+        {
+          id: 'phone_successfully_with_action',
+          defaultMessage: 'You have successfully {action} your phone number.',
+        },
+        { action: intl.formatMessage({ id: 'phone_action_changed', defaultMessage: 'changed' }) },
+      ),
+    });
+  };
+
+  return (
+    <CodeStepForm
+      title={{ id: 'enter_verification_code', defaultMessage: 'Enter Your Verification Code' }}
+      submitButtonText={{ id: 'button.verify', defaultMessage: 'Verify' }}
+      action={OtpAction.CHANGE_PHONE_NUMBER}
+      phoneNumber={params.phoneNumber}
+      availableMethods={params.availableMethods as OtpMethod[]}
+      delivered={params.delivered as OTPRecipient}
+      onSubmit={submit}
+      isSubmitting={submitting}
+    />
+  );
+}
