@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import { signInWith } from '../server/testing/graphqlClient';
+import { expect, test, type Control } from './support/fixtures';
+
+// The navigator tree as a user meets it: where each kind of start lands, the home tabs, the
+// app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
+// is signed in through the stand-in's API and the tokens are put where the web build keeps them.
+
+const OTP = '246802';
+
+type Stored = { authToken?: string; refreshToken?: string; lastLoginPhoneNumber?: string };
+
+/** Values the web build reads from its key-value store (the browser's local storage) at start. */
+async function storeBeforeStart(page: Page, values: Stored) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      if (value !== undefined) window.localStorage.setItem(key, value);
+    }
+  }, values);
+}
+
+async function signedInAs(page: Page, control: Control, phoneNumber: string) {
+  await control.post('otp', { code: OTP });
+  const tokens = await signInWith(`${process.env.E2E_STANDIN_URL}/graphql`, phoneNumber, OTP);
+  await storeBeforeStart(page, {
+    authToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    lastLoginPhoneNumber: phoneNumber,
+  });
+}
+
+const screenViews = (page: Page) => page.evaluate(() => window.__rudederScreenViews?.() ?? []);
+/** The route on screen, as the development build reports it. */
+const routeOnScreen = (page: Page) => page.evaluate(() => window.__rudederRoute?.());
+const expectRoute = (page: Page, route: string) =>
+  expect.poll(() => routeOnScreen(page)).toBe(route);
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+test('a first start lands on the intro videos', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, 'video');
+});
+
+test('a start with a stored last-login number lands on onboarding', async ({ page }) => {
+  await storeBeforeStart(page, { lastLoginPhoneNumber: SEED.returningUser.phoneNumber });
+  await page.goto('/');
+  await expectRoute(page, 'onboarding');
+});
+
+test('a signed-in user lands on home and moves between the four tabs, each change logged once', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.returningUser.phoneNumber);
+  await page.goto('/');
+  await expectRoute(page, 'home_stack');
+  for (const tab of ['home', 'earn', 'redeem', 'wallet']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('tab-home').getByText('Home')).toBeVisible();
+  // The account icon shows the user's level.
+  await expect(page.getByText('Starter').first()).toBeVisible();
+  const before = (await screenViews(page)).length;
+
+  await page.getByTestId('tab-wallet').click();
+  await expectRoute(page, 'wallet_stack');
+  // Pressing the tab on screen changes nothing.
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('tab-earn').click();
+  await expectRoute(page, 'earn_tasks');
+  await page.getByTestId('tab-redeem').click();
+  await expectRoute(page, 'redeem_rewards');
+  await page.getByTestId('tab-home').click();
+  await expectRoute(page, 'home_stack');
+
+  await expect
+    .poll(async () => (await screenViews(page)).slice(before))
+    .toEqual(['wallet_stack', 'earn_tasks', 'redeem_rewards', 'home_stack']);
+  await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
+});
+
+test('the home tab shows a dot while a referral reward waits to be claimed', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home').getByTestId('app-badge')).toBeVisible();
+  await expect(page.getByText('Elite').first()).toBeVisible();
+});
+
+test.describe('links of the app', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedInAs(page, control, SEED.returningUser.phoneNumber);
+  });
+
+  for (const [path, route] of [
+    ['/tasks', 'earn_tasks'],
+    ['/offers', 'earn_offers'],
+    ['/redeem', 'redeem_rewards'],
+    ['/secureaccount', 'account_security'],
+    ['/bindemail', 'emails_binding'],
+    ['/linkedemail', 'linked_emails_setting'],
+    ['/bindbank', 'linked_cards_setting'],
+    ['/selectmerchant', 'browse_selected_merchant'],
+    ['/userprofile', 'edit_profile'],
+    ['/referral', 'referral'],
+    ['/co-branded-rewards', 'nft_section'],
+  ] as const) {
+    test(`${path} opens ${route}`, async ({ page }) => {
+      await page.goto(path);
+      await expectRoute(page, route);
+    });
+  }
+
+  test('a social-media task link opens its modal with the id and the query values', async ({
+    page,
+  }) => {
+    // The parameters as the placeholder of the task screen shows them.
+    await page.goto(
+      '/socialmediatask/facebook?name=Follow%20us&url=https%3A%2F%2Ffb.test&code=RD42&task_id=7',
+    );
+    const params = placeholder(page, 'social_media_task').getByTestId('placeholder-params');
+    await expect(params).toContainText('"id": "facebook"');
+    await expect(params).toContainText('"name": "Follow us"');
+    await expect(params).toContainText('"task_id": "7"');
+  });
+
+  test('closing a linked settings screen shows the home tabs beneath', async ({ page }) => {
+    await page.goto('/secureaccount');
+    await expectRoute(page, 'account_security');
+    await page.getByTestId('close-modal').click();
+    await expectRoute(page, 'home_stack');
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+  });
+
+  for (const path of ['/no/such/place', '/planto?code=abc']) {
+    test(`${path} changes nothing: the start is home as without a link`, async ({ page }) => {
+      await page.goto(path);
+      await expectRoute(page, 'home_stack');
+      await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    });
+  }
+});
+
+test('a link while signed out changes nothing: the login start', async ({ page }) => {
+  await page.goto('/secureaccount');
+  await expectRoute(page, 'video');
+});
+
+test('signing out from the settings modal closes it and lands on the login start', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.returningUser.phoneNumber);
+  await page.goto('/');
+  await expectRoute(page, 'home_stack');
+  await page.getByTestId('account-icon').first().click();
+  await expectRoute(page, 'settingsHome');
+  await page.getByText('Sign Out').click();
+  await expectRoute(page, 'onboarding');
+  await expect(page.getByTestId('home-tab-bar')).toHaveCount(0);
+});

@@ -1,0 +1,3 @@
+export { AppAvator, type AppAvatorProps } from './AppAvator';
+export { getRandomInteger } from './getRandomInteger';
+export type { AvatarSizeVariant, AvatarVariant } from './styles';

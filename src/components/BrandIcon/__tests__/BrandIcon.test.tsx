@@ -1,0 +1,86 @@
+import { screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
+
+import { lightTheme } from '../../../theme/lightTheme';
+import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
+import { BrandIcon } from '../BrandIcon';
+import { SelectedMerchantsIconList } from '../SelectedMerchantsIconList';
+
+describe('BrandIcon', () => {
+  it.each([
+    ['tiny', 24, 6],
+    ['small', 48, 10],
+    ['normal', 64, 16],
+    ['large', 85, 16],
+  ] as const)(
+    'draws a %s tile %p wide with radius %p and a border',
+    (sizeVariant, size, radius) => {
+      renderWithKit(
+        <BrandIcon
+          testID="tile"
+          sizeVariant={sizeVariant}
+          ImgSrc="https://logo.test/m.png"
+          style={{ margin: 3 }}
+        />,
+      );
+      expect(flatStyle(screen.getByTestId('tile'))).toMatchObject({
+        width: size,
+        height: size,
+        borderRadius: radius,
+        borderWidth: 1,
+        borderColor: lightTheme.colors.background3,
+        margin: 3,
+      });
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        uri: 'https://logo.test/m.png',
+      });
+    },
+  );
+
+  it('has no size of its own without a size variant, and keeps the tile without a logo', () => {
+    renderWithKit(<BrandIcon testID="tile" />);
+    const style = flatStyle(screen.getByTestId('tile'));
+    expect(style.width).toBeUndefined();
+    expect(style.borderRadius).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+});
+
+describe('SelectedMerchantsIconList', () => {
+  const merchants = [
+    { id: 'a', logo: 'https://logo.test/a.png' },
+    { id: 'b', logo: 'https://logo.test/b.png' },
+  ];
+
+  it('shows the caption and one small logo per merchant, in order', () => {
+    renderWithKit(<SelectedMerchantsIconList selectedMerchants={merchants} />);
+    expect(flatStyle(screen.getByText('Selected Merchants'))).toMatchObject({
+      marginBottom: 8,
+      color: lightTheme.colors.textOnBackground.mediumEmphasis,
+    });
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(
+      merchants.map((m) => m.logo),
+    );
+    expect(flatStyle(screen.getByTestId('merchant-a'))).toMatchObject({
+      width: 48,
+      marginRight: 8,
+      marginBottom: 8,
+    });
+    expect(flatStyle(screen.getByTestId('selected-merchants'))).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+  });
+
+  it.each([[[]], [undefined], [null]])('shows the caption alone for %p', (list) => {
+    renderWithKit(<SelectedMerchantsIconList selectedMerchants={list} />);
+    expect(screen.getByText('Selected Merchants')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  it('shows the spinner instead of the logos while loading', () => {
+    renderWithKit(<SelectedMerchantsIconList loading selectedMerchants={merchants} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+
+import { GET_CHECK_IN_STATUS_API } from '../api/documents/userDocuments';
+import { useQueryWithAuth } from '../api/hooks/useQueryWithAuth';
+import { checkInBadge } from './checkInBadge';
+import { HomeTabBar } from './HomeTabBar';
+import { EarnStack, RedeemStack } from './screens';
+import { Home, Wallet } from './TabStacks';
+import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The signed-in home: four tabs, each with a stack of its own. The home tab shows a dot while
+ * a referral reward waits to be claimed, the earn tab while today's check-in can be made; both
+ * follow the cache and are never polled.
+ */
+export function HomeTab() {
+  const { anyUnclaimedReward } = useAnyUnclaimedReferralReward();
+  const { data } = useQueryWithAuth(GET_CHECK_IN_STATUS_API);
+  const earnBadge = checkInBadge(data?.userProfile?.checkInStatus);
+  const homeBadge = anyUnclaimedReward === true;
+
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <HomeTabBar {...props} badges={{ home: homeBadge, earn: earnBadge }} />
+    ),
+    [homeBadge, earnBadge],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName="home" screenOptions={{ headerShown: false }} tabBar={tabBar}>
+      <Tab.Screen name="home" component={Home} />
+      <Tab.Screen name="earn" component={EarnStack} />
+      <Tab.Screen name="redeem" component={RedeemStack} />
+      <Tab.Screen name="wallet" component={Wallet} />
+    </Tab.Navigator>
+  );
+}

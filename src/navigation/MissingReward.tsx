@@ -1,0 +1,24 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+
+import { useTheme } from '../theme/useTheme';
+import * as Screens from './screens';
+import { nestedSheetDefaults } from './Setting';
+import { returningToExistingEntries } from './stackRouter';
+
+const Stack = createStackNavigator();
+
+/** The missing-reward stack, opened as the root route `missing_reward`. */
+export function MissingReward({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      initialRouteName="missing_reward"
+      screenOptions={nestedSheetDefaults(theme, navigation)}
+    >
+      <Stack.Screen name="missing_reward" component={Screens.MissingRewardScreen} />
+      <Stack.Screen name="missing_receipt" component={Screens.MissingReceiptDataScreen} />
+    </Stack.Navigator>
+  );
+}

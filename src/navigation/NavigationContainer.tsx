@@ -1,0 +1,108 @@
+import {
+  NavigationContainer as BaseNavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { deepLinkValueAction } from './attributionActions';
+import { readLaunchUrl } from './launchUrl';
+import { createLinkGate, LinkGateContext } from './linkGate';
+import { createLinking, DeepLinkPath, LINK_PREFIX } from './linking';
+import { logPageEvent, sendScreenView, useAttributionCampaign } from './navigationServices';
+import { installNavigationProbe } from './navigationProbe';
+import { createScreenViewLog } from './screenViewLog';
+
+/** The launch link that opens the co-branded section above the home tabs. */
+export const CO_BRANDED_LAUNCH_URL = `${LINK_PREFIX}${DeepLinkPath.CO_BRANDED_REWARDS}`;
+
+/**
+ * The app's navigation container: links of the app's scheme, the co-branded launch link, the
+ * attribution campaign's deep-link value, and a screen view for every change of route.
+ */
+export function NavigationContainer({ children }: { children?: ReactNode }) {
+  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const [gate] = useState(createLinkGate);
+  const linking = useMemo(() => createLinking(gate, readLaunchUrl), [gate]);
+  const screenViews = useMemo(() => createScreenViewLog({ sendScreenView, logPageEvent }), []);
+  const { initialized, getAFCampaignData, takeAFDeepLinkValue } = useAttributionCampaign();
+
+  const [ready, setReady] = useState(false);
+  const [launchUrl, setLaunchUrl] = useState('');
+  const coBrandedOpened = useRef(false);
+
+  // Navigating to a route that no mounted navigator registers (a modal while signed out, a tab
+  // during set-up) is expected and ignored, without the development warning; the container
+  // only notes it, to tell whether a deep-link value has opened its screen.
+  const unhandled = useRef(false);
+  const onUnhandledAction = useCallback(() => {
+    unhandled.current = true;
+  }, []);
+
+  // The launch URL is read once per mount; a failed read leaves it empty.
+  useEffect(() => {
+    let mounted = true;
+    readLaunchUrl()
+      .then((url) => {
+        if (mounted && url) setLaunchUrl(url);
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The co-branded launch link opens its section above the home tabs, once per launch: doing
+  // it again later would take the user back from wherever they have gone since.
+  useEffect(() => {
+    if (!ready || !navigationRef.isReady() || coBrandedOpened.current) return;
+    if (launchUrl !== CO_BRANDED_LAUNCH_URL) return;
+    coBrandedOpened.current = true;
+    navigationRef.navigate('home');
+    navigationRef.navigate('nft_section');
+  }, [ready, navigationRef, launchUrl]);
+
+  useEffect(() => {
+    if (!ready || !navigationRef.isReady() || !initialized) return;
+    let current = true;
+    Promise.resolve()
+      .then(() => getAFCampaignData())
+      .then((record) => {
+        const action = deepLinkValueAction(record);
+        if (!current || !action) return;
+        unhandled.current = false;
+        action(navigationRef);
+        // Remembered as opened only once its screen has opened: a value that arrives while it
+        // cannot open (signed out, during set-up) is acted on at a later start.
+        if (!unhandled.current) return takeAFDeepLinkValue?.();
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [ready, navigationRef, launchUrl, initialized, getAFCampaignData, takeAFDeepLinkValue]);
+
+  const onReady = useCallback(() => {
+    installNavigationProbe(() => navigationRef.getCurrentRoute()?.name);
+    screenViews.ready(navigationRef.getCurrentRoute()?.name);
+    setReady(true);
+  }, [navigationRef, screenViews]);
+
+  const onStateChange = useCallback(() => {
+    void screenViews.changed(navigationRef.getCurrentRoute()?.name);
+  }, [navigationRef, screenViews]);
+
+  return (
+    <LinkGateContext.Provider value={gate}>
+      <BaseNavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        navigationInChildEnabled
+        onUnhandledAction={onUnhandledAction}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {children}
+      </BaseNavigationContainer>
+    </LinkGateContext.Provider>
+  );
+}

@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { useContext, type ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '../components/Button/AppButton';
+import { AppText } from '../components/Text/AppText';
+import { AuthContext } from '../providers/auth/AuthContext';
+import { useTheme } from '../theme/useTheme';
+
+type PlaceholderOptions = {
+  /** Offers the sign-out the real screen will have (the settings home). */
+  signOut?: boolean;
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  line: { marginTop: 8, textAlign: 'center' },
+  action: { marginTop: 24 },
+});
+
+/** Parameters as readable text; values that cannot be written out are named, not thrown on. */
+export function describeParams(params: unknown): string {
+  if (params === undefined || params === null) return 'no parameters';
+  try {
+    return JSON.stringify(params, null, 1) ?? String(params);
+  } catch {
+    return 'parameters that cannot be shown';
+  }
+}
+
+function Placeholder({ screenName, signOut }: { screenName: string } & PlaceholderOptions) {
+  const route = useRoute();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const auth = useContext(AuthContext);
+  const textStyle = { color: colors.textOnBackground.highEmphasis };
+  return (
+    <ScrollView
+      testID={`placeholder-${route.name}`}
+      style={{ backgroundColor: colors.screenBackground }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+    >
+      <AppText variant="heading4" style={textStyle}>
+        {route.name}
+      </AppText>
+      <AppText variant="caption" style={[styles.line, textStyle]}>
+        {screenName}
+      </AppText>
+      <AppText variant="digit12mono" testID="placeholder-params" style={[styles.line, textStyle]}>
+        {describeParams(route.params)}
+      </AppText>
+      {signOut ? (
+        <AppButton
+          testID="placeholder-sign-out"
+          variant="outlined"
+          sizeVariant="normal"
+          text={{ id: 'sign_out', defaultMessage: 'Sign Out' }}
+          onPress={() => void auth.signOut()}
+          style={styles.action}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/**
+ * The stand-in for a screen that a later feature provides: it names its route and shows the
+ * parameters it was opened with, so that the navigator tree can be walked before the feature
+ * exists.
+ */
+export function placeholderScreen(
+  screenName: string,
+  options: PlaceholderOptions = {},
+): ComponentType {
+  function PlaceholderScreen() {
+    return <Placeholder screenName={screenName} {...options} />;
+  }
+  PlaceholderScreen.displayName = screenName;
+  return PlaceholderScreen;
+}

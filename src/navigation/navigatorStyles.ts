@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+/** The style blocks the navigators share. */
+export const navigatorStyles = StyleSheet.create({
+  container: { flex: 1 },
+  // Headers draw no shadow or elevation; every navigator replaces the white background.
+  headerBase: {
+    shadowOpacity: 0,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 0,
+    elevation: 0,
+    borderBottomWidth: 0,
+    backgroundColor: '#FFFFFF',
+  },
+  emptyCard: {},
+  modalCard: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+});
+
+/** Header elements stand 24 from the screen's edges. */
+export const HEADER_ELEMENT_INSET = 24;
+/** The empty band at the top of a sheet header (64 high in all). */
+export const SHEET_HEADER_TOP_SPACE = 16;

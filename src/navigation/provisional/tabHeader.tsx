@@ -1,0 +1,22 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { AccountIconWithBadge } from '../../components/AccountIcon/AccountIconWithBadge';
+import { APP_BAR_HEIGHT } from '../../components/Layout/layoutConstants';
+import type { AppTheme } from '../../theme/types';
+import { HEADER_ELEMENT_INSET, navigatorStyles } from '../navigatorStyles';
+
+/** The opaque header of the earn and redeem tabs: the top inset plus 64, with the account icon. */
+export function opaqueTabHeader(theme: AppTheme, topInset: number): StackNavigationOptions {
+  return {
+    headerTitle: () => null,
+    headerStatusBarHeight: topInset,
+    headerStyle: [
+      navigatorStyles.headerBase,
+      { height: topInset + APP_BAR_HEIGHT, backgroundColor: theme.colors.background1 },
+    ],
+    headerLeft: (props) => <AccountIconWithBadge {...props} />,
+    headerLeftContainerStyle: { paddingLeft: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
+    headerRightContainerStyle: { paddingRight: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
+    gestureEnabled: false,
+  };
+}
