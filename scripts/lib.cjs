@@ -100,7 +100,7 @@ function startStandIn({ port, testMode = false, env = {} }) {
     let seen = '';
     const onData = (chunk) => {
       const text = chunk.toString();
-      if (!testMode) process.stdout.write(text.replace(/^/gm, '[stand-in] '));
+      if (!testMode) process.stdout.write(text.replace(/^(?=.)/gm, '[stand-in] '));
       seen += text;
       if (/listening on/.test(seen)) resolve({ child, output: () => seen });
     };
