@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ThemeContext } from '../../theme/ThemeContext';
 import { useTheme } from '../../theme/useTheme';
-import { fromDayText, toDayText } from './dates';
+import { fromDayText, isDayWithin, toDayText } from './dates';
 
 export type DateTimeSelectorProps = {
   value: Date;
@@ -39,9 +39,12 @@ export function DateTimeSelector({
         max={toDayText(maximumDate)}
         autoFocus
         onClick={(event) => event.stopPropagation()}
-        onChange={(event: ChangeEvent<HTMLInputElement>) =>
-          onChange?.(fromDayText(event.target.value, value))
-        }
+        onChange={(event: ChangeEvent<HTMLInputElement>) => {
+          const picked = fromDayText(event.target.value, value);
+          // The browser lets a day outside min and max be typed in; such a day is no pick.
+          if (picked && !isDayWithin(picked, minimumDate, maximumDate)) return;
+          onChange?.(picked);
+        }}
         style={{
           color: theme.colors.textOnBackground.highEmphasis,
           accentColor: theme.colors.secondary.normal,

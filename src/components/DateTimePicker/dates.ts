@@ -38,3 +38,13 @@ export function fromDayText(text: string, base: Date | undefined): Date | undefi
     ? date
     : undefined;
 }
+
+/** A date's local calendar day as one comparable number (20240605). */
+const dayNumber = (date: Date) =>
+  date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+
+/** Whether the calendar day of `date` lies between the days of `earliest` and `latest`. */
+export function isDayWithin(date: Date, earliest?: Date, latest?: Date): boolean {
+  const day = dayNumber(date);
+  return (!earliest || day >= dayNumber(earliest)) && (!latest || day <= dayNumber(latest));
+}

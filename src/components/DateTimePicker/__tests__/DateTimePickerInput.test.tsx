@@ -215,6 +215,35 @@ describe('the web date input', () => {
     expect(onChange).toHaveBeenLastCalledWith(undefined);
   });
 
+  test('a day typed in outside the limits is no pick: none after today, none before the earliest', () => {
+    const onChange = jest.fn();
+    const start = new Date(2024, 5, 5, 9, 30);
+    const { rerender } = renderWithKit(<WebDateTimeSelector value={start} onChange={onChange} />);
+    const change = (text: string) =>
+      fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: text } });
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    change(toDayText(tomorrow));
+    change('0202-06-05');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect((onChange.mock.calls[0][0] as Date).getFullYear()).toBe(202);
+
+    rerender(
+      <WebDateTimeSelector
+        value={start}
+        minimumDate={new Date(1900, 0, 1)}
+        maximumDate={new Date(2008, 0, 1)}
+        onChange={onChange}
+      />,
+    );
+    onChange.mockClear();
+    change('0202-06-05');
+    change('2010-01-01');
+    expect(onChange).not.toHaveBeenCalled();
+    change('2008-01-01');
+    expect(onChange).toHaveBeenCalledWith(new Date(2008, 0, 1, 9, 30));
+  });
+
   test('day texts: malformed or impossible days are none', () => {
     expect(fromDayText('2024-02-30', undefined)).toBeUndefined();
     expect(fromDayText('05/06/2024', undefined)).toBeUndefined();
