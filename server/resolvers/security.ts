@@ -103,9 +103,8 @@ export const securityResolvers: ResolverMap = {
     ) => {
       const user = requireUser(ctx);
       if (typeof input.key !== 'string' || input.key.trim() === '') throw invalid('key');
-      // A new key replaces the old one; sign-in by biometrics needs a signed UPDATE again.
+      // A new key replaces the old one; the switch itself stays as it was.
       user.biometricPublicKey = input.key;
-      user.isBiometricEnabled = false;
       return { user };
     },
     updateBiometric: (
