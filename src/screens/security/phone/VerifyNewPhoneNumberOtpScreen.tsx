@@ -34,12 +34,12 @@ export function VerifyNewPhoneNumberOtpScreen() {
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** The stored last sign-in number and the cached profile follow the change at once. */
   const rememberNewNumber = (phoneNumber: string) => {

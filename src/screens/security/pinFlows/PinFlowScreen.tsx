@@ -46,13 +46,13 @@ export function PinFlowScreen({
 
   const mounted = useRef(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       clearTimeout(resetTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Sent once per completed set of entries: the guard is taken before the request goes out
   // and given back only by the fresh start after a failure.
