@@ -5,6 +5,7 @@ import { GET_CHECK_IN_STATUS_API } from '../api/documents/userDocuments';
 import { useQueryWithAuth } from '../api/hooks/useQueryWithAuth';
 import { checkInBadge } from './checkInBadge';
 import { HomeTabBar } from './HomeTabBar';
+import { reachingInnerRoutes } from './tabRouter';
 import { EarnStack, RedeemStack } from './screens';
 import { Home, Wallet } from './TabStacks';
 import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
@@ -30,7 +31,12 @@ export function HomeTab() {
   );
 
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={{ headerShown: false }} tabBar={tabBar}>
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false }}
+      tabBar={tabBar}
+      UNSTABLE_router={reachingInnerRoutes}
+    >
       <Tab.Screen name="home" component={Home} />
       <Tab.Screen name="earn" component={EarnStack} />
       <Tab.Screen name="redeem" component={RedeemStack} />

@@ -52,14 +52,16 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
   }, []);
 
   // The co-branded launch link opens its section above the home tabs, once per launch: doing
-  // it again later would take the user back from wherever they have gone since.
+  // it again later would take the user back from wherever they have gone since. Like every
+  // link, it does not jump past an open set-up step (`home` is registered beside the steps).
   useEffect(() => {
     if (!ready || !navigationRef.isReady() || coBrandedOpened.current) return;
     if (launchUrl !== CO_BRANDED_LAUNCH_URL) return;
     coBrandedOpened.current = true;
+    if (gate.isSetupOpen()) return;
     navigationRef.navigate('home');
     navigationRef.navigate('nft_section');
-  }, [ready, navigationRef, launchUrl]);
+  }, [ready, navigationRef, launchUrl, gate]);
 
   useEffect(() => {
     if (!ready || !navigationRef.isReady() || !initialized) return;

@@ -43,6 +43,11 @@ function toSource(src: ImageSourcePropType | string | undefined): ImageSourcePro
   return typeof src === 'string' ? { uri: src } : src;
 }
 
+/** The first character of a name, whole even where it takes two code units (emoji). */
+function firstCharacter(name: string): string {
+  return Array.from(name)[0] ?? '';
+}
+
 /** A round avatar: a name's first letter on a palette colour, an icon, or an image. */
 export function AppAvator({
   variant,
@@ -74,7 +79,7 @@ export function AppAvator({
         ]}
       >
         <AppText variant={typography} style={{ color: theme.colors.background1 }}>
-          {name.charAt(0)}
+          {firstCharacter(name)}
         </AppText>
       </View>
     );

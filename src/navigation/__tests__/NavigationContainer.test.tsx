@@ -165,12 +165,15 @@ describe('launch links', () => {
     ]);
   });
 
-  it('does not jump past an open set-up step to the home tabs', async () => {
-    launchWith('rudeder://tasks');
-    const app = await startNavigator({ ...signedIn, validScreenNames: { gdpr_privacy: true } });
-    await act(async () => {});
-    expect(app.mainEntries()).toEqual(['gdpr_privacy']);
-  });
+  it.each(['rudeder://tasks', 'rudeder://co-branded-rewards'])(
+    'does not jump past an open set-up step to the home tabs (%s)',
+    async (url) => {
+      launchWith(url);
+      const app = await startNavigator({ ...signedIn, validScreenNames: { gdpr_privacy: true } });
+      await act(async () => {});
+      expect(app.mainEntries()).toEqual(['gdpr_privacy']);
+    },
+  );
 
   it('opens a settings link above the set-up step, whose close returns to it', async () => {
     launchWith('rudeder://secureaccount');
@@ -192,6 +195,26 @@ describe('attribution deep-link values', () => {
     expect(app.nav.getCurrentRoute()?.params).toEqual({ navigateFromEdit: false });
     expect(app.entriesOf('settings')).toEqual(['emails_binding']);
   });
+
+  it.each([
+    ['tasks', 'earn_tasks'],
+    ['offers', 'earn_offers'],
+    ['redeem', 'redeem_rewards'],
+  ])(
+    'opens the tab page for "%s" at start, before the tab has been shown, and from above home',
+    async (value, page) => {
+      const app = await startNavigator(signedIn);
+      app.navigate('membership_detail');
+      act(() => {
+        campaign.current = {
+          initialized: true,
+          getAFCampaignData: () => ({ deep_link_value: value }),
+        };
+      });
+      await waitFor(() => expect(app.current()).toBe(page));
+      expect(app.mainEntries()).toEqual(['home']);
+    },
+  );
 
   it('remembers a value as opened only once its screen has opened', async () => {
     const takeAFDeepLinkValue = jest.fn(async () => 'referral');

@@ -49,6 +49,11 @@ describe('AppAvator', () => {
     expect(screen.queryByText('?')).toBeNull();
   });
 
+  it('shows a first character outside the basic plane whole', () => {
+    renderWithKit(<AppAvator variant="initials" name={'\u{1F600}Sam'} />);
+    expect(screen.getByText('\u{1F600}')).toBeTruthy();
+  });
+
   it('keeps its colour while shown and draws it within the palette', () => {
     const spy = jest.spyOn(random, 'getRandomInteger').mockReturnValueOnce(5).mockReturnValue(9);
     const { rerender } = renderWithKit(<AppAvator testID="avatar" variant="initials" name="Kim" />);
