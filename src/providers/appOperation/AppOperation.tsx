@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { appInfo as defaultAppInfo, type AppInfo } from '../../platform/appInfo';
 import { PreloadDataContext } from '../preload/PreloadDataContext';
@@ -41,10 +41,26 @@ export function AppOperation({ children, appInfo = defaultAppInfo }: Props) {
   const [sight, setSight] = useState<{ version: string; first: boolean } | null>(null);
   const firstSight = sight?.version === latest ? sight.first : undefined;
 
+  // A version that will not be offered in this run is recorded when first met; one that is
+  // offered, only once the offer is on screen (below).
+  const offerPending = useRef(softOfferShown);
+  useEffect(() => {
+    offerPending.current = softOfferShown;
+  }, [softOfferShown]);
+
   useEffect(() => {
     let active = true;
     readSkippedVersions()
-      .then((list) => active && setSight({ version: latest, first: !list.includes(latest) }))
+      .then((list) => {
+        if (!active) return;
+        const first = !list.includes(latest);
+        setSight({ version: latest, first });
+        if (first && !offerPending.current) {
+          recordOfferedVersion(latest).catch((error: unknown) =>
+            devLog('error writing skippedVersionArr', error),
+          );
+        }
+      })
       // Unreadable: not offered in this run, and the stored value is left alone.
       .catch((error: unknown) => devLog('error reading skippedVersionArr', error));
     return () => {

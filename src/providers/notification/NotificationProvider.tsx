@@ -45,8 +45,12 @@ function reducer(state: NotificationState, action: Action): NotificationState {
   }
 }
 
-// Registration failures are background work: written to the console, never shown twice.
-const QUIET = { errorMessageHandler: { defaultErrorMessage: null } };
+// The farewell registration of a sign-out is the app's own housekeeping: the user who is leaving
+// is not shown its failure.
+const QUIET = (context?: Record<string, unknown>) => ({
+  ...context,
+  errorMessageHandler: { defaultErrorMessage: null },
+});
 
 type Props = {
   children?: ReactNode;
@@ -73,7 +77,7 @@ export function NotificationProvider({
     fetchPolicy: 'cache-only',
     returnPartialData: true,
   });
-  const [registerDevice] = useMutationWithAuth(REGISTER_DEVICE, { context: QUIET });
+  const [registerDevice] = useMutationWithAuth(REGISTER_DEVICE);
 
   const userId = data?.userProfile?.id ?? '';
   const alert = state.permissions?.alert ?? false;
@@ -178,6 +182,7 @@ export function NotificationProvider({
         const deviceId = await getDeviceId();
         await registerDevice({
           variables: { deviceId, platform: devicePlatform, pushToken, isPushEnabled: false },
+          context: QUIET,
         });
       }),
     [addBeforeSignOut, client, getDeviceId, registerDevice],

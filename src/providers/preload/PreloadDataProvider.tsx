@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -19,6 +20,15 @@ export const APP_CONFIG_POLL_MS = 1000;
 export const APP_CONFIG_ATTEMPT_LIMIT_MS = 10_000;
 
 type Held = { locale: string; appConfig: AppConfig };
+
+/** The configuration of a language already fetched during this run, straight from the cache. */
+function cachedAppConfig(client: ApolloClient, locale: string): AppConfig | undefined {
+  try {
+    return client.readQuery({ query: APP_CONFIG, variables: { locale } })?.appConfig ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Loads what the first screen needs: the server's start-up configuration for the current
@@ -79,7 +89,10 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
     };
   }, [client, localeEnum]);
 
-  const appConfig = held?.locale === localeEnum ? held.appConfig : undefined;
+  // A language whose configuration is already in the cache keeps the gate open while the poll
+  // takes it from there; only one not yet fetched holds the app back.
+  const appConfig =
+    held?.locale === localeEnum ? held.appConfig : cachedAppConfig(client, localeEnum);
   const initialized = appConfig !== undefined && phone.read;
 
   const value = useMemo<PreloadDataContextValue>(

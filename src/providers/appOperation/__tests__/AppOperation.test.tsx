@@ -111,11 +111,23 @@ describe('AppOperation', () => {
     expect(await stored()).toBe('["1.7.0","1.7.1"]');
   });
 
-  test('the same version as the latest: nothing offered', async () => {
-    start({ latestAndroidAppVersion: '1.6.9' });
-    await flush();
-    expect(screen.queryByText('Next Time')).toBeNull();
-  });
+  test.each([
+    ['the same version as the latest', { latestAndroidAppVersion: '1.6.9' }, '["1.6.9"]'],
+    ['no latest version sent', {}, '[""]'],
+    [
+      'an update that is forced',
+      { minimumAndroidAppVersion: '1.7.0', latestAndroidAppVersion: '1.7.2' },
+      '["1.7.2"]',
+    ],
+  ])(
+    '%s: nothing offered, and the latest version is recorded at once',
+    async (_c, config, list) => {
+      start(config, { splash: false });
+      await flush();
+      expect(screen.queryByText('Next Time')).toBeNull();
+      expect(await stored()).toBe(list);
+    },
+  );
 
   test.each([
     ['an object', '{"a":1}', '["1.7.0"]', true],

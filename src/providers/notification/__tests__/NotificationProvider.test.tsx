@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { readAuthTokens } from '../../../api/authTokens';
-import { createTestClient } from '../../../api/testing/linkTestKit';
+import { createTestClient, GENERIC_TEXT, toastTexts } from '../../../api/testing/linkTestKit';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeCrashReporting } from '../../../platform/crashReporting/fake';
 import { createFakePushModule } from '../../../platform/push/fake';
@@ -18,8 +18,12 @@ import { DENIED_PERMISSIONS, GRANTED_PERMISSIONS } from '../permissions';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.access-sig';
 const REFRESH = 'opaque-refresh-token-0123456789';
 
-function start(push: ReturnType<typeof createFakePushModule>, profile = {}) {
-  const { client, server } = createTestClient(providerServer({}, profile));
+function start(
+  push: ReturnType<typeof createFakePushModule>,
+  profile = {},
+  answers: Parameters<typeof providerServer>[0] = {},
+) {
+  const { client, server } = createTestClient(providerServer(answers, profile));
   const seenNotification: { current?: NotificationContextValue } = {};
   function Reader() {
     seenNotification.current = useContext(NotificationContext);
@@ -105,6 +109,17 @@ describe('NotificationProvider', () => {
       });
     },
   );
+
+  test('a refused registration takes the common error handling: the generic toast', async () => {
+    const push = createFakePushModule();
+    const refused = () => ({ body: { errors: [{ message: 'no', extensions: { code: 100 } }] } });
+    const app = start(push, {}, { RegisterDevice: refused });
+    await waitFor(() => expect(app.seen.auth?.initialized).toBe(true));
+    await act(() => app.seen.auth!.signIn(ACCESS, REFRESH));
+
+    await waitFor(() => expect(app.registrations()).toHaveLength(1));
+    await waitFor(() => expect(toastTexts(app.client)).toEqual([GENERIC_TEXT]));
+  });
 
   test('request asks the system and keeps its answer', async () => {
     const push = createFakePushModule({ enabled: false, grantOnRequest: true });

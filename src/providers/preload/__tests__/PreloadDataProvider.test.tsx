@@ -45,9 +45,14 @@ function start(
     count += 1;
     return answer(request, count);
   });
-  const seen: { current?: PreloadDataContextValue; setLocale?: (tag: 'en-US' | 'ja') => void } = {};
+  const seen: {
+    current?: PreloadDataContextValue;
+    rendered: boolean[];
+    setLocale?: (tag: 'en-US' | 'ja') => void;
+  } = { rendered: [] };
   function Reader() {
     seen.current = useContext(PreloadDataContext);
+    seen.rendered.push(seen.current.initialized);
     return null;
   }
   function WithLocale() {
@@ -141,5 +146,20 @@ describe('PreloadDataProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(seen.current?.initialized).toBe(true);
     expect(seen.current?.appConfig?.maintenanceMessage).toBe('message in JA');
+  });
+
+  test('back to a language fetched earlier in the run: the data are never held back', async () => {
+    const { seen, server } = start((request) => config(request.variables.locale));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => seen.setLocale!('ja'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen.current?.appConfig?.maintenanceMessage).toBe('message in JA');
+
+    seen.rendered.length = 0;
+    await act(async () => seen.setLocale!('en-US'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen.rendered).not.toContain(false);
+    expect(seen.current?.appConfig?.maintenanceMessage).toBe('message in EN_US');
+    expect(appConfigRequests(server)).toHaveLength(2);
   });
 });
