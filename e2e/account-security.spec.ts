@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { signInWith } from '../server/testing/graphqlClient';
-import { expect, test, type Control } from './support/fixtures';
+import {
+  continueFrom,
+  enterCode,
+  expectAddressBarWithout,
+  navigateFromPlaceholder,
+  onView,
+  placeholder,
+  typeNumber,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { codeSentTo, signedInAs, standInGraphqlUrl } from './support/session';
 
 // Account security as a user walks it: from the settings to the account security screen, the
 // PIN set-up, change and reset, biometric sign-in with the browser's key store, and the change
@@ -10,64 +19,16 @@ import { expect, test, type Control } from './support/fixtures';
 // API where the sign-in itself is not the point; the codes are read back through the control
 // endpoint.
 
-const OTP = '246802';
-const standInGraphql = () => `${process.env.E2E_STANDIN_URL}/graphql`;
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-
 /**
- * Puts a token pair where the web build keeps it, once per tab: a reload later in the journey
- * starts from whatever the app itself stored since.
+ * Home, then the settings home, then its "Account Security" row: the settings home is a
+ * placeholder in this build, so the journey takes the steps its rows will take.
  */
-async function signedInAs(page: Page, control: Control, phoneNumber: string) {
-  await control.post('otp', { code: OTP });
-  const tokens = await signInWith(standInGraphql(), phoneNumber, OTP);
-  await page.addInitScript(
-    ({ accessToken, refreshToken, phone }) => {
-      if (window.sessionStorage.getItem('journey-seeded')) return;
-      window.sessionStorage.setItem('journey-seeded', '1');
-      window.localStorage.setItem('authToken', accessToken);
-      window.localStorage.setItem('refreshToken', refreshToken);
-      window.localStorage.setItem('lastLoginPhoneNumber', phone);
-    },
-    { ...tokens, phone: phoneNumber },
-  );
-}
-
-/**
- * Navigates as the screen on view will once it exists: the settings home and the onboarding
- * are placeholders in this build, so the journey takes the step their rows and buttons take,
- * through the app's navigation container.
- */
-async function continueTo(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber | null };
-      type Container = { navigate: (n: string, p?: unknown) => void; getRootState: () => unknown };
-      const start = document.querySelector('[data-testid^="placeholder-"]');
-      if (!start) throw new Error('no placeholder screen is showing');
-      const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value as Partial<Container> | undefined;
-        if (typeof value?.navigate === 'function' && typeof value.getRootState === 'function') {
-          value.navigate(name as string, routeParams ?? undefined);
-          return;
-        }
-        fiber = fiber.return ?? null;
-      }
-      throw new Error('no navigation container above the placeholder');
-    },
-    [route, params ?? null] as const,
-  );
-}
-
-/** Home, then the settings home, then its "Account Security" row. */
 async function openAccountSecurity(page: Page) {
   await page.goto('/');
   await expect(placeholder(page, 'home_stack')).toBeVisible();
-  await continueTo(page, 'settings');
+  await navigateFromPlaceholder(page, 'settings');
   await expect(placeholder(page, 'settingsHome')).toBeVisible();
-  await continueTo(page, 'settings', { screen: 'account_security' });
+  await navigateFromPlaceholder(page, 'settings', { screen: 'account_security' });
   await expect(page.getByText('Account Security')).toBeVisible();
 }
 
@@ -77,27 +38,6 @@ async function enterPin(page: Page, pin: string) {
   await expect(input).toBeEditable();
   await expect(input).toHaveValue('');
   await input.pressSequentially(pin);
-}
-
-async function codeSentTo(control: Control, phoneNumber: string): Promise<string> {
-  const sent = await control.get<{ code: string }>(
-    `last-otp?to=${encodeURIComponent(phoneNumber)}`,
-  );
-  return sent.code;
-}
-
-/** The element of that test id on the screen on view (the screens below stay mounted). */
-const onView = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function enterCode(page: Page, code: string) {
-  await onView(page, 'verification-code').fill(code);
-  await onView(page, 'submit-code').click();
-}
-
-/** Nothing secret may reach the address bar, which the web build writes routes into. */
-function expectAddressBarWithout(page: Page, secrets: string[]) {
-  const address = decodeURIComponent(page.url());
-  for (const secret of secrets) expect(address).not.toContain(secret);
 }
 
 test('a new user sets up a PIN from the account security screen', async ({ page, control }) => {
@@ -213,12 +153,13 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
   await expect(page.getByTestId('biometrics-switch').locator('input')).toBeChecked();
 
   // Sign-out keeps the device key.
-  await continueTo(page, 'settings', { screen: 'settingsHome' });
+  await navigateFromPlaceholder(page, 'settings', { screen: 'settingsHome' });
   await page.getByTestId('placeholder-sign-out').click();
   await expect(placeholder(page, 'onboarding')).toBeVisible();
 
-  // The onboarding's "login as" button comes with a later feature; the journey does what its
-  // press does: sign "ENTER" with the key the browser kept, and sign in with the signature.
+  // The biometric path of the onboarding's "login as" comes with a later feature (the
+  // placeholder's "Continue" takes the path without a key); the journey does what that press
+  // will do: sign "ENTER" with the key the browser kept, and sign in with the signature.
   const signedIn = await page.evaluate(
     async ({ graphqlUrl, phone }) => {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -260,7 +201,7 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
       localStorage.setItem('refreshToken', tokens.refreshToken);
       return true;
     },
-    { graphqlUrl: standInGraphql(), phone: phoneNumber },
+    { graphqlUrl: standInGraphqlUrl(), phone: phoneNumber },
   );
   expect(signedIn).toBe(true);
   await page.reload();
@@ -289,8 +230,7 @@ test('a user changes the phone number with a code to each number and signs in wi
   await enterCode(page, oldCode);
 
   await expect(page.getByTestId('login-phone')).toBeVisible();
-  await page.getByTestId('login-phone-prefix').fill('+852');
-  await page.getByTestId('login-phone').fill('98760202');
+  await typeNumber(page, '+852', '98760202');
   await page.getByTestId('otp-method-SMS').click();
 
   await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
@@ -312,8 +252,9 @@ test('a user changes the phone number with a code to each number and signs in wi
   await expect(placeholder(page, 'settingsHome')).toBeVisible();
 
   await page.getByTestId('placeholder-sign-out').click();
+  // The onboarding's "login as" opens the login with the number stored now: the new one.
   await expect(placeholder(page, 'onboarding')).toBeVisible();
-  await continueTo(page, 'enter', { lastLoginPhoneNumber: newNumber });
+  await continueFrom(page, 'onboarding');
   await expect(page.getByTestId('login-phone')).toHaveValue('98760202');
   await page.getByTestId('otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, newNumber));

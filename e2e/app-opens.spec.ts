@@ -1,8 +1,12 @@
+import { loginStart, splash } from './support/app';
 import { expect, test } from './support/fixtures';
 
-test('the app opens and shows its first screen', async ({ page, control }) => {
+// The web splash shows the app's name too, so the journey waits for the first screen itself:
+// on a first start, the intro videos (a placeholder naming its route for now).
+test('the app opens and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('RudedEr')).toBeVisible();
+  await expect(loginStart(page)).toBeVisible();
+  await expect(loginStart(page).getByText('video', { exact: true })).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('first-screen.png') });
-  expect(control).toBeTruthy();
 });

@@ -1,42 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { SEED } from '../server/seed';
-import { signInWith } from '../server/testing/graphqlClient';
-import { expect, test, type Control } from './support/fixtures';
+import { expectRoute, placeholder, screenViews } from './support/app';
+import { expect, test } from './support/fixtures';
+import { signedInAs, storeBeforeStart } from './support/session';
 
 // The navigator tree as a user meets it: where each kind of start lands, the home tabs, the
 // app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
 // is signed in through the stand-in's API and the tokens are put where the web build keeps them.
-
-const OTP = '246802';
-
-type Stored = { authToken?: string; refreshToken?: string; lastLoginPhoneNumber?: string };
-
-/** Values the web build reads from its key-value store (the browser's local storage) at start. */
-async function storeBeforeStart(page: Page, values: Stored) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      if (value !== undefined) window.localStorage.setItem(key, value);
-    }
-  }, values);
-}
-
-async function signedInAs(page: Page, control: Control, phoneNumber: string) {
-  await control.post('otp', { code: OTP });
-  const tokens = await signInWith(`${process.env.E2E_STANDIN_URL}/graphql`, phoneNumber, OTP);
-  await storeBeforeStart(page, {
-    authToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    lastLoginPhoneNumber: phoneNumber,
-  });
-}
-
-const screenViews = (page: Page) => page.evaluate(() => window.__rudederScreenViews?.() ?? []);
-/** The route on screen, as the development build reports it. */
-const routeOnScreen = (page: Page) => page.evaluate(() => window.__rudederRoute?.());
-const expectRoute = (page: Page, route: string) =>
-  expect.poll(() => routeOnScreen(page)).toBe(route);
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
 test('a first start lands on the intro videos', async ({ page }) => {
   await page.goto('/');

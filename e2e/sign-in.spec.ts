@@ -1,71 +1,34 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { expect, test, type Control } from './support/fixtures';
+import {
+  continueFrom,
+  enterCode,
+  expectAddressBarWithout,
+  placeholder,
+  typeNumber,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { codeSentTo, lastCodeSentTo, storeBeforeStart } from './support/session';
 
-// The sign-in road as a user walks it: the phone number with its prefix, the delivery methods
-// the stand-in offers for it, the code it "sends" (read back through the control endpoint),
-// the code screen with its countdown, and the landing once signed in.
+// The sign-in road as a user walks it: through the login start (the intro videos and the
+// referral code for a first start, the onboarding for a returning user: placeholders whose
+// "Continue" takes their screens' step), the phone number with its prefix, the delivery methods
+// the stand-in offers for it, the code it "sends" (read back through the control endpoint), the
+// code screen with its countdown, and the landing once signed in.
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-
-/**
- * Opens a route the way the screen before it will: the intro videos, the referral-code screen
- * and the onboarding's "login as" come with later features and are placeholders for now, so
- * the journey takes the step their buttons will take, through the app's navigation container.
- */
-async function continueTo(page: Page, route: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber | null };
-      type Container = { navigate: (n: string, p?: unknown) => void; getRootState: () => unknown };
-      const start = document.querySelector('[data-testid^="placeholder-"]');
-      if (!start) throw new Error('no placeholder screen is showing');
-      const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value as Partial<Container> | undefined;
-        if (typeof value?.navigate === 'function' && typeof value.getRootState === 'function') {
-          value.navigate(name as string, routeParams ?? undefined);
-          return;
-        }
-        fiber = fiber.return ?? null;
-      }
-      throw new Error('no navigation container above the placeholder');
-    },
-    [route, params ?? null] as const,
-  );
-}
-
-async function storeBeforeStart(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
-
-/** The code the stand-in last "sent" for that number. */
-async function codeSentTo(control: Control, phoneNumber: string): Promise<string> {
-  const sent = await control.get<{ code: string }>(
-    `last-otp?to=${encodeURIComponent(phoneNumber)}`,
-  );
-  return sent.code;
-}
-
-async function typeNumber(page: Page, prefix: string, phone: string) {
-  await page.getByTestId('login-phone-prefix').fill(prefix);
-  await page.getByTestId('login-phone').fill(phone);
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('verification-code').fill(code);
-  await page.getByTestId('submit-code').click();
+/** A first start, from the intro videos over the referral code to the login. */
+async function walkToLoginFromFirstStart(page: Page) {
+  await expect(placeholder(page, 'video')).toBeVisible();
+  await continueFrom(page, 'video');
+  await expect(placeholder(page, 'referral_code')).toBeVisible();
+  await continueFrom(page, 'referral_code');
 }
 
 test('a new user signs in by SMS and lands on home', async ({ page, control }) => {
   const phoneNumber = '+85298760001';
   await page.goto('/');
-  await expect(placeholder(page, 'video')).toBeVisible();
-  await continueTo(page, 'enter');
+  await walkToLoginFromFirstStart(page);
 
   await expect(page.getByText('Welcome to RudedEr')).toBeVisible();
   await expect(page.getByText('Terms of Service')).toBeVisible();
@@ -83,12 +46,12 @@ test('a new user signs in by SMS and lands on home', async ({ page, control }) =
   );
   await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
   // Neither the number nor the code ever shows in the address bar.
-  expect(decodeURIComponent(page.url())).not.toContain('98760001');
+  expectAddressBarWithout(page, ['98760001']);
   await page.screenshot({ path: test.info().outputPath('code-screen.png') });
 
   const code = await codeSentTo(control, phoneNumber);
   await enterCode(page, code);
-  expect(decodeURIComponent(page.url())).not.toContain(code);
+  expectAddressBarWithout(page, [code]);
 
   // A new user has no set-up step open yet in this build, so the road ends on home.
   await expect(placeholder(page, 'home_stack')).toBeVisible();
@@ -99,8 +62,7 @@ test('a wrong code is refused and the right one signs in', async ({ page, contro
   const phoneNumber = SEED.returningUser.phoneNumber;
   await control.post('otp', { code: '135246' });
   await page.goto('/');
-  await expect(placeholder(page, 'video')).toBeVisible();
-  await continueTo(page, 'enter');
+  await walkToLoginFromFirstStart(page);
   await typeNumber(page, '+852', '91234567');
   await page.getByTestId('otp-method-SMS').click();
   await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
@@ -125,8 +87,7 @@ test('once the countdown reaches 0 the other methods are offered, and one sends 
   const phoneNumber = SEED.richUser.phoneNumber;
   await page.clock.install();
   await page.goto('/');
-  await expect(placeholder(page, 'video')).toBeVisible();
-  await continueTo(page, 'enter');
+  await walkToLoginFromFirstStart(page);
   await typeNumber(page, '+65', '91234567');
   // A user with an e-mail address is offered e-mail alone on the login.
   await expect(page.getByTestId('otp-method-EMAIL')).toBeVisible();
@@ -148,9 +109,7 @@ test('once the countdown reaches 0 the other methods are offered, and one sends 
     'We have sent a verification code to +65 91234567 via SMS.',
   );
   await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
-  expect(await control.get(`last-otp?to=${encodeURIComponent(phoneNumber)}`)).toMatchObject({
-    method: 'SMS',
-  });
+  expect(await lastCodeSentTo(control, phoneNumber)).toMatchObject({ method: 'SMS' });
 
   await enterCode(page, await codeSentTo(control, phoneNumber));
   await expect(placeholder(page, 'home_stack')).toBeVisible();
@@ -163,8 +122,9 @@ test('a returning user signs in from "login as" with the last number', async ({
   const phoneNumber = SEED.returningUser.phoneNumber;
   await storeBeforeStart(page, { lastLoginPhoneNumber: phoneNumber });
   await page.goto('/');
+  // The onboarding's "login as" without a biometric key opens the login with the stored number.
   await expect(placeholder(page, 'onboarding')).toBeVisible();
-  await continueTo(page, 'enter', { lastLoginPhoneNumber: phoneNumber });
+  await continueFrom(page, 'onboarding');
 
   await expect(page.getByTestId('login-phone-prefix')).toHaveValue('+852');
   await expect(page.getByTestId('login-phone')).toHaveValue('91234567');
@@ -173,7 +133,7 @@ test('a returning user signs in from "login as" with the last number', async ({
   await expect(page.getByTestId('otp-sent-to')).toHaveText(
     'We have sent a verification code to +852 91234567 via SMS.',
   );
-  expect(decodeURIComponent(page.url())).not.toContain('91234567');
+  expectAddressBarWithout(page, ['91234567']);
 
   await enterCode(page, await codeSentTo(control, phoneNumber));
   await expect(placeholder(page, 'home_stack')).toBeVisible();

@@ -1,10 +1,8 @@
+import { loginStart, splash } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Start-up against the stand-in: the splash holds the app until the start-up configuration has
 // answered, then the login routes' first screen shows; maintenance blocks the app.
-
-const splash = (page: import('@playwright/test').Page) => page.locator('#app-splash');
-const loginStart = (page: import('@playwright/test').Page) => page.getByTestId('placeholder-video');
 
 test('the splash holds until the start-up configuration answers, then the login start shows', async ({
   page,

@@ -1,9 +1,8 @@
+import { loginStart, splash } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The update rules of the web build, which counts as Android. The installed version is the
 // build's own (1.6.9) unless the address sets another with "?installedVersion=".
-
-const loginStart = (page: import('@playwright/test').Page) => page.getByTestId('placeholder-video');
 
 test('a newer latest version is offered once, and after a reload not again', async ({
   page,
@@ -23,7 +22,7 @@ test('a newer latest version is offered once, and after a reload not again', asy
   await page.reload();
   await expect(loginStart(page)).toBeVisible({ timeout: 15_000 });
   // The splash has gone and the gate has had its moment to offer.
-  await expect(page.locator('#app-splash')).toHaveCount(0);
+  await expect(splash(page)).toHaveCount(0);
   await page.waitForTimeout(1000);
   await expect(page.getByText('Next Time')).toHaveCount(0);
 });

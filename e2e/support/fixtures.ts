@@ -18,22 +18,29 @@ const standInUrl = () => {
 };
 
 export const test = base.extend<Fixtures>({
-  control: async ({ request }, use) => {
-    const control: Control = {
-      post: async (path, body) => {
-        const response = await request.post(`${standInUrl()}/__control/${path}`, { data: body ?? {} });
-        expect(response.ok(), `control ${path}`).toBeTruthy();
-        return response.json().catch(() => undefined);
-      },
-      get: async (path) => {
-        const response = await request.get(`${standInUrl()}/__control/${path}`);
-        expect(response.ok(), `control ${path}`).toBeTruthy();
-        return response.json();
-      },
-    };
-    await control.post('reset');
-    await use(control);
-  },
+  // Every journey starts from the stand-in's seed, whether it talks to the control endpoint
+  // itself or not: state a journey before it left (a configuration, a failure) never leaks in.
+  control: [
+    async ({ request }, use) => {
+      const control: Control = {
+        post: async (path, body) => {
+          const response = await request.post(`${standInUrl()}/__control/${path}`, {
+            data: body ?? {},
+          });
+          expect(response.ok(), `control ${path}`).toBeTruthy();
+          return response.json().catch(() => undefined);
+        },
+        get: async (path) => {
+          const response = await request.get(`${standInUrl()}/__control/${path}`);
+          expect(response.ok(), `control ${path}`).toBeTruthy();
+          return response.json();
+        },
+      };
+      await control.post('reset');
+      await use(control);
+    },
+    { auto: true },
+  ],
   // Every journey fails on an error in the browser console, unless it takes the list and
   // empties what it expected.
   consoleErrors: [

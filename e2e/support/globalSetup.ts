@@ -33,6 +33,9 @@ export default async function globalSetup() {
     server.close();
     child.kill();
     fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), { recursive: true, force: true });
+    fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), {
+      recursive: true,
+      force: true,
+    });
   };
 }

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 
 import { detectLocaleFromDeviceLocales } from './detectLocale';
+import { useDocumentDirection } from './documentDirection';
 import { intlContextValue, IntlContext } from './IntlContext';
 import { intlRuntime } from './runtime';
 import { useServerLocaleSync } from './useServerLocaleSync';
@@ -34,6 +35,7 @@ export function IntlContainer({ children }: { children?: ReactNode }) {
   );
 
   useServerLocaleSync(locale);
+  useDocumentDirection(deviceLocale.textDirection);
 
   return (
     <IntlContext.Provider value={contextValue}>

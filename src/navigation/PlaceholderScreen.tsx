@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,9 +8,17 @@ import { AppText } from '../components/Text/AppText';
 import { AuthContext } from '../providers/auth/AuthContext';
 import { useTheme } from '../theme/useTheme';
 
+/** What a placeholder's "Continue" may do: navigate, as the real screen will. */
+export type PlaceholderNavigation = { navigate: (route: string, params?: object) => void };
+
 type PlaceholderOptions = {
   /** Offers the sign-out the real screen will have (the settings home). */
   signOut?: boolean;
+  /**
+   * Offers a "Continue" button that takes the step the real screen takes to move on, so that
+   * the road past a screen still to come can be walked in the app.
+   */
+  continueTo?: (navigation: PlaceholderNavigation) => void | Promise<void>;
 };
 
 const styles = StyleSheet.create({
@@ -29,8 +37,13 @@ export function describeParams(params: unknown): string {
   }
 }
 
-function Placeholder({ screenName, signOut }: { screenName: string } & PlaceholderOptions) {
+function Placeholder({
+  screenName,
+  signOut,
+  continueTo,
+}: { screenName: string } & PlaceholderOptions) {
   const route = useRoute();
+  const navigation = useNavigation<PlaceholderNavigation>();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const auth = useContext(AuthContext);
@@ -50,6 +63,16 @@ function Placeholder({ screenName, signOut }: { screenName: string } & Placehold
       <AppText variant="digit12mono" testID="placeholder-params" style={[styles.line, textStyle]}>
         {describeParams(route.params)}
       </AppText>
+      {continueTo ? (
+        <AppButton
+          testID="placeholder-continue"
+          variant="filled"
+          sizeVariant="normal"
+          text={{ id: 'button.continue', defaultMessage: 'Continue' }}
+          onPress={() => void continueTo(navigation)}
+          style={styles.action}
+        />
+      ) : null}
       {signOut ? (
         <AppButton
           testID="placeholder-sign-out"

@@ -1,8 +1,10 @@
 import { placeholderScreen } from './PlaceholderScreen';
+import { afterIntroVideos, afterReferralCode, loginAsLastUser } from './placeholderSteps';
 
 // The screens, navigators and header parts that the navigator tree registers for other
 // features. Until a feature provides one, a placeholder names its route and shows its
-// parameters; the feature then replaces that one line with the import of its own, e.g.
+// parameters (those of the login start also offer a "Continue" that takes their screen's step
+// on); the feature then replaces that one line with the import of its own, e.g.
 //   export { VideoScreen } from '../screens/onboarding/VideoScreen';
 
 // Parts of the tree that the navigators draw themselves.
@@ -15,8 +17,10 @@ export { EnterScreen } from '../screens/auth/EnterScreen';
 export { VerifyEnterScreen } from '../screens/auth/VerifyEnterScreen';
 
 // Onboarding and set-up flow.
-export const VideoScreen = placeholderScreen('VideoScreen');
-export const OnboardingScreen = placeholderScreen('OnboardingScreen');
+export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterIntroVideos });
+export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
+  continueTo: loginAsLastUser,
+});
 export const GdprPrivacyScreen = placeholderScreen('GdprPrivacyScreen');
 export const ChooseBindDataSourceOnboardingScreen = placeholderScreen(
   'ChooseBindDataSourceOnboardingScreen',
@@ -110,7 +114,9 @@ export const RedeemDetailScreen = placeholderScreen('RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
 export { EarnStack } from './provisional/EarnStack';
-export const ReferralCodeScreen = placeholderScreen('ReferralCodeScreen');
+export const ReferralCodeScreen = placeholderScreen('ReferralCodeScreen', {
+  continueTo: afterReferralCode,
+});
 export const ReferralStack = placeholderScreen('ReferralStack');
 export const SocialMediaTaskScreen = placeholderScreen('SocialMediaTaskScreen');
 export const OfferDetailScreen = placeholderScreen('OfferDetailScreen');
