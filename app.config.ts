@@ -15,6 +15,7 @@ const IDS: Record<Variant, { ios: string; android: string }> = {
 };
 
 const variant = variantOf(process.env.APP_VARIANT);
+const ANDROID_VERSION_CODE = 135;
 // The manifest host is a build setting; only its path is fixed.
 const updatesHost = process.env.UPDATES_HOST ?? 'https://updates.rudeder.app';
 
@@ -30,7 +31,8 @@ const config: ExpoConfig = {
   updates: {
     url: `${updatesHost}/api/manifest`,
     // The certificate is public; the signing key lives with the release pipeline, never here.
-    codeSigningCertificate: process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './code-signing/certificate.pem',
+    codeSigningCertificate:
+      process.env.UPDATES_CODE_SIGNING_CERTIFICATE ?? './code-signing/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
   ios: {
@@ -40,11 +42,12 @@ const config: ExpoConfig = {
   },
   android: {
     package: IDS[variant].android,
-    versionCode: 135,
+    versionCode: ANDROID_VERSION_CODE,
   },
   web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
   plugins: ['expo-tracking-transparency', 'expo-localization'],
-  extra: { appName: APP_NAME, variant },
+  // The web build gets no platform sections of this config, so it reads its build number here.
+  extra: { appName: APP_NAME, variant, androidVersionCode: ANDROID_VERSION_CODE },
 };
 
 export default config;

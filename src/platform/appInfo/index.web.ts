@@ -14,7 +14,7 @@ export const appInfo: AppInfo = {
   versionPlatform: 'android',
   bundleId: Constants.expoConfig?.android?.package ?? null,
   installedVersion: () => sessionVersion ?? Constants.expoConfig?.version ?? '',
-  buildNumber: () => String(Constants.expoConfig?.android?.versionCode ?? ''),
+  buildNumber: () => String(Constants.expoConfig?.extra?.androidVersionCode ?? ''),
 };
 
 export default appInfo;
