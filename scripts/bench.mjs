@@ -34,8 +34,14 @@ const { child } = await startStandIn({ port: standInPort, testMode: true });
 const server = await serveStatic({ dir: outDir, port: appPort });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 const times = [];
@@ -45,11 +51,14 @@ try {
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${appPort}/`);
-    // First screen drawn: the root holds visible text.
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-      timeout: 30_000,
-      polling: 'raf',
-    });
+    // First screen drawn: the splash has gone and the app's root shows text.
+    await page.waitForFunction(
+      () =>
+        !document.getElementById('app-splash') &&
+        (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+      null,
+      { timeout: 30_000, polling: 'raf' },
+    );
     times.push(Date.now() - start);
     await context.close();
   }
@@ -58,10 +67,15 @@ try {
   server.close();
   child.kill();
   fs.rmSync(outDir, { recursive: true, force: true });
-  fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), { recursive: true, force: true });
+  fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), {
+    recursive: true,
+    force: true,
+  });
 }
 
 times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`initial JavaScript: ${kb(raw)} (${kb(gzipped)} gzipped) in ${scripts.length} file(s)`);
-console.log(`first screen drawn: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`);
+console.log(
+  `first screen drawn: median ${times[Math.floor(RUNS / 2)]} ms over ${RUNS} runs (${times.join(', ')} ms)`,
+);

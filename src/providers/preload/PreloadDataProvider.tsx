@@ -60,9 +60,20 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let active = true;
     let inFlight = false;
+    // A store reset (the sign-out that a start without tokens runs) cancels the attempt under way;
+    // that is no answer from the server, so the next attempt goes out at once, not a second later.
+    let retryAfterReset = false;
+    let answered = false;
+    const stopWatchingResets = client.onResetStore(async () => {
+      if (!active || answered) return;
+      // The cancelled attempt may settle before or after this callback runs.
+      if (inFlight) retryAfterReset = true;
+      else attempt();
+    });
     const attempt = () => {
       if (inFlight) return;
       inFlight = true;
+      retryAfterReset = false;
       withTimeLimit(
         client.query({ query: APP_CONFIG, variables: { locale: localeEnum } }),
         APP_CONFIG_ATTEMPT_LIMIT_MS,
@@ -70,6 +81,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
         .then(({ data }) => {
           // An answer for a language that is no longer the current one is dropped.
           if (active && data?.appConfig) {
+            answered = true;
             setHeld({ locale: localeEnum, appConfig: data.appConfig });
             clearInterval(poll);
           }
@@ -79,6 +91,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
         })
         .finally(() => {
           inFlight = false;
+          if (active && !answered && retryAfterReset) attempt();
         });
     };
     const poll = setInterval(attempt, APP_CONFIG_POLL_MS);
@@ -86,6 +99,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
       clearInterval(poll);
+      stopWatchingResets();
     };
   }, [client, localeEnum]);
 

@@ -71,7 +71,7 @@ function start(
       <WithLocale />
     </ApolloProvider>,
   );
-  return { seen, server };
+  return { seen, server, client };
 }
 
 const appConfigRequests = (server: ReturnType<typeof start>['server']) =>
@@ -161,5 +161,21 @@ describe('PreloadDataProvider', () => {
     expect(seen.rendered).not.toContain(false);
     expect(seen.current?.appConfig?.maintenanceMessage).toBe('message in EN_US');
     expect(appConfigRequests(server)).toHaveLength(2);
+  });
+
+  test('a store reset that cancels an attempt is followed by a new one at once', async () => {
+    // A start without stored tokens signs out, and the sign-out resets the store.
+    const { seen, server, client } = start((request, count) =>
+      count === 1 ? { never: true } : config(request.variables.locale),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(appConfigRequests(server)).toHaveLength(1);
+
+    await act(async () => {
+      await client.resetStore();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(appConfigRequests(server)).toHaveLength(2);
+    expect(seen.current?.initialized).toBe(true);
   });
 });
