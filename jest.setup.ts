@@ -2,3 +2,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The app's developer-console traces (console.debug) are part of its normal work; tests that
+// care about them spy on them. React Navigation's stack still calls a deprecated React Native
+// scheduling API and warns about it when it loads: a warning about the library, not the app.
+const { warn } = console;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
+console.debug = () => {};
