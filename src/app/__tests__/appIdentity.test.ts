@@ -7,7 +7,7 @@ function configFor(variant: string | undefined): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      config = require('../../../app.config').default;
+      config = jest.requireActual<{ default: ExpoConfig }>('../../../app.config').default;
     });
     return config!;
   } finally {
