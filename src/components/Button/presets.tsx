@@ -2,73 +2,43 @@ import { CancelIcon, CheckIcon, DoneIcon, EditIcon } from '../../assets/icons';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { withPreset } from './presetProps';
 
+/** An `AppButton` with some props fixed; a caller's props replace the preset's. */
+export function appButtonPreset(name: string, preset: Partial<AppButtonProps>) {
+  function Preset(props: AppButtonProps) {
+    return <AppButton {...withPreset<AppButtonProps>(preset, props)} />;
+  }
+  Preset.displayName = name;
+  return Preset;
+}
+
 // Header buttons of screens with an edit mode. A caller's props replace the preset's, the
 // label and the icon included.
+const editModeButton = { sizeVariant: 'normal', colorVariant: 'secondary' } as const;
 
-export function CancelAppButton(props: AppButtonProps) {
-  return (
-    <AppButton
-      {...withPreset<AppButtonProps>(
-        {
-          variant: 'outlined',
-          sizeVariant: 'normal',
-          colorVariant: 'secondary',
-          svgIcon: CancelIcon,
-          text: { id: 'button.cancel', defaultMessage: 'Cancel' },
-        },
-        props,
-      )}
-    />
-  );
-}
+export const CancelAppButton = appButtonPreset('CancelAppButton', {
+  ...editModeButton,
+  variant: 'outlined',
+  svgIcon: CancelIcon,
+  text: { id: 'button.cancel', defaultMessage: 'Cancel' },
+});
 
-export function ConfirmAppButton(props: AppButtonProps) {
-  return (
-    <AppButton
-      {...withPreset<AppButtonProps>(
-        {
-          variant: 'filled',
-          sizeVariant: 'normal',
-          colorVariant: 'secondary',
-          svgIcon: CheckIcon,
-          text: { id: 'button.confirm', defaultMessage: 'Confirm' },
-        },
-        props,
-      )}
-    />
-  );
-}
+export const ConfirmAppButton = appButtonPreset('ConfirmAppButton', {
+  ...editModeButton,
+  variant: 'filled',
+  svgIcon: CheckIcon,
+  text: { id: 'button.confirm', defaultMessage: 'Confirm' },
+});
 
-export function DoneAppButton(props: AppButtonProps) {
-  return (
-    <AppButton
-      {...withPreset<AppButtonProps>(
-        {
-          variant: 'filled',
-          sizeVariant: 'normal',
-          colorVariant: 'secondary',
-          svgIcon: DoneIcon,
-          text: { id: 'button.done', defaultMessage: 'Done' },
-        },
-        props,
-      )}
-    />
-  );
-}
+export const DoneAppButton = appButtonPreset('DoneAppButton', {
+  ...editModeButton,
+  variant: 'filled',
+  svgIcon: DoneIcon,
+  text: { id: 'button.done', defaultMessage: 'Done' },
+});
 
-export function EditAppButton(props: AppButtonProps) {
-  return (
-    <AppButton
-      {...withPreset<AppButtonProps>(
-        {
-          variant: 'filled',
-          sizeVariant: 'normal',
-          colorVariant: 'secondary',
-          svgIcon: EditIcon,
-          text: { id: 'button.edit', defaultMessage: 'edit' },
-        },
-        props,
-      )}
-    />
-  );
-}
+export const EditAppButton = appButtonPreset('EditAppButton', {
+  ...editModeButton,
+  variant: 'filled',
+  svgIcon: EditIcon,
+  text: { id: 'button.edit', defaultMessage: 'edit' },
+});

@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AppUrl } from '../../app/constants/AppUrl';
-import { AppButton, type AppButtonProps } from '../../components/Button/AppButton';
-import { withPreset } from '../../components/Button/presetProps';
+import { appButtonPreset } from '../../components/Button/presets';
 
 function openApkDownload() {
   // A failure to open the download is not reported: the store button is still there.
@@ -10,19 +9,10 @@ function openApkDownload() {
 }
 
 /** Opens the direct download of the latest Android package. */
-export function DownloadApkButton(props: AppButtonProps) {
-  return (
-    <AppButton
-      {...withPreset<AppButtonProps>(
-        {
-          variant: 'outlined',
-          sizeVariant: 'normal',
-          colorVariant: 'secondary',
-          text: { id: 'download_apk', defaultMessage: 'Download APK' },
-          onPress: openApkDownload,
-        },
-        props,
-      )}
-    />
-  );
-}
+export const DownloadApkButton = appButtonPreset('DownloadApkButton', {
+  variant: 'outlined',
+  sizeVariant: 'normal',
+  colorVariant: 'secondary',
+  text: { id: 'download_apk', defaultMessage: 'Download APK' },
+  onPress: openApkDownload,
+});
