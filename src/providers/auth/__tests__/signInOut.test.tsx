@@ -10,6 +10,7 @@ import { createTestClient } from '../../../api/testing/linkTestKit';
 import { createFakeAnalytics } from '../../../platform/analytics/fake';
 import { createFakeCrashReporting } from '../../../platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '../../../platform/secureTokenStore/fake';
+import { initialUserData } from '../../testing/fakeServer';
 import { renderWithClient } from '../../testing/standInApp';
 import { AuthContext } from '../AuthContext';
 import { AuthProvider } from '../AuthProvider';
@@ -19,30 +20,7 @@ import { BeforeSignOutContext } from '../signOutHooks';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.access-sig';
 const REFRESH = 'opaque-refresh-token-0123456789';
 
-const profile = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: {
-      userProfile: {
-        __typename: 'User',
-        id: 'u1',
-        locale: 'EN_US',
-        phoneNumber: '+85291234567',
-        preferredFiatCurrencyCode: 'USD',
-        isNotificationEnabled: true,
-        setupStatus: {
-          __typename: 'SetupStatus',
-          isDataSourceBound: true,
-          isProfileCompleted: true,
-          isCashbackCurrencyCodeSet: true,
-          isMerchantSet: true,
-        },
-        isEuUser: false,
-        gdprStatus: null,
-        ...overrides,
-      },
-    },
-  },
-});
+const profile = initialUserData;
 
 function start(script: Script, { hook }: { hook?: () => Promise<void> } = {}) {
   const { client, server } = createTestClient(script);
