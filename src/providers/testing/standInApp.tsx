@@ -6,7 +6,7 @@ import { useContext, type ReactNode } from 'react';
 import { createGraphqlClient } from '../../api/graphqlClient';
 import { graphql, signInWith } from '../../../server/testing/graphqlClient';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import { nodeFetch } from './nodeFetch';
+import { nodeFetch } from '../../api/testing/nodeFetch';
 
 /** A GraphQL client of the app's own kind that talks to the spawned stand-in. */
 export function standInClient(graphqlUrl: string): ApolloClient {
