@@ -1,6 +1,6 @@
-import { plainMessages } from '../src/i18n/plain';
-import type { MessageTable } from '../src/i18n/messageTable';
-import type { SupportedLocaleTag } from '../src/i18n/supportedLocale';
+import { plainMessages } from '@/i18n/plain';
+import type { MessageTable } from '@/i18n/messageTable';
+import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { continueFrom, expectRoute, splash } from './support/app';
 import { expect, test } from './support/fixtures';
 

@@ -1,28 +1,28 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { graphqlClient } from '../api/graphqlClient';
-import { GlobalFetcherConfig, RestClientProvider } from '../api/rest';
-import { IntlContainer } from '../i18n/IntlContainer';
-import { NavigationContainer } from '../navigation/NavigationContainer';
-import { Root } from '../navigation/Root';
-import { AppOperation } from '../providers/appOperation/AppOperation';
-import { AppsFlyerProvider } from '../providers/attribution/AppsFlyerProvider';
-import { AppTrackingTransparencyProvider } from '../providers/attribution/AppTrackingTransparencyProvider';
-import { AuthProvider } from '../providers/auth/AuthProvider';
-import { RefreshTokenExpiredModal } from '../providers/auth/RefreshTokenExpiredModal';
-import { BankProvider } from '../providers/bank/BankProvider';
-import { BranchProvider } from '../providers/branch/BranchProvider';
-import { DeviceProvider } from '../providers/device/DeviceProvider';
-import { NotificationProvider } from '../providers/notification/NotificationProvider';
-import { PreloadDataProvider } from '../providers/preload/PreloadDataProvider';
-import { RecaptchaProvider } from '../providers/recaptcha/RecaptchaProvider';
-import { SetupFlowProvider } from '../providers/setupFlow/SetupFlowProvider';
-import { SplashProvider } from '../providers/splash/SplashProvider';
-import { TapResearchProvider } from '../providers/tapResearch/TapResearchProvider';
-import { ToastProvider } from '../providers/toast/ToastProvider';
-import { useAppFonts } from '../theme/fonts';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { graphqlClient } from '@/api/graphqlClient';
+import { GlobalFetcherConfig, RestClientProvider } from '@/api/rest';
+import { IntlContainer } from '@/i18n/IntlContainer';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { Root } from '@/navigation/Root';
+import { AppOperation } from '@/providers/appOperation/AppOperation';
+import { AppsFlyerProvider } from '@/providers/attribution/AppsFlyerProvider';
+import { AppTrackingTransparencyProvider } from '@/providers/attribution/AppTrackingTransparencyProvider';
+import { AuthProvider } from '@/providers/auth/AuthProvider';
+import { RefreshTokenExpiredModal } from '@/providers/auth/RefreshTokenExpiredModal';
+import { BankProvider } from '@/providers/bank/BankProvider';
+import { BranchProvider } from '@/providers/branch/BranchProvider';
+import { DeviceProvider } from '@/providers/device/DeviceProvider';
+import { NotificationProvider } from '@/providers/notification/NotificationProvider';
+import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
+import { RecaptchaProvider } from '@/providers/recaptcha/RecaptchaProvider';
+import { SetupFlowProvider } from '@/providers/setupFlow/SetupFlowProvider';
+import { SplashProvider } from '@/providers/splash/SplashProvider';
+import { TapResearchProvider } from '@/providers/tapResearch/TapResearchProvider';
+import { ToastProvider } from '@/providers/toast/ToastProvider';
+import { useAppFonts } from '@/theme/fonts';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /**
  * The root component: every provider of the app, outermost first, around the root navigator.

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useMutationWithAuth } from '../api/hooks';
-import { Logger } from '../api/logger';
+import { useMutationWithAuth } from '@/api/hooks';
+import { Logger } from '@/api/logger';
 import { GET_USER_LOCALE, UPDATE_USER_LOCALE } from './documents';
 import { localeKeyOfTag, type SupportedLocaleTag } from './supportedLocale';
 

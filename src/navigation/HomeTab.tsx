@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import { GET_CHECK_IN_STATUS_API } from '../api/documents/userDocuments';
-import { useQueryWithAuth } from '../api/hooks/useQueryWithAuth';
+import { GET_CHECK_IN_STATUS_API } from '@/api/documents/userDocuments';
+import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { checkInBadge } from './checkInBadge';
 import { HomeTabBar } from './HomeTabBar';
 import { reachingInnerRoutes } from './tabRouter';

@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppBadge } from '../components/Badge/AppBadge';
-import { AppText } from '../components/Text/AppText';
-import { useTheme } from '../theme/useTheme';
-import type { AppTheme } from '../theme/types';
+import { AppBadge } from '@/components/Badge/AppBadge';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import type { AppTheme } from '@/theme/types';
 import type { HomeTabRoute } from './routeNames';
 import { TAB_ICONS } from './tabIcons';
 

@@ -2,10 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useContext, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthContext } from '../providers/auth/AuthContext';
-import { PreloadDataContext } from '../providers/preload/PreloadDataContext';
-import { SetupFlowContext } from '../providers/setupFlow/SetupFlowContext';
-import { useTheme } from '../theme/useTheme';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
+import { useTheme } from '@/theme/useTheme';
 import { HomeBottomTabStack } from './HomeBottomTabStack';
 import { useSetupOpenForLinks, withLinksHeldDuringSetup } from './linkGate';
 import {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import * as Screens from './screens';
 import { nestedSheetDefaults } from './Setting';
 import { returningToExistingEntries } from './stackRouter';

@@ -3,10 +3,10 @@ import { useContext, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../components/Button/AppButton';
-import { AppText } from '../components/Text/AppText';
-import { AuthContext } from '../providers/auth/AuthContext';
-import { useTheme } from '../theme/useTheme';
+import { AppButton } from '@/components/Button/AppButton';
+import { AppText } from '@/components/Text/AppText';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { useTheme } from '@/theme/useTheme';
 
 /** What a placeholder's "Continue" may do: navigate, as the real screen will. */
 export type PlaceholderNavigation = { navigate: (route: string, params?: object) => void };

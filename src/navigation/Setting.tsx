@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { BackIconButton, CloseIconButton } from '../components/HeaderButtons';
-import type { AppTheme } from '../theme/types';
-import { useTheme } from '../theme/useTheme';
+import { BackIconButton, CloseIconButton } from '@/components/HeaderButtons';
+import type { AppTheme } from '@/theme/types';
+import { useTheme } from '@/theme/useTheme';
 import { hiddenHeader, sheetHeader } from './navigatorOptions';
 import type { SettingsRoute } from './routeNames';
 import * as Screens from './screens';

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountIconWithBadge } from '../components/AccountIcon/AccountIconWithBadge';
-import { APP_BAR_HEIGHT } from '../components/Layout/layoutConstants';
+import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
+import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import { HEADER_ELEMENT_INSET } from './navigatorStyles';
 import { HOME_STACK, WALLET_STACK } from './routeNames';
 import { HomeScreen, WalletScreen } from './screens';

@@ -1,4 +1,4 @@
-import type { CheckInStatus } from '../api/documents/userDocuments';
+import type { CheckInStatus } from '@/api/documents/userDocuments';
 import { checkIfCheckInAvalilable } from './screens';
 
 type StatusLike = Partial<Pick<CheckInStatus, 'today' | 'hasCheckedInToday'>> & {

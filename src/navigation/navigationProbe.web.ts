@@ -1,5 +1,5 @@
-import { BuildConfig } from '../app/BuildConfig';
-import { recordedAnalyticsCalls } from '../platform/analytics/index.web';
+import { BuildConfig } from '@/app/BuildConfig';
+import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 
 declare global {
   interface Window {

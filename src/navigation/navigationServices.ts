@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { Logger } from '../api/logger';
-import { analytics } from '../platform/analytics';
-import { AppsFlyerContext } from '../providers/attribution/AppsFlyerContext';
+import { Logger } from '@/api/logger';
+import { analytics } from '@/platform/analytics';
+import { AppsFlyerContext } from '@/providers/attribution/AppsFlyerContext';
 
 // What the navigation container asks of the rest of the app, in one place: the screen-view
 // log and the attribution campaign record.

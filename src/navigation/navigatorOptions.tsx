@@ -10,9 +10,9 @@ import {
   BackIconButton,
   CloseIconButton,
   WalletBackIconButton,
-} from '../components/HeaderButtons';
-import { APP_BAR_HEIGHT } from '../components/Layout/layoutConstants';
-import type { AppTheme } from '../theme/types';
+} from '@/components/HeaderButtons';
+import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
+import type { AppTheme } from '@/theme/types';
 import { HEADER_ELEMENT_INSET, navigatorStyles, SHEET_HEADER_TOP_SPACE } from './navigatorStyles';
 import { SetupStepIndicatorWithBackButton } from './screens';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '../app/constants/storageKeys';
-import { devLog } from '../providers/shared/devLog';
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { devLog } from '@/providers/shared/devLog';
 import type { PlaceholderNavigation } from './PlaceholderScreen';
 
 // The steps by which the login start's screens move on, taken by the "Continue" of their

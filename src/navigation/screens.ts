@@ -5,7 +5,7 @@ import { afterIntroVideos, afterReferralCode, loginAsLastUser } from './placehol
 // features. Until a feature provides one, a placeholder names its route and shows its
 // parameters (those of the login start also offer a "Continue" that takes their screen's step
 // on); the feature then replaces that one line with the import of its own, e.g.
-//   export { VideoScreen } from '../screens/onboarding/VideoScreen';
+//   export { VideoScreen } from '@/screens/onboarding/VideoScreen';
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
@@ -13,8 +13,8 @@ export { RootLevelComponents } from './provisional/RootLevelComponents';
 export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable';
 
 // Sign-in.
-export { EnterScreen } from '../screens/auth/EnterScreen';
-export { VerifyEnterScreen } from '../screens/auth/VerifyEnterScreen';
+export { EnterScreen } from '@/screens/auth/EnterScreen';
+export { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
 
 // Onboarding and set-up flow.
 export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterIntroVideos });
@@ -135,14 +135,14 @@ export const UserProfileSetupOnboardingScreen = placeholderScreen(
 );
 
 // Account security.
-export { AccountSecurityScreen } from '../screens/security/accountSecurity/AccountSecurityScreen';
-export { ChangePhoneNumberScreen } from '../screens/security/phone/ChangePhoneNumberScreen';
-export { EnterChangePhoneNumberScreen } from '../screens/security/phone/EnterChangePhoneNumberScreen';
-export { VerifyNewPhoneNumberOtpScreen } from '../screens/security/phone/VerifyNewPhoneNumberOtpScreen';
-export { PhoneSuccessScreen } from '../screens/security/phone/PhoneSuccessScreen';
-export { ChangePinScreen } from '../screens/security/pinFlows/ChangePinScreen';
-export { SetupPinScreen } from '../screens/security/pinFlows/SetupPinScreen';
-export { ForgetPinScreen } from '../screens/security/pinFlows/ForgetPinScreen';
-export { VerifyIdentityScreen } from '../screens/security/phone/VerifyIdentityScreen';
-export { ResetPinScreen } from '../screens/security/pinFlows/ResetPinScreen';
-export { PinSuccessScreen } from '../screens/security/pinFlows/PinSuccessScreen';
+export { AccountSecurityScreen } from '@/screens/security/accountSecurity/AccountSecurityScreen';
+export { ChangePhoneNumberScreen } from '@/screens/security/phone/ChangePhoneNumberScreen';
+export { EnterChangePhoneNumberScreen } from '@/screens/security/phone/EnterChangePhoneNumberScreen';
+export { VerifyNewPhoneNumberOtpScreen } from '@/screens/security/phone/VerifyNewPhoneNumberOtpScreen';
+export { PhoneSuccessScreen } from '@/screens/security/phone/PhoneSuccessScreen';
+export { ChangePinScreen } from '@/screens/security/pinFlows/ChangePinScreen';
+export { SetupPinScreen } from '@/screens/security/pinFlows/SetupPinScreen';
+export { ForgetPinScreen } from '@/screens/security/pinFlows/ForgetPinScreen';
+export { VerifyIdentityScreen } from '@/screens/security/phone/VerifyIdentityScreen';
+export { ResetPinScreen } from '@/screens/security/pinFlows/ResetPinScreen';
+export { PinSuccessScreen } from '@/screens/security/pinFlows/PinSuccessScreen';

@@ -1,5 +1,5 @@
-import { glyph } from '../assets/icons/glyph';
-import type { SvgIcon } from '../assets/icons/types';
+import { glyph } from '@/assets/icons/glyph';
+import type { SvgIcon } from '@/assets/icons/types';
 import type { HomeTabRoute } from './routeNames';
 
 // The pictograms of the four home tabs, on the kit's 24 × 24 grid.

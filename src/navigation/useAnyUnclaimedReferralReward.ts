@@ -1,4 +1,4 @@
-import { useQueryWithAuth } from '../api/hooks/useQueryWithAuth';
+import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { REFERRAL_REWARD_STATUS } from './documents';
 import { ReferralStatus } from './referralStatus';
 

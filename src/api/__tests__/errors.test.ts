@@ -1,4 +1,4 @@
-import { CustomError, ErrorCode, errorCodeOf } from '../errors';
+import { CustomError, ErrorCode, errorCodeOf } from '@/api/errors';
 
 describe('CustomError', () => {
   test('carries its code and message and is recognisable as an Error', () => {

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { readAuthTokens, writeAuthTokens } from '../authTokens';
-import { AUTH_TOKENS } from '../documents/authDocuments';
-import { TOAST_ERRORS, TRANSACTIONS_QUERY } from '../documents/userDocuments';
-import { addToast } from '../toastQueue';
-import { createTestClient, toastTexts } from '../testing/linkTestKit';
+import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
+import { AUTH_TOKENS } from '@/api/documents/authDocuments';
+import { TOAST_ERRORS, TRANSACTIONS_QUERY } from '@/api/documents/userDocuments';
+import { addToast } from '@/api/toastQueue';
+import { createTestClient, toastTexts } from '@/api/testing/linkTestKit';
 
 const SIGNED_IN_STATE: TypedDocumentNode<any> = gql`
   query SignedInState {

@@ -3,12 +3,12 @@ import { ServerError } from '@apollo/client/errors';
 
 import { signInWith } from '../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../server/testing/standIn';
-import { readAuthTokens, writeAuthTokens } from '../authTokens';
-import { GET_USER_PHONE_NUMBER } from '../documents/userDocuments';
-import { createGraphqlClient } from '../graphqlClient';
-import type { ErrorMessageHandler } from '../operationContext';
-import { GENERIC_TEXT, toastTexts } from '../testing/linkTestKit';
-import { nodeFetch } from '../testing/nodeFetch';
+import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import type { ErrorMessageHandler } from '@/api/operationContext';
+import { GENERIC_TEXT, toastTexts } from '@/api/testing/linkTestKit';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 
 // The links against the stand-in server: real HTTP answers, real token renewal.
 

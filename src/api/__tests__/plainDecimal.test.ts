@@ -1,4 +1,4 @@
-import { plainDecimal, toPlainDecimalJson, withPlainDecimalBodies } from '../plainDecimal';
+import { plainDecimal, toPlainDecimalJson, withPlainDecimalBodies } from '@/api/plainDecimal';
 
 describe('plain decimal numbers', () => {
   test.each([

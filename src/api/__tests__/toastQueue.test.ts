@@ -1,5 +1,5 @@
-import { addToast, popToast, queuedToasts, removeToast } from '../toastQueue';
-import { createTestClient } from '../testing/linkTestKit';
+import { addToast, popToast, queuedToasts, removeToast } from '@/api/toastQueue';
+import { createTestClient } from '@/api/testing/linkTestKit';
 
 const newClient = () => createTestClient(() => ({ status: 500 })).client;
 

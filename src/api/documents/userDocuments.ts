@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ToastError } from '../toastTypes';
+import type { ToastError } from '@/api/toastTypes';
 
 // Documents that several features send about the signed-in user, and the toast queue.
 // The anonymous `userProfile` queries all land in the one cached `User` object, so a field one

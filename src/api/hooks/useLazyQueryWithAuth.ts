@@ -2,7 +2,7 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { authorisedContext } from '../operationContext';
+import { authorisedContext } from '@/api/operationContext';
 
 export type LazyQueryWithAuthOptions<
   TData,

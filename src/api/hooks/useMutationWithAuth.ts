@@ -1,7 +1,7 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import { authorisedContext } from '../operationContext';
+import { authorisedContext } from '@/api/operationContext';
 
 export type MutationOptions<TData, TVariables extends OperationVariables> = Omit<
   useMutation.Options<TData, TVariables>,

@@ -2,8 +2,8 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 import { useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 
-import { AuthContext } from '../../providers/auth/AuthContext';
-import { authorisedContext } from '../operationContext';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { authorisedContext } from '@/api/operationContext';
 
 export type QueryWithAuthOptions<TData, TVariables extends OperationVariables> = Omit<
   useQuery.Options<TData, TVariables>,

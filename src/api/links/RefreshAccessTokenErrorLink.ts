@@ -1,9 +1,9 @@
 import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
 import { Observable, type Subscription } from 'rxjs';
 
-import { readAuthTokens, writeAuthTokens } from '../authTokens';
-import { debugConsole } from '../debugConsole';
-import { REFRESH_TOKEN_API } from '../documents/authDocuments';
+import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
+import { debugConsole } from '@/api/debugConsole';
+import { REFRESH_TOKEN_API } from '@/api/documents/authDocuments';
 import { clientOf } from './clientContextLink';
 import { httpStatusOf } from './httpFailure';
 

@@ -1,8 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { throwError } from 'rxjs';
 
-import { readAuthTokens } from '../authTokens';
-import { CustomError, ErrorCode } from '../errors';
+import { readAuthTokens } from '@/api/authTokens';
+import { CustomError, ErrorCode } from '@/api/errors';
 import { clientOf } from './clientContextLink';
 
 /**

@@ -2,10 +2,10 @@ import { ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { debugConsole, secretValuesOf } from '../debugConsole';
-import { ErrorCode, errorCodeOf } from '../errors';
-import type { ErrorMessageHandler } from '../operationContext';
-import { addToast } from '../toastQueue';
+import { debugConsole, secretValuesOf } from '@/api/debugConsole';
+import { ErrorCode, errorCodeOf } from '@/api/errors';
+import type { ErrorMessageHandler } from '@/api/operationContext';
+import { addToast } from '@/api/toastQueue';
 import { clientOf } from './clientContextLink';
 import { genericErrorText } from './genericErrorText';
 import { graphQLErrorsInBody, hasEmptyBody } from './httpFailure';

@@ -1,4 +1,4 @@
-import { intlRuntime } from '../../i18n/runtime';
+import { intlRuntime } from '@/i18n/runtime';
 
 // The one place the links take their generic failure text from. It is looked up at the moment
 // of the failure, so a change of device language is followed at once.

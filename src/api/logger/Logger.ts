@@ -1,6 +1,6 @@
-import type { Analytics } from '../../platform/analytics/types';
-import type { Attribution } from '../../platform/attribution/types';
-import type { CrashReporting } from '../../platform/crashReporting/types';
+import type { Analytics } from '@/platform/analytics/types';
+import type { Attribution } from '@/platform/attribution/types';
+import type { CrashReporting } from '@/platform/crashReporting/types';
 import { redactParams, redactText } from './redact';
 
 export type LoggerTransports = {

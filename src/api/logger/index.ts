@@ -1,7 +1,7 @@
-import { BuildConfig } from '../../app/BuildConfig';
-import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { crashReporting } from '../../platform/crashReporting';
+import { BuildConfig } from '@/app/BuildConfig';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporting } from '@/platform/crashReporting';
 import { createLogger } from './Logger';
 
 export { createLogger, messageOf, type LoggerApi, type LoggerTransports } from './Logger';

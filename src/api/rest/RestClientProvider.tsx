@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { readAuthTokens } from '../authTokens';
+import { readAuthTokens } from '@/api/authTokens';
 import { createRestQueryClient } from './restQueryClient';
 import { configuredServiceBases } from './serviceBases';
 import { useOnChange, useTokenFields } from './useTokenFields';

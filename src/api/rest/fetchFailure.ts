@@ -1,4 +1,4 @@
-import { CustomError } from '../errors';
+import { CustomError } from '@/api/errors';
 import { isJsonAnswer, type ResponseLike } from './responseBody';
 
 export const UNEXPECTED_FETCHING_ERROR = 'Unexpected fetching error!';

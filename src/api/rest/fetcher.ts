@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { readAuthTokens } from '../authTokens';
+import { readAuthTokens } from '@/api/authTokens';
 import { isSuccessStatus, platformFetch, readJson, type ResponseLike } from './responseBody';
 import { bearerHeaderFor } from './serviceBases';
 

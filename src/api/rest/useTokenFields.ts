@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { AUTH_TOKENS } from '../documents/authDocuments';
+import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 
 /** The cached token pair, watched: the component re-renders when either changes. */
 export function useTokenFields(): { accessToken: string; refreshToken: string } {

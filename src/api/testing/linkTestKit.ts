@@ -1,8 +1,8 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
-import { writeAuthTokens } from '../authTokens';
-import { createGraphqlClient } from '../graphqlClient';
-import { queuedToasts } from '../toastQueue';
+import { writeAuthTokens } from '@/api/authTokens';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import { queuedToasts } from '@/api/toastQueue';
 import { createFakeFetch, type Script } from './fakeFetch';
 
 export type { Script } from './fakeFetch';

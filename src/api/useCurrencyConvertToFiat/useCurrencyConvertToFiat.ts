@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQueryWithAuth } from '../hooks/useQueryWithAuth';
+import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { CONVERSION_RATE_TO_FIAT, GET_PREFERRED_FIAT_CURRENCY } from './documents';
 
 export type FiatConversion = {

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { writeAuthTokens } from '../../api/authTokens';
-import type { ScriptedAnswer, SeenRequest } from '../../api/testing/fakeFetch';
+import { writeAuthTokens } from '@/api/authTokens';
+import type { ScriptedAnswer, SeenRequest } from '@/api/testing/fakeFetch';
 
 // The whole provider tree against a scripted server: the app's one GraphQL client is built on
 // the scripted fetch, and each test says how the start-up configuration is answered.
@@ -41,20 +41,20 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // A phone of the Android kind with the build's version installed.
-jest.mock('../../platform/appInfo', () => ({
+jest.mock('@/platform/appInfo', () => ({
   appInfo: jest
-    .requireActual('../../platform/appInfo/fake')
+    .requireActual('@/platform/appInfo/fake')
     .createFakeAppInfo({ version: '1.6.9' }),
 }));
-jest.mock('../../platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('../../platform/deviceInfo/fake').createFakeDeviceInfo()
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').createFakeDeviceInfo()
     .deviceInfo,
 }));
-jest.mock('../../navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
+jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 // Each test gets a fresh client: the app reads the module's client when it renders.
-jest.mock('../../api/graphqlClient', () => {
-  const actual = jest.requireActual('../../api/graphqlClient');
-  const { createFakeFetch } = jest.requireActual('../../api/testing/fakeFetch');
+jest.mock('@/api/graphqlClient', () => {
+  const actual = jest.requireActual('@/api/graphqlClient');
+  const { createFakeFetch } = jest.requireActual('@/api/testing/fakeFetch');
   const fresh = () =>
     actual.createGraphqlClient({
       uri: 'http://test.invalid/graphql',
@@ -70,10 +70,10 @@ jest.mock('../../api/graphqlClient', () => {
 });
 
 // Loaded after the mocks are in place.
-const App = jest.requireActual('../App').default as typeof import('../App').default;
+const App = jest.requireActual('@/app/App').default as typeof import('@/app/App').default;
 const clientModule = jest.requireMock(
-  '../../api/graphqlClient',
-) as typeof import('../../api/graphqlClient') & {
+  '@/api/graphqlClient',
+) as typeof import('@/api/graphqlClient') & {
   renew: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { buildConfigFrom, isSwitchOn, serviceUrl, type BuildConfigShape } from '../BuildConfig';
+import { buildConfigFrom, isSwitchOn, serviceUrl, type BuildConfigShape } from '@/app/BuildConfig';
 
 const TEXT_KEYS = [
   'API_SCHEME',
@@ -43,7 +43,7 @@ describe('BuildConfig', () => {
     let config: Readonly<BuildConfigShape> | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('../BuildConfig').BuildConfig;
+      config = require('@/app/BuildConfig').BuildConfig;
     });
 
     expect(Object.keys(config!)).toHaveLength(25);
@@ -57,7 +57,7 @@ describe('BuildConfig', () => {
     let config: Readonly<BuildConfigShape> | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('../BuildConfig').BuildConfig;
+      config = require('@/app/BuildConfig').BuildConfig;
     });
     for (const key of TEXT_KEYS) expect(config![key]).toBeUndefined();
     for (const key of SWITCH_KEYS) expect(config![key]).toBe(false);

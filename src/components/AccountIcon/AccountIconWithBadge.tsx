@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useQueryWithAuth } from '../../api/hooks/useQueryWithAuth';
-import { AppAvator } from '../Avatar/AppAvator';
-import { MembershipLevelChip } from '../Membership/MembershipLevelChip';
+import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
+import { AppAvator } from '@/components/Avatar/AppAvator';
+import { MembershipLevelChip } from '@/components/Membership/MembershipLevelChip';
 import { ACCOUNT_ICON_MEMBERSHIP } from './documents';
 
 // The app's own emblem.
-const APP_AVATAR = require('../../assets/images/app_avatar.webp');
+const APP_AVATAR = require('@/assets/images/app_avatar.webp');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import { glyph } from '../../assets/icons/glyph';
+import { glyph } from '@/assets/icons/glyph';
 
 /**
  * The alert mark: a disc with an exclamation mark cut out of it. Width, height, fill and style

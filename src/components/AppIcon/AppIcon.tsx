@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { SvgIcon } from '../../assets/icons/types';
+import type { SvgIcon } from '@/assets/icons/types';
 import { appIconSize, appIconTileStyle, type AppIconSizeVariant } from './styles';
 
 export type AppIconProps = Omit<ViewProps, 'style' | 'children'> & {

@@ -3,11 +3,11 @@ import { useFormContext } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BottomSheet, type ListItem } from '../BottomSheet/BottomSheet';
-import { BaseInput, type BaseInputProps } from '../Input/BaseInput';
-import type { InputColorVariant } from '../Input/styles';
-import { useFormField } from '../Input/useFormField';
-import type { Displayable } from '../Text/displayable';
+import { BottomSheet, type ListItem } from '@/components/BottomSheet/BottomSheet';
+import { BaseInput, type BaseInputProps } from '@/components/Input/BaseInput';
+import type { InputColorVariant } from '@/components/Input/styles';
+import { useFormField } from '@/components/Input/useFormField';
+import type { Displayable } from '@/components/Text/displayable';
 import { displayText } from './displayText';
 
 export type AppInputWithBottomSheetProps<V = unknown> = Omit<

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { isLocalisedMessage, type Displayable } from '../Text/displayable';
+import { isLocalisedMessage, type Displayable } from '@/components/Text/displayable';
 
 /** A label as the text a text box can show: messages formatted, elements as nothing. */
 export function displayText(label: Displayable, intl: IntlShape): string {

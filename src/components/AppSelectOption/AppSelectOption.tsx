@@ -1,9 +1,9 @@
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { CheckIcon } from '../../assets/icons';
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { CheckIcon } from '@/assets/icons';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { styles } from './styles';
 
 export type AppSelectOptionProps = Omit<TouchableOpacityProps, 'children'> & {

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { SvgIcon, SvgIconProps } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
+import type { SvgIcon, SvgIconProps } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
 import { getRandomInteger } from './getRandomInteger';
 import {
   ICON_SIZES,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { TypographyVariant } from '../../theme/typography';
+import type { TypographyVariant } from '@/theme/typography';
 
 export type AvatarVariant = 'initials' | 'icon' | 'image' | (string & {});
 export type AvatarSizeVariant = 'small' | 'normal' | 'large';

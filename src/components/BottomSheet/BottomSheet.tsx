@@ -1,12 +1,12 @@
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../assets/icons';
-import { useTheme } from '../../theme/useTheme';
-import { AppSelectOption } from '../AppSelectOption/AppSelectOption';
-import { IconButton } from '../IconButton/IconButton';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { CloseIcon } from '@/assets/icons';
+import { useTheme } from '@/theme/useTheme';
+import { AppSelectOption } from '@/components/AppSelectOption/AppSelectOption';
+import { IconButton } from '@/components/IconButton/IconButton';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { highlightColours, sheetStyle, styles, type BottomSheetColorVariant } from './styles';
 
 /** One choice of a pick list; its value also keys the row, so values are unique in a list. */

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
-import { SCREEN_BOTTOM_PADDING } from '../Layout/layoutConstants';
+import type { AppTheme } from '@/theme/types';
+import { SCREEN_BOTTOM_PADDING } from '@/components/Layout/layoutConstants';
 
 export type BottomSheetColorVariant = 'primary' | 'secondary';
 

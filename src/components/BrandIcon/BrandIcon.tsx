@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 export type BrandIconSizeVariant = 'tiny' | 'small' | 'normal' | 'large';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { LoadingSpinner } from '../Loading/LoadingSpinner';
-import { AppText } from '../Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
+import { AppText } from '@/components/Text/AppText';
 import { BrandIcon } from './BrandIcon';
 
 export type SelectedMerchant = { id: string; logo?: string | null };

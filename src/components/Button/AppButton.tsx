@@ -6,12 +6,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { AppBadge } from '../Badge/AppBadge';
-import { LoadingAnimation } from '../Loading/LoadingAnimation';
-import { AppText } from '../Text/AppText';
-import { isTextContent, renderDisplayable, type Displayable } from '../Text/displayable';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { AppBadge } from '@/components/Badge/AppBadge';
+import { LoadingAnimation } from '@/components/Loading/LoadingAnimation';
+import { AppText } from '@/components/Text/AppText';
+import { isTextContent, renderDisplayable, type Displayable } from '@/components/Text/displayable';
 import {
   buttonContainerStyle,
   buttonIconColor,

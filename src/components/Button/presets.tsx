@@ -1,4 +1,4 @@
-import { CancelIcon, CheckIcon, DoneIcon, EditIcon } from '../../assets/icons';
+import { CancelIcon, CheckIcon, DoneIcon, EditIcon } from '@/assets/icons';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { withPreset } from './presetProps';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { lowerAlpha } from '../../theme/lowerAlpha';
-import type { AppTheme } from '../../theme/types';
+import { lowerAlpha } from '@/theme/lowerAlpha';
+import type { AppTheme } from '@/theme/types';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'transparent';
 export type ButtonSizeVariant = 'moreCompact' | 'compact' | 'normal' | 'large';

@@ -8,10 +8,10 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { useFormField } from '../Input/useFormField';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { useFormField } from '@/components/Input/useFormField';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { toDate } from './dates';
 import { DateTimeSelector, type DateTimeSelectorProps } from './DateTimeSelector';
 import { pickerFrameStyle, pickerLabelColor, pickerTextStyle } from './styles';

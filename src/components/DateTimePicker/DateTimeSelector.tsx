@@ -2,8 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useContext, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { ThemeContext } from '../../theme/ThemeContext';
-import { useTheme } from '../../theme/useTheme';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
 
 type NativePickerProps = ComponentProps<typeof DateTimePicker>;
 

@@ -1,8 +1,8 @@
 import { useContext, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
-import { ThemeContext } from '../../theme/ThemeContext';
-import { useTheme } from '../../theme/useTheme';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
 import { fromDayText, isDayWithin, toDayText } from './dates';
 
 export type DateTimeSelectorProps = {

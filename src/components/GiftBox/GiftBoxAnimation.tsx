@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { GiftBoxLook } from '../../assets/animations/giftBox';
+import type { GiftBoxLook } from '@/assets/animations/giftBox';
 import { giftBoxAnimationOf } from './giftBoxAnimationOf';
 import { styles } from './styles';
 

@@ -6,7 +6,7 @@ import {
   GIFT_BOX_SIZE,
   GIFT_BOX_TIMING as T,
   type GiftBoxLook,
-} from '../../assets/animations/giftBox';
+} from '@/assets/animations/giftBox';
 import { styles } from './styles';
 
 export type GiftBoxAnimationProps = { look: GiftBoxLook; testID?: string };

@@ -1,4 +1,4 @@
-import { QRN_GIFT_BOX_LOOK } from '../../assets/animations/giftBox';
+import { QRN_GIFT_BOX_LOOK } from '@/assets/animations/giftBox';
 import { GiftBoxAnimation } from './GiftBoxAnimation';
 
 /** The gift box of rewards paid in reward dollars. */

@@ -1,4 +1,4 @@
-import { RA_GIFT_BOX_LOOK } from '../../assets/animations/giftBox';
+import { RA_GIFT_BOX_LOOK } from '@/assets/animations/giftBox';
 import { GiftBoxAnimation } from './GiftBoxAnimation';
 
 /** The gift box of rewards paid in the point token RA. */

@@ -1,4 +1,4 @@
-import { giftBoxAnimation, type GiftBoxLook } from '../../assets/animations/giftBox';
+import { giftBoxAnimation, type GiftBoxLook } from '@/assets/animations/giftBox';
 
 const documents = new WeakMap<GiftBoxLook, ReturnType<typeof giftBoxAnimation>>();
 

@@ -1,6 +1,6 @@
-import { BackArrowIcon } from '../../assets/icons';
-import { AppButton, type AppButtonProps } from '../Button/AppButton';
-import { withPreset } from '../Button/presetProps';
+import { BackArrowIcon } from '@/assets/icons';
+import { AppButton, type AppButtonProps } from '@/components/Button/AppButton';
+import { withPreset } from '@/components/Button/presetProps';
 import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
 
 /** The outlined "back" text button of stack headers; "secondary" unless the caller says. */

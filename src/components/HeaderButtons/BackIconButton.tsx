@@ -1,6 +1,6 @@
-import { BackArrowIcon } from '../../assets/icons';
-import { withPreset } from '../Button/presetProps';
-import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import { BackArrowIcon } from '@/assets/icons';
+import { withPreset } from '@/components/Button/presetProps';
+import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
 import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
 
 export type HeaderIconButtonProps = Partial<IconButtonProps> & HeaderElementProps;

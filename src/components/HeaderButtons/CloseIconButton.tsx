@@ -1,6 +1,6 @@
-import { CloseIcon } from '../../assets/icons';
-import { withPreset } from '../Button/presetProps';
-import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import { CloseIcon } from '@/assets/icons';
+import { withPreset } from '@/components/Button/presetProps';
+import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
 import type { HeaderIconButtonProps } from './BackIconButton';
 import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
 

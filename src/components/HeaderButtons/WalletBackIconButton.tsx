@@ -1,7 +1,7 @@
-import { BackArrowIcon } from '../../assets/icons';
-import { useTheme } from '../../theme/useTheme';
-import { withPreset } from '../Button/presetProps';
-import { IconButton, type IconButtonProps } from '../IconButton/IconButton';
+import { BackArrowIcon } from '@/assets/icons';
+import { useTheme } from '@/theme/useTheme';
+import { withPreset } from '@/components/Button/presetProps';
+import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
 import type { HeaderIconButtonProps } from './BackIconButton';
 import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
 

@@ -5,8 +5,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
 import {
   iconButtonIconColor,
   iconButtonIconSize,

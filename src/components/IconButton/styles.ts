@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { lowerAlpha } from '../../theme/lowerAlpha';
-import type { AppTheme } from '../../theme/types';
+import { lowerAlpha } from '@/theme/lowerAlpha';
+import type { AppTheme } from '@/theme/types';
 
 export type IconButtonVariant = 'filled' | 'outlined' | 'transparent';
 export type IconButtonSizeVariant = 'small' | 'normal';

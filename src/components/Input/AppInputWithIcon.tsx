@@ -1,9 +1,9 @@
 import { Keyboard, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons';
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { IconButton } from '../IconButton/IconButton';
+import { CloseIcon } from '@/assets/icons';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { IconButton } from '@/components/IconButton/IconButton';
 import { BaseInput, type BaseInputFrameProps } from './BaseInput';
 import { accentColor, iconRowStyle, iconRowTextStyle } from './styles';
 import { useFormField } from './useFormField';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { inputBoxStyle, labelColorStyle, styles, type InputColorVariant } from './styles';
 
 /** What a function child gets: the computed box style. */

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export type InputColorVariant = 'secondary' | 'primary';
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type DimensionValue, type TouchableOpacityProps } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { renderDisplayable, type Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { renderDisplayable, type Displayable } from '@/components/Text/displayable';
 import { LegacyAppText } from './LegacyAppText';
 import { legacyButtonStyle, legacyButtonTextStyle } from './styles';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_FAMILIES } from '../../theme/fontFamilies';
-import type { AppTheme } from '../../theme/types';
+import { FONT_FAMILIES } from '@/theme/fontFamilies';
+import type { AppTheme } from '@/theme/types';
 
 export type LegacyButtonLook = {
   small?: boolean;

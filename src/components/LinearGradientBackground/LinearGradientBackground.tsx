@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import type { Gradient } from '../../theme/types';
-import { useTheme } from '../../theme/useTheme';
+import type { Gradient } from '@/theme/types';
+import { useTheme } from '@/theme/useTheme';
 import { styles } from './styles';
 
 export type LinearGradientBackgroundProps = {

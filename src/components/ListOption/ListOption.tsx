@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ForwardArrowIcon } from '../../assets/icons';
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
-import { renderStandalone } from '../Text/renderStandalone';
+import { ForwardArrowIcon } from '@/assets/icons';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { renderStandalone } from '@/components/Text/renderStandalone';
 import { ARROW_SIZE, listOptionTextColours, styles } from './styles';
 
 export type ListOptionProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { AppText, type AppTextProps } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
-import { renderStandalone } from '../Text/renderStandalone';
+import { useTheme } from '@/theme/useTheme';
+import { AppText, type AppTextProps } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { renderStandalone } from '@/components/Text/renderStandalone';
 import { listOptionTextColours, styles } from './styles';
 
 export type SpecialListOptionProps = Omit<ViewProps, 'style' | 'children'> & {

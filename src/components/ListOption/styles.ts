@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export function listOptionTextColours(theme: AppTheme) {
   const { textOnBackground, secondary, borderColor } = theme.colors;

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import loadingGiftBox from '../../assets/animations/loadingGiftBox.json';
+import loadingGiftBox from '@/assets/animations/loadingGiftBox.json';
 import { animationBoxStyle, styles, type LoadingSizeVariant } from './styles';
 
 /** The gift-box stroke animation, looping from its first frame while shown. */

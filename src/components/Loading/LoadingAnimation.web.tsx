@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GIFT_BOX_COLOURS, GIFT_BOX_OUTLINE_PATH } from '../../assets/animations/giftBoxOutline';
+import { GIFT_BOX_COLOURS, GIFT_BOX_OUTLINE_PATH } from '@/assets/animations/giftBoxOutline';
 import { animationBoxStyle, styles, type LoadingSizeVariant } from './styles';
 
 // The browser build ships no vector-animation player. It draws the gift-box outline in both

@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { spinnerColor } from './styles';
 
 export type LoadingSpinnerProps = Omit<ActivityIndicatorProps, 'size'> & {

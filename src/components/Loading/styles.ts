@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export type LoadingSizeVariant = 'large' | 'normal' | 'compact' | 'moreCompact';
 

@@ -1,4 +1,4 @@
-import type { MembershipLevelName } from '../../theme/types';
+import type { MembershipLevelName } from '@/theme/types';
 
 /** The six membership levels, by the numbers the server and the cache use. */
 export const MembershipLevel = {

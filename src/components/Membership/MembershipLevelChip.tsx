@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
 import {
   isMembershipLevel,
   MEMBERSHIP_LEVEL_THEME_NAME,

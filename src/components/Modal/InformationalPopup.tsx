@@ -1,8 +1,8 @@
-import { useTheme } from '../../theme/useTheme';
-import { AppButton } from '../Button/AppButton';
-import type { ButtonColorVariant } from '../Button/styles';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { AppButton } from '@/components/Button/AppButton';
+import type { ButtonColorVariant } from '@/components/Button/styles';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { AppModal, type AppModalProps } from './AppModal';
 import { hasContent } from './hasContent';
 import { popupCardStyle, popupTextColours, styles } from './styles';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { AppButton } from '../Button/AppButton';
-import type { ButtonColorVariant } from '../Button/styles';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
-import { renderStandalone } from '../Text/renderStandalone';
+import { useTheme } from '@/theme/useTheme';
+import { AppButton } from '@/components/Button/AppButton';
+import type { ButtonColorVariant } from '@/components/Button/styles';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { renderStandalone } from '@/components/Text/renderStandalone';
 import { AppModal, type AppModalProps } from './AppModal';
 import { hasContent } from './hasContent';
 import { popupCardStyle, popupTextColours, styles } from './styles';

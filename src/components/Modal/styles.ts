@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export const MODAL_OVERLAY_COLOR = 'rgba(0, 0, 0, 0.4)';
 const CARD_SHADOW = '0px 4px 10px rgba(0, 0, 0, 0.2)';

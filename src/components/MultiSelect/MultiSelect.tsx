@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import type { ListItem } from '../BottomSheet/BottomSheet';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import type { ListItem } from '@/components/BottomSheet/BottomSheet';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { Option, type OptionProps } from './Option';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { pillStyle, pillTextStyle } from './styles';
 
 export type OptionProps<V = unknown> = Omit<TouchableOpacityProps, 'children' | 'onPress'> & {

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 /** The pills' accent: secondary for "secondary", primary for any other value or none. */
 export function pillAccent(theme: AppTheme, colorVariant: string | undefined): string {

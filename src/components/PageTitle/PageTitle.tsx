@@ -1,5 +1,5 @@
-import { useTheme } from '../../theme/useTheme';
-import { AppText, type AppTextProps } from '../Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { AppText, type AppTextProps } from '@/components/Text/AppText';
 import { pageTitleStyle, type PageTitleColorVariant } from './styles';
 
 export type PageTitleProps = AppTextProps & { colorVariant?: PageTitleColorVariant };

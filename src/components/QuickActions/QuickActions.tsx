@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { AlertIcon } from '../AlertIcon/AlertIcon';
-import { AppBadge } from '../Badge/AppBadge';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { AlertIcon } from '@/components/AlertIcon/AlertIcon';
+import { AppBadge } from '@/components/Badge/AppBadge';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { ALERT_ICON_SIZE, styles } from './styles';
 
 export type QuickAction = {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { SHIMMER_DURATION_MS, shimmerColors, skeletonBoxStyle, styles } from './styles';
 
 // Read once: the sweep covers the window's width at load, and a later rotation keeps it.

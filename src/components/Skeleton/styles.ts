@@ -1,6 +1,6 @@
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export const SHIMMER_DURATION_MS = 1200;
 

@@ -1,6 +1,6 @@
 import { Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 import { switchColours } from './styles';
 
 export type SwitchProps = PlatformSwitchProps & { value?: boolean };

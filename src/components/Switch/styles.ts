@@ -1,6 +1,6 @@
 import { Platform, type ColorValue } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export type SwitchColours = {
   trackColor: { false: ColorValue; true: ColorValue };

@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { SvgIcon } from '../../assets/icons/types';
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import type { SvgIcon } from '@/assets/icons/types';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import {
   styles,
   TAG_ICON_SIZE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export type TagVariant = 'normal' | 'transparent';
 export type TagSizeVariant = 'normal' | 'small';

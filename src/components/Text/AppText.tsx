@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import type { TypographyVariant } from '../../theme/typography';
-import { useTheme } from '../../theme/useTheme';
+import type { TypographyVariant } from '@/theme/typography';
+import { useTheme } from '@/theme/useTheme';
 import { renderDisplayable, type Displayable } from './displayable';
 import { appTextStyle, RIGHT_TO_LEFT_MARK } from './styles';
 import { useDeviceTextDirection } from './useDeviceTextDirection';

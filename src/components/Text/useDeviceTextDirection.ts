@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { IntlContext } from '../../i18n/IntlContext';
+import { IntlContext } from '@/i18n/IntlContext';
 
 /** The text direction of the device locale that chose the UI language. */
 export function useDeviceTextDirection(): 'ltr' | 'rtl' {

@@ -1,9 +1,9 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ToastVariant } from '../../api/toastTypes';
-import { CloseIcon } from '../../assets/icons';
-import { useTheme } from '../../theme/useTheme';
-import { AppText } from '../Text/AppText';
+import type { ToastVariant } from '@/api/toastTypes';
+import { CloseIcon } from '@/assets/icons';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
 import { styles, TOAST_CLOSE_ICON_SIZE, toastColours } from './styles';
 
 export const DEFAULT_TOAST_TEXT = 'Something went wrong. Please try again.';

@@ -3,8 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TOAST_ERRORS } from '../../api/documents/userDocuments';
-import { ToastContext } from '../../providers/toast/ToastContext';
+import { TOAST_ERRORS } from '@/api/documents/userDocuments';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import { AppToast } from './AppToast';
 import { styles } from './styles';
 import { useToastExpiry } from './useToastExpiry';

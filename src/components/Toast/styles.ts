@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ToastVariant } from '../../api/toastTypes';
-import type { AppTheme } from '../../theme/types';
+import type { ToastVariant } from '@/api/toastTypes';
+import type { AppTheme } from '@/theme/types';
 
 export const TOAST_CLOSE_ICON_SIZE = 24;
 

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '../../app/constants/currencyCodes';
-import { useTheme } from '../../theme/useTheme';
-import { FormattedNumber } from '../FormattedNumber/FormattedNumber';
-import { AppText } from '../Text/AppText';
-import type { Displayable } from '../Text/displayable';
+import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { useTheme } from '@/theme/useTheme';
+import { FormattedNumber } from '@/components/FormattedNumber/FormattedNumber';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
 import { currencySymbolOf } from './currencySymbols';
 import {
   amountTextVariant,

@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '../../app/constants/currencyCodes';
-import type { AppTheme } from '../../theme/types';
-import type { TypographyVariant } from '../../theme/typography';
+import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import type { AppTheme } from '@/theme/types';
+import type { TypographyVariant } from '@/theme/typography';
 
 export type AmountSizeVariant = 'small' | 'normal' | 'large' | 'largeProportional';
 export type UnitSizeVariant = 'caption' | 'small' | 'normal';

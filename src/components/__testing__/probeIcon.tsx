@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { SvgIconProps } from '../../assets/icons/types';
+import type { SvgIconProps } from '@/assets/icons/types';
 
 /** An icon that records the fill and size it was drawn with. */
 export function makeProbeIcon(testID = 'probe-icon') {

@@ -4,15 +4,15 @@ import { IntlProvider } from 'react-intl';
 import { StyleSheet, type StyleProp } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { detectLocaleFromDeviceLocales } from '../../i18n/detectLocale';
-import { flattenMessages } from '../../i18n/flattenMessages';
-import { IntlContext, intlContextValue } from '../../i18n/IntlContext';
-import englishParametrised from '../../i18n/parametrised/en-US';
-import englishPlain from '../../i18n/plain/en-US';
-import { darkTheme } from '../../theme/darkTheme';
-import { lightTheme } from '../../theme/lightTheme';
-import type { AppTheme } from '../../theme/types';
-import { StyledThemeContext } from '../../theme/useTheme';
+import { detectLocaleFromDeviceLocales } from '@/i18n/detectLocale';
+import { flattenMessages } from '@/i18n/flattenMessages';
+import { IntlContext, intlContextValue } from '@/i18n/IntlContext';
+import englishParametrised from '@/i18n/parametrised/en-US';
+import englishPlain from '@/i18n/plain/en-US';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import type { AppTheme } from '@/theme/types';
+import { StyledThemeContext } from '@/theme/useTheme';
 
 // Test support for the UI kit: the English catalogue, a chosen theme table and text direction,
 // and safe-area metrics, without the app's providers.

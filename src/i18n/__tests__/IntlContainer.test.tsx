@@ -8,13 +8,13 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../../api/cache';
-import { Logger } from '../../api/logger';
-import { AuthContext, defaultAuthContextValue } from '../../providers/auth/AuthContext';
-import { GET_USER_LOCALE } from '../documents';
-import { IntlContainer } from '../IntlContainer';
-import { IntlContext } from '../IntlContext';
-import { intlRuntime } from '../runtime';
+import { createCache } from '@/api/cache';
+import { Logger } from '@/api/logger';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { GET_USER_LOCALE } from '@/i18n/documents';
+import { IntlContainer } from '@/i18n/IntlContainer';
+import { IntlContext } from '@/i18n/IntlContext';
+import { intlRuntime } from '@/i18n/runtime';
 
 jest.mock('expo-localization', () => {
   const actual = jest.requireActual('expo-localization');

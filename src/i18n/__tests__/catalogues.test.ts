@@ -2,10 +2,10 @@
 // a new language is checked the moment it is added.
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 
-import { countryNameTables, countryNames } from '../countries';
-import type { MessageTable } from '../messageTable';
-import { parametrisedMessages } from '../parametrised';
-import { plainMessages } from '../plain';
+import { countryNameTables, countryNames } from '@/i18n/countries';
+import type { MessageTable } from '@/i18n/messageTable';
+import { parametrisedMessages } from '@/i18n/parametrised';
+import { plainMessages } from '@/i18n/plain';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { countryNameComparator } = require('../../../scripts/country-collation.cjs') as {

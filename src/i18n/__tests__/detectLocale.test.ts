@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { detectLocaleFromDeviceLocales, type DeviceLocale } from '../detectLocale';
+import { detectLocaleFromDeviceLocales, type DeviceLocale } from '@/i18n/detectLocale';
 
 /** A device record as the platform reports it, from a tag such as "zh-Hant-HK". */
 function deviceLocale(languageTag: string, textDirection: 'ltr' | 'rtl' = 'ltr'): DeviceLocale {

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import arParametrised from '../parametrised/ar';
-import arPlain from '../plain/ar';
+import { RECEIPT_SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import arParametrised from '@/i18n/parametrised/ar';
+import arPlain from '@/i18n/plain/ar';
 import {
   english,
   idsWhere,

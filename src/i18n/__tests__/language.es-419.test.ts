@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import esParametrised from '../parametrised/es-419';
-import esPlain from '../plain/es-419';
+import { RECEIPT_SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import esParametrised from '@/i18n/parametrised/es-419';
+import esPlain from '@/i18n/plain/es-419';
 import {
   idsWhere,
   language,

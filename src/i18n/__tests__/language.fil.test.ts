@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import filParametrised from '../parametrised/fil';
-import filPlain from '../plain/fil';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import filParametrised from '@/i18n/parametrised/fil';
+import filPlain from '@/i18n/plain/fil';
 import {
   language,
   pressableSpans,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import idParametrised from '../parametrised/id';
-import idPlain from '../plain/id';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import idParametrised from '@/i18n/parametrised/id';
+import idPlain from '@/i18n/plain/id';
 import {
   language,
   pressableSpans,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import jaParametrised from '../parametrised/ja';
-import jaPlain from '../plain/ja';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import jaParametrised from '@/i18n/parametrised/ja';
+import jaPlain from '@/i18n/plain/ja';
 import { language, sharedParametrisedChecks, sharedPlainChecks } from './support/languageChecks';
 
 const lang = language('ja', jaPlain, jaParametrised);

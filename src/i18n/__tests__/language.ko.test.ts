@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import koParametrised from '../parametrised/ko';
-import koPlain from '../plain/ko';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import koParametrised from '@/i18n/parametrised/ko';
+import koPlain from '@/i18n/plain/ko';
 import { language, sharedParametrisedChecks, sharedPlainChecks } from './support/languageChecks';
 
 const lang = language('ko', koPlain, koParametrised);

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import msParametrised from '../parametrised/ms-MY';
-import msPlain from '../plain/ms-MY';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import msParametrised from '@/i18n/parametrised/ms-MY';
+import msPlain from '@/i18n/plain/ms-MY';
 import {
   language,
   pressableSpans,

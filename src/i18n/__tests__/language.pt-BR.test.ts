@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import ptParametrised from '../parametrised/pt-BR';
-import ptPlain from '../plain/pt-BR';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import ptParametrised from '@/i18n/parametrised/pt-BR';
+import ptPlain from '@/i18n/plain/pt-BR';
 import {
   idsWhere,
   language,

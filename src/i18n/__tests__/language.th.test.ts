@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import thParametrised from '../parametrised/th';
-import thPlain from '../plain/th';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import thParametrised from '@/i18n/parametrised/th';
+import thPlain from '@/i18n/plain/th';
 import {
   english,
   idsWhere,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import trParametrised from '../parametrised/tr';
-import trPlain from '../plain/tr';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import trParametrised from '@/i18n/parametrised/tr';
+import trPlain from '@/i18n/plain/tr';
 import {
   english,
   idsWhere,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
-import viParametrised from '../parametrised/vi';
-import viPlain from '../plain/vi';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
+import viParametrised from '@/i18n/parametrised/vi';
+import viPlain from '@/i18n/plain/vi';
 import { language, sharedParametrisedChecks, sharedPlainChecks } from './support/languageChecks';
 
 const lang = language('vi', viPlain, viParametrised);

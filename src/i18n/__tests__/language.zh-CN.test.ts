@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '../catalogueSettings';
-import cnParametrised from '../parametrised/zh-CN';
-import cnPlain from '../plain/zh-CN';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
+import cnParametrised from '@/i18n/parametrised/zh-CN';
+import cnPlain from '@/i18n/plain/zh-CN';
 import {
   idsWhere,
   language,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '../catalogueSettings';
-import hkParametrised from '../parametrised/zh-HK';
-import hkPlain from '../plain/zh-HK';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
+import hkParametrised from '@/i18n/parametrised/zh-HK';
+import hkPlain from '@/i18n/plain/zh-HK';
 import {
   language,
   sharedParametrisedChecks,

@@ -1,6 +1,6 @@
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '../catalogueSettings';
-import twParametrised from '../parametrised/zh-TW';
-import twPlain from '../plain/zh-TW';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
+import twParametrised from '@/i18n/parametrised/zh-TW';
+import twPlain from '@/i18n/plain/zh-TW';
 import {
   idsWhere,
   language,

@@ -3,7 +3,7 @@
 // for an engine that lacks them, and put back afterwards.
 type Facility = 'PluralRules' | 'DateTimeFormat';
 
-const loadPolyfills = () => jest.isolateModules(() => require('../polyfills'));
+const loadPolyfills = () => jest.isolateModules(() => require('@/i18n/polyfills'));
 
 describe('the Intl polyfills', () => {
   const engine = {

@@ -1,10 +1,10 @@
-import { countryNames } from '../countries';
-import { flattenMessages } from '../flattenMessages';
-import type { MessageTable } from '../messageTable';
-import { plainMessages } from '../plain';
-import { IntlRuntime } from '../runtime';
-import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from '../supportedLocale';
-import { buildTranslations } from '../translations';
+import { countryNames } from '@/i18n/countries';
+import { flattenMessages } from '@/i18n/flattenMessages';
+import type { MessageTable } from '@/i18n/messageTable';
+import { plainMessages } from '@/i18n/plain';
+import { IntlRuntime } from '@/i18n/runtime';
+import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from '@/i18n/supportedLocale';
+import { buildTranslations } from '@/i18n/translations';
 
 const everyTag = <T>(value: T) =>
   Object.fromEntries(SUPPORTED_LOCALE_TAGS.map((tag) => [tag, value])) as Record<

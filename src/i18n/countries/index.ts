@@ -1,6 +1,6 @@
 // The country-name table that each UI language starts its messages with. English and Filipino
 // share the English list, so a Filipino UI shows English country names.
-import type { SupportedLocaleTag } from '../supportedLocale';
+import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import ar from './ar';
 import en from './en';
 import es419 from './es-419';

@@ -1,6 +1,6 @@
 // The plain-text catalogues by language tag. A new language: import its file and add one line.
-import type { MessageTable } from '../messageTable';
-import type { SupportedLocaleTag } from '../supportedLocale';
+import type { MessageTable } from '@/i18n/messageTable';
+import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import ar from './ar';
 import enUS from './en-US';
 import es419 from './es-419';

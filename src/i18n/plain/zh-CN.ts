@@ -1,6 +1,6 @@
 // Simplified Chinese texts (mainland usage; the app also goes by its Chinese name 奎博); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '../catalogueSettings';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
   about: "关于",

@@ -1,6 +1,6 @@
 // Hong Kong Chinese texts (Traditional script, Hong Kong usage); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
-import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '../catalogueSettings';
+import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
   about: "關於",

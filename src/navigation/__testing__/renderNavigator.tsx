@@ -6,11 +6,11 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Observable } from 'rxjs';
 
-import { KitProviders } from '../../components/__testing__/renderWithKit';
-import { AuthContext, defaultAuthContextValue } from '../../providers/auth/AuthContext';
-import { PreloadDataContext } from '../../providers/preload/PreloadDataContext';
-import { SetupFlowContext } from '../../providers/setupFlow/SetupFlowContext';
-import { SplashContext } from '../../providers/splash/SplashContext';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
+import { SplashContext } from '@/providers/splash/SplashContext';
 
 // Test support for the navigators: the contexts they read, set from the test, and a GraphQL
 // client that answers every query with one user record.

@@ -1,18 +1,18 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-import { checkIfCheckInAvalilable } from '../provisional/checkIfCheckInAvalilable';
-import { EarnStack } from '../provisional/EarnStack';
-import { RedeemStack } from '../provisional/RedeemStack';
-import { RootLevelComponents } from '../provisional/RootLevelComponents';
-import { SetupStepIndicatorWithBackButton } from '../provisional/SetupStepIndicatorWithBackButton';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { checkIfCheckInAvalilable } from '@/navigation/provisional/checkIfCheckInAvalilable';
+import { EarnStack } from '@/navigation/provisional/EarnStack';
+import { RedeemStack } from '@/navigation/provisional/RedeemStack';
+import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
+import { SetupStepIndicatorWithBackButton } from '@/navigation/provisional/SetupStepIndicatorWithBackButton';
 
 /**
  * The screen registry with a placeholder for every screen, whichever feature has landed, so
  * that the navigator tests see only the navigators:
- *   jest.mock('../screens', () =>
- *     jest.requireActual('../__testing__/screensWithPlaceholders').screensWithPlaceholders());
+ *   jest.mock('@/navigation/screens', () =>
+ *     jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders());
  */
 export function screensWithPlaceholders(): Record<string, unknown> {
-  const registry = jest.requireActual('../screens') as Record<string, unknown>;
+  const registry = jest.requireActual('@/navigation/screens') as Record<string, unknown>;
   const placeholders = Object.fromEntries(
     Object.keys(registry).map((name) => [name, placeholderScreen(name)]),
   );

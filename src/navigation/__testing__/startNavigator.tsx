@@ -4,8 +4,8 @@ import { useNavigation, type NavigationContainerRef } from '@react-navigation/na
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { NavigationContainer } from '../NavigationContainer';
-import { Root } from '../Root';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { Root } from '@/navigation/Root';
 import { renderNavigator, type NavigatorInputs, type TestUser } from './renderNavigator';
 
 export type Nav = NavigationContainerRef<ReactNavigation.RootParamList>;

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { flatStyle } from '../../components/__testing__/renderWithKit';
-import { lightTheme } from '../../theme/lightTheme';
-import { startNavigator } from '../__testing__/startNavigator';
-import { checkInBadge, todaysCheckInReward } from '../checkInBadge';
+import { flatStyle } from '@/components/__testing__/renderWithKit';
+import { lightTheme } from '@/theme/lightTheme';
+import { startNavigator } from '@/navigation/__testing__/startNavigator';
+import { checkInBadge, todaysCheckInReward } from '@/navigation/checkInBadge';
 
-jest.mock('../screens', () =>
-  jest.requireActual('../__testing__/screensWithPlaceholders').screensWithPlaceholders(),
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
 );
-jest.mock('../launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
+jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 
 const signedIn = { isLoggedIn: true, lastLoginPhoneNumber: '+85291234567' };
 const { colors } = lightTheme;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startNavigator } from '../__testing__/startNavigator';
-import { readLaunchUrl } from '../launchUrl';
-import { logPageEvent, sendScreenView, type AttributionCampaign } from '../navigationServices';
-import { pageEventName } from '../screenViewLog';
+import { startNavigator } from '@/navigation/__testing__/startNavigator';
+import { readLaunchUrl } from '@/navigation/launchUrl';
+import { logPageEvent, sendScreenView, type AttributionCampaign } from '@/navigation/navigationServices';
+import { pageEventName } from '@/navigation/screenViewLog';
 
-jest.mock('../screens', () =>
-  jest.requireActual('../__testing__/screensWithPlaceholders').screensWithPlaceholders(),
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
 );
-jest.mock('../launchUrl', () => ({ readLaunchUrl: jest.fn() }));
-jest.mock('../navigationServices', () => {
+jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn() }));
+jest.mock('@/navigation/navigationServices', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const listeners = new Set<() => void>();
   let current = { initialized: false, getAFCampaignData: () => null };
@@ -35,7 +35,7 @@ jest.mock('../navigationServices', () => {
 });
 
 const campaign = (
-  jest.requireMock('../navigationServices') as { campaign: { current: AttributionCampaign } }
+  jest.requireMock('@/navigation/navigationServices') as { campaign: { current: AttributionCampaign } }
 ).campaign;
 const launchWith = (url: string | null) => jest.mocked(readLaunchUrl).mockResolvedValue(url);
 const signedIn = { isLoggedIn: true, lastLoginPhoneNumber: '+85291234567' };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/__testing__/renderWithKit';
-import { describeParams, placeholderScreen } from '../PlaceholderScreen';
-import { afterIntroVideos, afterReferralCode, loginAsLastUser } from '../placeholderSteps';
+import { renderWithKit } from '@/components/__testing__/renderWithKit';
+import { describeParams, placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { afterIntroVideos, afterReferralCode, loginAsLastUser } from '@/navigation/placeholderSteps';
 
 const mockNavigate = jest.fn();
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startNavigator } from '../__testing__/startNavigator';
-import { MAIN_ROUTES, WALLET_ROUTES } from '../routeNames';
+import { startNavigator } from '@/navigation/__testing__/startNavigator';
+import { MAIN_ROUTES, WALLET_ROUTES } from '@/navigation/routeNames';
 
-jest.mock('../screens', () =>
-  jest.requireActual('../__testing__/screensWithPlaceholders').screensWithPlaceholders(),
+jest.mock('@/navigation/screens', () =>
+  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
 );
-jest.mock('../launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
+jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 
 const signedIn = { isLoggedIn: true, lastLoginPhoneNumber: '+85291234567' };
 

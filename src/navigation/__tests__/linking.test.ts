@@ -5,7 +5,7 @@ import {
   getPathFromState,
   isBankReturnPath,
   linkingConfig,
-} from '../linking';
+} from '@/navigation/linking';
 
 const gateWith = (setupOpen: boolean) => ({ isSetupOpen: () => setupOpen, setSetupOpen: () => {} });
 const open = gateWith(false);

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { flatStyle, renderWithKit } from '../../components/__testing__/renderWithKit';
-import { lightTheme } from '../../theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { lightTheme } from '@/theme/lightTheme';
 import {
   mainDefaults,
   rootDefaults,
   sheetHeader,
   transparentSheetHeader,
   walletHeader,
-} from '../navigatorOptions';
-import { nestedSheetDefaults } from '../Setting';
+} from '@/navigation/navigatorOptions';
+import { nestedSheetDefaults } from '@/navigation/Setting';
 
 const theme = lightTheme;
 const leftOf = (options: { headerLeft?: unknown }, props: object) =>

@@ -2,13 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { AuthContext, defaultAuthContextValue } from '../../providers/auth/AuthContext';
-import { answeringClient } from '../__testing__/renderNavigator';
-import { REFERRAL_REWARD_STATUS } from '../documents';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { answeringClient } from '@/navigation/__testing__/renderNavigator';
+import { REFERRAL_REWARD_STATUS } from '@/navigation/documents';
 import {
   anyClaimableReferralReward,
   useAnyUnclaimedReferralReward,
-} from '../useAnyUnclaimedReferralReward';
+} from '@/navigation/useAnyUnclaimedReferralReward';
 
 const NOW = Date.parse('2027-03-10T12:00:00Z');
 const YESTERDAY = '2027-03-09T12:00:00Z';

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme/useTheme';
-import { placeholderScreen } from '../PlaceholderScreen';
-import { REDEEM_ROUTES } from '../routeNames';
+import { useTheme } from '@/theme/useTheme';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { REDEEM_ROUTES } from '@/navigation/routeNames';
 import { opaqueTabHeader } from './tabHeader';
 import { topTabPages } from './topTabPages';
-import { returningToExistingEntries } from '../stackRouter';
+import { returningToExistingEntries } from '@/navigation/stackRouter';
 
 const RedeemTopTabs = topTabPages(
   [

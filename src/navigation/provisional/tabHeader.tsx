@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AccountIconWithBadge } from '../../components/AccountIcon/AccountIconWithBadge';
-import { APP_BAR_HEIGHT } from '../../components/Layout/layoutConstants';
-import type { AppTheme } from '../../theme/types';
-import { HEADER_ELEMENT_INSET, navigatorStyles } from '../navigatorStyles';
+import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
+import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
+import type { AppTheme } from '@/theme/types';
+import { HEADER_ELEMENT_INSET, navigatorStyles } from '@/navigation/navigatorStyles';
 
 /** The opaque header of the earn and redeem tabs: the top inset plus 64, with the account icon. */
 export function opaqueTabHeader(theme: AppTheme, topInset: number): StackNavigationOptions {

@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useTheme } from '../../theme/useTheme';
-import { returningToExistingEntries } from '../stackRouter';
+import { useTheme } from '@/theme/useTheme';
+import { returningToExistingEntries } from '@/navigation/stackRouter';
 
 export type TopTabPage = {
   /** The tab's route, a stack of one page. */

@@ -1,4 +1,4 @@
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import type { Analytics, AnalyticsParams } from './types';
 
 export type { Analytics, AnalyticsParams } from './types';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { Analytics } from './types';
 
 /** An analytics service that keeps what it was given (the web build and the tests use it). */

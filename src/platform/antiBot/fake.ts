@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { AntiBotClient } from './types';
 
 type Outcome<T> = { value: T } | { error: unknown } | 'never';

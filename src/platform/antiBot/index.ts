@@ -1,4 +1,4 @@
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import type { AntiBotClient } from './types';
 
 export type { AntiBotClient } from './types';

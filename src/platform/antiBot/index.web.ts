@@ -1,4 +1,4 @@
-import { randomUuid } from '../randomId';
+import { randomUuid } from '@/platform/randomId';
 import type { AntiBotClient } from './types';
 
 export type { AntiBotClient } from './types';

@@ -1,4 +1,4 @@
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import type { Attribution, CampaignData, DeepLinkEvent } from './types';
 
 export type * from './types';

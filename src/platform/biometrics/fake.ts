@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import {
   BIOMETRY_LOCKED_OUT_ERROR,
   BIOMETRY_NOT_AVAILABLE_ERROR,

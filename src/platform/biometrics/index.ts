@@ -1,4 +1,4 @@
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import { BIOMETRY_NOT_AVAILABLE_ERROR, type BiometricKeyStore } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import type { CrashReporting } from './types';
 
 export type { CrashReporting } from './types';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { CrashReporting } from './types';
 
 /** A crash-reporting service that keeps what it was given (the web build and the tests use it). */

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { DeviceFacts, DeviceInfo } from './types';
 
 export const FAKE_DEVICE_FACTS: DeviceFacts = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { randomUuid } from '../randomId';
+import { randomUuid } from '@/platform/randomId';
 
 /** Where the browser keeps its device id; only the web build writes it. */
 export const WEB_DEVICE_ID_STORAGE_KEY = 'webDeviceId';

@@ -1,4 +1,4 @@
-import { Logger } from '../../api/logger';
+import { Logger } from '@/api/logger';
 import type { ErrorReporter } from './InAppBrowser';
 
 export const reportBrowserError: ErrorReporter = (description, error) => {

@@ -5,7 +5,7 @@ import {
   requestPermissionsAsync,
 } from 'expo-notifications/build/NotificationPermissions';
 
-import { callNative, optionalNativeModule } from '../nativeBridge';
+import { callNative, optionalNativeModule } from '@/platform/nativeBridge';
 import type { PushModule, PushRegistration } from './types';
 
 export type { PushModule, PushRegistration } from './types';

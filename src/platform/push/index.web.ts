@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { randomUuid } from '../randomId';
+import { randomUuid } from '@/platform/randomId';
 import type { PushModule } from './types';
 
 export type { PushModule, PushRegistration } from './types';

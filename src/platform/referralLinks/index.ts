@@ -1,4 +1,4 @@
-import { optionalNativeModule } from '../nativeBridge';
+import { optionalNativeModule } from '@/platform/nativeBridge';
 import type { ReferralLinks } from './types';
 
 export type { ReferralLinks } from './types';

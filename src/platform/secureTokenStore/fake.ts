@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import type { SecureTokenStore } from './types';
 
 /** An in-memory token store for tests; reads or writes can be made to fail. */

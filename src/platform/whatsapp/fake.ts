@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/recorder';
 import { isWhatsAppLink, type WhatsApp } from './types';
 
 /** A WhatsApp for tests: installed or not, and every link it was asked to open. */

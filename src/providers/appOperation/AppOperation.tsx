@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { appInfo as defaultAppInfo, type AppInfo } from '../../platform/appInfo';
-import { PreloadDataContext } from '../preload/PreloadDataContext';
-import { devLog } from '../shared/devLog';
-import { SplashContext } from '../splash/SplashContext';
+import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
+import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { devLog } from '@/providers/shared/devLog';
+import { SplashContext } from '@/providers/splash/SplashContext';
 import { compareVersions } from './compareVersions';
 import { ForceAppUpdateModal } from './ForceAppUpdateModal';
 import { MaintenanceModal } from './MaintenanceModal';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { AppUrl } from '../../app/constants/AppUrl';
-import { appButtonPreset } from '../../components/Button/presets';
+import { AppUrl } from '@/app/constants/AppUrl';
+import { appButtonPreset } from '@/components/Button/presets';
 
 function openApkDownload() {
   // A failure to open the download is not reported: the store button is still there.

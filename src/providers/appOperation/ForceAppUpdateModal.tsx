@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppButton } from '../../components/Button/AppButton';
-import { AppModal, type AppModalProps } from '../../components/Modal';
-import { appInfo } from '../../platform/appInfo';
-import { useTheme } from '../../theme/useTheme';
+import { AppButton } from '@/components/Button/AppButton';
+import { AppModal, type AppModalProps } from '@/components/Modal';
+import { appInfo } from '@/platform/appInfo';
+import { useTheme } from '@/theme/useTheme';
 import { DownloadApkButton } from './DownloadApkButton';
 import { dialogBodyStyle, styles } from './styles';
 import { UpdateDialogText } from './UpdateDialogText';

@@ -1,5 +1,5 @@
-import { AppText } from '../../components/Text/AppText';
-import { useTheme } from '../../theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
 import { dialogTextColours, styles } from './styles';
 
 /** Title and body shared by the two update dialogs. */

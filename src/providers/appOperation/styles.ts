@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SPLASH_BACKGROUND_COLOR } from '../../platform/splashScreen/splashLook';
-import type { AppTheme } from '../../theme/types';
+import { SPLASH_BACKGROUND_COLOR } from '@/platform/splashScreen/splashLook';
+import type { AppTheme } from '@/theme/types';
 
 export const styles = StyleSheet.create({
   pseudoSplash: {

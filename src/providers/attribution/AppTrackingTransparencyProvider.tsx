@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import {
   trackingConsent as defaultTrackingConsent,
   type TrackingConsent,
-} from '../../platform/trackingConsent';
-import { devLog } from '../shared/devLog';
+} from '@/platform/trackingConsent';
+import { devLog } from '@/providers/shared/devLog';
 import {
   AppTrackingTransparencyContext,
   type AppTrackingTransparencyContextValue,

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { CampaignData } from '../../platform/attribution';
+import type { CampaignData } from '@/platform/attribution';
 
 export type AppsFlyerContextValue = {
   /** The attribution SDK has started. */

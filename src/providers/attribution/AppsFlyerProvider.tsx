@@ -1,19 +1,19 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isRealUserId } from '../../api/cache';
-import { useQueryWithAuth } from '../../api/hooks';
-import { Logger } from '../../api/logger';
-import { BuildConfig } from '../../app/BuildConfig';
+import { isRealUserId } from '@/api/cache';
+import { useQueryWithAuth } from '@/api/hooks';
+import { Logger } from '@/api/logger';
+import { BuildConfig } from '@/app/BuildConfig';
 import {
   attribution as defaultAttribution,
   type Attribution,
   type AttributionStartOptions,
-} from '../../platform/attribution';
-import { AuthContext } from '../auth/AuthContext';
-import { CACHED_USER_ID } from '../auth/documents';
-import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '../device/getDeviceId';
-import { devLog } from '../shared/devLog';
-import { SplashContext } from '../splash/SplashContext';
+} from '@/platform/attribution';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { CACHED_USER_ID } from '@/providers/auth/documents';
+import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '@/providers/device/getDeviceId';
+import { devLog } from '@/providers/shared/devLog';
+import { SplashContext } from '@/providers/splash/SplashContext';
 import { AppsFlyerContext, type AppsFlyerContextValue } from './AppsFlyerContext';
 import { readCampaignData, saveCampaignData, takeDeepLinkValue } from './campaignData';
 

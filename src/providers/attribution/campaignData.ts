@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY } from '../../app/constants/storageKeys';
-import type { CampaignData } from '../../platform/attribution';
+import { APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY } from '@/app/constants/storageKeys';
+import type { CampaignData } from '@/platform/attribution';
 
 /**
  * Kept beside the attribution data once their `deep_link_value` has opened its screen: the SDK

@@ -3,31 +3,31 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '../../api/authTokens';
-import { isRealUserId } from '../../api/cache';
-import { AUTH_TOKENS, REFRESH_TOKEN_API } from '../../api/documents/authDocuments';
-import { GET_INITIAL_USER_DATA } from '../../api/documents/userDocuments';
-import { REWARD_DOLLAR } from '../../app/constants/currencyCodes';
+import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
+import { isRealUserId } from '@/api/cache';
+import { AUTH_TOKENS, REFRESH_TOKEN_API } from '@/api/documents/authDocuments';
+import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
+import { REWARD_DOLLAR } from '@/app/constants/currencyCodes';
 import {
   AUTH_TOKEN_STORAGE_KEY,
   LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY,
   PRESSED_BIOMETRICS_POPUP_STORAGE_KEY,
   REFRESH_TOKEN_STORAGE_KEY,
-} from '../../app/constants/storageKeys';
-import { analytics as defaultAnalytics, type Analytics } from '../../platform/analytics';
+} from '@/app/constants/storageKeys';
+import { analytics as defaultAnalytics, type Analytics } from '@/platform/analytics';
 import {
   crashReporting as defaultCrashReporting,
   type CrashReporting,
-} from '../../platform/crashReporting';
+} from '@/platform/crashReporting';
 import {
   secureTokenStore as defaultTokenStore,
   type SecureTokenStore,
-} from '../../platform/secureTokenStore';
-import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '../device/getDeviceId';
-import { devLog } from '../shared/devLog';
-import { httpStatusOf } from '../../api/links/httpFailure';
-import { classifyRequestFailure, type RequestFailure } from '../shared/requestFailure';
-import { withTimeLimit } from '../shared/withTimeLimit';
+} from '@/platform/secureTokenStore';
+import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '@/providers/device/getDeviceId';
+import { devLog } from '@/providers/shared/devLog';
+import { httpStatusOf } from '@/api/links/httpFailure';
+import { classifyRequestFailure, type RequestFailure } from '@/providers/shared/requestFailure';
+import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { CACHED_USER_ID } from './documents';
 import { BeforeSignOutContext, type AddBeforeSignOut, type BeforeSignOut } from './signOutHooks';

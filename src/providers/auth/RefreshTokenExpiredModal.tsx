@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
-import { AUTH_TOKENS } from '../../api/documents/authDocuments';
-import { PopupModal } from '../../components/Modal';
+import { AUTH_TOKENS } from '@/api/documents/authDocuments';
+import { PopupModal } from '@/components/Modal';
 import { AuthContext } from './AuthContext';
 
 /**

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '../../app/constants/storageKeys';
-import { devLog } from '../shared/devLog';
+import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { devLog } from '@/providers/shared/devLog';
 import type { ReferralParams } from './BranchContext';
 
 /** The stored parameters of the last referral link; a value that is not a JSON record is none. */

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { isRealUserId } from '../../api/cache';
-import { useMutationWithAuth } from '../../api/hooks';
-import { appInfo as defaultAppInfo, type AppInfo } from '../../platform/appInfo';
-import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
-import { CACHED_USER_ID } from '../auth/documents';
-import { BranchContext } from '../branch/BranchContext';
-import { devLog } from '../shared/devLog';
+import { isRealUserId } from '@/api/cache';
+import { useMutationWithAuth } from '@/api/hooks';
+import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
+import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { CACHED_USER_ID } from '@/providers/auth/documents';
+import { BranchContext } from '@/providers/branch/BranchContext';
+import { devLog } from '@/providers/shared/devLog';
 import { DeviceContext, type DeviceContextValue } from './DeviceContext';
 import { deviceInfoRecord } from './deviceInfoRecord';
 import { LOG_DEVICE_INFO } from './documents';

@@ -1,6 +1,6 @@
-import type { AppInfo } from '../../platform/appInfo';
-import type { DeviceFacts } from '../../platform/deviceInfo';
-import type { ReferralParams } from '../branch/BranchContext';
+import type { AppInfo } from '@/platform/appInfo';
+import type { DeviceFacts } from '@/platform/deviceInfo';
+import type { ReferralParams } from '@/providers/branch/BranchContext';
 
 export type DeviceInfoRecord = {
   bundle_id: string | null;

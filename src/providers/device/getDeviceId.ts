@@ -1,5 +1,5 @@
-import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
-import { wait } from '../shared/withTimeLimit';
+import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { wait } from '@/providers/shared/withTimeLimit';
 
 /** How long iOS is given before its identifier for the vendor is asked for again. */
 export const DEVICE_ID_RETRY_MS = 1000;

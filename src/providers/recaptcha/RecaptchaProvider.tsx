@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { Logger } from '../../api/logger';
-import { BuildConfig } from '../../app/BuildConfig';
-import { antiBotClient, type AntiBotClient } from '../../platform/antiBot';
-import { withTimeLimit } from '../shared/withTimeLimit';
+import { Logger } from '@/api/logger';
+import { BuildConfig } from '@/app/BuildConfig';
+import { antiBotClient, type AntiBotClient } from '@/platform/antiBot';
+import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { RecaptchaContext, type RecaptchaContextValue } from './RecaptchaContext';
 
 /** Time limit of the initialisation and of each token. */

@@ -1,5 +1,5 @@
-import { debugConsole } from '../../api/debugConsole';
-import { messageOf } from '../../api/logger/Logger';
+import { debugConsole } from '@/api/debugConsole';
+import { messageOf } from '@/api/logger/Logger';
 
 /**
  * A failure of background work for the developer console of debug builds (shown to nobody):

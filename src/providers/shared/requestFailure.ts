@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { httpStatusOf } from '../../api/links/httpFailure';
+import { httpStatusOf } from '@/api/links/httpFailure';
 
 /**
  * How a request to the server failed. "refused": the server answered and said no (GraphQL

@@ -1,14 +1,14 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { Logger } from '../../api/logger';
+import { Logger } from '@/api/logger';
 import {
   splashScreen as defaultSplashScreen,
   type SplashScreenControl,
-} from '../../platform/splashScreen';
-import { AuthContext } from '../auth/AuthContext';
-import { NotificationContext } from '../notification/NotificationContext';
-import { PreloadDataContext } from '../preload/PreloadDataContext';
-import { RecaptchaContext } from '../recaptcha/RecaptchaContext';
+} from '@/platform/splashScreen';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { NotificationContext } from '@/providers/notification/NotificationContext';
+import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
 import { SplashContext } from './SplashContext';
 
 /** Time between the first render below the gate and the hiding of the native splash. */

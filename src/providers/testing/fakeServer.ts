@@ -1,4 +1,4 @@
-import type { Script, SeenRequest } from '../../api/testing/fakeFetch';
+import type { Script, SeenRequest } from '@/api/testing/fakeFetch';
 
 /** The initial user data of a signed-in test user, as the server answers them. */
 export function initialUserData(overrides: Record<string, unknown> = {}) {

@@ -3,10 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { createGraphqlClient } from '../../api/graphqlClient';
+import { createGraphqlClient } from '@/api/graphqlClient';
 import { graphql, signInWith } from '../../../server/testing/graphqlClient';
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import { nodeFetch } from '../../api/testing/nodeFetch';
+import { AuthContext, type AuthContextValue } from '@/providers/auth/AuthContext';
+import { nodeFetch } from '@/api/testing/nodeFetch';
 
 /** A GraphQL client of the app's own kind that talks to the spawned stand-in. */
 export function standInClient(graphqlUrl: string): ApolloClient {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ToastVariant } from '../../api/toastTypes';
+import type { ToastVariant } from '@/api/toastTypes';
 
 export type NewToast = { text: string; variant: ToastVariant };
 

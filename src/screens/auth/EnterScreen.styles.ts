@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_BOTTOM_PADDING } from '../../components/Layout';
-import type { AppTheme } from '../../theme/types';
+import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import type { AppTheme } from '@/theme/types';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },

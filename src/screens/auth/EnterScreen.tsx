@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Logger } from '../../api/logger';
-import { AppUrl } from '../../app/constants/AppUrl';
-import { AppKeyboardAvoidingView } from '../../components/Input';
-import { AppText } from '../../components/Text/AppText';
-import { InAppBrowser } from '../../platform/inAppBrowser';
-import { useTheme } from '../../theme/useTheme';
+import { Logger } from '@/api/logger';
+import { AppUrl } from '@/app/constants/AppUrl';
+import { AppKeyboardAvoidingView } from '@/components/Input';
+import { AppText } from '@/components/Text/AppText';
+import { InAppBrowser } from '@/platform/inAppBrowser';
+import { useTheme } from '@/theme/useTheme';
 import { DismissKeyboard } from './DismissKeyboard';
 import { bottomSpace, linkStyle, styles } from './EnterScreen.styles';
 import { LoginForm } from './login/LoginForm';

@@ -10,9 +10,9 @@ import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppKeyboardAvoidingViewProps } from '../../components/Input';
-import { SCREEN_BOTTOM_PADDING } from '../../components/Layout';
-import { AppsFlyerContext } from '../../providers/attribution/AppsFlyerContext';
+import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
+import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { AppsFlyerContext } from '@/providers/attribution/AppsFlyerContext';
 import { RESEND_COUNTDOWN_SECONDS } from './code/EnterOneTimeCodeForm';
 import { VerifyVerificationCodeLoginForm } from './code/VerifyVerificationCodeLoginForm';
 import { handedOffOtpData, type VerifyEnterParams } from './otpData';

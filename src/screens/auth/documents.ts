@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { SupportedLocaleKey } from '../../i18n/supportedLocale';
+import type { SupportedLocaleKey } from '@/i18n/supportedLocale';
 import type { OtpAction } from './otp/OtpAction';
 import type { OTPRecipient, OtpMethod } from './otp/OtpMethod';
 

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 
-import { darkTheme } from '../darkTheme';
-import { lightTheme } from '../lightTheme';
-import { ThemeContext, type ThemeContextValue } from '../ThemeContext';
-import { ThemeProvider } from '../ThemeProvider';
-import { useTheme } from '../useTheme';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { useTheme } from '@/theme/useTheme';
 
 // The device's colour scheme, switchable from a test.
 const mockDevice: { scheme: 'light' | 'dark' | null; listeners: Set<() => void> } = {

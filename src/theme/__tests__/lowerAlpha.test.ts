@@ -1,4 +1,4 @@
-import { lowerAlpha } from '../lowerAlpha';
+import { lowerAlpha } from '@/theme/lowerAlpha';
 
 describe('lowerAlpha', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { darkTheme } from '../darkTheme';
-import { elevationStyleText, getBackgroundColor, type ElevationStyle } from '../elevation';
-import { lightTheme } from '../lightTheme';
-import type { AppTheme } from '../types';
+import { darkTheme } from '@/theme/darkTheme';
+import { elevationStyleText, getBackgroundColor, type ElevationStyle } from '@/theme/elevation';
+import { lightTheme } from '@/theme/lightTheme';
+import type { AppTheme } from '@/theme/types';
 
 function at(theme: AppTheme, path: string): unknown {
   return path.split('.').reduce<any>((node, key) => node?.[key], theme.colors);

@@ -1,6 +1,6 @@
-import { darkTheme } from '../darkTheme';
-import { lightTheme } from '../lightTheme';
-import { needsAndroidTopPadding, text, TYPOGRAPHY_VARIANTS } from '../typography';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { needsAndroidTopPadding, text, TYPOGRAPHY_VARIANTS } from '@/theme/typography';
 
 // [variant, size, line-height rule]: the line height follows one of a few rules from the size.
 const LINE_HEIGHT_RULES: [string, number, (size: number) => number][] = [

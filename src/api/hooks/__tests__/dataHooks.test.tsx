@@ -3,9 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
-import { CHECK_IN_API } from '../../documents/userDocuments';
-import { graphQLError, type Script } from '../../testing/fakeFetch';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { CHECK_IN_API } from '@/api/documents/userDocuments';
+import { graphQLError, type Script } from '@/api/testing/fakeFetch';
 import {
   ACCESS_TOKEN,
   PROFILE_ANSWER,
@@ -13,11 +13,11 @@ import {
   profileQuery,
   signIn,
   toastTexts,
-} from '../../testing/linkTestKit';
-import { useLazyQueryWithAuth } from '../useLazyQueryWithAuth';
-import { useMutationWithAuth } from '../useMutationWithAuth';
-import { useMutationWithReset } from '../useMutationWithReset';
-import { useQueryWithAuth } from '../useQueryWithAuth';
+} from '@/api/testing/linkTestKit';
+import { useLazyQueryWithAuth } from '@/api/hooks/useLazyQueryWithAuth';
+import { useMutationWithAuth } from '@/api/hooks/useMutationWithAuth';
+import { useMutationWithReset } from '@/api/hooks/useMutationWithReset';
+import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

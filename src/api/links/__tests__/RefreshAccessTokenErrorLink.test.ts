@@ -1,7 +1,7 @@
 import { ServerError } from '@apollo/client/errors';
 
-import { readAuthTokens } from '../../authTokens';
-import { graphQLError, type ScriptedAnswer, type SeenRequest } from '../../testing/fakeFetch';
+import { readAuthTokens } from '@/api/authTokens';
+import { graphQLError, type ScriptedAnswer, type SeenRequest } from '@/api/testing/fakeFetch';
 import {
   ACCESS_TOKEN,
   GENERIC_TEXT,
@@ -14,8 +14,8 @@ import {
   signIn,
   toastTexts,
   until,
-} from '../../testing/linkTestKit';
-import { RENEWAL_TIME_LIMIT_MS } from '../RefreshAccessTokenErrorLink';
+} from '@/api/testing/linkTestKit';
+import { RENEWAL_TIME_LIMIT_MS } from '@/api/links/RefreshAccessTokenErrorLink';
 
 let debug: jest.SpyInstance;
 beforeEach(() => {

@@ -1,17 +1,17 @@
 import { gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 
-import { VERIFY_PIN_API } from '../../documents/authDocuments';
-import { CustomError } from '../../errors';
-import type { ErrorMessageHandler } from '../../operationContext';
-import { graphQLError, type ScriptedAnswer } from '../../testing/fakeFetch';
+import { VERIFY_PIN_API } from '@/api/documents/authDocuments';
+import { CustomError } from '@/api/errors';
+import type { ErrorMessageHandler } from '@/api/operationContext';
+import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
 import {
   GENERIC_TEXT,
   createTestClient,
   profileQuery,
   signIn,
   toastTexts,
-} from '../../testing/linkTestKit';
+} from '@/api/testing/linkTestKit';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

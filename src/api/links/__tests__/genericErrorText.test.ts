@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
-import { intlRuntime } from '../../../i18n/runtime';
-import { genericErrorText } from '../genericErrorText';
+import { intlRuntime } from '@/i18n/runtime';
+import { genericErrorText } from '@/api/links/genericErrorText';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
-import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeAttribution } from '../../../platform/attribution/fake';
-import { createFakeCrashReporting } from '../../../platform/crashReporting/fake';
-import { createLogger } from '../Logger';
-import { REDACTED } from '../redact';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeAttribution } from '@/platform/attribution/fake';
+import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createLogger } from '@/api/logger/Logger';
+import { REDACTED } from '@/api/logger/redact';
 
 function setUp({ enabled = true, failing = false } = {}) {
   const failure = failing ? new Error('service down') : undefined;

@@ -12,23 +12,23 @@ import {
   signInWith,
 } from '../../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { writeAuthTokens } from '../../authTokens';
-import { createGraphqlClient } from '../../graphqlClient';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { FETCHER_ERROR_MESSAGE } from '../fetcher';
-import { GlobalFetcherConfig } from '../GlobalFetcherConfig';
-import { useRestMutation, useRestQuery } from '../restHooks';
-import { RestClientProvider } from '../RestClientProvider';
-import { RestRequestError, restErrorBody } from '../restRequests';
-import { useCachedGet } from '../useCachedGet';
-import { usePagedGet } from '../usePagedGet';
+import { writeAuthTokens } from '@/api/authTokens';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { FETCHER_ERROR_MESSAGE } from '@/api/rest/fetcher';
+import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
+import { useRestMutation, useRestQuery } from '@/api/rest/restHooks';
+import { RestClientProvider } from '@/api/rest/RestClientProvider';
+import { RestRequestError, restErrorBody } from '@/api/rest/restRequests';
+import { useCachedGet } from '@/api/rest/useCachedGet';
+import { usePagedGet } from '@/api/rest/usePagedGet';
 
 // The REST query cache and the revalidating fetcher against the stand-in, under the providers
 // the app nests, with real tokens.
 
 let mockBases: string[] = [];
-jest.mock('../serviceBases', () => ({
-  ...jest.requireActual('../serviceBases'),
+jest.mock('@/api/rest/serviceBases', () => ({
+  ...jest.requireActual('@/api/rest/serviceBases'),
   configuredServiceBases: () => mockBases,
 }));
 

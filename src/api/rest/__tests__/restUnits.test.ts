@@ -1,11 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { writeAuthTokens } from '../../authTokens';
-import { dataFetchReducer, type FetchAction } from '../dataFetchReducer';
-import { createFetcher } from '../fetcher';
-import { fetchFailure, UNEXPECTED_FETCHING_ERROR } from '../fetchFailure';
-import { restGet, restPost } from '../restRequests';
-import { isServiceUrl } from '../serviceBases';
+import { writeAuthTokens } from '@/api/authTokens';
+import { dataFetchReducer, type FetchAction } from '@/api/rest/dataFetchReducer';
+import { createFetcher } from '@/api/rest/fetcher';
+import { fetchFailure, UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
+import { restGet, restPost } from '@/api/rest/restRequests';
+import { isServiceUrl } from '@/api/rest/serviceBases';
 
 const BASES = ['https://transfer.example.com', 'http://127.0.0.1:4000/distribute'];
 

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { SEED } from '../../../../server/seed';
 import { signInWith } from '../../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { CustomError, ErrorCode } from '../../errors';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { UNEXPECTED_FETCHING_ERROR } from '../fetchFailure';
-import { useFetch, type UseFetchOptions } from '../useFetch';
+import { CustomError, ErrorCode } from '@/api/errors';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
+import { useFetch, type UseFetchOptions } from '@/api/rest/useFetch';
 
 // The fetch hook against the stand-in's bank-data service: real statuses, bodies and delays.
 

@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { SEED } from '../../../../server/seed';
 import { signInWith } from '../../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
-import { writeAuthTokens } from '../../authTokens';
-import { createGraphqlClient } from '../../graphqlClient';
-import { nodeFetch } from '../../testing/nodeFetch';
-import { GET_PREFERRED_FIAT_CURRENCY } from '../documents';
-import { useCurrencyConvertToFiat } from '../useCurrencyConvertToFiat';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { writeAuthTokens } from '@/api/authTokens';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { GET_PREFERRED_FIAT_CURRENCY } from '@/api/useCurrencyConvertToFiat/documents';
+import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat/useCurrencyConvertToFiat';
 
 // Rates from the stand-in: one RA is 0.01 USD, one QRN 0.05 USD, one USD 7.8 HKD.
 

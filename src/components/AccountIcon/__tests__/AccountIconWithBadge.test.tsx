@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AccountIconWithBadge } from '../AccountIconWithBadge';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,13 +3,13 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import type { ListItem } from '../../BottomSheet/BottomSheet';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import type { ListItem } from '@/components/BottomSheet/BottomSheet';
 import {
   AppInputWithBottomSheet,
   type AppInputWithBottomSheetProps,
-} from '../AppInputWithBottomSheet';
+} from '@/components/AppInputWithBottomSheet/AppInputWithBottomSheet';
 
 const c = lightTheme.colors;
 

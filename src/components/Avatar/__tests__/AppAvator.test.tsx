@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppAvator } from '../AppAvator';
-import * as random from '../getRandomInteger';
-import { getRandomInteger } from '../getRandomInteger';
+import { lightTheme } from '@/theme/lightTheme';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppAvator } from '@/components/Avatar/AppAvator';
+import * as random from '@/components/Avatar/getRandomInteger';
+import { getRandomInteger } from '@/components/Avatar/getRandomInteger';
 
 const { colors } = lightTheme;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, ScrollView } from 'react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { BottomSheet, type BottomSheetProps } from '@/components/BottomSheet/BottomSheet';
 
 const LIST = [
   { label: 'System default', value: 'default' },

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { BrandIcon } from '../BrandIcon';
-import { SelectedMerchantsIconList } from '../SelectedMerchantsIconList';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { BrandIcon } from '@/components/BrandIcon/BrandIcon';
+import { SelectedMerchantsIconList } from '@/components/BrandIcon/SelectedMerchantsIconList';
 
 describe('BrandIcon', () => {
   it.each([

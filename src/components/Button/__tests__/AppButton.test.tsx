@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StarIcon } from '../../../assets/icons';
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, outerHeight, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppText } from '../../Text/AppText';
-import { AppButton, type AppButtonProps } from '../AppButton';
-import { CancelAppButton, ConfirmAppButton, DoneAppButton, EditAppButton } from '../presets';
-import type { ButtonColorVariant, ButtonSizeVariant, ButtonVariant } from '../styles';
+import { StarIcon } from '@/assets/icons';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, outerHeight, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppText } from '@/components/Text/AppText';
+import { AppButton, type AppButtonProps } from '@/components/Button/AppButton';
+import { CancelAppButton, ConfirmAppButton, DoneAppButton, EditAppButton } from '@/components/Button/presets';
+import type { ButtonColorVariant, ButtonSizeVariant, ButtonVariant } from '@/components/Button/styles';
 
 const SIZES: [ButtonSizeVariant, number][] = [
   ['moreCompact', 24],
@@ -35,8 +35,8 @@ function renderButton(props: AppButtonProps, theme: 'light' | 'dark' = 'light') 
 }
 
 // The label is the only text of a plain button; give it an id to measure.
-jest.mock('../../Text/AppText', () => {
-  const actual = jest.requireActual('../../Text/AppText');
+jest.mock('@/components/Text/AppText', () => {
+  const actual = jest.requireActual('@/components/Text/AppText');
   const { forwardRef, createElement } = jest.requireActual('react');
   return {
     ...actual,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { CheckBox } from '../CheckBox';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { CheckBox } from '@/components/CheckBox/CheckBox';
 
 const { colors } = lightTheme;
 

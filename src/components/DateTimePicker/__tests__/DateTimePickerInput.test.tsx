@@ -3,12 +3,12 @@ import { createRef, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Platform, TextInput } from 'react-native';
 
-import { ThemeContext } from '../../../theme/ThemeContext';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { fromDayText, toDayText } from '../dates';
-import { DateTimePickerInput, type DateTimePickerInputProps } from '../DateTimePickerInput';
-import { DateTimeSelector as WebDateTimeSelector } from '../DateTimeSelector.web';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { fromDayText, toDayText } from '@/components/DateTimePicker/dates';
+import { DateTimePickerInput, type DateTimePickerInputProps } from '@/components/DateTimePicker/DateTimePickerInput';
+import { DateTimeSelector as WebDateTimeSelector } from '@/components/DateTimePicker/DateTimeSelector.web';
 
 // The platform picker is a native view; the stand-in records the props it is given.
 jest.mock('@react-native-community/datetimepicker', () => {

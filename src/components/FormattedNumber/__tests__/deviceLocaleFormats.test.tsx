@@ -5,12 +5,12 @@ import { render, screen } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
 import type { ReactElement } from 'react';
 
-import { IntlContainer } from '../../../i18n/IntlContainer';
-import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
-import { AppText } from '../../Text/AppText';
-import { TransactionAmount } from '../../TransactionAmount/TransactionAmount';
-import { FormattedNumber } from '../FormattedNumber';
-import { FormattedTransactionDate } from '../FormattedTransactionDate';
+import { IntlContainer } from '@/i18n/IntlContainer';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AppText } from '@/components/Text/AppText';
+import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
+import { FormattedNumber } from '@/components/FormattedNumber/FormattedNumber';
+import { FormattedTransactionDate } from '@/components/FormattedNumber/FormattedTransactionDate';
 
 // Numbers and dates follow the device locale's own tag, through the app's localisation runtime.
 // The instant is noon UTC, the same calendar day in every time zone from UTC-11 to UTC+11, so the

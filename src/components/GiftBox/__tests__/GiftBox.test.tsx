@@ -8,11 +8,11 @@ import {
   QRN_GIFT_BOX_LOOK,
   RA_GIFT_BOX_LOOK,
   giftBoxAnimation,
-} from '../../../assets/animations/giftBox';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { GiftBoxAnimation as WebGiftBoxAnimation } from '../GiftBoxAnimation.web';
-import { QRNGiftBox } from '../QRNGiftBox';
-import { RaGiftBox } from '../RaGiftBox';
+} from '@/assets/animations/giftBox';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { GiftBoxAnimation as WebGiftBoxAnimation } from '@/components/GiftBox/GiftBoxAnimation.web';
+import { QRNGiftBox } from '@/components/GiftBox/QRNGiftBox';
+import { RaGiftBox } from '@/components/GiftBox/RaGiftBox';
 
 const hex = ([r, g, b]: number[]) =>
   '#' +

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { BackAppButton, BackIconButton, CloseIconButton, WalletBackIconButton } from '..';
 
 describe('BackAppButton', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { AppIcon } from '../../AppIcon/AppIcon';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { IconButton, type IconButtonProps } from '../IconButton';
+import { lightTheme } from '@/theme/lightTheme';
+import { AppIcon } from '@/components/AppIcon/AppIcon';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
 
 const t = lightTheme.colors;
 

@@ -3,16 +3,16 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, Text, TextInput } from 'react-native';
 
-import { StarIcon } from '../../../assets/icons';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { lightTheme } from '../../../theme/lightTheme';
-import { AppInputWithIcon } from '../AppInputWithIcon';
-import { keyboardAvoidingSettings } from '../AppKeyboardAvoidingView';
-import { BaseInput } from '../BaseInput';
-import { FormNumberInput } from '../FormNumberInput';
-import { Input } from '../Input';
-import { NumberInput } from '../NumberInput';
-import { parseNumeric } from '../parseNumeric';
+import { StarIcon } from '@/assets/icons';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { lightTheme } from '@/theme/lightTheme';
+import { AppInputWithIcon } from '@/components/Input/AppInputWithIcon';
+import { keyboardAvoidingSettings } from '@/components/Input/AppKeyboardAvoidingView';
+import { BaseInput } from '@/components/Input/BaseInput';
+import { FormNumberInput } from '@/components/Input/FormNumberInput';
+import { Input } from '@/components/Input/Input';
+import { NumberInput } from '@/components/Input/NumberInput';
+import { parseNumeric } from '@/components/Input/parseNumeric';
 
 const c = lightTheme.colors;
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { renderWithKit } from '../../__testing__/renderWithKit';
-import { NumberInput } from '../NumberInput';
+import { renderWithKit } from '@/components/__testing__/renderWithKit';
+import { NumberInput } from '@/components/Input/NumberInput';
 
 /** A converter-like caller: the box reports into state, and a quick-amount button sets it too. */
 function Caller() {

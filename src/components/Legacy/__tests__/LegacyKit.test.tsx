@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { Button } from '../Button';
-import { LegacyAppText } from '../LegacyAppText';
-import { LoadingScreenStyles } from '../LoadingScreenStyles';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { Button } from '@/components/Legacy/Button';
+import { LegacyAppText } from '@/components/Legacy/LegacyAppText';
+import { LoadingScreenStyles } from '@/components/Legacy/LoadingScreenStyles';
 
 const body = () => flatStyle(screen.getByRole('button'));
 const label = (text: string) => flatStyle(screen.getByText(text));

@@ -3,17 +3,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
 import {
   APP_BAR_HEIGHT,
   BottomPaddedContainerStyle,
   currencySettingStyles,
   FlexContainerStyle,
   SCREEN_BOTTOM_PADDING,
-} from '../../Layout';
-import { renderWithKit } from '../../__testing__/renderWithKit';
-import { LinearGradientBackground } from '../LinearGradientBackground';
+} from '@/components/Layout';
+import { renderWithKit } from '@/components/__testing__/renderWithKit';
+import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 
 describe('LinearGradientBackground', () => {
   it.each([

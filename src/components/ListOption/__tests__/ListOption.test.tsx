@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Switch as PlatformSwitch } from 'react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { LoadingSpinner } from '../../Loading/LoadingSpinner';
-import { PageTitle } from '../../PageTitle/PageTitle';
-import { Switch } from '../../Switch/Switch';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { ListOption } from '../ListOption';
-import { SpecialListOption } from '../SpecialListOption';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
+import { PageTitle } from '@/components/PageTitle/PageTitle';
+import { Switch } from '@/components/Switch/Switch';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { ListOption } from '@/components/ListOption/ListOption';
+import { SpecialListOption } from '@/components/ListOption/SpecialListOption';
 
 const t = lightTheme.colors;
 

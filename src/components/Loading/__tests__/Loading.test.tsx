@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import loadingGiftBox from '../../../assets/animations/loadingGiftBox.json';
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { LoadingAnimation } from '../LoadingAnimation';
-import { LoadingSpinner } from '../LoadingSpinner';
+import loadingGiftBox from '@/assets/animations/loadingGiftBox.json';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { LoadingAnimation } from '@/components/Loading/LoadingAnimation';
+import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 
 // The browser twin, loaded by its own name: the test platform picks the native file.
 const { LoadingAnimation: BrowserLoadingAnimation } =
-  jest.requireActual<typeof import('../LoadingAnimation.web')>('../LoadingAnimation.web');
+  jest.requireActual<typeof import('@/components/Loading/LoadingAnimation.web')>('@/components/Loading/LoadingAnimation.web');
 
 describe('LoadingAnimation', () => {
   it.each([

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { MEMBERSHIP_CARD_ARTWORK } from '../cardArtwork';
-import { MembershipCard } from '../MembershipCard';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { MEMBERSHIP_CARD_ARTWORK } from '@/components/Membership/cardArtwork';
+import { MembershipCard } from '@/components/Membership/MembershipCard';
 import {
   MEMBERSHIP_LEVEL_THEME_NAME,
   MembershipLevel,
   membershipLevelMessage,
-} from '../MembershipLevel';
-import { MembershipLevelChip } from '../MembershipLevelChip';
+} from '@/components/Membership/MembershipLevel';
+import { MembershipLevelChip } from '@/components/Membership/MembershipLevelChip';
 
 const chip = () => flatStyle(screen.getByTestId('membership-level-chip'));
 

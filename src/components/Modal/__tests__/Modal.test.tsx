@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { SplashContext } from '../../../providers/splash/SplashContext';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppText } from '../../Text/AppText';
-import { AppModal } from '../AppModal';
-import { InformationalPopup } from '../InformationalPopup';
-import { PopupModal } from '../PopupModal';
+import { SplashContext } from '@/providers/splash/SplashContext';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppText } from '@/components/Text/AppText';
+import { AppModal } from '@/components/Modal/AppModal';
+import { InformationalPopup } from '@/components/Modal/InformationalPopup';
+import { PopupModal } from '@/components/Modal/PopupModal';
 
 function renderWithSplash(ui: ReactElement, splashDone: boolean) {
   const utils = renderWithKit(

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { MultiSelect } from '../MultiSelect';
-import { MultiSelectInput } from '../MultiSelectInput';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { MultiSelect } from '@/components/MultiSelect/MultiSelect';
+import { MultiSelectInput } from '@/components/MultiSelect/MultiSelectInput';
 
 const { colors } = lightTheme;
 const NETWORKS = [

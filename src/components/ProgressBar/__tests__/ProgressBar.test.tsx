@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppText } from '../../Text/AppText';
-import { ProgressBar } from '../ProgressBar';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppText } from '@/components/Text/AppText';
+import { ProgressBar } from '@/components/ProgressBar/ProgressBar';
 
 const { colors } = lightTheme;
 

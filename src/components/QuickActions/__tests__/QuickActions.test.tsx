@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { QuickActions, type QuickAction } from '../QuickActions';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { QuickActions, type QuickAction } from '@/components/QuickActions/QuickActions';
 
 function tiles(count: number, marks: Partial<Omit<QuickAction, 'action'>>[] = []) {
   const { Icon } = makeProbeIcon('tile-icon');

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { ListItemSkeleton } from '../ListItemSkeleton';
-import { Skeleton } from '../Skeleton';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { ListItemSkeleton } from '@/components/Skeleton/ListItemSkeleton';
+import { Skeleton } from '@/components/Skeleton/Skeleton';
 
 // Count the shimmer loops that start and stop.
 let loops: { started: number; stopped: number };

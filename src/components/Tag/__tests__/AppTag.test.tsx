@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { makeProbeIcon } from '../../__testing__/probeIcon';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppTag } from '../AppTag';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { makeProbeIcon } from '@/components/__testing__/probeIcon';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppTag } from '@/components/Tag/AppTag';
 
 const { colors } = lightTheme;
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { AppBadge } from '../../Badge/AppBadge';
-import { AppText } from '../AppText';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { AppBadge } from '@/components/Badge/AppBadge';
+import { AppText } from '@/components/Text/AppText';
 
 const RLM = '\u200F';
 

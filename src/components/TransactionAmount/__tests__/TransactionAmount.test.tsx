@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { text } from '../../../theme/typography';
-import { flatStyle, renderWithKit } from '../../__testing__/renderWithKit';
-import { FormattedNumber, type FormattedNumberProps } from '../../FormattedNumber/FormattedNumber';
-import { AppText } from '../../Text/AppText';
-import { currencySymbolOf } from '../currencySymbols';
-import { TransactionAmount, type TransactionAmountProps } from '../TransactionAmount';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { text } from '@/theme/typography';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { FormattedNumber, type FormattedNumberProps } from '@/components/FormattedNumber/FormattedNumber';
+import { AppText } from '@/components/Text/AppText';
+import { currencySymbolOf } from '@/components/TransactionAmount/currencySymbols';
+import { TransactionAmount, type TransactionAmountProps } from '@/components/TransactionAmount/TransactionAmount';
 
 type Node = string | { children: Node[] };
 const collect = (node: Node): string =>

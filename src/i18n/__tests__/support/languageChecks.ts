@@ -4,11 +4,11 @@
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { SUPPORT_EMAIL } from '../../catalogueSettings';
-import { flattenMessages } from '../../flattenMessages';
-import type { FlatMessages, MessageTable } from '../../messageTable';
-import enParametrised from '../../parametrised/en-US';
-import enPlain from '../../plain/en-US';
+import { SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
+import { flattenMessages } from '@/i18n/flattenMessages';
+import type { FlatMessages, MessageTable } from '@/i18n/messageTable';
+import enParametrised from '@/i18n/parametrised/en-US';
+import enPlain from '@/i18n/plain/en-US';
 
 /** The English catalogues, flattened to dotted ids. */
 export const english = {

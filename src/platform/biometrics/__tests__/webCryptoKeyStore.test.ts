@@ -1,6 +1,6 @@
 import { signatureMatches } from '../../../../server/auth/signature';
-import { createFakeBiometricKeyStore } from '../fake';
-import { createMemoryVault, createWebCryptoKeyStore } from '../webCryptoKeyStore';
+import { createFakeBiometricKeyStore } from '@/platform/biometrics/fake';
+import { createMemoryVault, createWebCryptoKeyStore } from '@/platform/biometrics/webCryptoKeyStore';
 
 const PROMPT = { promptMessage: 'Sign in using FaceID/TouchID' };
 

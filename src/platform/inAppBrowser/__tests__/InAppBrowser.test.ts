@@ -1,6 +1,6 @@
-import { Logger } from '../../../api/logger';
-import { createFakeInAppBrowser } from '../fake';
-import { reportBrowserError } from '../reportError';
+import { Logger } from '@/api/logger';
+import { createFakeInAppBrowser } from '@/platform/inAppBrowser/fake';
+import { reportBrowserError } from '@/platform/inAppBrowser/reportError';
 
 describe('InAppBrowser', () => {
   test('open while a page is shown dismisses it first, then opens the new one', async () => {

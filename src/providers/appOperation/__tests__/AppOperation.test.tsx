@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
-import { createFakeAppInfo } from '../../../platform/appInfo/fake';
-import { PreloadDataContext, type AppConfig } from '../../preload/PreloadDataContext';
-import { SplashContext } from '../../splash/SplashContext';
-import { AppOperation } from '../AppOperation';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { PreloadDataContext, type AppConfig } from '@/providers/preload/PreloadDataContext';
+import { SplashContext } from '@/providers/splash/SplashContext';
+import { AppOperation } from '@/providers/appOperation/AppOperation';
 
 const messages = {
   new_version_available: 'New version available',

@@ -1,4 +1,4 @@
-import { compareVersions } from '../compareVersions';
+import { compareVersions } from '@/providers/appOperation/compareVersions';
 
 describe('compareVersions', () => {
   test.each([

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { createFakeTrackingConsent } from '../../../platform/trackingConsent/fake';
+import { createFakeTrackingConsent } from '@/platform/trackingConsent/fake';
 import {
   AppTrackingTransparencyContext,
   type AppTrackingTransparencyContextValue,
-} from '../AppTrackingTransparencyContext';
-import { AppTrackingTransparencyProvider } from '../AppTrackingTransparencyProvider';
+} from '@/providers/attribution/AppTrackingTransparencyContext';
+import { AppTrackingTransparencyProvider } from '@/providers/attribution/AppTrackingTransparencyProvider';
 
 function start(fake: ReturnType<typeof createFakeTrackingConsent>) {
   const seen: { current?: AppTrackingTransparencyContextValue } = {};

@@ -2,14 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { readAuthTokens } from '../../../api/authTokens';
-import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeCrashReporting } from '../../../platform/crashReporting/fake';
-import { createFakeSecureTokenStore } from '../../../platform/secureTokenStore/fake';
+import { readAuthTokens } from '@/api/authTokens';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { SEED } from '../../../../server/seed';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { renderWithClient, standInClient, tokensFor } from '../../testing/standInApp';
-import { AuthProvider } from '../AuthProvider';
+import { renderWithClient, standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { AuthProvider } from '@/providers/auth/AuthProvider';
 
 // The restore of a stored sign-in at start, against the stand-in over HTTP.
 

@@ -3,20 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import { createTestClient } from '../../../api/testing/linkTestKit';
-import { SplashContext } from '../../splash/SplashContext';
-import { providerServer } from '../../testing/fakeServer';
-import { BranchContext, type BranchContextValue } from '../BranchContext';
+import { createTestClient } from '@/api/testing/linkTestKit';
+import { SplashContext } from '@/providers/splash/SplashContext';
+import { providerServer } from '@/providers/testing/fakeServer';
+import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 
-jest.mock('../../../platform/referralLinks', () =>
-  jest.requireActual('../../../platform/referralLinks/fake').createFakeReferralLinks(),
+jest.mock('@/platform/referralLinks', () =>
+  jest.requireActual('@/platform/referralLinks/fake').createFakeReferralLinks(),
 );
 
 const { BranchProvider } = jest.requireActual(
-  '../BranchProvider',
-) as typeof import('../BranchProvider');
-const sdk = jest.requireMock('../../../platform/referralLinks') as ReturnType<
-  typeof import('../../../platform/referralLinks/fake').createFakeReferralLinks
+  '@/providers/branch/BranchProvider',
+) as typeof import('@/providers/branch/BranchProvider');
+const sdk = jest.requireMock('@/platform/referralLinks') as ReturnType<
+  typeof import('@/platform/referralLinks/fake').createFakeReferralLinks
 >;
 
 function start() {

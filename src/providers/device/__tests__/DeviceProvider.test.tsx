@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { createTestClient } from '../../../api/testing/linkTestKit';
-import { createFakeAnalytics } from '../../../platform/analytics/fake';
-import { createFakeAppInfo } from '../../../platform/appInfo/fake';
-import { createFakeCrashReporting } from '../../../platform/crashReporting/fake';
-import { createFakeDeviceInfo, FAKE_DEVICE_FACTS } from '../../../platform/deviceInfo/fake';
-import { createFakeSecureTokenStore } from '../../../platform/secureTokenStore/fake';
-import { AuthProvider } from '../../auth/AuthProvider';
-import { BranchContext, type BranchContextValue } from '../../branch/BranchContext';
-import { providerServer } from '../../testing/fakeServer';
-import { renderWithClient } from '../../testing/standInApp';
-import { DeviceContext, type DeviceContextValue } from '../DeviceContext';
-import { DeviceProvider } from '../DeviceProvider';
+import { createTestClient } from '@/api/testing/linkTestKit';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
+import { createFakeDeviceInfo, FAKE_DEVICE_FACTS } from '@/platform/deviceInfo/fake';
+import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
+import { AuthProvider } from '@/providers/auth/AuthProvider';
+import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
+import { providerServer } from '@/providers/testing/fakeServer';
+import { renderWithClient } from '@/providers/testing/standInApp';
+import { DeviceContext, type DeviceContextValue } from '@/providers/device/DeviceContext';
+import { DeviceProvider } from '@/providers/device/DeviceProvider';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.access-sig';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import {
   forgetWebDeviceIdInMemory,
   readWebDeviceId,
   WEB_DEVICE_ID_STORAGE_KEY,
-} from '../../../platform/deviceInfo/webDeviceId';
-import { createGetDeviceId } from '../getDeviceId';
+} from '@/platform/deviceInfo/webDeviceId';
+import { createGetDeviceId } from '@/providers/device/getDeviceId';
 
 describe('getDeviceId', () => {
   afterEach(() => jest.useRealTimers());

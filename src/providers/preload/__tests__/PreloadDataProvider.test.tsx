@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import type { SeenRequest } from '../../../api/testing/fakeFetch';
-import { createTestClient } from '../../../api/testing/linkTestKit';
-import type { DeviceLocale } from '../../../i18n/detectLocale';
-import { IntlContext, intlContextValue } from '../../../i18n/IntlContext';
-import { PreloadDataContext, type PreloadDataContextValue } from '../PreloadDataContext';
-import { PreloadDataProvider } from '../PreloadDataProvider';
+import type { SeenRequest } from '@/api/testing/fakeFetch';
+import { createTestClient } from '@/api/testing/linkTestKit';
+import type { DeviceLocale } from '@/i18n/detectLocale';
+import { IntlContext, intlContextValue } from '@/i18n/IntlContext';
+import { PreloadDataContext, type PreloadDataContextValue } from '@/providers/preload/PreloadDataContext';
+import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
 
 const config = (locale: unknown) => ({
   body: {

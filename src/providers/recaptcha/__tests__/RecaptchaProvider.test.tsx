@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { Logger } from '../../../api/logger';
-import { createFakeAntiBotClient } from '../../../platform/antiBot/fake';
-import { RecaptchaContext, type RecaptchaContextValue } from '../RecaptchaContext';
-import { RecaptchaProvider } from '../RecaptchaProvider';
+import { Logger } from '@/api/logger';
+import { createFakeAntiBotClient } from '@/platform/antiBot/fake';
+import { RecaptchaContext, type RecaptchaContextValue } from '@/providers/recaptcha/RecaptchaContext';
+import { RecaptchaProvider } from '@/providers/recaptcha/RecaptchaProvider';
 
 function mount(fake: ReturnType<typeof createFakeAntiBotClient>) {
   const seen: { current?: RecaptchaContextValue } = {};

@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Logger } from '../../../api/logger';
-import { createFakeSplashScreen } from '../../../platform/splashScreen/fake';
-import { AuthContext, defaultAuthContextValue } from '../../auth/AuthContext';
+import { Logger } from '@/api/logger';
+import { createFakeSplashScreen } from '@/platform/splashScreen/fake';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
 import {
   INITIAL_NOTIFICATION_STATE,
   NotificationContext,
-} from '../../notification/NotificationContext';
-import { PreloadDataContext } from '../../preload/PreloadDataContext';
-import { RecaptchaContext } from '../../recaptcha/RecaptchaContext';
-import { SplashContext } from '../SplashContext';
-import { SplashProvider } from '../SplashProvider';
+} from '@/providers/notification/NotificationContext';
+import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
+import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashProvider } from '@/providers/splash/SplashProvider';
 
 type Flags = { auth: boolean; preload: boolean; notification: boolean; recaptcha: boolean };
 

@@ -4,15 +4,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
-import { createCache } from '../../../api/cache';
-import { TOAST_ERRORS } from '../../../api/documents/userDocuments';
-import { seedCache } from '../../../api/seeds';
-import { AppToast } from '../../../components/Toast/AppToast';
-import { flatStyle, renderWithKit } from '../../../components/__testing__/renderWithKit';
-import { darkTheme } from '../../../theme/darkTheme';
-import { lightTheme } from '../../../theme/lightTheme';
-import { ToastContext, type ToastContextValue } from '../ToastContext';
-import { ToastProvider } from '../ToastProvider';
+import { createCache } from '@/api/cache';
+import { TOAST_ERRORS } from '@/api/documents/userDocuments';
+import { seedCache } from '@/api/seeds';
+import { AppToast } from '@/components/Toast/AppToast';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { darkTheme } from '@/theme/darkTheme';
+import { lightTheme } from '@/theme/lightTheme';
+import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
+import { ToastProvider } from '@/providers/toast/ToastProvider';
 
 function makeClient() {
   const client = new ApolloClient({

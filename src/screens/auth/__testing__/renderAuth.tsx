@@ -13,16 +13,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { addToast, popToast, removeToast } from '../../../api/toastQueue';
-import { createTestClient, type Script } from '../../../api/testing/linkTestKit';
-import { KitProviders } from '../../../components/__testing__/renderWithKit';
+import { addToast, popToast, removeToast } from '@/api/toastQueue';
+import { createTestClient, type Script } from '@/api/testing/linkTestKit';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
 import {
   AppsFlyerContext,
   type AppsFlyerContextValue,
-} from '../../../providers/attribution/AppsFlyerContext';
-import { AuthContext, defaultAuthContextValue } from '../../../providers/auth/AuthContext';
-import { RecaptchaContext } from '../../../providers/recaptcha/RecaptchaContext';
-import { ToastContext, type ToastContextValue } from '../../../providers/toast/ToastContext';
+} from '@/providers/attribution/AppsFlyerContext';
+import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
+import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
 
 // Test support for the sign-in screens: the app's real GraphQL client against a scripted
 // endpoint, the English catalogue, and the contexts the screens read, set from the test.

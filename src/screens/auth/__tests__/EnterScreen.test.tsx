@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Logger } from '../../../api/logger';
-import { graphQLError, type SeenRequest } from '../../../api/testing/fakeFetch';
-import { toastTexts } from '../../../api/testing/linkTestKit';
-import { renderAuthStack, type Nav } from '../__testing__/renderAuth';
-import { EnterScreen } from '../EnterScreen';
-import { handedOffOtpData } from '../otpData';
-import { getSimCountryCode } from '../phone/simCountryCode';
-import { VerifyEnterScreen } from '../VerifyEnterScreen';
+import { Logger } from '@/api/logger';
+import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
+import { toastTexts } from '@/api/testing/linkTestKit';
+import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
+import { EnterScreen } from '@/screens/auth/EnterScreen';
+import { handedOffOtpData } from '@/screens/auth/otpData';
+import { getSimCountryCode } from '@/screens/auth/phone/simCountryCode';
+import { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
 
-jest.mock('../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
 }));
-jest.mock('../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
-jest.mock('../phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
+jest.mock('@/screens/auth/phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
 
 const PHONE = '+85291234567';
 const recipient = (method: string, id = PHONE) => ({ __typename: 'OTPRecipient', id, method });

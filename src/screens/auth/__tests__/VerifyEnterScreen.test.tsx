@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, useWindowDimensions } from 'react-native';
 
-import { graphQLError, type SeenRequest } from '../../../api/testing/fakeFetch';
-import { toastTexts } from '../../../api/testing/linkTestKit';
-import { renderAuthStack, type Nav } from '../__testing__/renderAuth';
-import { handOffOtpData, type OtpData } from '../otpData';
-import { VerifyEnterScreen } from '../VerifyEnterScreen';
+import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
+import { toastTexts } from '@/api/testing/linkTestKit';
+import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
+import { handOffOtpData, type OtpData } from '@/screens/auth/otpData';
+import { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
 
-jest.mock('../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
 }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
 }));
-jest.mock('../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { graphQLError, type SeenRequest } from '../../../api/testing/fakeFetch';
-import { renderAuth } from '../__testing__/renderAuth';
-import { AlternativeOtpMethod } from '../code/AlternativeOtpMethod';
-import { EnterOneTimeCodeForm } from '../code/EnterOneTimeCodeForm';
-import { useCountDownTimer } from '../code/useCountDownTimer';
-import { VerifyOtpModal } from '../code/VerifyOtpModal';
-import { VerifyVerificationCodeLoginForm } from '../code/VerifyVerificationCodeLoginForm';
+import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
+import { renderAuth } from '@/screens/auth/__testing__/renderAuth';
+import { AlternativeOtpMethod } from '@/screens/auth/code/AlternativeOtpMethod';
+import { EnterOneTimeCodeForm } from '@/screens/auth/code/EnterOneTimeCodeForm';
+import { useCountDownTimer } from '@/screens/auth/code/useCountDownTimer';
+import { VerifyOtpModal } from '@/screens/auth/code/VerifyOtpModal';
+import { VerifyVerificationCodeLoginForm } from '@/screens/auth/code/VerifyVerificationCodeLoginForm';
 
-jest.mock('../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
 }));
-jest.mock('../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
 

@@ -1,11 +1,11 @@
-import { countryList } from '../phone/countryList';
-import { isPhoneNumberValid } from '../phone/isPhoneNumberValid';
-import { phoneNumberParts, splitPhoneNumber } from '../phone/splitPhoneNumber';
-import { debounce } from '../login/debounce';
-import { fullNumber, normalisePrefix } from '../login/loginFormValidation';
-import { coolDownSeconds } from '../login/useOTPRequestToVerifyEnter';
-import { getFormatMessageIdByOtpMethod, getIconByOtpMethod } from '../otp/OtpMethod';
-import { whatsappSendLink } from '../otp/whatsappHandOff';
+import { countryList } from '@/screens/auth/phone/countryList';
+import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
+import { phoneNumberParts, splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
+import { debounce } from '@/screens/auth/login/debounce';
+import { fullNumber, normalisePrefix } from '@/screens/auth/login/loginFormValidation';
+import { coolDownSeconds } from '@/screens/auth/login/useOTPRequestToVerifyEnter';
+import { getFormatMessageIdByOtpMethod, getIconByOtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { whatsappSendLink } from '@/screens/auth/otp/whatsappHandOff';
 
 describe('splitPhoneNumber', () => {
   it.each([

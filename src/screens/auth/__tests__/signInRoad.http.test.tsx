@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { toastTexts } from '../../../api/testing/linkTestKit';
-import { standInClient } from '../../../providers/testing/standInApp';
+import { toastTexts } from '@/api/testing/linkTestKit';
+import { standInClient } from '@/providers/testing/standInApp';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { renderAuthStack, type Nav } from '../__testing__/renderAuth';
-import { EnterScreen } from '../EnterScreen';
-import { handedOffOtpData } from '../otpData';
-import { VerifyEnterScreen } from '../VerifyEnterScreen';
+import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
+import { EnterScreen } from '@/screens/auth/EnterScreen';
+import { handedOffOtpData } from '@/screens/auth/otpData';
+import { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
 
 // The sign-in road against the stand-in over HTTP: what the real server answers during its
 // cool-down, and the code it accepts.
 
-jest.mock('../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-http'),
 }));
-jest.mock('../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
-jest.mock('../phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
+jest.mock('@/screens/auth/phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
 
 const OTP = '424242';
 const PHONE = '+85298761234';

@@ -1,29 +1,29 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { graphQLError, type Script } from '../../../api/testing/fakeFetch';
-import { toastTexts, until } from '../../../api/testing/linkTestKit';
-import { BuildConfig } from '../../../app/BuildConfig';
-import { getDeviceId } from '../../../providers/device/getDeviceId';
-import { renderAuth } from '../__testing__/renderAuth';
-import { OtpAction } from '../otp/OtpAction';
+import { graphQLError, type Script } from '@/api/testing/fakeFetch';
+import { toastTexts, until } from '@/api/testing/linkTestKit';
+import { BuildConfig } from '@/app/BuildConfig';
+import { getDeviceId } from '@/providers/device/getDeviceId';
+import { renderAuth } from '@/screens/auth/__testing__/renderAuth';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
 import {
   useOTPRequest,
   type OTPRequestFunction,
   type OTPRequestOptions,
   type OTPRequestState,
-} from '../otp/useOTPRequest';
+} from '@/screens/auth/otp/useOTPRequest';
 
-jest.mock('../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
 }));
-jest.mock('../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   const fake = createFakeWhatsApp({ installed: false });
   return { whatsApp: fake.whatsApp, fake };
 });
-jest.mock('../../../app/BuildConfig', () => {
-  const actual = jest.requireActual('../../../app/BuildConfig');
+jest.mock('@/app/BuildConfig', () => {
+  const actual = jest.requireActual('@/app/BuildConfig');
   return {
     ...actual,
     BuildConfig: {
@@ -34,8 +34,8 @@ jest.mock('../../../app/BuildConfig', () => {
   };
 });
 
-const whatsapp = jest.requireMock('../../../platform/whatsapp').fake as ReturnType<
-  typeof import('../../../platform/whatsapp/fake').createFakeWhatsApp
+const whatsapp = jest.requireMock('@/platform/whatsapp').fake as ReturnType<
+  typeof import('@/platform/whatsapp/fake').createFakeWhatsApp
 >;
 const config = BuildConfig as { ENABLE_RECAPTCHA: boolean };
 

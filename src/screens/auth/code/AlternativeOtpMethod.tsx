@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppButton } from '../../../components/Button/AppButton';
-import { AppText } from '../../../components/Text/AppText';
-import { useTheme } from '../../../theme/useTheme';
-import { getIconByOtpMethod, otpMethodLabel, type OtpMethod } from '../otp/OtpMethod';
+import { AppButton } from '@/components/Button/AppButton';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { getIconByOtpMethod, otpMethodLabel, type OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { mediumEmphasis, styles } from './styles';
 
 export type AlternativeOtpMethodProps = {

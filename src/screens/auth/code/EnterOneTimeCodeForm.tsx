@@ -1,11 +1,11 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AppButton } from '../../../components/Button/AppButton';
-import { Input } from '../../../components/Input';
-import { AppText } from '../../../components/Text/AppText';
-import { useTheme } from '../../../theme/useTheme';
-import type { OTPRecipient, OtpMethod } from '../otp/OtpMethod';
+import { AppButton } from '@/components/Button/AppButton';
+import { Input } from '@/components/Input';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { AlternativeOtpMethod } from './AlternativeOtpMethod';
 import { SentToLine } from './SentToLine';
 import { mediumEmphasis, styles } from './styles';

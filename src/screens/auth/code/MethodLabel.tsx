@@ -1,8 +1,8 @@
 import { createElement, Fragment } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { useTheme } from '../../../theme/useTheme';
-import { getIconByOtpMethod, otpMethodLabel } from '../otp/OtpMethod';
+import { useTheme } from '@/theme/useTheme';
+import { getIconByOtpMethod, otpMethodLabel } from '@/screens/auth/otp/OtpMethod';
 
 /** A method's drawing (20 × 14) followed by its name, for use inside a line of text. */
 export function MethodLabel({ method }: { method: unknown }) {

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../../components/Text/AppText';
-import type { TypographyVariant } from '../../../theme/typography';
-import { splitPhoneNumber } from '../phone/splitPhoneNumber';
+import { AppText } from '@/components/Text/AppText';
+import type { TypographyVariant } from '@/theme/typography';
+import { splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { MethodLabel } from './MethodLabel';
 
 /** "We have sent a verification code to +852 91234567 via [icon] SMS." */

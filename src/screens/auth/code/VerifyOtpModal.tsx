@@ -1,6 +1,6 @@
-import { AppModal, type AppModalProps } from '../../../components/Modal';
-import { AppText } from '../../../components/Text/AppText';
-import { useTheme } from '../../../theme/useTheme';
+import { AppModal, type AppModalProps } from '@/components/Modal';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
 import { EnterOneTimeCodeForm, type EnterOneTimeCodeFormProps } from './EnterOneTimeCodeForm';
 import { VerifyOtpModalStyles } from './styles';
 import type { VerificationCodeValues } from './verificationCode';

@@ -1,19 +1,19 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AppButton } from '../../../components/Button/AppButton';
-import type { ButtonColorVariant } from '../../../components/Button/styles';
+import { AppButton } from '@/components/Button/AppButton';
+import type { ButtonColorVariant } from '@/components/Button/styles';
 import {
   AppKeyboardAvoidingView,
   type AppKeyboardAvoidingViewProps,
-} from '../../../components/Input';
-import { Input } from '../../../components/Input';
-import { PageTitle } from '../../../components/PageTitle/PageTitle';
-import { AppText } from '../../../components/Text/AppText';
-import type { Displayable } from '../../../components/Text/displayable';
-import { useTheme } from '../../../theme/useTheme';
-import { DismissKeyboard } from '../DismissKeyboard';
-import type { OtpMethod } from '../otp/OtpMethod';
+} from '@/components/Input';
+import { Input } from '@/components/Input';
+import { PageTitle } from '@/components/PageTitle/PageTitle';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { useTheme } from '@/theme/useTheme';
+import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
+import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { AlternativeOtpMethod } from './AlternativeOtpMethod';
 import { mediumEmphasis, styles } from './styles';
 import { useVerificationCodeForm } from './useVerificationCodeForm';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AppKeyboardAvoidingViewProps } from '../../../components/Input';
-import { OtpAction } from '../otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '../otp/OtpMethod';
-import { useOTPRequest } from '../otp/useOTPRequest';
+import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
 import { RESEND_COUNTDOWN_SECONDS } from './EnterOneTimeCodeForm';
 import { SentToLine } from './SentToLine';
 import { useCountDownTimer } from './useCountDownTimer';

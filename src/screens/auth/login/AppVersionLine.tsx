@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../../components/Text/AppText';
-import { appInfo } from '../../../platform/appInfo';
-import { update_version } from '../../../providers/device/updateVersion';
+import { AppText } from '@/components/Text/AppText';
+import { appInfo } from '@/platform/appInfo';
+import { update_version } from '@/providers/device/updateVersion';
 import { appVersionText } from './appVersion';
 
 /** "App Version: 1.6.9+135.0" at the foot of the login form. */

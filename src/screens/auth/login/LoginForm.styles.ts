@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between' },

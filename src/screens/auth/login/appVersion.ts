@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../../platform/appInfo';
+import type { AppInfo } from '@/platform/appInfo';
 
 /** "1.6.9+135.3": the installed version, "+", the build number, ".", the over-the-air update. */
 export function appVersionText(

@@ -1,8 +1,8 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 import type { IntlShape } from 'react-intl';
 
-import type { OtpMethod } from '../otp/OtpMethod';
-import { isPhoneNumberValid } from '../phone/isPhoneNumberValid';
+import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 
 export type LoginFormValues = {
   /** The dial code, with its "+" once non-empty. */

@@ -3,18 +3,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ErrorCode } from '../../../api/errors';
-import { Logger } from '../../../api/logger';
+import { ErrorCode } from '@/api/errors';
+import { Logger } from '@/api/logger';
 import {
   handOffOtpData,
   readStoredOtpData,
   storeOtpData,
   type OtpData,
   type VerifyEnterParams,
-} from '../otpData';
-import { OtpAction } from '../otp/OtpAction';
-import type { OtpMethod } from '../otp/OtpMethod';
-import { useOTPRequest, type OTPRequestFunction } from '../otp/useOTPRequest';
+} from '@/screens/auth/otpData';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { useOTPRequest, type OTPRequestFunction } from '@/screens/auth/otp/useOTPRequest';
 
 /** The seconds of a cool-down refusal: the leading digits of its `field`, when not 0. */
 export function coolDownSeconds(field: unknown): number | undefined {

@@ -1,11 +1,11 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ErrorCode } from '../../../api/errors';
-import { useLazyQueryWithAuth } from '../../../api/hooks';
-import { OTP_RECIPIENTS } from '../documents';
-import type { OtpMethod } from '../otp/OtpMethod';
-import { checkIfWhatsappInstalled } from '../otp/whatsappHandOff';
+import { ErrorCode } from '@/api/errors';
+import { useLazyQueryWithAuth } from '@/api/hooks';
+import { OTP_RECIPIENTS } from '@/screens/auth/documents';
+import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { checkIfWhatsappInstalled } from '@/screens/auth/otp/whatsappHandOff';
 import { debounce } from './debounce';
 
 /** How long the form waits after the last edit before it asks for the number's methods. */

@@ -1,5 +1,5 @@
-import type { SvgIcon } from '../../../assets/icons/types';
-import type { LocalisedMessage } from '../../../components/Text/displayable';
+import type { SvgIcon } from '@/assets/icons/types';
+import type { LocalisedMessage } from '@/components/Text/displayable';
 import { EmailIcon, SmsIcon, WhatsAppIcon } from './otpMethodIcons';
 
 /** How a one-time code is delivered. */

@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
-import { ErrorCode } from '../../../api/errors';
-import type { ErrorMapEntry } from '../../../api/operationContext';
+import { ErrorCode } from '@/api/errors';
+import type { ErrorMapEntry } from '@/api/operationContext';
 
 /** The wording of a code request's refusals, in the language current when it is sent. */
 export function defaultOtpErrorMap(intl: IntlShape): Partial<Record<number, ErrorMapEntry>> {

@@ -1,4 +1,4 @@
-import { glyph } from '../../../assets/icons/glyph';
+import { glyph } from '@/assets/icons/glyph';
 
 // The drawings of the three delivery methods, on the kit's 24 × 24 grid.
 

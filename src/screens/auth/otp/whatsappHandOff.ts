@@ -1,5 +1,5 @@
-import { whatsApp as defaultWhatsApp, type WhatsApp } from '../../../platform/whatsapp';
-import { WHATSAPP_SEND_LINK } from '../../../platform/whatsapp/types';
+import { whatsApp as defaultWhatsApp, type WhatsApp } from '@/platform/whatsapp';
+import { WHATSAPP_SEND_LINK } from '@/platform/whatsapp/types';
 
 /** Whether the system can open WhatsApp's send link. */
 export function checkIfWhatsappInstalled(whatsApp: WhatsApp = defaultWhatsApp): Promise<boolean> {

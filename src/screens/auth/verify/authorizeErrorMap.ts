@@ -1,7 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
-import { ErrorCode } from '../../../api/errors';
-import type { ErrorMapEntry } from '../../../api/operationContext';
+import { ErrorCode } from '@/api/errors';
+import type { ErrorMapEntry } from '@/api/operationContext';
 
 /** How a refused sign-in is worded: a 202 names the part that is not valid. */
 export function authorizeErrorMap(intl: IntlShape): Partial<Record<number, ErrorMapEntry>> {

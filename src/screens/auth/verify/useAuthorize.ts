@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Logger } from '../../../api/logger';
-import { IntlContext } from '../../../i18n/IntlContext';
-import { AuthContext } from '../../../providers/auth/AuthContext';
-import { getDeviceId } from '../../../providers/device/getDeviceId';
-import { AUTHORIZE, type AuthorizeInput } from '../documents';
+import { Logger } from '@/api/logger';
+import { IntlContext } from '@/i18n/IntlContext';
+import { AuthContext } from '@/providers/auth/AuthContext';
+import { getDeviceId } from '@/providers/device/getDeviceId';
+import { AUTHORIZE, type AuthorizeInput } from '@/screens/auth/documents';
 import { authorizeErrorMap } from './authorizeErrorMap';
 
 export type AuthorizeRequest = {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../../../api/logger';
+import { Logger } from '@/api/logger';
 
 /** What the attribution provider offers the sign-in: its start-up flag and the stored record. */
 export type CampaignSource = {

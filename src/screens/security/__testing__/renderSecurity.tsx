@@ -8,26 +8,26 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { writeAuthTokens } from '../../../api/authTokens';
-import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
-import { createTestClient } from '../../../api/testing/linkTestKit';
-import type { Script } from '../../../api/testing/fakeFetch';
-import { queuedToasts } from '../../../api/toastQueue';
+import { writeAuthTokens } from '@/api/authTokens';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { createTestClient } from '@/api/testing/linkTestKit';
+import type { Script } from '@/api/testing/fakeFetch';
+import { queuedToasts } from '@/api/toastQueue';
 import {
   createFakeBiometricKeyStore,
   type FakeBiometricKeyStore,
-} from '../../../platform/biometrics/fake';
-import { AccountSecurityScreen } from '../accountSecurity/AccountSecurityScreen';
-import { ChangePhoneNumberScreen } from '../phone/ChangePhoneNumberScreen';
-import { EnterChangePhoneNumberScreen } from '../phone/EnterChangePhoneNumberScreen';
-import { PhoneSuccessScreen } from '../phone/PhoneSuccessScreen';
-import { VerifyIdentityScreen } from '../phone/VerifyIdentityScreen';
-import { VerifyNewPhoneNumberOtpScreen } from '../phone/VerifyNewPhoneNumberOtpScreen';
-import { ChangePinScreen } from '../pinFlows/ChangePinScreen';
-import { ForgetPinScreen } from '../pinFlows/ForgetPinScreen';
-import { PinSuccessScreen } from '../pinFlows/PinSuccessScreen';
-import { ResetPinScreen } from '../pinFlows/ResetPinScreen';
-import { SetupPinScreen } from '../pinFlows/SetupPinScreen';
+} from '@/platform/biometrics/fake';
+import { AccountSecurityScreen } from '@/screens/security/accountSecurity/AccountSecurityScreen';
+import { ChangePhoneNumberScreen } from '@/screens/security/phone/ChangePhoneNumberScreen';
+import { EnterChangePhoneNumberScreen } from '@/screens/security/phone/EnterChangePhoneNumberScreen';
+import { PhoneSuccessScreen } from '@/screens/security/phone/PhoneSuccessScreen';
+import { VerifyIdentityScreen } from '@/screens/security/phone/VerifyIdentityScreen';
+import { VerifyNewPhoneNumberOtpScreen } from '@/screens/security/phone/VerifyNewPhoneNumberOtpScreen';
+import { ChangePinScreen } from '@/screens/security/pinFlows/ChangePinScreen';
+import { ForgetPinScreen } from '@/screens/security/pinFlows/ForgetPinScreen';
+import { PinSuccessScreen } from '@/screens/security/pinFlows/PinSuccessScreen';
+import { ResetPinScreen } from '@/screens/security/pinFlows/ResetPinScreen';
+import { SetupPinScreen } from '@/screens/security/pinFlows/SetupPinScreen';
 import { createAuthValue, SecurityProviders } from './securityKit';
 import { SIGNED_IN_NUMBER, USER_ID } from './script';
 import { createTestStack } from './TestStack';

@@ -1,4 +1,4 @@
-import type { Script, ScriptedAnswer, SeenRequest } from '../../../api/testing/fakeFetch';
+import type { Script, ScriptedAnswer, SeenRequest } from '@/api/testing/fakeFetch';
 
 export type Handler =
   ScriptedAnswer | ((request: SeenRequest) => ScriptedAnswer | Promise<ScriptedAnswer>);

@@ -2,18 +2,18 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { addToast, popToast, removeToast } from '../../../api/toastQueue';
-import { KitProviders } from '../../../components/__testing__/renderWithKit';
-import type { BiometricKeyStore } from '../../../platform/biometrics';
+import { addToast, popToast, removeToast } from '@/api/toastQueue';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
+import type { BiometricKeyStore } from '@/platform/biometrics';
 import {
   AuthContext,
   defaultAuthContextValue,
   type AuthContextValue,
-} from '../../../providers/auth/AuthContext';
-import { RecaptchaContext } from '../../../providers/recaptcha/RecaptchaContext';
-import { SplashContext } from '../../../providers/splash/SplashContext';
-import { ToastContext } from '../../../providers/toast/ToastContext';
-import { BiometricKeyStoreContext } from '../biometrics/BiometricKeyStoreContext';
+} from '@/providers/auth/AuthContext';
+import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
+import { SplashContext } from '@/providers/splash/SplashContext';
+import { ToastContext } from '@/providers/toast/ToastContext';
+import { BiometricKeyStoreContext } from '@/screens/security/biometrics/BiometricKeyStoreContext';
 
 // Test support for the account-security screens: the app's GraphQL client (against a scripted
 // endpoint or the spawned stand-in), the kit's theme and English messages, a sign-in state that

@@ -2,17 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQueryWithAuth } from '../../../api/hooks';
-import { SpecialListOption } from '../../../components/ListOption/SpecialListOption';
-import { ListOption } from '../../../components/ListOption/ListOption';
-import { InformationalPopup } from '../../../components/Modal/InformationalPopup';
-import { PageTitle } from '../../../components/PageTitle/PageTitle';
-import { Switch } from '../../../components/Switch/Switch';
-import { devLog } from '../../../providers/shared/devLog';
-import { useBiometrics } from '../biometrics/useBiometrics';
-import { GET_ACCOUNT_SECURITY_PROFILE } from '../documents';
-import { useOwnedFlows } from '../flow/useOwnedFlows';
-import { EnterPinModal } from '../pin/EnterPinModal';
+import { useQueryWithAuth } from '@/api/hooks';
+import { SpecialListOption } from '@/components/ListOption/SpecialListOption';
+import { ListOption } from '@/components/ListOption/ListOption';
+import { InformationalPopup } from '@/components/Modal/InformationalPopup';
+import { PageTitle } from '@/components/PageTitle/PageTitle';
+import { Switch } from '@/components/Switch/Switch';
+import { devLog } from '@/providers/shared/devLog';
+import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
+import { GET_ACCOUNT_SECURITY_PROFILE } from '@/screens/security/documents';
+import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';
+import { EnterPinModal } from '@/screens/security/pin/EnterPinModal';
 import { TickBadge } from './TickBadge';
 import { NOT_AVAILABLE_CODE, useBiometricToggle } from './useBiometricToggle';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '../../../theme/useTheme';
+import { useTheme } from '@/theme/useTheme';
 
 const SIZE = 22;
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { devLog } from '../../../providers/shared/devLog';
-import type { Biometrics } from '../biometrics/useBiometrics';
-import { BiometricsPayload } from '../biometrics/BiometricsPayload';
+import { devLog } from '@/providers/shared/devLog';
+import type { Biometrics } from '@/screens/security/biometrics/useBiometrics';
+import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
 
 /** The errors the mobile systems write for a locked-out sensor and for a device without one. */
 export const LOCKED_OUT_CODE = 'Code=-8';

@@ -3,25 +3,25 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { ErrorCode } from '../../../api/errors';
-import { useMutationWithAuth } from '../../../api/hooks';
-import { Logger } from '../../../api/logger';
-import type { ErrorMessageHandler } from '../../../api/operationContext';
-import { IntlContext } from '../../../i18n/IntlContext';
-import { AuthContext } from '../../../providers/auth/AuthContext';
+import { ErrorCode } from '@/api/errors';
+import { useMutationWithAuth } from '@/api/hooks';
+import { Logger } from '@/api/logger';
+import type { ErrorMessageHandler } from '@/api/operationContext';
+import { IntlContext } from '@/i18n/IntlContext';
+import { AuthContext } from '@/providers/auth/AuthContext';
 import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
-} from '../../../providers/device/getDeviceId';
-import { devLog } from '../../../providers/shared/devLog';
-import { ToastContext } from '../../../providers/toast/ToastContext';
+} from '@/providers/device/getDeviceId';
+import { devLog } from '@/providers/shared/devLog';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import {
   BIOMETRIC_AUTHORIZE_API,
   ENROLL_BIOMETRIC_PUBLIC_KEY_API,
   UPDATE_BIOMETRIC_API,
   type UpdateBiometricData,
   type UpdateBiometricVariables,
-} from '../documents';
+} from '@/screens/security/documents';
 import { BiometricKeyStoreContext } from './BiometricKeyStoreContext';
 import { BiometricsPayload } from './BiometricsPayload';
 import { firstServerError } from './serverErrors';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../../../components/Button/AppButton';
-import { SCREEN_BOTTOM_PADDING } from '../../../components/Layout';
-import { PageTitle } from '../../../components/PageTitle/PageTitle';
-import { AppText } from '../../../components/Text/AppText';
-import type { Displayable } from '../../../components/Text/displayable';
-import { useTheme } from '../../../theme/useTheme';
+import { AppButton } from '@/components/Button/AppButton';
+import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { PageTitle } from '@/components/PageTitle/PageTitle';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { useTheme } from '@/theme/useTheme';
 
 export type ResultPageLayoutProps = {
   title: Displayable;

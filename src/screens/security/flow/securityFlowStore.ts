@@ -1,4 +1,4 @@
-import { randomUuid } from '../../../platform/randomId';
+import { randomUuid } from '@/platform/randomId';
 
 /**
  * The proofs a security flow collects on its way to its last request: the verified PIN and

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
-import { useQueryWithAuth } from '../../../api/hooks';
-import { OtpAction } from '../../auth/otp/OtpAction';
-import { useOTPRequest } from '../../auth/otp/useOTPRequest';
-import { ResultPageLayout } from '../common/ResultPageLayout';
-import type { FlowRouteParams } from '../flow/flowParams';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { useQueryWithAuth } from '@/api/hooks';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
+import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
 import type { VerifyIdentityParams } from './VerifyIdentityScreen';
 
 /**

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppKeyboardAvoidingView } from '../../../components/Input';
-import { DismissKeyboard } from '../../auth/DismissKeyboard';
-import { bottomSpace, styles } from '../../auth/EnterScreen.styles';
-import { LoginForm } from '../../auth/login/LoginForm';
-import type { LoginFormValues } from '../../auth/login/loginFormValidation';
-import { OtpAction } from '../../auth/otp/OtpAction';
-import { useOTPRequest } from '../../auth/otp/useOTPRequest';
-import type { FlowRouteParams } from '../flow/flowParams';
+import { AppKeyboardAvoidingView } from '@/components/Input';
+import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
+import { bottomSpace, styles } from '@/screens/auth/EnterScreen.styles';
+import { LoginForm } from '@/screens/auth/login/LoginForm';
+import type { LoginFormValues } from '@/screens/auth/login/loginFormValidation';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
 
 export type VerifyNewPhoneNumberParams = {
   /** The new number, prefix and number as typed. */

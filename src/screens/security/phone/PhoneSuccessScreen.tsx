@@ -7,8 +7,8 @@ import {
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ResultPageLayout } from '../common/ResultPageLayout';
-import { returnToRoute } from '../common/returnToRoute';
+import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
+import { returnToRoute } from '@/screens/security/common/returnToRoute';
 
 /** Route `phone_success`: confirms the change; its button returns to the settings home. */
 export function PhoneSuccessScreen() {

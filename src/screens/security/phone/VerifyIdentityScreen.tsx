@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
-import { useQueryWithAuth } from '../../../api/hooks';
-import type { VerificationCodeValues } from '../../auth/code/verificationCode';
-import { OtpAction } from '../../auth/otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '../../auth/otp/OtpMethod';
-import { updateFlow } from '../flow/securityFlowStore';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { useQueryWithAuth } from '@/api/hooks';
+import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { updateFlow } from '@/screens/security/flow/securityFlowStore';
 import { CodeStepForm } from './CodeStepForm';
 
 export type VerifyIdentityParams = {

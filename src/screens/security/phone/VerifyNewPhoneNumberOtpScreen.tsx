@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
-import { useMutationWithAuth } from '../../../api/hooks';
-import { genericErrorText } from '../../../api/links/genericErrorText';
-import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '../../../app/constants/storageKeys';
-import { devLog } from '../../../providers/shared/devLog';
-import { ToastContext } from '../../../providers/toast/ToastContext';
-import type { VerificationCodeValues } from '../../auth/code/verificationCode';
-import { OtpAction } from '../../auth/otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '../../auth/otp/OtpMethod';
-import { CHANGE_PHONE_NUMBER_API } from '../documents';
-import { endFlow, readFlow } from '../flow/securityFlowStore';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { useMutationWithAuth } from '@/api/hooks';
+import { genericErrorText } from '@/api/links/genericErrorText';
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { devLog } from '@/providers/shared/devLog';
+import { ToastContext } from '@/providers/toast/ToastContext';
+import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import { CHANGE_PHONE_NUMBER_API } from '@/screens/security/documents';
+import { endFlow, readFlow } from '@/screens/security/flow/securityFlowStore';
 import { CodeStepForm } from './CodeStepForm';
 import type { VerifyNewPhoneNumberParams } from './EnterChangePhoneNumberScreen';
 

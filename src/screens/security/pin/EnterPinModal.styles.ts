@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ButtonColorVariant } from '../../../components/Button/styles';
-import type { AppTheme } from '../../../theme/types';
+import type { ButtonColorVariant } from '@/components/Button/styles';
+import type { AppTheme } from '@/theme/types';
 
 const DOT = 12;
 

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { VERIFY_PIN_API } from '../../../api/documents/authDocuments';
-import { useMutationWithReset, useQueryWithAuth } from '../../../api/hooks';
-import { genericErrorText } from '../../../api/links/genericErrorText';
-import { CloseIcon } from '../../../assets/icons';
-import { AppButton } from '../../../components/Button/AppButton';
-import type { ButtonColorVariant } from '../../../components/Button/styles';
-import { IconButton } from '../../../components/IconButton/IconButton';
-import type { IconButtonColorVariant } from '../../../components/IconButton/styles';
-import { AppModal, type AppModalProps } from '../../../components/Modal/AppModal';
-import { InformationalPopup } from '../../../components/Modal/InformationalPopup';
-import { AppText } from '../../../components/Text/AppText';
-import { ToastContext } from '../../../providers/toast/ToastContext';
-import { useTheme } from '../../../theme/useTheme';
-import { GET_PASSCODE_STATUS } from '../documents';
+import { VERIFY_PIN_API } from '@/api/documents/authDocuments';
+import { useMutationWithReset, useQueryWithAuth } from '@/api/hooks';
+import { genericErrorText } from '@/api/links/genericErrorText';
+import { CloseIcon } from '@/assets/icons';
+import { AppButton } from '@/components/Button/AppButton';
+import type { ButtonColorVariant } from '@/components/Button/styles';
+import { IconButton } from '@/components/IconButton/IconButton';
+import type { IconButtonColorVariant } from '@/components/IconButton/styles';
+import { AppModal, type AppModalProps } from '@/components/Modal/AppModal';
+import { InformationalPopup } from '@/components/Modal/InformationalPopup';
+import { AppText } from '@/components/Text/AppText';
+import { ToastContext } from '@/providers/toast/ToastContext';
+import { useTheme } from '@/theme/useTheme';
+import { GET_PASSCODE_STATUS } from '@/screens/security/documents';
 import {
   enterPinCellStyle,
   enterPinColours,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '../../../theme/types';
+import type { AppTheme } from '@/theme/types';
 
 const DOT = 16;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { AppText } from '../../../components/Text/AppText';
-import type { Displayable } from '../../../components/Text/displayable';
-import { useTheme } from '../../../theme/useTheme';
+import { AppText } from '@/components/Text/AppText';
+import type { Displayable } from '@/components/Text/displayable';
+import { useTheme } from '@/theme/useTheme';
 import { PinCellInput } from './PinCellInput';
 import { pinFormColours, pinFormStyles as styles } from './PinForm.styles';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { CHANGE_PIN_API } from '../../../api/documents/authDocuments';
-import { useMutationWithAuth } from '../../../api/hooks';
+import { CHANGE_PIN_API } from '@/api/documents/authDocuments';
+import { useMutationWithAuth } from '@/api/hooks';
 import { PinFlowScreen } from './PinFlowScreen';
 import { CHANGE_PIN_STEPS, type PinStepState } from './pinSteps';
 

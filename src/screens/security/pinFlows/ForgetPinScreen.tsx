@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { GET_USER_PHONE_NUMBER } from '../../../api/documents/userDocuments';
-import { useQueryWithAuth } from '../../../api/hooks';
-import { OtpAction } from '../../auth/otp/OtpAction';
-import { useOTPRequest } from '../../auth/otp/useOTPRequest';
-import { ResultPageLayout } from '../common/ResultPageLayout';
-import { useOwnedFlows } from '../flow/useOwnedFlows';
-import type { VerifyIdentityParams } from '../phone/VerifyIdentityScreen';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { useQueryWithAuth } from '@/api/hooks';
+import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
+import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';
+import type { VerifyIdentityParams } from '@/screens/security/phone/VerifyIdentityScreen';
 
 /**
  * Route `forget_pin`: the start of a PIN reset. "Next" sends a code to the signed-in number

@@ -3,11 +3,11 @@ import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useSta
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
-import { genericErrorText } from '../../../api/links/genericErrorText';
-import { PageTitle } from '../../../components/PageTitle/PageTitle';
-import { ToastContext } from '../../../providers/toast/ToastContext';
-import { PIN_ERROR_CLEAR_MS } from '../pin/EnterPinModal';
-import { PinForm } from '../pin/PinForm';
+import { genericErrorText } from '@/api/links/genericErrorText';
+import { PageTitle } from '@/components/PageTitle/PageTitle';
+import { ToastContext } from '@/providers/toast/ToastContext';
+import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
+import { PinForm } from '@/screens/security/pin/PinForm';
 import { initialPinSteps, pinStepsReducer, type PinStep, type PinStepState } from './pinSteps';
 import { pinFlowStyles as styles } from './styles';
 

@@ -7,8 +7,8 @@ import {
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ResultPageLayout } from '../common/ResultPageLayout';
-import { returnToRoute } from '../common/returnToRoute';
+import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
+import { returnToRoute } from '@/screens/security/common/returnToRoute';
 
 /** Route `pin_success`: confirms a finished PIN flow; its button closes the whole flow. */
 export function PinSuccessScreen() {

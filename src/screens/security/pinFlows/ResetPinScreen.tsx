@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RESET_PIN_API } from '../../../api/documents/authDocuments';
-import { useMutationWithAuth } from '../../../api/hooks';
-import { endFlow, readFlow } from '../flow/securityFlowStore';
-import type { FlowRouteParams } from '../flow/flowParams';
+import { RESET_PIN_API } from '@/api/documents/authDocuments';
+import { useMutationWithAuth } from '@/api/hooks';
+import { endFlow, readFlow } from '@/screens/security/flow/securityFlowStore';
+import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
 import { PinFlowScreen } from './PinFlowScreen';
 import { NEW_PIN_STEPS, type PinStepState } from './pinSteps';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { SETUP_PIN_API } from '../../../api/documents/authDocuments';
-import { useMutationWithAuth } from '../../../api/hooks';
+import { SETUP_PIN_API } from '@/api/documents/authDocuments';
+import { useMutationWithAuth } from '@/api/hooks';
 import { PinFlowScreen } from './PinFlowScreen';
 import { NEW_PIN_STEPS, type PinStepState } from './pinSteps';
 

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { writeAuthTokens } from '../../../../api/authTokens';
-import { queuedToasts } from '../../../../api/toastQueue';
+import { writeAuthTokens } from '@/api/authTokens';
+import { queuedToasts } from '@/api/toastQueue';
 import {
   createFakeBiometricKeyStore,
   type FakeBiometricKeyStore,
-} from '../../../../platform/biometrics/fake';
-import { standInClient, tokensFor } from '../../../../providers/testing/standInApp';
+} from '@/platform/biometrics/fake';
+import { standInClient, tokensFor } from '@/providers/testing/standInApp';
 import { SEED } from '../../../../../server/seed';
 import { startStandIn, type StandIn } from '../../../../../server/testing/standIn';
-import { createAuthValue, SecurityProviders } from '../../__testing__/securityKit';
-import { BiometricsPayload } from '../BiometricsPayload';
-import { useBiometrics } from '../useBiometrics';
+import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
+import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
+import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
 
 const PHONE = SEED.returningUser.phoneNumber;
 const GENERIC = 'Something went wrong. Please try again later.';

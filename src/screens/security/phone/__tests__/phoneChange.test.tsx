@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_USER_PHONE_NUMBER } from '../../../../api/documents/userDocuments';
-import { graphQLError, type SeenRequest } from '../../../../api/testing/fakeFetch';
-import { typeDigits } from '../../__testing__/pinInput';
-import { renderSecurity, type Entry } from '../../__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, type Handler } from '../../__testing__/script';
-import { startFlow } from '../../flow/securityFlowStore';
+import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
+import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
+import { typeDigits } from '@/screens/security/__testing__/pinInput';
+import { renderSecurity, type Entry } from '@/screens/security/__testing__/renderSecurity';
+import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
+import { startFlow } from '@/screens/security/flow/securityFlowStore';
 
-jest.mock('../../../../providers/device/getDeviceId', () => ({
+jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
 }));
-jest.mock('../../../../platform/whatsapp', () => {
-  const { createFakeWhatsApp } = jest.requireActual('../../../../platform/whatsapp/fake');
+jest.mock('@/platform/whatsapp', () => {
+  const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: true }).whatsApp };
 });
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { deferred } from '../../../../api/testing/linkTestKit';
-import { graphQLError, type ScriptedAnswer } from '../../../../api/testing/fakeFetch';
-import { typeDigits } from '../../__testing__/pinInput';
-import { renderSecurity } from '../../__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, type Handler } from '../../__testing__/script';
-import { EnterPinModal, PIN_ERROR_CLEAR_MS } from '../EnterPinModal';
+import { deferred } from '@/api/testing/linkTestKit';
+import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
+import { typeDigits } from '@/screens/security/__testing__/pinInput';
+import { renderSecurity } from '@/screens/security/__testing__/renderSecurity';
+import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
+import { EnterPinModal, PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 

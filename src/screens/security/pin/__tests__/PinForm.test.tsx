@@ -5,9 +5,9 @@ import {
   flatStyle,
   renderWithKit,
   tableFor,
-} from '../../../../components/__testing__/renderWithKit';
-import { typeDigits } from '../../__testing__/pinInput';
-import { PinForm } from '../PinForm';
+} from '@/components/__testing__/renderWithKit';
+import { typeDigits } from '@/screens/security/__testing__/pinInput';
+import { PinForm } from '@/screens/security/pin/PinForm';
 
 const theme = tableFor('light');
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { graphQLError, type ScriptedAnswer } from '../../../../api/testing/fakeFetch';
-import { typeDigits } from '../../__testing__/pinInput';
-import { renderSecurity, type Entry } from '../../__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, type Handler } from '../../__testing__/script';
-import { openFlowCount, readFlow, startFlow } from '../../flow/securityFlowStore';
-import { PIN_ERROR_CLEAR_MS } from '../../pin/EnterPinModal';
-import { PIN_FULFIL_DELAY_MS } from '../../pin/PinForm';
+import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
+import { typeDigits } from '@/screens/security/__testing__/pinInput';
+import { renderSecurity, type Entry } from '@/screens/security/__testing__/renderSecurity';
+import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
+import { openFlowCount, readFlow, startFlow } from '@/screens/security/flow/securityFlowStore';
+import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
+import { PIN_FULFIL_DELAY_MS } from '@/screens/security/pin/PinForm';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 const LAST_STEP_ERROR = 'Verification failed.\nPlease enter a new pin again.';
