@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { BuildConfig, serviceUrl } from '@/app/BuildConfig';
+import { BuildConfig, serviceUrl } from '@/config/BuildConfig';
 import { createCache } from './cache';
 import { authLink } from './links/authLink';
 import { clientContextLink } from './links/clientContextLink';

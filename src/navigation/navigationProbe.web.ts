@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { recordedAnalyticsCalls } from '@/platform/analytics/index.web';
 
 declare global {

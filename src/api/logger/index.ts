@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';

@@ -1,4 +1,4 @@
-import { BuildConfig, serviceUrl } from '@/app/BuildConfig';
+import { BuildConfig, serviceUrl } from '@/config/BuildConfig';
 
 /** The base addresses of the three REST services this build talks to. */
 export function configuredServiceBases(): string[] {

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { useTheme } from '@/theme/useTheme';
 import { FormattedNumber } from '@/components/FormattedNumber/FormattedNumber';
 import { AppText } from '@/components/Text/AppText';

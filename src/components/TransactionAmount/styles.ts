@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import type { AppTheme } from '@/theme/types';
 import type { TypographyVariant } from '@/theme/typography';
 

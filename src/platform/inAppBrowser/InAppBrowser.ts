@@ -1,4 +1,4 @@
-import { isWebUrl } from '@/app/constants/AppUrl';
+import { isWebUrl } from '@/config/AppUrl';
 
 /** What the platform's in-app browser offers. */
 export type BrowserPlatform = {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AppUrl } from '@/app/constants/AppUrl';
+import { AppUrl } from '@/config/AppUrl';
 import { appButtonPreset } from '@/components/Button/presets';
 
 function openApkDownload() {

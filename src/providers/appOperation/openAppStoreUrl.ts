@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Logger } from '@/api/logger';
-import { AppUrl } from '@/app/constants/AppUrl';
+import { AppUrl } from '@/config/AppUrl';
 
 /** Opens the app's page in the store of the platform (iOS, or Android for every other one). */
 export async function openAppStoreUrl(platform: 'ios' | 'android'): Promise<void> {

@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { isRealUserId } from '@/api/cache';
 import { useQueryWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import {
   attribution as defaultAttribution,
   type Attribution,
@@ -11,7 +11,10 @@ import {
 } from '@/platform/attribution';
 import { AuthContext } from '@/providers/auth/AuthContext';
 import { CACHED_USER_ID } from '@/providers/auth/documents';
-import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '@/providers/device/getDeviceId';
+import {
+  getDeviceId as defaultGetDeviceId,
+  type GetDeviceId,
+} from '@/providers/device/getDeviceId';
 import { devLog } from '@/providers/shared/devLog';
 import { SplashContext } from '@/providers/splash/SplashContext';
 import { AppsFlyerContext, type AppsFlyerContextValue } from './AppsFlyerContext';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY } from '@/config/storageKeys';
 import type { CampaignData } from '@/platform/attribution';
 
 /**

@@ -7,13 +7,13 @@ import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTo
 import { isRealUserId } from '@/api/cache';
 import { AUTH_TOKENS, REFRESH_TOKEN_API } from '@/api/documents/authDocuments';
 import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
-import { REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { REWARD_DOLLAR } from '@/config/currencyCodes';
 import {
   AUTH_TOKEN_STORAGE_KEY,
   LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY,
   PRESSED_BIOMETRICS_POPUP_STORAGE_KEY,
   REFRESH_TOKEN_STORAGE_KEY,
-} from '@/app/constants/storageKeys';
+} from '@/config/storageKeys';
 import { analytics as defaultAnalytics, type Analytics } from '@/platform/analytics';
 import {
   crashReporting as defaultCrashReporting,
@@ -23,7 +23,10 @@ import {
   secureTokenStore as defaultTokenStore,
   type SecureTokenStore,
 } from '@/platform/secureTokenStore';
-import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '@/providers/device/getDeviceId';
+import {
+  getDeviceId as defaultGetDeviceId,
+  type GetDeviceId,
+} from '@/providers/device/getDeviceId';
 import { devLog } from '@/providers/shared/devLog';
 import { httpStatusOf } from '@/api/links/httpFailure';
 import { classifyRequestFailure, type RequestFailure } from '@/providers/shared/requestFailure';

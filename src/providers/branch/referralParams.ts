@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '@/config/storageKeys';
 import { devLog } from '@/providers/shared/devLog';
 import type { ReferralParams } from './BranchContext';
 

@@ -13,12 +13,15 @@ import { readAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
 import { REGISTER_DEVICE } from '@/api/documents/authDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { IntlContext } from '@/i18n/IntlContext';
 import { pushModule as defaultPushModule, type PushModule } from '@/platform/push';
 import { AuthContext } from '@/providers/auth/AuthContext';
 import { BeforeSignOutContext } from '@/providers/auth/signOutHooks';
-import { getDeviceId as defaultGetDeviceId, type GetDeviceId } from '@/providers/device/getDeviceId';
+import {
+  getDeviceId as defaultGetDeviceId,
+  type GetDeviceId,
+} from '@/providers/device/getDeviceId';
 import { devLog } from '@/providers/shared/devLog';
 import { CACHED_NOTIFICATION_USER } from './documents';
 import {

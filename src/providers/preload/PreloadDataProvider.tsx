@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { IntlContext } from '@/i18n/IntlContext';
 import { devLog } from '@/providers/shared/devLog';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Platform } from 'react-native';
 
 import { Logger } from '@/api/logger';
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { antiBotClient, type AntiBotClient } from '@/platform/antiBot';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { RecaptchaContext, type RecaptchaContextValue } from './RecaptchaContext';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logger } from '@/api/logger';
-import { AppUrl } from '@/app/constants/AppUrl';
+import { AppUrl } from '@/config/AppUrl';
 import { AppKeyboardAvoidingView } from '@/components/Input';
 import { AppText } from '@/components/Text/AppText';
 import { InAppBrowser } from '@/platform/inAppBrowser';

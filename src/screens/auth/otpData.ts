@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/api/logger';
-import { OTP_DATA_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { OTP_DATA_STORAGE_KEY } from '@/config/storageKeys';
 import { isOtpMethod, type OTPRecipient, type OtpMethod } from './otp/OtpMethod';
 
 /** What the login hands to the code screen once a code has been sent. */

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { graphQLError, type Script } from '@/api/testing/fakeFetch';
 import { toastTexts, until } from '@/api/testing/linkTestKit';
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { getDeviceId } from '@/providers/device/getDeviceId';
 import { renderAuth } from '@/screens/auth/__testing__/renderAuth';
 import { OtpAction } from '@/screens/auth/otp/OtpAction';
@@ -22,8 +22,8 @@ jest.mock('@/platform/whatsapp', () => {
   const fake = createFakeWhatsApp({ installed: false });
   return { whatsApp: fake.whatsApp, fake };
 });
-jest.mock('@/app/BuildConfig', () => {
-  const actual = jest.requireActual('@/app/BuildConfig');
+jest.mock('@/config/BuildConfig', () => {
+  const actual = jest.requireActual('@/config/BuildConfig');
   return {
     ...actual,
     BuildConfig: {

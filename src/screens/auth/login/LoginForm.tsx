@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { View, type TextInput } from 'react-native';
 
 import { Logger } from '@/api/logger';
-import { ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { AppButton } from '@/components/Button/AppButton';
 import { Input } from '@/components/Input';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';

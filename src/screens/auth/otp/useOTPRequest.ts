@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { Logger } from '@/api/logger';
 import type { ErrorMapEntry } from '@/api/operationContext';
-import { BuildConfig } from '@/app/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import { IntlContext } from '@/i18n/IntlContext';
 import { whatsApp } from '@/platform/whatsapp';
 import { getDeviceId } from '@/providers/device/getDeviceId';

@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { genericErrorText } from '@/api/links/genericErrorText';
-import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/app/constants/storageKeys';
+import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { devLog } from '@/providers/shared/devLog';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';

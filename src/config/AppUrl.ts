@@ -1,4 +1,4 @@
-import { BuildConfig, serviceUrl } from '@/app/BuildConfig';
+import { BuildConfig, serviceUrl } from '@/config/BuildConfig';
 
 // Hosts and store identifiers of the fixed addresses. They differ per build only when the maker
 // moves a site, so they live here, in one block, rather than among the build keys.

@@ -1,4 +1,4 @@
-import { AppUrl, isWebUrl } from '@/app/constants/AppUrl';
+import { AppUrl, isWebUrl } from '@/config/AppUrl';
 
 describe('AppUrl', () => {
   const saved = { ...process.env };
@@ -14,7 +14,7 @@ describe('AppUrl', () => {
     let urls: typeof AppUrl | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      urls = require('@/app/constants/AppUrl').AppUrl;
+      urls = require('@/config/AppUrl').AppUrl;
     });
     expect(urls!.CASH_BACK_HISTORIES).toBe('http://127.0.0.1:4000/distribute/cashback/histories');
     expect(urls!.WITHDRAWAL_TRANSFER_FEE).toBe('https://transfer.example.com/transfer/fee');

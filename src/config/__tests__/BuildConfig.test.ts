@@ -1,4 +1,9 @@
-import { buildConfigFrom, isSwitchOn, serviceUrl, type BuildConfigShape } from '@/app/BuildConfig';
+import {
+  buildConfigFrom,
+  isSwitchOn,
+  serviceUrl,
+  type BuildConfigShape,
+} from '@/config/BuildConfig';
 
 const TEXT_KEYS = [
   'API_SCHEME',
@@ -43,7 +48,7 @@ describe('BuildConfig', () => {
     let config: Readonly<BuildConfigShape> | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('@/app/BuildConfig').BuildConfig;
+      config = require('@/config/BuildConfig').BuildConfig;
     });
 
     expect(Object.keys(config!)).toHaveLength(25);
@@ -57,7 +62,7 @@ describe('BuildConfig', () => {
     let config: Readonly<BuildConfigShape> | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('@/app/BuildConfig').BuildConfig;
+      config = require('@/config/BuildConfig').BuildConfig;
     });
     for (const key of TEXT_KEYS) expect(config![key]).toBeUndefined();
     for (const key of SWITCH_KEYS) expect(config![key]).toBe(false);
