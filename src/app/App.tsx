@@ -14,6 +14,7 @@ import { RefreshTokenExpiredModal } from '@/providers/auth/RefreshTokenExpiredMo
 import { BankProvider } from '@/providers/bank/BankProvider';
 import { BranchProvider } from '@/providers/branch/BranchProvider';
 import { DeviceProvider } from '@/providers/device/DeviceProvider';
+import { ServerLocaleSync } from '@/providers/locale/ServerLocaleSync';
 import { NotificationProvider } from '@/providers/notification/NotificationProvider';
 import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
 import { RecaptchaProvider } from '@/providers/recaptcha/RecaptchaProvider';
@@ -43,6 +44,7 @@ export default function App() {
                 <ToastProvider>
                   <AuthProvider>
                     <IntlContainer>
+                      <ServerLocaleSync />
                       <TapResearchProvider>
                         <NotificationProvider>
                           <PreloadDataProvider>

@@ -6,7 +6,6 @@ import { detectLocaleFromDeviceLocales } from './detectLocale';
 import { useDocumentDirection } from './documentDirection';
 import { intlContextValue, IntlContext } from './IntlContext';
 import { intlRuntime } from './runtime';
-import { useServerLocaleSync } from './useServerLocaleSync';
 
 /**
  * The UI language follows the device: each render detects it from the device's preferred
@@ -34,7 +33,6 @@ export function IntlContainer({ children }: { children?: ReactNode }) {
     [locale, deviceLocale],
   );
 
-  useServerLocaleSync(locale);
   useDocumentDirection(deviceLocale.textDirection);
 
   return (

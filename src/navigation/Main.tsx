@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useContext, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
 import { useTheme } from '@/theme/useTheme';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { useTheme } from '@/theme/useTheme';
 
 /** What a placeholder's "Continue" may do: navigate, as the real screen will. */

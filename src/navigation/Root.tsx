@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { useTheme } from '@/theme/useTheme';
 import { Main } from './Main';
 import { MissingReward } from './MissingReward';

@@ -2,7 +2,7 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 import { useQuery } from '@apollo/client/react';
 import { useContext, useState } from 'react';
 
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { authorisedContext } from '@/api/operationContext';
 
 export type QueryWithAuthOptions<TData, TVariables extends OperationVariables> = Omit<

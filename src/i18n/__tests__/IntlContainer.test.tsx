@@ -1,17 +1,9 @@
-import { ApolloClient, ApolloLink, gql } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
 import { useContext, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { createCache } from '@/api/cache';
-import { Logger } from '@/api/logger';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
-import { GET_USER_LOCALE } from '@/i18n/documents';
 import { IntlContainer } from '@/i18n/IntlContainer';
 import { IntlContext } from '@/i18n/IntlContext';
 import { intlRuntime } from '@/i18n/runtime';
@@ -30,49 +22,6 @@ function deviceLocales(...tags: string[]): [Locale, ...Locale[]] {
     return { ...deviceEnglish, languageTag, languageCode, regionCode };
   });
   return records as [Locale, ...Locale[]];
-}
-
-type Answer = 'ok' | 'fail';
-
-const PROFILE = gql`
-  query {
-    userProfile {
-      id
-      locale
-    }
-  }
-`;
-
-/**
- * A client with the app's cache policies whose server answers `updateLocale` with the locale it
- * was sent, or fails. The cached user is a real one ("u1") unless told otherwise.
- */
-function createClient(profileLocale: string | null, answer: Answer = 'ok', userId = 'u1') {
-  const operations: ApolloLink.Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        operations.push(operation);
-        if (answer === 'fail') {
-          observer.error(new Error('network down'));
-          return;
-        }
-        const { locale } = operation.variables as { locale: string };
-        observer.next({ data: { updateLocale: { __typename: 'User', id: userId, locale } } });
-        observer.complete();
-      }),
-  );
-  const client = new ApolloClient({
-    cache: createCache(),
-    link,
-    localState: new LocalState(),
-    devtools: { enabled: false },
-  });
-  client.writeQuery({
-    query: PROFILE,
-    data: { userProfile: { __typename: 'User', id: userId, locale: profileLocale } },
-  });
-  return { client, operations };
 }
 
 function Probe() {
@@ -100,16 +49,11 @@ function Probe() {
   );
 }
 
-/** `isLoggedIn` is what the sign-in state reports; the runtime itself goes by the cached user. */
-function tree(client: ApolloClient, isLoggedIn: boolean) {
+function tree() {
   return (
-    <ApolloProvider client={client}>
-      <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
-        <IntlContainer>
-          <Probe />
-        </IntlContainer>
-      </AuthContext.Provider>
-    </ApolloProvider>
+    <IntlContainer>
+      <Probe />
+    </IntlContainer>
   );
 }
 
@@ -127,8 +71,7 @@ afterEach(() => {
 
 describe('IntlContainer', () => {
   it('hands the formatter and the context of the device language to the screens', async () => {
-    const { client } = createClient('en-US', 'ok', 'default-user');
-    render(tree(client, false));
+    render(tree());
     await flush();
     expect(probe()).toEqual({
       locale: 'en-US',
@@ -142,16 +85,15 @@ describe('IntlContainer', () => {
   });
 
   it('follows a change of device language, rebuilding the formatter only then', async () => {
-    const { client } = createClient('en-US', 'ok', 'default-user');
     const changeLocale = jest.spyOn(intlRuntime, 'changeLocale');
-    const { rerender } = render(tree(client, false));
+    const { rerender } = render(tree());
 
     useLocalesMock.mockReturnValue(deviceLocales('en-US'));
-    rerender(tree(client, false));
+    rerender(tree());
     expect(changeLocale).not.toHaveBeenCalled();
 
     useLocalesMock.mockReturnValue(deviceLocales('fr-FR', 'ja-JP'));
-    rerender(tree(client, false));
+    rerender(tree());
     await flush();
     expect(changeLocale).toHaveBeenCalledTimes(1);
     expect(changeLocale).toHaveBeenCalledWith('ja', 'ja-JP');
@@ -165,64 +107,8 @@ describe('IntlContainer', () => {
 
     // The same language on a device of another region changes only the formatting locale.
     useLocalesMock.mockReturnValue(deviceLocales('ja-US'));
-    rerender(tree(client, false));
+    rerender(tree());
     expect(changeLocale).toHaveBeenLastCalledWith('ja', 'ja-US');
     expect(changeLocale).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe("keeping the signed-in user's server locale in step", () => {
-  it("sends the device's locale once when the profile holds another", async () => {
-    const { client, operations } = createClient('ZH_HK');
-    render(tree(client, true));
-    await waitFor(() => expect(operations).toHaveLength(1));
-    expect(operations[0].operationName).toBe('UpdateUserLocale');
-    expect(operations[0].variables).toEqual({ locale: 'EN_US' });
-    expect(operations[0].getContext().auth).toBe(true);
-
-    // The answer updates the cached profile, which now matches: nothing more is sent.
-    await flush();
-    expect(client.readQuery({ query: GET_USER_LOCALE })).toMatchObject({
-      userProfile: { locale: 'EN_US' },
-    });
-    expect(operations).toHaveLength(1);
-  });
-
-  it('sends again when the device language changes', async () => {
-    const { client, operations } = createClient('EN_US');
-    const { rerender } = render(tree(client, true));
-    await flush();
-    expect(operations).toHaveLength(0);
-
-    useLocalesMock.mockReturnValue(deviceLocales('pt-PT'));
-    rerender(tree(client, true));
-    await waitFor(() => expect(operations).toHaveLength(1));
-    expect(operations[0].variables).toEqual({ locale: 'PT_BR' });
-  });
-
-  it.each([
-    ['signed in, the profile holding the tag', 'en-US', 'u1', true],
-    ['signed in, the profile holding the server value', 'EN_US', 'u1', true],
-    ['signed in, no locale in the profile', null, 'u1', true],
-    ['signed out, whatever the profile holds', 'ZH_HK', 'default-user', false],
-    // The cached user decides: the placeholder never counts, whatever the sign-in state says.
-    ['the cache holds the placeholder user while signing in', 'ZH_HK', 'default-user', true],
-  ])('sends nothing when %s', async (_, profileLocale, userId, isLoggedIn) => {
-    const { client, operations } = createClient(profileLocale, 'ok', userId);
-    render(tree(client, isLoggedIn));
-    await flush();
-    expect(operations).toHaveLength(0);
-  });
-
-  it('logs a failed update through the Logger and does not retry', async () => {
-    const loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => {});
-    const { client, operations } = createClient('ZH_HK', 'fail');
-    const { rerender } = render(tree(client, true));
-    await waitFor(() =>
-      expect(loggerError).toHaveBeenCalledWith('failed to update user locale', expect.anything()),
-    );
-    rerender(tree(client, true));
-    await flush();
-    expect(operations).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import { createRef, useImperativeHandle, useMemo, useState, type ReactNode, type
 import { Observable } from 'rxjs';
 
 import { KitProviders } from '@/components/__testing__/renderWithKit';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
 import { SplashContext } from '@/providers/splash/SplashContext';

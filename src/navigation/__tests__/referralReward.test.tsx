@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { answeringClient } from '@/navigation/__testing__/renderNavigator';
 import { REFERRAL_REWARD_STATUS } from '@/navigation/documents';
 import {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { reportPlatformError } from '@/platform/errorReporter';
 import { createInAppBrowser } from './InAppBrowser';
-import { reportBrowserError } from './reportError';
 
 export type { InAppBrowserApi, BrowserPlatform } from './InAppBrowser';
 
@@ -12,7 +12,7 @@ export const InAppBrowser = createInAppBrowser(
     openPage: (url) => WebBrowser.openBrowserAsync(url),
     dismissPage: Platform.OS === 'ios' ? () => WebBrowser.dismissBrowser() : undefined,
   },
-  reportBrowserError,
+  reportPlatformError,
 );
 
 export default InAppBrowser;

@@ -9,7 +9,7 @@ import {
   type Attribution,
   type AttributionStartOptions,
 } from '@/platform/attribution';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { CACHED_USER_ID } from '@/providers/auth/documents';
 import {
   getDeviceId as defaultGetDeviceId,

@@ -31,7 +31,7 @@ import { devLog } from '@/providers/shared/devLog';
 import { httpStatusOf } from '@/api/links/httpFailure';
 import { classifyRequestFailure, type RequestFailure } from '@/providers/shared/requestFailure';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { CACHED_USER_ID } from './documents';
 import { BeforeSignOutContext, type AddBeforeSignOut, type BeforeSignOut } from './signOutHooks';
 import { isAccessTokenExpired } from './tokenExpiry';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 import { PopupModal } from '@/components/Modal';
-import { AuthContext } from './AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 
 /**
  * Ends a sign-in whose refresh token the server no longer accepts. It is in the tree only while

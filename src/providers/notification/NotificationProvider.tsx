@@ -16,7 +16,7 @@ import { useMutationWithAuth } from '@/api/hooks';
 import { BuildConfig } from '@/config/BuildConfig';
 import { IntlContext } from '@/i18n/IntlContext';
 import { pushModule as defaultPushModule, type PushModule } from '@/platform/push';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { BeforeSignOutContext } from '@/providers/auth/signOutHooks';
 import {
   getDeviceId as defaultGetDeviceId,

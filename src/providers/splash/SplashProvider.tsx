@@ -5,7 +5,7 @@ import {
   splashScreen as defaultSplashScreen,
   type SplashScreenControl,
 } from '@/platform/splashScreen';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';

@@ -5,7 +5,7 @@ import { useContext, type ReactNode } from 'react';
 
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { graphql, signInWith } from '../../../server/testing/graphqlClient';
-import { AuthContext, type AuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 
 /** A GraphQL client of the app's own kind that talks to the spawned stand-in. */

@@ -1,28 +1,30 @@
-import type { IntlShape } from 'react-intl';
+import { genericErrorText, setMessageTranslator } from '@/api/links/genericErrorText';
 
-import { intlRuntime } from '@/i18n/runtime';
-import { genericErrorText } from '@/api/links/genericErrorText';
+const ENGLISH = 'Something went wrong. Please try again later.';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => setMessageTranslator((_id, defaultMessage) => defaultMessage));
 
-const formatterSaying = (text: string) =>
-  ({ formatMessage: jest.fn(() => text) }) as unknown as IntlShape;
+test('the generic text is the translator’s message, looked up at the moment of failure', () => {
+  expect(genericErrorText()).toBe(ENGLISH);
 
-test('the generic text is the current formatter’s message, looked up at the moment of failure', () => {
-  expect(genericErrorText()).toBe('Something went wrong. Please try again later.');
-
-  const japanese = formatterSaying('問題が発生しました。後でもう一度お試しください。');
-  jest.spyOn(intlRuntime, 'get').mockReturnValue(japanese);
+  const translate = jest.fn(() => '問題が発生しました。後でもう一度お試しください。');
+  setMessageTranslator(translate);
   expect(genericErrorText()).toBe('問題が発生しました。後でもう一度お試しください。');
-  expect(japanese.formatMessage).toHaveBeenCalledWith({
-    id: 'error.something_went_wrong_please_try_again_later',
-    defaultMessage: 'Something went wrong. Please try again later.',
-  });
+  expect(translate).toHaveBeenCalledWith(
+    'error.something_went_wrong_please_try_again_later',
+    ENGLISH,
+  );
 });
 
-test('a formatter that fails still leaves the English text', () => {
-  jest.spyOn(intlRuntime, 'get').mockImplementation(() => {
-    throw new Error('no formatter');
-  });
-  expect(genericErrorText()).toBe('Something went wrong. Please try again later.');
+test.each([
+  [
+    'fails',
+    () => {
+      throw new Error('no formatter');
+    },
+  ],
+  ['answers nothing', () => ''],
+])('a translator that %s still leaves the English text', (_, translate) => {
+  setMessageTranslator(translate);
+  expect(genericErrorText()).toBe(ENGLISH);
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { SEED } from '../../../../server/seed';
 import { signInWith } from '../../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';

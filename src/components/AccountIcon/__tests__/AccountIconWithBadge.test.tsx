@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
 

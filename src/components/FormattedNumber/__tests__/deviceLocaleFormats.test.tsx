@@ -6,7 +6,7 @@ import { getLocales, useLocales, type Locale } from 'expo-localization';
 import type { ReactElement } from 'react';
 
 import { IntlContainer } from '@/i18n/IntlContainer';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
 import { FormattedNumber } from '@/components/FormattedNumber/FormattedNumber';

@@ -1,6 +1,4 @@
-import { Logger } from '@/api/logger';
 import { createFakeInAppBrowser } from '@/platform/inAppBrowser/fake';
-import { reportBrowserError } from '@/platform/inAppBrowser/reportError';
 
 describe('InAppBrowser', () => {
   test('open while a page is shown dismisses it first, then opens the new one', async () => {
@@ -73,12 +71,4 @@ describe('InAppBrowser', () => {
       ]);
     },
   );
-
-  test('failures go to the Logger with the description first', () => {
-    const loggerError = jest.spyOn(Logger, 'error').mockImplementation(() => {});
-    const failure = new Error('boom');
-    reportBrowserError('failed to open InAppBrowser:', failure);
-    expect(loggerError).toHaveBeenCalledWith('failed to open InAppBrowser:', failure);
-    loggerError.mockRestore();
-  });
 });

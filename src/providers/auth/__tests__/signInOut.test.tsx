@@ -12,7 +12,7 @@ import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { initialUserData } from '@/providers/testing/fakeServer';
 import { renderWithClient } from '@/providers/testing/standInApp';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { RefreshTokenExpiredModal } from '@/providers/auth/RefreshTokenExpiredModal';
 import { BeforeSignOutContext } from '@/providers/auth/signOutHooks';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Logger } from '@/api/logger';
 import { createFakeSplashScreen } from '@/platform/splashScreen/fake';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import {
   INITIAL_NOTIFICATION_STATE,
   NotificationContext,

@@ -20,7 +20,7 @@ import {
   AppsFlyerContext,
   type AppsFlyerContextValue,
 } from '@/providers/attribution/AppsFlyerContext';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
 import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
 

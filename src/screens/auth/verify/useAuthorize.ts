@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { Logger } from '@/api/logger';
 import { IntlContext } from '@/i18n/IntlContext';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { getDeviceId } from '@/providers/device/getDeviceId';
 import { AUTHORIZE, type AuthorizeInput } from '@/screens/auth/documents';
 import { authorizeErrorMap } from './authorizeErrorMap';

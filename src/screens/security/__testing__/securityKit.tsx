@@ -9,7 +9,7 @@ import {
   AuthContext,
   defaultAuthContextValue,
   type AuthContextValue,
-} from '@/providers/auth/AuthContext';
+} from '@/api/AuthContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
 import { SplashContext } from '@/providers/splash/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';

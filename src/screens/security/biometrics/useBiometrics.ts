@@ -8,7 +8,7 @@ import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import type { ErrorMessageHandler } from '@/api/operationContext';
 import { IntlContext } from '@/i18n/IntlContext';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
+import { IntlContext } from '@/i18n/IntlContext';
+import { localeKeyOfTag, type SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { GET_USER_LOCALE, UPDATE_USER_LOCALE } from './documents';
-import { localeKeyOfTag, type SupportedLocaleTag } from './supportedLocale';
 
 type UserLocaleData = {
   userProfile?: { id: string; locale?: string | null; isLoggedIn?: boolean } | null;
@@ -42,4 +43,10 @@ export function useServerLocaleSync(locale: SupportedLocaleTag): void {
       },
     );
   }, [isLoggedIn, profileLocale, locale, updateLocale]);
+}
+
+/** Keeps the signed-in user's server locale in step with the UI language around it. */
+export function ServerLocaleSync() {
+  useServerLocaleSync(useContext(IntlContext).locale);
+  return null;
 }

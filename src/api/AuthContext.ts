@@ -1,5 +1,8 @@
 import { createContext } from 'react';
 
+// The sign-in state as the app's readers see it. The auth provider fills it; it lives beside the
+// data hooks because they hold their queries back while nobody is signed in.
+
 export type AuthContextValue = {
   /** The stored tokens have been restored (mirrors the cache's `tokensInitialized`). */
   initialized: boolean;
