@@ -3,14 +3,13 @@ import { LocalState } from '@apollo/client/local-state';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
 import { BuildConfig, serviceUrl } from '@/config/BuildConfig';
+import { withPlainDecimalBodies } from '@/lib/plainDecimal';
 import { createCache } from './cache';
 import { authLink } from './links/authLink';
 import { clientContextLink } from './links/clientContextLink';
 import { errorLink } from './links/errorLink';
-import { passThroughLink } from './links/passThroughLink';
 import { RefreshAccessTokenErrorLink } from './links/RefreshAccessTokenErrorLink';
 import './operationContext';
-import { withPlainDecimalBodies } from './plainDecimal';
 import { seedCache } from './seeds';
 
 export type GraphqlClientOptions = {
@@ -50,7 +49,6 @@ export function createGraphqlClient({
       errorLink,
       new RefreshAccessTokenErrorLink({ timeLimitMs: renewalTimeLimitMs }),
       authLink,
-      passThroughLink,
       uploadLink,
     ]),
     cache: createCache(),

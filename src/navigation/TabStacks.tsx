@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
+import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import { HEADER_ELEMENT_INSET } from './navigatorStyles';
 import { HOME_STACK, WALLET_STACK } from './routeNames';

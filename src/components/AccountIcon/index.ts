@@ -1,2 +1,1 @@
-export { AccountIconWithBadge } from './AccountIconWithBadge';
-export { ACCOUNT_ICON_MEMBERSHIP, type AccountIconMembershipData } from './documents';
+export { AccountIcon, type AccountIconProps } from './AccountIcon';

@@ -7,7 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { plainDecimal } from '@/api/plainDecimal';
+import { plainDecimal } from '@/lib/plainDecimal';
 import { parseNumeric } from './parseNumeric';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SplashContext } from '@/providers/splash/SplashContext';
 import { useTheme } from '@/theme/useTheme';
+import { SplashContext } from './SplashContext';
 import { cardBackground, styles } from './styles';
 
 export type AppModalProps = Omit<ModalProps, 'children' | 'visible'> & {

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ToastVariant } from '@/api/toastTypes';
+import type { ToastVariant } from './types';
 import { CloseIcon } from '@/assets/icons';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/components/Text/AppText';

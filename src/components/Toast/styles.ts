@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ToastVariant } from '@/api/toastTypes';
+import type { ToastVariant } from './types';
 import type { AppTheme } from '@/theme/types';
 
 export const TOAST_CLOSE_ICON_SIZE = 24;

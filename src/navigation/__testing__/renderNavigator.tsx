@@ -10,7 +10,7 @@ import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 
 // Test support for the navigators: the contexts they read, set from the test, and a GraphQL
 // client that answers every query with one user record.

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
+import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import type { AppTheme } from '@/theme/types';
 import { HEADER_ELEMENT_INSET, navigatorStyles } from '@/navigation/navigatorStyles';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { devLog } from '@/providers/shared/devLog';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { compareVersions } from './compareVersions';
 import { ForceAppUpdateModal } from './ForceAppUpdateModal';
 import { MaintenanceModal } from './MaintenanceModal';

@@ -16,7 +16,7 @@ import {
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
 import { devLog } from '@/providers/shared/devLog';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { AppsFlyerContext, type AppsFlyerContextValue } from './AppsFlyerContext';
 import { readCampaignData, saveCampaignData, takeDeepLinkValue } from './campaignData';
 

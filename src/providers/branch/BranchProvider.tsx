@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { GET_USER_REFERRAL_CODE } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
 import { referralLinks } from '@/platform/referralLinks';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { BranchContext, type BranchContextValue } from './BranchContext';
 import { readReferralParams } from './referralParams';
 

@@ -9,7 +9,7 @@ import { AuthContext } from '@/api/AuthContext';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
-import { SplashContext } from './SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 
 /** Time between the first render below the gate and the hiding of the native splash. */
 export const SPLASH_HIDE_DELAY_MS = 300;

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
 
 import { addToast, popToast, removeToast } from '@/api/toastQueue';
-import { ToastList } from '@/components/Toast/ToastList';
+import { ToastList } from './ToastList';
 import { ToastContext, type ToastContextValue } from './ToastContext';
 
 /**

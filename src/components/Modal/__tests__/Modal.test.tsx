@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { lightTheme } from '@/theme/lightTheme';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { AppText } from '@/components/Text/AppText';

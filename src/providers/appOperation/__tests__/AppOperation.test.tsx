@@ -6,7 +6,7 @@ import { IntlProvider } from 'react-intl';
 
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { PreloadDataContext, type AppConfig } from '@/providers/preload/PreloadDataContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { AppOperation } from '@/providers/appOperation/AppOperation';
 
 const messages = {

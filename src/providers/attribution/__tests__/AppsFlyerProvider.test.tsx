@@ -9,7 +9,7 @@ import { createFakeAttribution } from '@/platform/attribution/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';
 import { renderWithClient } from '@/providers/testing/standInApp';
 import { AppsFlyerContext, type AppsFlyerContextValue } from '@/providers/attribution/AppsFlyerContext';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
 import { createTestClient } from '@/api/testing/linkTestKit';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 

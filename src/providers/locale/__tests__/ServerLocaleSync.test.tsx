@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
 import { Observable } from 'rxjs';
 

@@ -11,7 +11,7 @@ import {
 } from '@/providers/notification/NotificationContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { SplashProvider } from '@/providers/splash/SplashProvider';
 
 type Flags = { auth: boolean; preload: boolean; notification: boolean; recaptcha: boolean };

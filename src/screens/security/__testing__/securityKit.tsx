@@ -11,7 +11,7 @@ import {
   type AuthContextValue,
 } from '@/api/AuthContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { BiometricKeyStoreContext } from '@/screens/security/biometrics/BiometricKeyStoreContext';
 

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
-import { AccountIconWithBadge } from '@/components/AccountIcon/AccountIconWithBadge';
+import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

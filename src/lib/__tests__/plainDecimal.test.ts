@@ -1,4 +1,4 @@
-import { plainDecimal, toPlainDecimalJson, withPlainDecimalBodies } from '@/api/plainDecimal';
+import { plainDecimal, toPlainDecimalJson, withPlainDecimalBodies } from '@/lib/plainDecimal';
 
 describe('plain decimal numbers', () => {
   test.each([

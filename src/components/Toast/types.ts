@@ -1,0 +1,2 @@
+/** The looks a toast comes in. */
+export type ToastVariant = 'theme' | 'error' | 'info';
