@@ -11,6 +11,75 @@ const secretInLog = [
   message: 'Do not pass tokens, PINs, codes or signatures to a log.',
 }));
 
+// Layers of src/, lowest first. A folder imports only from the floors below its own, never from
+// a neighbour on its floor or from above, so every arrow between the folders of src/ points down:
+//
+//   app                    entry, wiring of the layers at start, the provider tree
+//   navigation             navigators, the screen registry, header elements that read data
+//   screens                one folder per feature
+//   providers              context providers and the app-wide elements they draw (toast list)
+//   components             the UI kit: draws what it is given, reads no data of the app
+//   i18n, theme            localisation runtime and catalogues; theme tables and typography
+//   api                    GraphQL client and links, data hooks, REST clients, logger
+//   platform               adapters for device modules and partner SDKs
+//   config, lib, assets    build configuration and constants; pure helpers; pictures and glyphs
+//
+// What a lower layer needs from a higher one is handed to it: the logger and the translator are
+// set at start (src/app/connectLayers.ts), the sign-in state and the splash gate come through
+// contexts that the lower layer declares and a provider fills.
+// Screens may take types from navigation (the route parameter lists): a type leaves no tie
+// when the app runs, while navigation loads the screens.
+const LAYERS = [
+  ['config', 'lib', 'assets'],
+  ['platform'],
+  ['api'],
+  ['i18n', 'theme'],
+  ['components'],
+  ['providers'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+const TYPES_ALLOWED = { screens: ['navigation'] };
+const TEST_FOLDERS = ['src/**/__tests__/**', 'src/**/__testing__/**', 'src/**/testing/**'];
+
+function layerRule(folder, floor, { climbing }) {
+  const below = LAYERS.slice(0, floor).flat();
+  const allowed = below.length
+    ? `only from ${below.join(', ')}`
+    : 'nothing of src/ but its own files';
+  const message = `src/${folder} may import ${allowed} (the layers below it; see the order at the top of eslint.config.js).`;
+  const banned = LAYERS.slice(floor)
+    .flat()
+    .filter((other) => other !== folder);
+  const patterns = banned.map((other) => ({
+    group: [`@/${other}`, `@/${other}/*`],
+    message,
+    allowTypeImports: (TYPES_ALLOWED[folder] ?? []).includes(other),
+  }));
+  if (climbing) {
+    patterns.push({
+      group: ['../*'],
+      message: 'Reach files of other folders through the @/ alias, so the layer rule sees them.',
+    });
+  }
+  return { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] };
+}
+
+const layerBlocks = LAYERS.flatMap((folders, floor) =>
+  folders.flatMap((folder) => [
+    {
+      files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+      rules: layerRule(folder, floor, { climbing: true }),
+    },
+    {
+      // Tests keep the layer rule but may reach the stand-in in server/ by a relative path.
+      files: TEST_FOLDERS.map((tests) => tests.replace('src/**', `src/${folder}/**`)),
+      rules: layerRule(folder, floor, { climbing: false }),
+    },
+  ]),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,6 +90,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...secretInLog],
     },
   },
+  ...layerBlocks,
   {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.
     files: ['e2e/**'],
