@@ -22,5 +22,3 @@ export function createRecorder(limit = 500) {
     },
   };
 }
-
-export type Recorder = ReturnType<typeof createRecorder>;

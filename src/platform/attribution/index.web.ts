@@ -7,7 +7,6 @@ export type * from './types';
 const recording = createRecordingAttribution();
 
 export const attribution = recording.attribution;
-export const recordedAttributionCalls = recording.calls;
 export const { emitConversionData, emitDeepLink } = recording;
 
 export default attribution;

@@ -5,7 +5,7 @@ import {
   type BiometricKeyStore,
   type SensorAvailability,
 } from './types';
-import { createMemoryVault, createWebCryptoKeyStore } from './webCryptoKeyStore';
+import { createWebCryptoKeyStore, type KeyVault, type StoredKeyPair } from './webCryptoKeyStore';
 
 /** The sensor as a test wants it: working, locked out ("Code=-8"), absent ("Code=-6") or failing. */
 export type FakeSensor = 'available' | 'lockedOut' | 'none' | 'fails';
@@ -108,3 +108,19 @@ export function createFakeBiometricKeyStore(options: FakeBiometricKeyStoreOption
 }
 
 export type FakeBiometricKeyStore = ReturnType<typeof createFakeBiometricKeyStore>;
+
+/** A vault in memory: a new test starts with none. */
+export function createMemoryVault(): KeyVault {
+  let held: StoredKeyPair | null = null;
+  return {
+    load: async () => held,
+    save: async (pair) => {
+      held = pair;
+    },
+    clear: async () => {
+      const had = held !== null;
+      held = null;
+      return had;
+    },
+  };
+}

@@ -89,19 +89,3 @@ export function createWebCryptoKeyStore({
     },
   };
 }
-
-/** A vault in memory: a page reload (or a new test) forgets it. */
-export function createMemoryVault(): KeyVault {
-  let held: StoredKeyPair | null = null;
-  return {
-    load: async () => held,
-    save: async (pair) => {
-      held = pair;
-    },
-    clear: async () => {
-      const had = held !== null;
-      held = null;
-      return had;
-    },
-  };
-}

@@ -6,6 +6,5 @@ export type { CrashReporting } from './types';
 const recording = createRecordingCrashReporting();
 
 export const crashReporting = recording.crashReporting;
-export const recordedCrashReportingCalls = recording.calls;
 
 export default crashReporting;

@@ -26,8 +26,3 @@ export function readWebDeviceId(): Promise<string> {
   });
   return pending;
 }
-
-/** Forgets the id held in memory, as a reload of the page does. */
-export function forgetWebDeviceIdInMemory(): void {
-  pending = null;
-}

@@ -9,6 +9,5 @@ const recorder = createRecorder();
 export const referralLinks: ReferralLinks = {
   setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
 };
-export const recordedReferralLinkCalls = recorder.calls;
 
 export default referralLinks;

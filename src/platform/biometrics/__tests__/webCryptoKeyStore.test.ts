@@ -1,6 +1,6 @@
 import { signatureMatches } from '../../../../server/auth/signature';
-import { createFakeBiometricKeyStore } from '@/platform/biometrics/fake';
-import { createMemoryVault, createWebCryptoKeyStore } from '@/platform/biometrics/webCryptoKeyStore';
+import { createFakeBiometricKeyStore, createMemoryVault } from '@/platform/biometrics/fake';
+import { createWebCryptoKeyStore } from '@/platform/biometrics/webCryptoKeyStore';
 
 const PROMPT = { promptMessage: 'Sign in using FaceID/TouchID' };
 

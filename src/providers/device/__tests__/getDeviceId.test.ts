@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import {
-  forgetWebDeviceIdInMemory,
-  readWebDeviceId,
-  WEB_DEVICE_ID_STORAGE_KEY,
-} from '@/platform/deviceInfo/webDeviceId';
+import { WEB_DEVICE_ID_STORAGE_KEY } from '@/platform/deviceInfo/webDeviceId';
 import { createGetDeviceId } from '@/providers/device/getDeviceId';
 
 describe('getDeviceId', () => {
@@ -36,24 +32,32 @@ describe('getDeviceId', () => {
   });
 });
 
+/** The reader of a freshly loaded page: the module anew, holding nothing in memory. */
+function loadPage(): () => Promise<string> {
+  let read: (() => Promise<string>) | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    read = require('@/platform/deviceInfo/webDeviceId').readWebDeviceId;
+  });
+  return read!;
+}
+
 describe('the web device id', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    forgetWebDeviceIdInMemory();
   });
 
   test('is made once and stays the same across reloads', async () => {
-    const first = await readWebDeviceId();
+    const first = await loadPage()();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    forgetWebDeviceIdInMemory(); // a reload
-    await expect(readWebDeviceId()).resolves.toBe(first);
+    await expect(loadPage()()).resolves.toBe(first);
     expect(await AsyncStorage.getItem(WEB_DEVICE_ID_STORAGE_KEY)).toBe(first);
   });
 
   test('callers at the first start share one id', async () => {
+    const readWebDeviceId = loadPage();
     const ids = await Promise.all([readWebDeviceId(), readWebDeviceId(), readWebDeviceId()]);
     expect(new Set(ids).size).toBe(1);
-    forgetWebDeviceIdInMemory();
-    await expect(readWebDeviceId()).resolves.toBe(ids[0]);
+    await expect(loadPage()()).resolves.toBe(ids[0]);
   });
 });

@@ -31,8 +31,3 @@ export function updateFlow(id: string | undefined, secrets: FlowSecrets): void {
 export function endFlow(id: string | undefined): void {
   if (id) flows.delete(id);
 }
-
-/** How many flows hold secrets now (for tests). */
-export function openFlowCount(): number {
-  return flows.size;
-}

@@ -4,7 +4,7 @@ import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
 import { typeDigits } from '@/screens/security/__testing__/pinInput';
 import { renderSecurity, type Entry } from '@/screens/security/__testing__/renderSecurity';
 import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
-import { openFlowCount, readFlow, startFlow } from '@/screens/security/flow/securityFlowStore';
+import { readFlow, startFlow } from '@/screens/security/flow/securityFlowStore';
 import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 import { PIN_FULFIL_DELAY_MS } from '@/screens/security/pin/PinForm';
 
@@ -115,7 +115,6 @@ describe('PIN change', () => {
 describe('PIN reset', () => {
   it('sends the code kept in the flow’s memory with the two new entries', async () => {
     const flowId = startFlow({ otp: '987654' });
-    const before = openFlowCount();
     const view = start(
       { name: 'reset_pin', params: { flowId } },
       { ResetPin: answer({ resetPin: true }) },
@@ -128,6 +127,5 @@ describe('PIN reset', () => {
       { otp: '987654', newPin: '112233', newConfirmedPin: '112233' },
     ]);
     expect(readFlow(flowId)).toBeUndefined();
-    expect(openFlowCount()).toBe(before - 1);
   });
 });
