@@ -153,7 +153,7 @@ describe('Latin-American Spanish parametrised catalogue', () => {
     also: {
       sameAsEnglish: () => {
         expect(format(esP.select_number_of_merchants, { number_of_merchants: 3 })).toBe(
-          'select 3 comercios',
+          'selecciona 3 vendedores',
         );
         const threeDays = format(esP.days, { number_of_day: 3 });
         expect(format(esP.payout_in_days, { day: threeDays })).toBe('Pago en 3 days');
@@ -162,7 +162,7 @@ describe('Latin-American Spanish parametrised catalogue', () => {
   });
 
   it.each([
-    [0, 'Invita a ningún amigo'],
+    [0, 'Invita a 0 amigos'],
     [1, 'Invita a 1 amigo'],
     [2, 'Invita a 2 amigos'],
     [1000000, 'Invita a 1,000,000 amigos'],

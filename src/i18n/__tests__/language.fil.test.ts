@@ -241,12 +241,12 @@ describe('Filipino parametrised catalogue', () => {
     }
   });
 
-  it('takes the =0 branch for zero', () => {
+  it('shows the 0 in the =0 branch', () => {
     expect(format(filP.bind_number_of_accounts, { number: 0 })).toBe(
-      'Mag-link ng walang email o card',
+      'Mag-link ng 0 email o card',
     );
     expect(format(filP.refer_number_of_friends, { number: 0 })).toBe(
-      'Mag-refer ng walang kaibigan',
+      'Mag-refer ng 0 kaibigan',
     );
   });
 

@@ -119,7 +119,7 @@ describe('Japanese parametrised catalogue', () => {
     plurals: 13,
     formats: [
       ['refer_number_of_friends', { number: 0 }, '0人の友達を紹介'],
-      ['bind_number_of_accounts', { number: 0 }, '0 つメールまたはカードを連携'],
+      ['bind_number_of_accounts', { number: 0 }, 'メールまたはカードを0件連携'],
       ['select_number_of_merchants', { number_of_merchants: 1 }, '1件のストアを選択'],
       ['merchants_selected', { selected: 1, total: 5 }, '5件のストア中1件を選択済み'],
       ['days', { number_of_day: 1 }, '1日'],

@@ -161,8 +161,8 @@ describe('Korean parametrised catalogue', () => {
     expect(shown).toContain('[ 개인정보 보호정책 ]');
   });
 
-  it('names the recipient last, after the verb', () => {
+  it('names the recipient before the verb, not dangling after it', () => {
     const shown = format(koP.we_have_sent_otp, { method: '이메일', recipient: 'a@b.co' });
-    expect(shown.endsWith('전송되었습니다 a@b.co')).toBe(true);
+    expect(shown).toBe('이메일을(를) 통해 a@b.co(으)로 인증 코드를 전송했습니다.');
   });
 });

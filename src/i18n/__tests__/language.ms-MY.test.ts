@@ -153,9 +153,9 @@ describe('Malay parametrised catalogue', () => {
       ['days', { number_of_day: 1 }, '1 hari'],
       ['hours', { number_of_hour: 1 }, '1 jam'],
       ['require_staking_days', { number_of_day: 1 }, 'Memerlukan Pertaruhan selama 1 hari'],
-      ['refer_number_of_friends', { number: 0 }, 'Rujuk tiada rakan'],
+      ['refer_number_of_friends', { number: 0 }, 'Rujuk 0 rakan'],
       ['refer_number_of_friends', { number: 1 }, 'Rujuk 1 rakan'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 2 }, 'Ganjaran Dari 2 merchant'],
+      ['number_of_merchants_after_unstake', { number_of_merchant: 2 }, 'Ganjaran Dari 2 pedagang'],
       ['merchants_selected', { selected: 1, total: 1 }, '1 daripada 1 pedagang dipilih'],
       [
         'lets_start_earning_detail',

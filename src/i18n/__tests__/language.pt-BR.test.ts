@@ -188,7 +188,7 @@ describe('Brazilian Portuguese plain catalogue', () => {
 
 describe('Brazilian Portuguese parametrised catalogue', () => {
   sharedParametrisedChecks(lang, {
-    // the staking-days text, the two via lines and one plural
+    // the staking-days text and the two via lines
     sameAsEnglish: ['require_staking_days', 'via_email', 'via_network'],
     plurals: 13,
     durations: {
@@ -197,12 +197,10 @@ describe('Brazilian Portuguese parametrised catalogue', () => {
       unstakeHours: 1,
     },
     percentSign: '%',
-    also: {
-      sameAsEnglish: () =>
-        expect(format(ptP.number_of_merchants_after_unstake, { number_of_merchant: 3 })).toBe(
-          'Recompensas de 3 merchants',
-        ),
-    },
+    formats: [
+      ['number_of_merchants_after_unstake', { number_of_merchant: 3 }, 'Recompensas de 3 lojas'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, 'selecione 0 lojas'],
+    ],
   });
 
   it.each([

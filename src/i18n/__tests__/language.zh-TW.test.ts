@@ -127,16 +127,16 @@ describe('Taiwan Chinese parametrised catalogue', () => {
       'select_number_of_merchants',
     ],
     formats: [
-      ['bind_number_of_accounts', { number: 0 }, '綁定個電子郵箱或卡片'],
+      ['bind_number_of_accounts', { number: 0 }, '綁定0個電子郵箱或卡片'],
       ['refer_number_of_friends', { number: 4 }, '邀請4位朋友'],
-      ['select_number_of_merchants', { number_of_merchants: 0 }, '點選'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, '點選 0 個商家'],
       ['select_number_of_merchants', { number_of_merchants: 3 }, '點選 3 個商家'],
       ['require_staking_days', { number_of_day: 1 }, '需質押 1 天'],
       ['number_of_merchants_after_unstake', { number_of_merchant: 1 }, '來自 1 個商家的回饋'],
       [
         'follow_us_on_twitter_detail',
         { name: 'Quorin', amount: 5, currency: 'RD' },
-        "追蹤 Quorin's 推特帳戶，即可額外獲得 5 RD。",
+        '追蹤 Quorin 的推特帳戶，即可額外獲得 5 RD。',
       ],
       [
         'staking_interest_rate_percentage_return_in_new_token',

@@ -8,7 +8,7 @@ const parametrisedMessages = {
   app_version: "Versión de la app: {version}",
   are_you_sure_to_remove_address_from_address_list: "¿Seguro que quieres eliminar {address} de la lista de direcciones?",
   are_you_sure_to_remove_address_from_whitelist: "¿Seguro que quieres eliminar {address} de la lista blanca?",
-  bind_number_of_accounts: "Vincular {number, plural, =0 {ningún correo ni tarjeta} one {# correo o tarjeta} other {# correos o tarjetas}}",
+  bind_number_of_accounts: "Vincular {number, plural, =0 {0 correos o tarjetas} one {# correo o tarjeta} other {# correos o tarjetas}}", // mended
   cash_back_percentage: "{percentage} % de recompensas de compra",
   cashback_from_number_of_merchants: "{number} comercios seleccionados",
   cashback_percentage: "{percentage} % de recompensas de compra",
@@ -64,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} por {rd_amount}",
   redeem_quota: "Cuota de canje de {redeem_quota}",
   redeem_quota_left: "Te quedan {remain_quota} de cuota de canje este mes",
-  refer_number_of_friends: "Invita a {number, plural, =0 {ningún amigo} one {# amigo} other {# amigos}}",
+  refer_number_of_friends: "Invita a {number, plural, =0 {0 amigos} one {# amigo} other {# amigos}}", // mended
   request_to_change_reward_type: "Solicitaste cambiar tu tipo de recompensa de {current_reward_type} a {new_reward_type}. Tus recompensas de inversión seguirán siendo en RA Token.",
   require_staking_days: "Require Staking for {number_of_day} {number_of_day, plural, =0 {day} one {day} other {days}}", // given
   resend_in_seconds: "Reenviar en {seconds_left} segundos.",
   reward_percentage_after_unstake: "Solo {percentage}% de recompensa",
   selectCardTypeFor: "Selecciona el tipo de tarjeta para •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {seleccionar ningún comercio} one {select # comercio} other {select # comercios}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {selecciona 0 vendedores} one {selecciona # vendedor} other {selecciona # vendedores}}", // mended
   sns_fb_step_1: "1. Dale me gusta a la página de Facebook de {name}",
   sns_fb_step_2: "2. Inicia un mensaje privado y envíanos “{code}”",
   sns_tg_step_4: "4. Vuelve a “@vuvorar_azidavud_eri” y envía “{code}” al bot",

@@ -7,7 +7,7 @@ const parametrisedMessages = {
   app_version: "App Version: {version}", // given
   are_you_sure_to_remove_address_from_address_list: "Sigurado ka bang aalisin ang {address} sa listahan ng address?",
   are_you_sure_to_remove_address_from_whitelist: "Sigurado ka bang aalisin ang {address} sa whitelist?",
-  bind_number_of_accounts: "Mag-link ng {number, plural, =0 {walang email o card} one {# email o card} other {# email o card}}",
+  bind_number_of_accounts: "Mag-link ng {number, plural, =0 {0 email o card} one {# email o card} other {# email o card}}", // mended
   cash_back_percentage: "{percentage}% na Shopping Rewards",
   cashback_from_number_of_merchants: "{number} na Piling Merchant",
   cashback_percentage: "{percentage}% na Shopping Rewards",
@@ -63,13 +63,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} para sa {rd_amount}",
   redeem_quota: "{redeem_quota} na Redeem Quota",
   redeem_quota_left: "May natitira kang {remain_quota} redeem quota ngayong buwan",
-  refer_number_of_friends: "Mag-refer ng {number, plural, =0 {walang kaibigan} one {# kaibigan} other {# kaibigan}}",
+  refer_number_of_friends: "Mag-refer ng {number, plural, =0 {0 kaibigan} one {# kaibigan} other {# kaibigan}}", // mended
   request_to_change_reward_type: "Humiling ka na palitan ang uri ng iyong rewards mula {current_reward_type} patungong {new_reward_type}. Mananatiling RA token ang iyong staking rewards.",
   require_staking_days: "Kailangang mag-stake nang {number_of_day} {number_of_day, plural, =0 {araw} one {araw} other {araw}}", // mended
   resend_in_seconds: "Ipadala muli sa loob ng {seconds_left} segundo.",
   reward_percentage_after_unstake: "{percentage}% na reward lang",
   selectCardTypeFor: "Piliin ang uri ng card para sa •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {walang pipiliing merchant} one {pumili ng # merchant} other {pumili ng # merchant}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {pumili ng 0 merchant} one {pumili ng # merchant} other {pumili ng # merchant}}", // mended
   sns_fb_step_1: "1. I-like ang Facebook page ng {name}",
   sns_fb_step_2: "2. Magsimula ng pribadong mensahe at ipadala sa amin ang “{code}”",
   sns_tg_step_4: "4. Bumalik sa “@vuvorar_azidavud_eri” at ipadala ang “{code}” sa bot",

@@ -7,7 +7,7 @@ const parametrisedMessages = {
   app_version: "Versi Aplikasi: {version}",
   are_you_sure_to_remove_address_from_address_list: "Adakah anda pasti mahu membuang {address} daripada senarai alamat?",
   are_you_sure_to_remove_address_from_whitelist: "Adakah anda pasti mahu membuang {address} daripada senarai putih?",
-  bind_number_of_accounts: "Ikat {number, plural, =0 {tiada e-mel atau kad} one {# e-mel atau kad} other {# e-mel atau kad}}",
+  bind_number_of_accounts: "Ikat {number, plural, =0 {0 e-mel atau kad} one {# e-mel atau kad} other {# e-mel atau kad}}", // mended
   cash_back_percentage: "{percentage}% Ganjaran Membeli-belah",
   cashback_from_number_of_merchants: "{number} Pedagang Dipilih",
   cashback_percentage: "{percentage}% Ganjaran Membeli-belah",
@@ -53,7 +53,7 @@ const parametrisedMessages = {
   number_of_days: "{day} hari",
   number_of_email_accounts_linked: "{number} {number, plural, =0 {akaun e-mel} one {akaun e-mel} other {akaun e-mel}} dipautkan",
   number_of_merchants: "{number} Pedagang",
-  number_of_merchants_after_unstake: "Ganjaran Dari {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchant}}",
+  number_of_merchants_after_unstake: "Ganjaran Dari {number_of_merchant} {number_of_merchant, plural, =0 {pedagang} one {pedagang} other {pedagang}}", // mended
   once_your_friend_entered_the_code: "Setelah rakan anda selesai mengikat e-mel atau kad kredit ke RudedEr, mereka boleh memperoleh ganjaran atas transaksi membeli-belah di pedagang pilihan mereka! Anda dan rakan anda akan mendapat {amount} setelah rakan anda mendapat ganjaran membeli-belah pertama mereka.",
   payout_in_days: "Dibayar dalam {day}",
   phone_successfully_with_action: "Nombor telefon anda telah berjaya {action}.",
@@ -63,13 +63,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} untuk {rd_amount}",
   redeem_quota: "{redeem_quota} Kuota Penebusan",
   redeem_quota_left: "Anda mempunyai baki {remain_quota} kuota penebusan bulan ini",
-  refer_number_of_friends: "Rujuk {number, plural, =0 {tiada rakan} one {# rakan} other {# rakan}}",
+  refer_number_of_friends: "Rujuk {number, plural, =0 {0 rakan} one {# rakan} other {# rakan}}", // mended
   request_to_change_reward_type: "Anda telah meminta untuk menukar jenis ganjaran anda daripada {current_reward_type} kepada {new_reward_type}. Ganjaran pertaruhan anda akan kekal sebagai token RA.",
   require_staking_days: "Memerlukan Pertaruhan selama {number_of_day} {number_of_day, plural, =0 {hari} one {hari} other {hari}}", // mended
   resend_in_seconds: "Hantar semula dalam {seconds_left} saat.",
   reward_percentage_after_unstake: "Hanya {percentage}% ganjaran",
   selectCardTypeFor: "Pilih jenis kad untuk •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih tiada pedagang} one {pilih # pedagang} other {pilih # pedagang}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih 0 pedagang} one {pilih # pedagang} other {pilih # pedagang}}", // mended
   sns_fb_step_1: "1. Suka halaman Facebook {name}",
   sns_fb_step_2: "2. Mulakan mesej peribadi dan hantar “{code}” kepada kami",
   sns_tg_step_4: "4. Kembali ke “@vuvorar_azidavud_eri” dan hantar “{code}” kepada bot",
@@ -80,7 +80,7 @@ const parametrisedMessages = {
   stake_amount_of_qrn: "Taruh {amount} QRN",
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. Ganjaran Taruhan QRN dibayar dalam Token Baru*",
   staking_rewards: "Staking Rewards: {amount} {currency}", // given
-  unstake_and_downgrade_detail: "Untuk membatalkan pertaruhan QRN anda, anda perlu menurunkan taraf keahlian anda ke {newLevel}. Sebagai ahli {newLevel}, anda akan memperoleh ganjaran membeli-belah daripada {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} dan bukannya {currentNumberOfMerchants}.",
+  unstake_and_downgrade_detail: "Untuk membatalkan pertaruhan QRN anda, anda perlu menurunkan taraf keahlian anda ke {newLevel}. Sebagai ahli {newLevel}, anda akan memperoleh ganjaran membeli-belah daripada {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} dan bukannya {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah menebus taruhan QRN anda. Teruskan menikmati RudedEr.",
   unstake_in_days: "Batal taruhan dalam {day}",
   up_to_cashback_percentage: "Sehingga {percentage}% ganjaran",

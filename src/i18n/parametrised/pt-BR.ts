@@ -9,7 +9,7 @@ const parametrisedMessages = {
   app_version: "Versão do app: {version}",
   are_you_sure_to_remove_address_from_address_list: "Tem certeza de que deseja remover {address} da lista de endereços?",
   are_you_sure_to_remove_address_from_whitelist: "Tem certeza de que deseja remover {address} da lista de permissões?",
-  bind_number_of_accounts: "Vincular {number, plural, =0 {nenhum e-mail ou cartão} one {# e-mail ou cartão} other {# e-mails ou cartões}}",
+  bind_number_of_accounts: "Vincular {number, plural, =0 {0 e-mails ou cartões} one {# e-mail ou cartão} other {# e-mails ou cartões}}", // mended
   cash_back_percentage: "{percentage}% de recompensas de compras",
   cashback_from_number_of_merchants: "{number} lojas selecionadas",
   cashback_percentage: "{percentage}% de recompensas de compras",
@@ -55,7 +55,7 @@ const parametrisedMessages = {
   number_of_days: "{day} dias",
   number_of_email_accounts_linked: "{number} {number, plural, =0 {contas de e-mail vinculadas} one {conta de e-mail vinculada} other {contas de e-mail vinculadas}}",
   number_of_merchants: "{number} lojas",
-  number_of_merchants_after_unstake: "Recompensas de {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchants}}",
+  number_of_merchants_after_unstake: "Recompensas de {number_of_merchant} {number_of_merchant, plural, =0 {lojas} one {loja} other {lojas}}", // mended
   once_your_friend_entered_the_code: "Depois que seu amigo vincular um e-mail ou cartão de crédito ao RudedEr, ele poderá ganhar recompensas nas compras feitas nas lojas selecionadas! Você e seu amigo ganharão {amount} quando seu amigo receber a primeira recompensa de compras.",
   payout_in_days: "Pagamento em {day}",
   phone_successfully_with_action: "Você {action} seu número de telefone com sucesso.",
@@ -65,13 +65,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} por {rd_amount}",
   redeem_quota: "Cota de resgate de {redeem_quota}",
   redeem_quota_left: "Você ainda tem {remain_quota} de cota de resgate este mês",
-  refer_number_of_friends: "Indique {number, plural, =0 {nenhum amigo} one {# amigo} other {# amigos}}",
+  refer_number_of_friends: "Indique {number, plural, =0 {0 amigos} one {# amigo} other {# amigos}}", // mended
   request_to_change_reward_type: "Você solicitou a troca do seu tipo de recompensa de {current_reward_type} para {new_reward_type}. Suas recompensas de aposta continuarão em token RA.",
   require_staking_days: "Require Staking for {number_of_day} {number_of_day, plural, =0 {day} one {day} other {days}}", // given
   resend_in_seconds: "Reenviar em {seconds_left} segundos.",
   reward_percentage_after_unstake: "Apenas {percentage}% de recompensa",
   selectCardTypeFor: "Selecione o tipo de cartão para •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {não selecione nenhuma loja} one {selecione # loja} other {selecione # lojas}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {selecione 0 lojas} one {selecione # loja} other {selecione # lojas}}", // mended
   sns_fb_step_1: "1. Curta a página de {name} no Facebook",
   sns_fb_step_2: "2. Inicie uma mensagem privada e envie “{code}” para nós",
   sns_tg_step_4: "4. Volte para “@vuvorar_azidavud_eri” e envie “{code}” para o bot",

@@ -8,7 +8,7 @@ const parametrisedMessages = {
   app_version: "เวอร์ชันแอป: {version}",
   are_you_sure_to_remove_address_from_address_list: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากรายการที่อยู่",
   are_you_sure_to_remove_address_from_whitelist: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากไวท์ลิสต์",
-  bind_number_of_accounts: "ผูก{number, plural, =0 {ไม่มีอีเมลหรือไม่มีการ์ด} one { # อีเมลหรือการ์ด} other { # อีเมลหรือการ์ด}}",
+  bind_number_of_accounts: "ผูก{number, plural, =0 { 0 อีเมลหรือการ์ด} one { # อีเมลหรือการ์ด} other { # อีเมลหรือการ์ด}}", // mended
   cash_back_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
   cashback_from_number_of_merchants: "ร้านค้าที่เลือก {number} แห่ง",
   cashback_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
@@ -64,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} ด้วย {rd_amount}",
   redeem_quota: "โควตาการแลก {redeem_quota}",
   redeem_quota_left: "คุณเหลือโควตาการแลก {remain_quota} ในเดือนนี้",
-  refer_number_of_friends: "แนะนำ{number, plural, =0 {ไม่มีเพื่อน} one {เพื่อน # คน} other {เพื่อน # คน}}",
+  refer_number_of_friends: "แนะนำ{number, plural, =0 {เพื่อน 0 คน} one {เพื่อน # คน} other {เพื่อน # คน}}", // mended
   request_to_change_reward_type: "คุณได้ขอเปลี่ยนประเภทรางวัลจาก {current_reward_type} เป็น {new_reward_type} รางวัลการเดิมพันของคุณจะยังคงเป็นโทเค็น RA",
   require_staking_days: "ต้องเดิมพันเป็นเวลา {number_of_day} {number_of_day, plural, =0 {วัน} one {วัน} other {วัน}}", // mended
   resend_in_seconds: "ส่งอีกครั้งใน {seconds_left} วินาที",
   reward_percentage_after_unstake: "รางวัลเพียง {percentage}%",
   selectCardTypeFor: "เลือกประเภทบัตรสำหรับ •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {ไม่เลือกร้านค้า} one {เลือก # ร้านค้า} other {เลือก # ร้านค้า}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {เลือก 0 ร้านค้า} one {เลือก # ร้านค้า} other {เลือก # ร้านค้า}}", // mended
   sns_fb_step_1: "1. กดถูกใจเพจ Facebook ของ {name}",
   sns_fb_step_2: "2. เริ่มส่งข้อความส่วนตัวและส่ง “{code}” ถึงเรา",
   sns_tg_step_4: "4. กลับไปที่ “@vuvorar_azidavud_eri” และส่ง “{code}” ให้บอท",
@@ -79,13 +79,13 @@ const parametrisedMessages = {
   special_offers_from_brands: "ข้อเสนอพิเศษจาก {number_of_brands} ร้านค้า",
   stake_amount_and_date: "คุณเดิมพัน {amount} สำเร็จแล้วจนถึง {date}",
   stake_amount_of_qrn: "เดิมพัน {amount} QRN",
-  staking_interest_rate_percentage_return_in_new_token: "รางวัลการปักหลัก QRN {percentage}% ต่อปี จ่ายเป็นโทเค็น {token}*",
+  staking_interest_rate_percentage_return_in_new_token: "รางวัลการเดิมพัน QRN {percentage}% ต่อปี จ่ายเป็นโทเค็น {token}*", // mended
   staking_rewards: "รางวัลการเดิมพัน: {amount} {currency} ",
   unstake_and_downgrade_detail: "หากต้องการยกเลิกการเดิมพัน QRN คุณต้องปรับลดระดับสมาชิกเป็น {newLevel} ในฐานะสมาชิก {newLevel} คุณจะได้รับรางวัลการช้อปปิ้งจาก {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {ร้านค้า} one {ร้านค้า} other {ร้านค้า}} แทนที่จะเป็น {currentNumberOfMerchants} ร้านค้า", // mended
   unstake_and_downgrade_successfully_detail: "ตอนนี้คุณถูกปรับลดระดับเป็น {currentLevel} และได้รับ QRN ที่เดิมพันไว้คืนแล้ว ขอให้สนุกกับ RudedEr ต่อไป",
   unstake_in_days: "ยกเลิกการเดิมพันได้ใน {day}",
   up_to_cashback_percentage: "รางวัลสูงสุด {percentage}%",
-  up_to_stake_rewards_percentage: "รางวัลการปักหลักสูงสุด {percentage}% ต่อปี",
+  up_to_stake_rewards_percentage: "รางวัลการเดิมพันสูงสุด {percentage}% ต่อปี", // mended
   upgrade_to: "อัปเกรดเป็น {nextLevel}",
   valid_until: "ใช้ได้ถึง {date}",
   via_email: "ทาง {email}",
@@ -100,7 +100,7 @@ const parametrisedMessages = {
   you_have_chosen_merchants: "คุณได้เลือก {merchants} เป็นข้อเสนอพิเศษ คุณสามารถแก้ไขการตั้งค่าได้ภายหลังในการตั้งค่าโปรไฟล์",
   you_have_transferred_amount_of_token_to_address: "คุณได้โอน {amount} ไปยังที่อยู่วอลเล็ทภายนอก (••••{address}) แล้ว",
   you_need_to_update_before_use: "โปรดอัปเดตเป็นเวอร์ชันล่าสุด {latest_app_version}",
-  you_will_enjoy_pa_percentage: "คุณจะได้รับ {pa_percentage} เป็นรางวัลการปักหลัก QRN ซึ่งจะเข้าวอลเล็ทของคุณเป็น RA ทุก 7 วัน",
+  you_will_enjoy_pa_percentage: "คุณจะได้รับ {pa_percentage} เป็นรางวัลการเดิมพัน QRN ซึ่งจะเข้าวอลเล็ทของคุณเป็น RA ทุก 7 วัน", // mended
   you_will_not_get_any_data_rewards_from: "คุณจะไม่ได้รับรางวัลใดๆ จาก {name}",
 };
 

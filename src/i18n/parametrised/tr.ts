@@ -9,7 +9,7 @@ const parametrisedMessages = {
   app_version: "Uygulama Sürümü: {version}",
   are_you_sure_to_remove_address_from_address_list: "{address}'ı adres listesinden kaldırmak istediğinizden emin misiniz?", // given
   are_you_sure_to_remove_address_from_whitelist: "{address}'ı beyaz listeden kaldırmak istediğinizden emin misiniz?",
-  bind_number_of_accounts: "{number, plural, =0 {E-posta veya kart bağlamanız gerekmez} one {# e-posta veya kart bağlayın} other {# e-postalar veya kartlar bağlayın}}",
+  bind_number_of_accounts: "{number, plural, =0 {0 e-posta veya kart bağlayın} one {# e-posta veya kart bağlayın} other {# e-postalar veya kartlar bağlayın}}", // mended
   cash_back_percentage: "{percentage}% Alışveriş Ödülü",
   cashback_from_number_of_merchants: "{number} Seçili Satıcı",
   cashback_percentage: "{percentage}% Alışveriş Ödülü",
@@ -65,7 +65,7 @@ const parametrisedMessages = {
   redeem_item_detail: "{rd_amount} karşılığında {reward}",
   redeem_quota: "{redeem_quota} Çekme Kotası",
   redeem_quota_left: "Bu ay {remain_quota} çekme kotanız kaldı",
-  refer_number_of_friends: "{number, plural, =0 {Arkadaş daveti gerekmez} one {# arkadaş davet edin} other {# arkadaşlar davet edin}}",
+  refer_number_of_friends: "{number, plural, =0 {0 arkadaş davet edin} one {# arkadaş davet edin} other {# arkadaşlar davet edin}}", // mended
   request_to_change_reward_type: "Ödül türünüzü {current_reward_type}'dan {new_reward_type}'a değiştirmeyi talep ettiniz. Staking ödülleriniz RA Token olarak kalacak.",
   require_staking_days: "{number_of_day} {number_of_day, plural, =0 {gün} one {gün} other {gün}} Staking Gerekir",
   resend_in_seconds: "{seconds_left} saniye içinde yeniden gönder.",

@@ -8,7 +8,7 @@ const parametrisedMessages = {
   app_version: "应用版本：{version}",
   are_you_sure_to_remove_address_from_address_list: "确定要从地址列表中删除 {address} 吗？",
   are_you_sure_to_remove_address_from_whitelist: "确定要从白名单中删除 {address} 吗？",
-  bind_number_of_accounts: "绑定{number, plural, =0 {个账号} one {#个账号} other {#个账号}}",
+  bind_number_of_accounts: "绑定{number, plural, =0 {0个账号} one {#个账号} other {#个账号}}", // mended
   cash_back_percentage: "{percentage}% 购物奖赏",
   cashback_from_number_of_merchants: "{number} 个精选商户",
   cashback_percentage: "{percentage}% 购物奖赏",
@@ -33,7 +33,7 @@ const parametrisedMessages = {
     error_code_202_with_field: "{field}无效。",
     user_profile_setup_miniumn_age_required: "本应用仅适用于 {age} 岁及以上的用户 ",
   },
-  follow_us_on_twitter_detail: "关注 {name}'s 账号，即可额外获得 {amount} {currency}。",
+  follow_us_on_twitter_detail: "关注 {name} 的账号，即可额外获得 {amount} {currency}。", // mended
   greetings: "你好，{name}",
   hours: "{number_of_hour} {number_of_hour, plural, =0 {小时} one {小时} other {小时}}",
   in_past_days: "过去 {day} 天",
@@ -64,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{rd_amount} 兑换 {reward}",
   redeem_quota: "{redeem_quota} 兑换额度",
   redeem_quota_left: "您本月还剩 {remain_quota} 兑换额度",
-  refer_number_of_friends: "邀请{number, plural, =0 {位朋友} one {#位朋友} other {#位朋友}}",
+  refer_number_of_friends: "邀请{number, plural, =0 {0位朋友} one {#位朋友} other {#位朋友}}", // mended
   request_to_change_reward_type: "您已申请将奖赏类型从 {current_reward_type} 更改为 {new_reward_type}。您的 Staking 锁仓奖赏仍为 RA token。",
   require_staking_days: "需要 Stake 锁仓 {number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}", // mended
   resend_in_seconds: "{seconds_left} 秒后重新发送。",
   reward_percentage_after_unstake: "仅 {percentage}% 奖赏",
   selectCardTypeFor: "选择 •••• {mask} 的卡种类",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {选取} one {选取#个商户} other {选取#个商户}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {选取0个商户} one {选取#个商户} other {选取#个商户}}", // mended
   sns_fb_step_1: "1. 赞 {name} 的 Facebook 主页",
   sns_fb_step_2: "2. 发送私信，把“{code}”发给我们",
   sns_tg_step_4: "4. 返回“@vuvorar_azidavud_eri”并向机器人发送“{code}”",

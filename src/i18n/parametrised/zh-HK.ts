@@ -8,7 +8,7 @@ const parametrisedMessages = {
   app_version: "App 版本：{version}",
   are_you_sure_to_remove_address_from_address_list: "確定要從地址列表中刪除 {address} 嗎？",
   are_you_sure_to_remove_address_from_whitelist: "確定要從 Whitelist 中刪除 {address} 嗎？",
-  bind_number_of_accounts: "連結{number, plural, =0 {個電郵或信用卡} one {#個電郵或信用卡} other {#個電郵或信用卡}}",
+  bind_number_of_accounts: "連結{number, plural, =0 {0個電郵或信用卡} one {#個電郵或信用卡} other {#個電郵或信用卡}}", // mended
   cash_back_percentage: "{percentage}% 購物獎賞",
   cashback_from_number_of_merchants: "{number} 間精選商戶",
   cashback_percentage: "{percentage}% 購物回贈",
@@ -33,7 +33,7 @@ const parametrisedMessages = {
     error_code_202_with_field: "{field}無效。",
     user_profile_setup_miniumn_age_required: "此 App 只供 {age} 歲或以上的用戶使用 ",
   },
-  follow_us_on_twitter_detail: "關注 {name}'s 帳戶，即可額外獲得 {amount} {currency}。",
+  follow_us_on_twitter_detail: "關注 {name} 的帳戶，即可額外獲得 {amount} {currency}。", // mended
   greetings: "Hello, {name}", // given
   hours: "{number_of_hour} {number_of_hour, plural, =0 {小時} one {小時} other {小時}}",
   in_past_days: "過去 {day} 天",
@@ -64,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{rd_amount} 兌換 {reward}",
   redeem_quota: "{redeem_quota} 兌換額度",
   redeem_quota_left: "您本月尚餘 {remain_quota} 兌換額度",
-  refer_number_of_friends: "邀請{number, plural, =0 {位朋友} one {#位朋友} other {#位朋友}}",
+  refer_number_of_friends: "邀請{number, plural, =0 {0位朋友} one {#位朋友} other {#位朋友}}", // mended
   request_to_change_reward_type: "您已申請將獎賞類型由 {current_reward_type} 轉為 {new_reward_type}。您的 Staking 獎賞將維持為 RA token。",
   require_staking_days: "需要 Stake {number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}", // mended
   resend_in_seconds: "{seconds_left} 秒後重新發送。",
   reward_percentage_after_unstake: "只有 {percentage}% 獎賞",
   selectCardTypeFor: "選擇 •••• {mask} 的卡種類",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {揀選} one {揀選#間商戶} other {揀選#間商戶}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {揀選0間商戶} one {揀選#間商戶} other {揀選#間商戶}}", // mended
   sns_fb_step_1: "1. 讚好 {name} 的 Facebook 專頁",
   sns_fb_step_2: "2. 發送私人訊息，將“{code}”傳送給我們",
   sns_tg_step_4: "4. 返回“@vuvorar_azidavud_eri”並向機器人發送“{code}”",

@@ -294,6 +294,34 @@ const FINAL_BLANKS = {
   'error.user_profile_setup_miniumn_age_required': ' ',
 };
 
+/** A zero written in any of the digits the formatter may choose for a language. */
+const ZERO = /(?<!\p{Nd})[0٠۰०๐](?!\p{Nd})/u;
+
+/**
+ * Every plural of a catalogue rendered with its count at 0 (the `=0` branch), the other
+ * arguments filled with placeholders that hold no digit: `[id, shown text]`, in catalogue order.
+ */
+export function zeroRenderings({ parametrised, format }: Language): [string, string][] {
+  const rows: [string, string][] = [];
+  for (const id of Object.keys(parametrised)) {
+    const { args, tags, plurals } = usageOf(parametrised[id]);
+    for (const { name } of plurals) {
+      const values: Record<string, unknown> = {};
+      for (const arg of args) values[arg] = arg === name ? 0 : `‹${arg}›`;
+      for (const tag of tags) values[tag] = (chunks: string[]) => chunks.join('');
+      rows.push([id, format(parametrised[id], values)]);
+    }
+  }
+  return rows;
+}
+
+/**
+ * The zero renderings that show no 0 and are not among the language's approved wordings: a
+ * zero branch must either show the count or read as a whole sentence someone has checked.
+ */
+export const unapprovedZeros = (lang: Language, approved: Record<string, string> = {}) =>
+  zeroRenderings(lang).filter(([id, shown]) => !ZERO.test(shown) && approved[id] !== shown);
+
 /** The counts each message is rendered with: enough to reach the `one` and `other` branches. */
 const SAMPLE_COUNTS = [1, 2, 4, 7];
 
@@ -318,6 +346,11 @@ export type ParametrisedFacts = {
   telegramHandle?: string;
   /** The character counter shown with 12 of 140. */
   charactersShown?: string;
+  /**
+   * Zero branches that say "no …" in words instead of showing the 0, with the whole text that
+   * they render at 0; every other zero branch must show the number.
+   */
+  zeroWordings?: Record<string, string>;
   /** The sign after `{percentage}` in every text where English has "{percentage}%". */
   percentSign?: string;
   /** Further marks, by id. */
@@ -388,6 +421,10 @@ export function sharedParametrisedChecks(lang: Language, facts: ParametrisedFact
         expect({ id, count, leftover }).toEqual({ id, count, leftover: false });
       }
     }
+  });
+
+  it('shows the count, or an approved wording, in the zero branch of every plural', () => {
+    expect(unapprovedZeros(lang, facts.zeroWordings)).toEqual([]);
   });
 
   if (facts.formats) {
