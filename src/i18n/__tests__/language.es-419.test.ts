@@ -171,8 +171,8 @@ describe('Latin-American Spanish parametrised catalogue', () => {
   });
 
   it('follows the total, not the selection, in the merchant footer', () => {
-    expect(format(esP.merchants_selected, { selected: 1, total: 5 })).toBe('1 de 5 comercios');
-    expect(format(esP.merchants_selected, { selected: 0, total: 1 })).toBe('0 de 1 comercio');
+    expect(format(esP.merchants_selected, { selected: 1, total: 5 })).toBe('1 de 5 vendedores');
+    expect(format(esP.merchants_selected, { selected: 0, total: 1 })).toBe('0 de 1 vendedor');
   });
 
   it('moves arguments where Spanish needs them', () => {

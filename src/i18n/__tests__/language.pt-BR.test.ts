@@ -193,7 +193,7 @@ describe('Brazilian Portuguese parametrised catalogue', () => {
     plurals: 13,
     durations: {
       payout: 'Pagamento em 3 dias',
-      unstake: 'Retirada da aposta em 1 hora',
+      unstake: 'Unstake em 1 hora',
       unstakeHours: 1,
     },
     percentSign: '%',
@@ -217,7 +217,7 @@ describe('Brazilian Portuguese parametrised catalogue', () => {
       token: 'RA',
     });
     expect(shown.split('\n')).toEqual([
-      '12% p.a. em recompensas de aposta QRN pagas em Novo Token*',
+      '12% p.a. em recompensas de staking QRN pagas em Novo Token*',
       'RA',
     ]);
   });

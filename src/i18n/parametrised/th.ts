@@ -28,7 +28,7 @@ const parametrisedMessages = {
   earned_in_total: "ได้รับทั้งหมด {amount}",
   edited_in_30_days: "คุณได้แก้ไขการตั้งค่าไปแล้วใน 30 วันที่ผ่านมา คุณสามารถแก้ไขได้อีกครั้งหลังจาก {date}",
   email_account: "อีเมล {email_count}",
-  enter_referral_code_detail: "เมื่อคุณลงทะเบียนบัญชีด้วยรหัสแนะนำของเพื่อนและได้รับรางวัลการช้อปปิ้งครั้งแรก คุณทั้งคู่จะได้รับ <a>{amount} {currency}</a>",
+  enter_referral_code_detail: "เมื่อคุณลงทะเบียนบัญชีด้วยรหัสอ้างอิงของเพื่อนและได้รับรางวัลการช้อปปิ้งครั้งแรก คุณทั้งคู่จะได้รับ <a>{amount} {currency}</a>", // mended
   error: {
     error_code_202_with_field: "{field} ไม่ถูกต้อง",
     user_profile_setup_miniumn_age_required: "แอปนี้ใช้ได้เฉพาะผู้ใช้ที่มีอายุ {age} ปีขึ้นไป ",
@@ -37,7 +37,7 @@ const parametrisedMessages = {
   greetings: "สวัสดี {name}",
   hours: "{number_of_hour} {number_of_hour, plural, =0 {ชั่วโมง} one {ชั่วโมง} other {ชั่วโมง}}", // mended
   in_past_days: "ใน {day} วันที่ผ่านมา",
-  joinRudedErWithThisLink: "เฮ้ ฉันมีคำเชิญเข้าร่วม #RudedEr และอยากให้คุณมาร่วมด้วย! แอป RudedEr ช่วยให้ฉันได้รับรางวัลพิเศษโดยอัตโนมัติบนโทรศัพท์ ใช้รหัสแนะนำของฉัน {referralcode} เพื่อลงทะเบียนและรับรางวัลการลงทะเบียนฟรี!",
+  joinRudedErWithThisLink: "เฮ้ ฉันมีคำเชิญเข้าร่วม #RudedEr และอยากให้คุณมาร่วมด้วย! แอป RudedEr ช่วยให้ฉันได้รับรางวัลพิเศษโดยอัตโนมัติบนโทรศัพท์ ใช้รหัสอ้างอิงของฉัน {referralcode} เพื่อลงทะเบียนและรับรางวัลการลงทะเบียนฟรี!", // mended
   join_name_telegram_community_and: "เข้าร่วมชุมชน Telegram ของ {name} และรับ {amount} {currency} เพิ่ม",
   lastupdate_at: "อัปเดตล่าสุดเมื่อ {time}",
   lets_start_earning_detail: "ลงทะเบียนตอนนี้และรับ {amount} {currency}! ใช้เวลาเพียง 3 นาที",
