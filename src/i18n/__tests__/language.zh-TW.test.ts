@@ -132,7 +132,7 @@ describe('Taiwan Chinese parametrised catalogue', () => {
       ['select_number_of_merchants', { number_of_merchants: 0 }, '點選 0 個商家'],
       ['select_number_of_merchants', { number_of_merchants: 3 }, '點選 3 個商家'],
       ['require_staking_days', { number_of_day: 1 }, '需質押 1 天'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 1 }, '來自 1 個商家的回饋'],
+      ['number_of_merchants_after_unstake', { number_of_merchant: 1 }, '來自 1 個商家的獎賞'],
       [
         'follow_us_on_twitter_detail',
         { name: 'Quorin', amount: 5, currency: 'RD' },
@@ -141,7 +141,7 @@ describe('Taiwan Chinese parametrised catalogue', () => {
       [
         'staking_interest_rate_percentage_return_in_new_token',
         { percentage: 12, token: 'RA' },
-        'QRN 質押獎勵：年利率 12%，以 RA Token 支付*',
+        'QRN 質押獎賞：年利率 12%，以 RA Token 支付*',
       ],
     ],
     durations: { dayUnit: '天' },

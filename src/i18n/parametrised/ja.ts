@@ -14,7 +14,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}％のお買い物報酬",
   claimed_on: "{date}に受け取り済み",
   confirm_select_offer_details: "これら{number_of_merchants}件のストアでお買い物をすると、対象となる取引ごとにお買い物報酬の獲得が始まります。",
-  confirm_staking_detail: "{amount}QRNのステーキングを確定すると、{date}までステーキングしたQRNを引き出すことはできません。", // mended
+  confirm_staking_detail: "{amount}QRNのステーキングを確定すると、{date}までステーキングを解除できません。", // mended
   confirm_to_redeem_detail: "有効期限やギフトカードを現金と引き換えられるかどうかなど、ギフトカードの<a>規約</a>をよくお読みください。引き換えの注文はキャンセルおよび返金できません。確定をクリックすると、RudedErの<b>利用規約</b>およびギフトカードの<c>利用条件</c>に同意したことになります。引き換え後の残高は{amount}になります。",
   confirm_to_remove: "{name}を削除しますか？",
   confirm_to_unstake_and_downgrade_detail: "ステーキングを解除すると、{newLevel}にダウングレードされ、一部の特典が失われます。",

@@ -13,7 +13,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}% phần thưởng mua sắm",
   claimed_on: "Đã nhận vào {date}",
   confirm_select_offer_details: "Khi bạn mua sắm tại {number_of_merchants} người bán này, bạn sẽ bắt đầu kiếm phần thưởng mua sắm cho từng giao dịch đủ điều kiện.",
-  confirm_staking_detail: "Khi bạn xác nhận đặt cược {amount} QRN, bạn không thể rút khoản đặt cược QRN cho đến {date}.",
+  confirm_staking_detail: "Khi bạn xác nhận đặt cược {amount} QRN, bạn không thể hủy đặt cược QRN cho đến {date}.", // mended
   confirm_to_redeem_detail: "Vui lòng đọc kỹ <a>điều khoản</a> của thẻ quà tặng, bao gồm ngày hết hạn và việc thẻ quà tặng có thể đổi thành tiền mặt hay không. Đơn đổi thưởng không thể hủy và không được hoàn tiền. Khi nhấn xác nhận, bạn đồng ý với <b>Điều khoản sử dụng</b> của RudedEr và <c>điều khoản và điều kiện</c> của thẻ quà tặng. Số dư còn lại của bạn sẽ là {amount}.",
   confirm_to_remove: "Xác nhận xóa {name}?",
   confirm_to_unstake_and_downgrade_detail: "Bạn sẽ bị hạ xuống {newLevel} và mất một số đặc quyền sau khi hủy đặt cược.",
@@ -81,7 +81,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "Phần thưởng đặt cược QRN {percentage}% p.a. trả bằng {token} Token*",
   staking_rewards: "Phần thưởng đặt cược: {amount} {currency} ",
   unstake_and_downgrade_detail: "Để hủy đặt cược QRN, bạn cần hạ cấp thành viên xuống {newLevel}. Với cấp thành viên {newLevel}, bạn sẽ nhận phần thưởng mua sắm từ {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {người bán} one {người bán} other {người bán}} thay vì {currentNumberOfMerchants}.", // mended
-  unstake_and_downgrade_successfully_detail: "Bạn đã được hạ xuống {currentLevel} và đã rút khoản đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.",
+  unstake_and_downgrade_successfully_detail: "Bạn đã được hạ xuống {currentLevel} và đã hủy đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.", // mended
   unstake_in_days: "Hủy đặt cược sau {day}",
   up_to_cashback_percentage: "Lên đến {percentage}% phần thưởng",
   up_to_stake_rewards_percentage: "Phần thưởng đặt cược lên đến {percentage}% p.a.",

@@ -60,7 +60,7 @@ const plainMessages = {
     done: "تم",
     edit: "تعديل",
     check_in: "تسجيل الدخول", // given
-    checked_in: "تم تسجيل الدخول",
+    checked_in: "تم تسجيل الحضور", // mended
     claim: "المطالبة", // given
     convert: "إجراء التحويل",
     clear: "مسح",

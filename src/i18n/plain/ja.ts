@@ -613,7 +613,7 @@ const plainMessages = {
   whitelist: "ホワイトリスト", // given
   withdraw_qrn: "QRNを出金",
   withdraw_successfully: "出金に成功しました",
-  withdraw_token: "トークンを引き出す",
+  withdraw_token: "トークンを出金", // mended
   withdrawal_detail: "セキュリティのため、複数回の手動認証が必要です。RudedErからご登録の電話番号にSMSで認証コードを送信します。",
   youCannonEarnCashbackFrom: "問題が解決するまで、一部のカードでは報酬を獲得できません。",
   you_agree_to_gdpr_privacy: "お客様はRudedErのEU域内居住者向けGDPR (EU一般データ保護規則)プライバシー通知に同意します。",
