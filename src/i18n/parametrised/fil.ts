@@ -13,7 +13,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}% na Shopping Rewards",
   claimed_on: "Na-claim noong {date}",
   confirm_select_offer_details: "Kapag namili ka sa {number_of_merchants} merchant na ito, magsisimula kang kumita ng shopping rewards para sa bawat eligible na transaksyon.",
-  confirm_staking_detail: "Kapag kinumpirma mo ang pag-stake ng {amount} QRN, hindi mo mare-redeem ang iyong QRN stake hanggang {date}.",
+  confirm_staking_detail: "Kapag kinumpirma mo ang pag-stake ng {amount} QRN, hindi mo ma-unstake ang iyong QRN hanggang {date}.", // mended
   confirm_to_redeem_detail: "Mangyaring basahing mabuti ang <a>mga tuntunin</a> ng gift card, kasama ang mga petsa ng pag-expire at kung maaaring i-redeem ang gift card para sa cash. Hindi maaaring kanselahin at hindi refundable ang redemption order. Sa pag-click sa kumpirmahin, sumasang-ayon ka sa <b> Mga Tuntunin ng Paggamit </b> ng RudedEr at sa <c>mga tuntunin at kundisyon</c> ng gift card. Ang iyong matitirang balanse ay {amount}.",
   confirm_to_remove: "Kumpirmahing aalisin ang {name}?",
   confirm_to_unstake_and_downgrade_detail: "Mada-downgrade ka sa {newLevel} at mawawala sa iyo ang ilang pribilehiyo matapos mag-unstake.",
@@ -81,7 +81,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. na QRN Stake Rewards, ibabayad sa Token* {token}",
   staking_rewards: "Mga Staking Reward: {amount} {currency} ",
   unstake_and_downgrade_detail: "Para ma-unstake ang iyong QRN, kailangan mong i-downgrade ang iyong membership sa {newLevel}. Bilang {newLevel} membership, kikita ka ng shopping rewards mula sa {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} sa halip na {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Na-downgrade ka na sa {currentLevel} at na-redeem mo na ang iyong QRN stake. Patuloy na mag-enjoy sa RudedEr.",
+  unstake_and_downgrade_successfully_detail: "Na-downgrade ka na sa {currentLevel} at na-unstake mo na ang iyong QRN. Patuloy na mag-enjoy sa RudedEr.", // mended
   unstake_in_days: "Unstake sa loob ng {day}",
   up_to_cashback_percentage: "Hanggang {percentage}% na rewards",
   up_to_stake_rewards_percentage: "Hanggang {percentage}% p.a. na Stake Rewards",
