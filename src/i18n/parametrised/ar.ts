@@ -15,7 +15,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}% من مكافئات التسوق",
   claimed_on: "تمت المطالبة في {date}",
   confirm_select_offer_details: "بمجرد التسوق لدى هؤلاء التجار البالغ عددهم {number_of_merchants}، ستبدأ في إحراز مكافئات التسوق عن كل معاملة مؤهلة.",
-  confirm_staking_detail: "بمجرد تأكيد تحصيص {amount} QRN، لن تتمكن من استرداد QRN المحصص حتى {date}.",
+  confirm_staking_detail: "بمجرد تأكيد تحصيص {amount} QRN، لن تتمكن من إلغاء تحصيص QRN حتى {date}.", // mended
   confirm_to_redeem_detail: "يُرجى قراءة <a>شروط</a> بطاقة الهدايا بعناية، بما في ذلك تواريخ انتهاء الصلاحية وما إذا كان يمكن استبدال بطاقة الهدايا نقدًا. لا يمكن إلغاء طلب الاسترداد ولا استرداد قيمته. بالنقر على تأكيد، فإنك توافق على <b>شروط الاستخدام</b> الخاصة بـ RudedEr و<c>الشروط والأحكام </c>الخاصة ببطاقة الهدايا. سيكون رصيدك المتبقي {amount}.",
   confirm_to_remove: "هل تريد تأكيد إزالة {name}؟",
   confirm_to_unstake_and_downgrade_detail: "سيتم تخفيض مستواك إلى {newLevel} وستفقد بعض الامتيازات بعد إلغاء التحصيص.",
@@ -83,7 +83,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% سنويًا مكافئات تحصيص QRN تُدفع برمز {token} المميز*",
   staking_rewards: "مكافئات التحصيص: {amount} {currency} ",
   unstake_and_downgrade_detail: "لإلغاء تحصيص QRN، يجب عليك تخفيض عضويتك إلى {newLevel}. بصفتك عضوًا في مستوى {newLevel}، ستحرز مكافئات التسوق من {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {تاجر} one {تاجر} other {تجار}} بدلاً من {currentNumberOfMerchants}.", // mended
-  unstake_and_downgrade_successfully_detail: "تم تخفيض مستواك الآن إلى {currentLevel} واسترددت QRN المحصص. استمر في الاستمتاع بـ RudedEr.",
+  unstake_and_downgrade_successfully_detail: "تم تخفيض مستواك الآن إلى {currentLevel} وتم إلغاء تحصيص QRN. استمر في الاستمتاع بـ RudedEr.", // mended
   unstake_in_days: "إلغاء التحصيص خلال {day}",
   up_to_cashback_percentage: "مكافئات تصل إلى {percentage}%",
   up_to_stake_rewards_percentage: "مكافئات تحصيص تصل إلى {percentage}٪ سنويًا",

@@ -14,7 +14,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}% 购物奖赏",
   claimed_on: "领取于 {date}",
   confirm_select_offer_details: "在这 {number_of_merchants} 个商户购物后，每笔合格交易都将为您赚取购物奖赏。",
-  confirm_staking_detail: "一经确认 Stake 锁仓 {amount} QRN，您在 {date} 之前将无法赎回锁仓的 QRN。",
+  confirm_staking_detail: "一经确认 Stake 锁仓 {amount} QRN，您在 {date} 之前将无法解锁 QRN。", // mended
   confirm_to_redeem_detail: "请仔细阅读充值卡<a>条款</a>，包括有效期以及充值卡能否兑换现金。兑换订单一经提交，不可取消且不可退款。点击确认即表示您同意 RudedEr 的<b>使用条款</b>及充值卡<c>条款和条件</c>。您的剩余余额将为 {amount}。",
   confirm_to_remove: "确认删除 {name}？",
   confirm_to_unstake_and_downgrade_detail: "解锁后，您将降级为 {newLevel} 并失去部分会员权益。",
@@ -82,7 +82,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. QRN Stake 锁仓奖赏以 {token} Token 支付*",
   staking_rewards: "Staking 锁仓奖赏：{amount} {currency} ",
   unstake_and_downgrade_detail: "要解锁您的 QRN，您需要将会员降级为 {newLevel}。作为 {newLevel} 会员，您将从 {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {个商户} one {个商户} other {个商户}}赚取购物奖赏，而不是现在的 {currentNumberOfMerchants} 个。",
-  unstake_and_downgrade_successfully_detail: "您已降级为 {currentLevel} 并赎回锁仓的 QRN。请继续享受 RudedEr。",
+  unstake_and_downgrade_successfully_detail: "您已降级为 {currentLevel} 并解锁了锁仓的 QRN。请继续享受 RudedEr。", // mended
   unstake_in_days: "{day}后可解锁",
   up_to_cashback_percentage: "高达 {percentage}% 奖赏",
   up_to_stake_rewards_percentage: "高达 {percentage}% p.a. Stake 锁仓奖赏",
@@ -95,7 +95,7 @@ const parametrisedMessages = {
   you_are_next_level_member_now: "您现在是 {next_level} 会员了",
   you_can_choose_more_merchant: "您可以多选择 {number} 个商户来赚取奖赏",
   you_can_choose_more_merchant_detail: "会员升级后，您可以从另外 {number} 个商户获得奖赏。要立即更新已选商户列表吗？",
-  you_can_stake_after_transfer_qrn_to_deposit_address: "将 {amount} QRN 转到以下存款地址后，您即可 Stake 锁仓 QRN。",
+  you_can_stake_after_transfer_qrn_to_deposit_address: "将 {amount} QRN 转到以下存入地址后，您即可 Stake 锁仓 QRN。", // mended
   you_got_reward: "您获得了{reward_type}！",
   you_have_chosen_merchants: "您已选择 {merchants} 作为特别优惠。之后可在个人资料设置中编辑偏好。",
   you_have_transferred_amount_of_token_to_address: "您已将 {amount} 转到外部钱包地址（••••{address}）。",

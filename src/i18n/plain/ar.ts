@@ -384,7 +384,7 @@ const plainMessages = {
   onboarding_video2_content: "أثناء التسوق لدى تجارك المفضلين",
   onboarding_video2_title: "إحراز المكافئات",
   onboarding_video3_content: "مقابل بطاقات الهدايا أو العملات المشفرة",
-  onboarding_video3_title: "استبدال المكافئات",
+  onboarding_video3_title: "استرداد المكافئات", // mended
   one_time_code: "الرمز المستخدم لمرة واحدة", // given
   open_fb: "فتح Facebook",
   open_tg: "فتح Telegram",
