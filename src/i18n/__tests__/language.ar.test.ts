@@ -7,7 +7,6 @@ import {
   language,
   sharedParametrisedChecks,
   sharedPlainChecks,
-  usageOf,
 } from './support/languageChecks';
 
 const lang = language('ar', arPlain, arParametrised);

@@ -242,12 +242,8 @@ describe('Filipino parametrised catalogue', () => {
   });
 
   it('shows the 0 in the =0 branch', () => {
-    expect(format(filP.bind_number_of_accounts, { number: 0 })).toBe(
-      'Mag-link ng 0 email o card',
-    );
-    expect(format(filP.refer_number_of_friends, { number: 0 })).toBe(
-      'Mag-refer ng 0 kaibigan',
-    );
+    expect(format(filP.bind_number_of_accounts, { number: 0 })).toBe('Mag-link ng 0 email o card');
+    expect(format(filP.refer_number_of_friends, { number: 0 })).toBe('Mag-refer ng 0 kaibigan');
   });
 
   it('holds blanks inside the pressable spans and the token after the asterisk', () => {

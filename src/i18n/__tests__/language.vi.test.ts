@@ -147,7 +147,11 @@ describe('Vietnamese parametrised catalogue', () => {
       ['require_staking_days', { number_of_day: 1 }, 'Yêu cầu đặt cược trong 1 ngày'],
       ['number_of_email_accounts_linked', { number: 1 }, 'Đã liên kết 1 tài khoản email'],
       ['merchants_selected', { selected: 2, total: 5 }, 'Đã chọn 2 trong số 5 người bán'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 3 }, 'Phần thưởng từ 3 người bán'],
+      [
+        'number_of_merchants_after_unstake',
+        { number_of_merchant: 3 },
+        'Phần thưởng từ 3 người bán',
+      ],
       ['refer_number_of_friends', { number: 0 }, 'Giới thiệu 0 người bạn'],
     ],
     durations: { payout: 'Thanh toán sau 3 ngày', unstake: 'Hủy đặt cược sau 5 giờ' },

@@ -1,10 +1,4 @@
-import {
-  CONSENT,
-  language,
-  showConsent,
-  unapprovedZeros,
-  usageOf,
-} from './support/languageChecks';
+import { CONSENT, language, showConsent, unapprovedZeros, usageOf } from './support/languageChecks';
 
 describe('the shared language checks', () => {
   it('read arguments, tags and plural branches through tags and branches', () => {

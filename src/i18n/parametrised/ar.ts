@@ -1,8 +1,10 @@
 // Arabic messages with arguments, in the order of the English catalogue.
 // Only the count 1 has a branch of its own ("one"); 0 takes "=0" and every other count, the dual
-// included, takes "other". Most plurals keep the English nouns inside the Arabic sentence, and
-// `days`, `hours` and `select_number_of_merchants` stay English, so durations read in English.
-// `we_have_sent_otp` names the recipient only. "// given" marks a text fixed word for word.
+// included, takes "other". Every branch counts in Arabic nouns (singular for 0 and 1, plural
+// otherwise), so durations built from `days` and `hours` read in Arabic inside Arabic sentences.
+// `we_have_sent_otp` names the recipient only. "// given" marks a text fixed word for word,
+// "// mended" one corrected from it.
+// Key terms as listed at the top of plain/ar.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "مكافأة إضافية بنسبة {percentage}",
   ads_daily_limit: "{number_of_ads} {number_of_ads, plural, =0 {إعلان} one {إعلان} other {إعلانات}} كحد أقصى كل يوم", // mended

@@ -1,7 +1,9 @@
 // Latin-American Spanish messages with arguments, in the order of the English catalogue.
 // Spanish gives the branch "one" to 1 only; 0 takes "=0" and every other count "other". A blank
 // stands inside each end of every tag, so the pressable span holds it. `days`, `hours`,
-// `require_staking_days` and `via_network` stay English. "// given" marks a text fixed word for word.
+// `require_staking_days` and `via_network` stay English. "// given" marks a text fixed word for word,
+// "// mended" one corrected from it.
+// Key terms as listed at the top of plain/es-419.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Recompensa adicional de {percentage}",
   ads_daily_limit: "{number_of_ads} {number_of_ads, plural, =0 {anuncios} one {anuncio} other {anuncios}} como máximo por día",

@@ -1,6 +1,7 @@
 // Filipino messages with arguments; same ids and order as the English catalogue.
 // Filipino puts most counts (1, 2, 3, 5, 7, 8, 10, 21…) in the plural category "one" and only counts
 // ending in 4, 6 or 9 in "other", so every branch must read right for any count; nouns do not change.
+// Key terms as listed at the top of plain/fil.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Karagdagang {percentage} na reward",
   ads_daily_limit: "Maximum na {number_of_ads} {number_of_ads, plural, =0 {patalastas} one {patalastas} other {patalastas}} bawat araw",

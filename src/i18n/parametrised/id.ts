@@ -1,6 +1,7 @@
 // Indonesian messages with arguments; same ids and order as the English catalogue.
 // Indonesian has the single plural category "other", so 1 takes the `other` branch too:
 // every branch holds a noun that reads right after any count.
+// Key terms as listed at the top of plain/id.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Tambahan imbalan {percentage}",
   ads_daily_limit: "Maksimal {number_of_ads} {number_of_ads, plural, =0 {iklan} one {iklan} other {iklan}} lainnya setiap hari",

@@ -2,6 +2,7 @@
 // Japanese has one plural category, so every count takes the `other` branch except 0; the three
 // branches of each plural therefore read the same. "// mended" marks a text whose fixed branches
 // were left in English and are translated here.
+// Key terms as listed at the top of plain/ja.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "{percentage}の追加報酬",
   ads_daily_limit: "1日最大{number_of_ads}{number_of_ads, plural, =0 {件の広告} one {件の広告} other {件の広告}}",

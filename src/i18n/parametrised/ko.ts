@@ -5,6 +5,7 @@
 // Where the form of a particle depends on a value that is not known in advance, the text uses the
 // usual paired form ("을(를)"); after level names, reward types and field names, which all end in
 // a vowel in this catalogue, the plain form stands.
+// Key terms as listed at the top of plain/ko.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "추가 {percentage} 리워드",
   ads_daily_limit: "매일 최대 {number_of_ads}{number_of_ads, plural, =0 {개의 광고} one {개의 광고} other {개의 광고}}",

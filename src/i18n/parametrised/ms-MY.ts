@@ -1,6 +1,7 @@
 // Malay messages with arguments; same ids and order as the English catalogue.
 // Malay has the single plural category "other", so 1 takes the `other` branch too:
 // every branch holds a noun that reads right after any count.
+// Key terms as listed at the top of plain/ms-MY.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Tambahan ganjaran {percentage}",
   ads_daily_limit: "Maksimum {number_of_ads} {number_of_ads, plural, =0 {iklan} one {iklan} other {iklan}} setiap hari",

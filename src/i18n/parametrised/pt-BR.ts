@@ -1,8 +1,8 @@
 // Brazilian Portuguese messages with arguments, in the order of the English catalogue.
 // Portuguese gives the branch "one" to 1; 0 takes "=0" first and every other count "other".
-// `require_staking_days`, `via_email` and `via_network` equal the English texts, and the merchant
-// branches of `number_of_merchants_after_unstake` stay English. "// given" marks a text fixed word
-// for word.
+// `require_staking_days`, `via_email` and `via_network` equal the English texts. "// given" marks a
+// text fixed word for word, "// mended" one corrected from it.
+// Key terms as listed at the top of plain/pt-BR.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Recompensa adicional de {percentage}",
   ads_daily_limit: "{number_of_ads} {number_of_ads, plural, =0 {anúncios} one {anúncio} other {anúncios}} no máximo por dia",

@@ -2,6 +2,7 @@
 // Thai has one plural category, so every count but 0 takes the `other` branch; the `one` and
 // `other` branches of each plural read the same. "// mended" marks a text whose fixed branches were
 // English and showed an English plural after the count 1 ("1 hours"); they are translated here.
+// Key terms as listed at the top of plain/th.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "รางวัลเพิ่มเติม {percentage}",
   ads_daily_limit: "สูงสุด {number_of_ads} {number_of_ads, plural, =0 {โฆษณา} one {โฆษณา} other {โฆษณา}} ต่อวัน",

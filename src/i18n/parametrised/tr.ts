@@ -3,6 +3,7 @@
 // Suffixes joined to a value or a word by a straight apostrophe ("{address}'ı") are literal text:
 // each apostrophe stands before a letter, never before a brace, "#" or a tag.
 // "// given" marks a text fixed word for word.
+// Key terms as listed at the top of plain/tr.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Ek {percentage} ödül",
   ads_daily_limit: "Her gün en fazla {number_of_ads} {number_of_ads, plural, =0 {reklam} one {reklam} other {reklamlar}}",

@@ -1,6 +1,7 @@
 // Vietnamese messages with arguments; same ids and order as the English catalogue.
 // Vietnamese has the single plural category "other", so 1 takes the `other` branch too:
 // a branch meant for several things must still read right after the count 1.
+// Key terms as listed at the top of plain/vi.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Thưởng thêm {percentage}",
   ads_daily_limit: "Tối đa {number_of_ads} {number_of_ads, plural, =0 {quảng cáo} one {quảng cáo} other {quảng cáo}} mỗi ngày",

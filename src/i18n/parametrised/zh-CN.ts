@@ -2,6 +2,7 @@
 // "// given" marks a text that is fixed for this language, "// mended" one corrected from it.
 // Chinese does not inflect nouns by count: most plurals repeat one noun, and the
 // counts that only choose a noun in English are printed as plain arguments here.
+// Key terms as listed at the top of plain/zh-CN.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "额外 {percentage} 奖赏",
   ads_daily_limit: "每天最多 {number_of_ads} 个广告",

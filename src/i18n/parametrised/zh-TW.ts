@@ -2,6 +2,7 @@
 // "// given" marks a text that is fixed for this language, "// mended" one corrected from it.
 // Chinese does not inflect nouns by count: most plurals repeat one noun, and the
 // counts that only choose a noun in English are printed as plain arguments here.
+// Key terms as listed at the top of plain/zh-TW.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "額外 {percentage} 獎賞",
   ads_daily_limit: "每日最多 {number_of_ads} 個廣告",

@@ -2,6 +2,11 @@
 // left and holds no direction marks; digits are 0-9 throughout.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: تحصيص; unstake: إلغاء التحصيص; redeem: استبدال for the action and its transaction,
+// استرداد in texts about a redemption; reward: مكافأة (plural مكافئات); merchant: تاجر (plural
+// التجار); withdraw: سحب; deposit: إيداع; verification code: رمز التحقق (the send button keeps رمز
+// التأكيد); referral code: رمز الإحالة.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

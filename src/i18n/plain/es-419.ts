@@ -1,6 +1,11 @@
 // Latin-American Spanish texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: inversión / invertir; unstake: retirar la inversión (the button and the transaction type
+// keep "Unstake"); redeem: canjear / canje; reward: recompensa; merchant: vendedor; withdraw:
+// retirar / retiro (the button and the transaction type keep "extraer"); deposit: depositar /
+// depósito; verification code: código de verificación; referral code: código de invitación.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

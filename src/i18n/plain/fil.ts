@@ -1,4 +1,9 @@
 // Filipino texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake / pag-stake; unstake: unstake / i-unstake; redeem: i-redeem / pag-redeem; reward:
+// reward (the fixed "Mga Gantimpala" and "Mode ng Gantimpala" stay); merchant: merchant; withdraw:
+// withdraw / i-withdraw; deposit: deposit; verification code: verification code; referral code:
+// referral code.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

@@ -1,4 +1,8 @@
 // Indonesian texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake / staking; unstake: unstake; redeem: tebus / menebus; reward: imbalan (the fixed
+// "Hadiah" texts stay); merchant: pedagang; withdraw: tarik / penarikan; deposit: setor /
+// penyetoran; verification code: kode verifikasi; referral code: kode rujukan.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

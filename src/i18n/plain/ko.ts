@@ -1,6 +1,9 @@
 // Korean texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: 베팅; unstake: 베팅 취소; redeem: 교환; reward: 리워드 (the fixed 보상 texts stay); merchant: 상점;
+// withdraw: 출금; deposit: 입금; verification code: 인증 코드; referral code: 추천 코드.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

@@ -1,4 +1,8 @@
 // Malay texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: taruhan / taruh; unstake: batal taruhan; redeem: tebus; reward: ganjaran; merchant:
+// pedagang; withdraw: keluarkan; deposit: deposit; verification code: kod penentusahan; referral
+// code: kod rujukan.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

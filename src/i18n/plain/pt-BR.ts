@@ -1,6 +1,10 @@
 // Brazilian Portuguese texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: staking (fazer staking); unstake: unstake (fazer unstake); redeem: resgatar / resgate;
+// reward: recompensa; merchant: loja; withdraw: sacar / saque; deposit: depositar / depósito;
+// verification code: código de verificação; referral code: código de indicação.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

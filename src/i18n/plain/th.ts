@@ -1,6 +1,9 @@
 // Thai texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: เดิมพัน; unstake: ยกเลิกการเดิมพัน; redeem: แลก; reward: รางวัล; merchant: ร้านค้า;
+// withdraw: ถอน; deposit: ฝาก; verification code: รหัสยืนยัน; referral code: รหัสอ้างอิง.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

@@ -3,6 +3,11 @@
 // written. Capitals follow Turkish rules (i to İ, ı to I).
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake; unstake: unstake (the button and the transaction type keep "Stake İptali");
+// redeem: kullan / kullanım (never çekme, which is withdrawing); reward: ödül; merchant: satıcı;
+// withdraw: çek / çekim; deposit: yatırma; verification code: doğrulama kodu; referral code: davet
+// kodu.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

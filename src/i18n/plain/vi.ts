@@ -1,4 +1,7 @@
 // Vietnamese texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: đặt cược; unstake: hủy đặt cược; redeem: đổi thưởng; reward: phần thưởng; merchant: người
+// bán; withdraw: rút; deposit: nạp; verification code: mã xác thực; referral code: mã giới thiệu.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

@@ -1,5 +1,8 @@
 // Simplified Chinese texts (mainland usage; the app also goes by its Chinese name 奎博); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: Stake 锁仓; unstake: 解锁; redeem: 兑换; reward: 奖赏; merchant: 商户; withdraw: 提取; deposit: 存入;
+// verification code: 验证码; referral code: 邀请码.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 
 const plainMessages = {

@@ -1,5 +1,8 @@
 // Taiwan Chinese texts (Traditional script, Taiwan usage); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: 質押; unstake: 解除質押; redeem: 兌換; reward: 獎賞; merchant: 商家; withdraw: 提現; deposit: 存入;
+// verification code: 驗證碼; referral code: 邀請碼.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
