@@ -15,6 +15,12 @@ const { plain: en, parametrised: enP } = english;
 
 describe('Arabic plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/تم تسجيل الدخول/, []],
+      [/استرد(اد|ت) QRN/, []],
+      [/[A-Za-z]+ (day|hour|merchant|friend|card|email|address)/, []],
+    ],
     // card schemes, exchanges, three codes, SMS and the biometric label
     sameAsEnglish: [
       'ae_card',

@@ -14,6 +14,13 @@ const { plain: es, parametrised: esP, format } = lang;
 
 describe('Latin-American Spanish plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/comercio/i, ['general_merchant_disclaimer']],
+      [/código de referencia/i, ['enter_referral_code']],
+      [/apuesta/i, ['staking_plan_and_staking_rewards']],
+      [/extraer/i, ['button.withdraw', 'transactionType.withdraw']],
+    ],
     // outside names, codes, currency names and seven loanwords
     sameAsEnglish: [
       'ae_card',

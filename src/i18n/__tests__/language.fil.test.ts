@@ -15,6 +15,11 @@ const boundSupport = { contains: `Pakikontak ang ${SUPPORT_EMAIL} kung` };
 
 describe('Filipino plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/tubos/i, ['used_all_redeem_quota']],
+      [/na-redeem mo na ang iyong QRN/, []],
+    ],
     // Mixed Filipino-English usage keeps these texts exactly as the English catalogue has them.
     sameAsEnglishCount: 90,
     sameAsEnglish: [

@@ -15,6 +15,11 @@ const boundSupport = { endsWith: `Silakan hubungi ${SUPPORT_EMAIL} jika ada masa
 
 describe('Indonesian plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/merchant/i, ['button.view_merchants_list']],
+      [/menebus stake/i, []],
+    ],
     // names, codes and the words Indonesian writes alike
     sameAsEnglishCount: 46,
     sameAsEnglish: [

@@ -10,6 +10,15 @@ const boundSupport = { contains: `${SUPPORT_EMAIL} にお問い合わせくだ�
 
 describe('Japanese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/引き出/, []],
+      [
+        /店舗|業者|商人/,
+        ['edited_preference_recently', 'general_merchant_disclaimer', 'reached_maximum_selection'],
+      ],
+      [/ステーキングを引き換え/, []],
+    ],
     // brand names, codes and the currency groups
     sameAsEnglish: [
       'ae_card',

@@ -15,6 +15,12 @@ const boundSupport = { contains: `Sila hubungi ${SUPPORT_EMAIL} jika anda rasa` 
 
 describe('Malay plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/kod pengesahan/i, ['prefilled_whatsapp_message']],
+      [/pertaruhan/i, []],
+      [/menebus taruhan/i, []],
+    ],
     // names, codes and the words Malay writes alike
     sameAsEnglishCount: 35,
     sameAsEnglish: [

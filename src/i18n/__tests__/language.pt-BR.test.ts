@@ -13,6 +13,26 @@ const { plain: pt, parametrised: ptP, format } = lang;
 
 describe('Brazilian Portuguese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [
+        /apost/i,
+        [
+          'button.stake_qrn',
+          'next_stake_reward',
+          'onboarding01_detail',
+          'qrn_stake',
+          'stake_amount',
+          'transactionType.stake_payout',
+          'transactionType.staking',
+        ],
+      ],
+      [
+        /comerciante/i,
+        ['general_merchant_disclaimer', 'merchants_list', 'rewards_from_more_merchants'],
+      ],
+      [/merchant/i, ['button.view_merchants_list', 'cash_back_from_more_merchants']],
+    ],
     // the 44 English texts: names, codes, currency names and untranslated labels
     sameAsEnglish: [
       'ae_card',

@@ -19,6 +19,13 @@ const boundSupport = { contains: ` ${SUPPORT_EMAIL} หากคุณต้อ�
 
 describe('Thai plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/ปักหลัก/, ['staking_plan_and_staking_rewards']],
+      [/ผู้ค้า|ผู้ขาย|พ่อค้า|ผู้ประกอบการ/, ['general_merchant_disclaimer', 'merchants_list']],
+      [/รหัสแนะนำ/, []],
+      [/ถอนเงิน/, []],
+    ],
     // brand names, codes, the currency groups and two words
     sameAsEnglish: [
       'ae_card',

@@ -12,6 +12,11 @@ const contactSupport = { contains: `liên hệ ${SUPPORT_EMAIL}` };
 
 describe('Vietnamese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/thương gia|merchant/i, ['button.view_merchants_list']],
+      [/mã xác minh/i, ['how_to_get_the_verification_code', 'sns_fb_step_3', 'sns_tw_step_3']],
+    ],
     // names, codes and six words
     sameAsEnglishCount: 26,
     sameAsEnglish: [

@@ -18,6 +18,12 @@ const boundSupport = { endsWith: `请联系 ${SUPPORT_EMAIL}。` };
 
 describe('Simplified Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/奖励/, ['reward_history', 'rewards']],
+      [/存款地址/, []],
+      [/提现/, ['withdraw_token']],
+    ],
     // names, codes, the currency groups and three words
     sameAsEnglish: [
       'binance',

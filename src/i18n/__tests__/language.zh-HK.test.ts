@@ -13,6 +13,12 @@ const { plain: hk } = lang;
 
 describe('Hong Kong Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/獎勵/, []],
+      [/存款地址/, []],
+      [/贖回/, []],
+    ],
     // names, codes, the staking words and one slogan
     sameAsEnglish: [
       'ae_card',

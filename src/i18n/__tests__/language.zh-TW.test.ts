@@ -14,6 +14,24 @@ const { plain: tw, parametrised: twP } = lang;
 
 describe('Taiwan Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [
+        /回饋|獎勵/,
+        [
+          'cash_back_from_more_merchants',
+          'cashback_rate',
+          'lets_start_earning',
+          'onboarding01_detail',
+          'onboarding_video2_content',
+          'referralOgTitle',
+          'rewards_from_more_merchants',
+          'transactionType.stake_payout',
+        ],
+      ],
+      [/入金|存款地址/, []],
+      [/(?<!符)合資格|需時|查詢|合共|短訊/, []],
+    ],
     // names, codes, the currency groups and one status
     sameAsEnglish: [
       'button.go',

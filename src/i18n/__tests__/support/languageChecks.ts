@@ -82,6 +82,30 @@ export function usageOf(message: string): Usage {
 
 const sorted = (items: readonly string[]) => [...items].sort();
 
+/** The words a message shows of its own: its literal text, branches and tag contents included. */
+export function wordsOf(message: string): string {
+  const walk = (elements: MessageFormatElement[]): string =>
+    elements
+      .map((part) => {
+        if (part.type === TYPE.literal) return part.value;
+        if (part.type === TYPE.tag) return walk(part.children);
+        if (part.type === TYPE.plural || part.type === TYPE.select) {
+          return Object.values(part.options)
+            .map((option) => walk(option.value))
+            .join(' ');
+        }
+        return ' ';
+      })
+      .join('');
+  return walk(parse(message));
+}
+
+/** The ids, plain ones first, whose own words match `pattern`, in catalogue order. */
+export const idsUsing = ({ plain, parametrised }: Language, pattern: RegExp) => [
+  ...idsWhere(plain, (text) => pattern.test(text)),
+  ...idsWhere(parametrised, (text) => pattern.test(wordsOf(text))),
+];
+
 /** Common characters whose Simplified form differs; none may slip into a Traditional text. */
 export const SIMPLIFIED_CHARACTERS =
   /[们这说为会对时发过还后车长门问间见觉话语读请让认设记证识银钱账户网络转换运动应图书买卖从删经礼优员级锁质单与关联条隐务击选择输获领兑积赏历录态数额费续币现实启绑连结邮验码确号帐处审项资讯钮页览终无开闭达专属体尽热宝预计约负责声许显询减复杂货储种类调满详细价张购订爱挚样]/;
@@ -172,6 +196,11 @@ export type PlainFacts = {
   texts: [id: string, text: string][];
   /** Ids that show one text, with that text where it is pinned. */
   sharedTexts?: ([ids: string[]] | [ids: string[], text: string])[];
+  /**
+   * Words that our own texts no longer use for a key term (the language keeps one word for each),
+   * with the ids, in either catalogue, whose fixed wording still holds one.
+   */
+  keyTerms?: [avoided: RegExp, fixedIds: string[]][];
   /** Texts that once took another sense of the English, with the right text where pinned. */
   mistranslations?: ([id: string, wrong: string] | [id: string, wrong: string, right: string])[];
   also?: Also<'consent' | 'characters' | 'edges' | 'lines'>;
@@ -274,6 +303,17 @@ export function sharedPlainChecks(lang: Language, facts: PlainFacts) {
       const shown = ids.map((id) => table[id]);
       expect(new Set(shown).size).toBe(1);
       if (text !== undefined) expect(shown).toEqual(ids.map(() => text));
+    });
+  }
+
+  if (facts.keyTerms) {
+    const rows = facts.keyTerms.map(([avoided, ids]): [string, RegExp, string[]] => [
+      String(avoided),
+      avoided,
+      ids,
+    ]);
+    it.each(rows)('uses one word per key term: %s only in fixed texts', (_, avoided, ids) => {
+      expect(idsUsing(lang, avoided)).toEqual(ids);
     });
   }
 
