@@ -213,8 +213,8 @@ const plainMessages = {
   edit_profile: "編輯個人檔案",
   edit_your_personal_profile: "編輯您的個人資料",
   edited_preference_recently: "您似乎最近已編輯過偏好",
-  eligible_amount: "符合資格金額", // mended
-  eligible_amount_detail: "RudedEr 設有購物獎賞的符合資格金額。每筆消費首100美元淨額將符合資格獲得購物獎賞，並用作計算獎賞。\n\n不論用戶的會員等級，所有帳戶每月的符合資格金額均設有 1000 美元上限。", // mended
+  eligible_amount: "符合資格的金額", // mended
+  eligible_amount_detail: "RudedEr 設有購物獎賞的符合資格的金額。每筆消費首100美元淨額將符合資格獲得購物獎賞，並用作計算獎賞。\n\n不論用戶的會員等級，所有帳戶每月的符合資格的金額均設有 1000 美元上限。", // mended
   email: "電子郵箱", // given
   email_receipt: "電子郵件發票", // given
   email_receipts: "電子郵件發票", // given
@@ -610,7 +610,7 @@ const plainMessages = {
   welcome: "歡迎！",
   welcome_detail: "綁定連結帳戶後 RudedEr 助您在合作商家網購賺取禮品卡、加密貨幣獎賞", // mended
   welcome_to_quibo_ra: "歡迎來到 RudedEr！",
-  what_is_eligible_amount: "什麼是符合資格金額？", // mended
+  what_is_eligible_amount: "什麼是符合資格的金額？", // mended
   whatsapp: "WhatsApp", // given
   whitelist: "白名單", // given
   withdraw_qrn: "提現 QRN", // given
