@@ -7,7 +7,6 @@ import {
   language,
   sharedParametrisedChecks,
   sharedPlainChecks,
-  usageOf,
 } from './support/languageChecks';
 
 const lang = language('ar', arPlain, arParametrised);
@@ -16,6 +15,12 @@ const { plain: en, parametrised: enP } = english;
 
 describe('Arabic plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/تم تسجيل الدخول/, []],
+      [/استرد(اد|ت) QRN/, []],
+      [/[A-Za-z]+ (day|hour|merchant|friend|card|email|address)/, []],
+    ],
     // card schemes, exchanges, three codes, SMS and the biometric label
     sameAsEnglish: [
       'ae_card',
@@ -127,37 +132,37 @@ describe('Arabic parametrised catalogue', () => {
     // the code notice leaves out the method
     argumentsLeftOut: { we_have_sent_otp: ['method'] },
     plurals: 13,
-    durations: { payout: 'السداد خلال 3 days', unstake: 'إلغاء التحصيص خلال 5 hours' },
+    durations: { payout: 'السداد خلال 3 أيام', unstake: 'إلغاء التحصيص خلال 5 ساعات' },
+    // no English noun is left inside an Arabic count
+    branchesTranslated: true,
     marks: { confirm_to_redeem_detail: '<c>الشروط والأحكام </c>' },
     finalBlanks: ['staking_rewards'],
   });
 
   it.each([
-    [0, 'إحالة no friend'],
-    [1, 'إحالة 1 friend'],
-    [2, 'إحالة 2 friends'],
-    [3, 'إحالة 3 friends'],
-    [11, 'إحالة 11 friends'],
-    [100, 'إحالة 100 friends'],
+    [0, 'إحالة 0 صديق'],
+    [1, 'إحالة 1 صديق'],
+    [2, 'إحالة 2 أصدقاء'],
+    [3, 'إحالة 3 أصدقاء'],
+    [11, 'إحالة 11 أصدقاء'],
+    [100, 'إحالة 100 أصدقاء'],
   ])('refers %i friends with the one branch for 1 only', (number, text) => {
     expect(format(arP.refer_number_of_friends, { number })).toBe(text);
   });
 
-  it('writes Arabic plural branches only in the merchant footer', () => {
-    const arabic = idsWhere(arP, (text) =>
-      usageOf(text).branchTexts.some((branch) => /[\u0600-\u06FF]/.test(branch)),
-    );
-    expect(arabic).toEqual(['merchants_selected']);
+  it('counts merchants and durations in Arabic words', () => {
     expect(format(arP.merchants_selected, { selected: 1, total: 1 })).toBe('1 من أصل 1 تاجر');
     expect(format(arP.merchants_selected, { selected: 2, total: 5 })).toBe('2 من أصل 5 من التجار');
-    expect(
-      ['days', 'hours', 'select_number_of_merchants'].filter((id) => arP[id] !== enP[id]),
-    ).toEqual([]);
+    expect(format(arP.select_number_of_merchants, { number_of_merchants: 3 })).toBe(
+      'اختيار 3 تجار',
+    );
+    expect(format(arP.number_of_credit_cards_linked, { number: 5 })).toBe('تم ربط 5 بطاقات ائتمان');
+    expect(format(arP.days, { number_of_day: 1 })).toBe('1 يوم');
   });
 
   it('prints counts in Latin digits under the iOS formatting tag', () => {
     expect(format(arP.bind_number_of_accounts, { number: 12 }, 'ar-AE-u-nu-latn')).toBe(
-      'ربط 12 emails or cards',
+      'ربط 12 من عناوين البريد الإلكتروني أو البطاقات',
     );
   });
 

@@ -14,6 +14,13 @@ const { plain: es, parametrised: esP, format } = lang;
 
 describe('Latin-American Spanish plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/comercio/i, ['general_merchant_disclaimer']],
+      [/código de referencia/i, ['enter_referral_code']],
+      [/apuesta/i, ['staking_plan_and_staking_rewards']],
+      [/extraer/i, ['button.withdraw', 'transactionType.withdraw']],
+    ],
     // outside names, codes, currency names and seven loanwords
     sameAsEnglish: [
       'ae_card',
@@ -153,7 +160,7 @@ describe('Latin-American Spanish parametrised catalogue', () => {
     also: {
       sameAsEnglish: () => {
         expect(format(esP.select_number_of_merchants, { number_of_merchants: 3 })).toBe(
-          'select 3 comercios',
+          'selecciona 3 vendedores',
         );
         const threeDays = format(esP.days, { number_of_day: 3 });
         expect(format(esP.payout_in_days, { day: threeDays })).toBe('Pago en 3 days');
@@ -162,7 +169,7 @@ describe('Latin-American Spanish parametrised catalogue', () => {
   });
 
   it.each([
-    [0, 'Invita a ningún amigo'],
+    [0, 'Invita a 0 amigos'],
     [1, 'Invita a 1 amigo'],
     [2, 'Invita a 2 amigos'],
     [1000000, 'Invita a 1,000,000 amigos'],
@@ -171,8 +178,8 @@ describe('Latin-American Spanish parametrised catalogue', () => {
   });
 
   it('follows the total, not the selection, in the merchant footer', () => {
-    expect(format(esP.merchants_selected, { selected: 1, total: 5 })).toBe('1 de 5 comercios');
-    expect(format(esP.merchants_selected, { selected: 0, total: 1 })).toBe('0 de 1 comercio');
+    expect(format(esP.merchants_selected, { selected: 1, total: 5 })).toBe('1 de 5 vendedores');
+    expect(format(esP.merchants_selected, { selected: 0, total: 1 })).toBe('0 de 1 vendedor');
   });
 
   it('moves arguments where Spanish needs them', () => {

@@ -15,6 +15,11 @@ const boundSupport = { contains: `Pakikontak ang ${SUPPORT_EMAIL} kung` };
 
 describe('Filipino plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/tubos/i, ['used_all_redeem_quota']],
+      [/na-redeem mo na ang iyong QRN/, []],
+    ],
     // Mixed Filipino-English usage keeps these texts exactly as the English catalogue has them.
     sameAsEnglishCount: 90,
     sameAsEnglish: [
@@ -241,13 +246,9 @@ describe('Filipino parametrised catalogue', () => {
     }
   });
 
-  it('takes the =0 branch for zero', () => {
-    expect(format(filP.bind_number_of_accounts, { number: 0 })).toBe(
-      'Mag-link ng walang email o card',
-    );
-    expect(format(filP.refer_number_of_friends, { number: 0 })).toBe(
-      'Mag-refer ng walang kaibigan',
-    );
+  it('shows the 0 in the =0 branch', () => {
+    expect(format(filP.bind_number_of_accounts, { number: 0 })).toBe('Mag-link ng 0 email o card');
+    expect(format(filP.refer_number_of_friends, { number: 0 })).toBe('Mag-refer ng 0 kaibigan');
   });
 
   it('holds blanks inside the pressable spans and the token after the asterisk', () => {

@@ -15,6 +15,11 @@ const boundSupport = { endsWith: `Silakan hubungi ${SUPPORT_EMAIL} jika ada masa
 
 describe('Indonesian plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/merchant/i, ['button.view_merchants_list']],
+      [/menebus stake/i, []],
+    ],
     // names, codes and the words Indonesian writes alike
     sameAsEnglishCount: 46,
     sameAsEnglish: [
@@ -169,8 +174,8 @@ describe('Indonesian parametrised catalogue', () => {
       ['bind_number_of_accounts', { number: 1 }, 'Ikat 1 email atau kartu'],
       ['bind_number_of_accounts', { number: 0 }, 'Ikat 0 email atau kartu'],
       ['refer_number_of_friends', { number: 1 }, 'Rujuk 1 teman'],
-      ['select_number_of_merchants', { number_of_merchants: 1 }, 'pilih 1 merchant'],
-      ['merchants_selected', { selected: 1, total: 1 }, '1 dari 1 merchant dipilih'],
+      ['select_number_of_merchants', { number_of_merchants: 1 }, 'pilih 1 pedagang'],
+      ['merchants_selected', { selected: 1, total: 1 }, '1 dari 1 pedagang dipilih'],
       ['number_of_email_accounts_linked', { number: 3 }, '3 akun email tertaut'],
     ],
     durations: { payout: 'Dibayarkan dalam 3 hari', unstake: 'Unstake dalam 5 jam' },

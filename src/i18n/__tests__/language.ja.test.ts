@@ -10,6 +10,15 @@ const boundSupport = { contains: `${SUPPORT_EMAIL} にお問い合わせくだ�
 
 describe('Japanese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/引き出/, []],
+      [
+        /店舗|業者|商人/,
+        ['edited_preference_recently', 'general_merchant_disclaimer', 'reached_maximum_selection'],
+      ],
+      [/ステーキングを引き換え/, []],
+    ],
     // brand names, codes and the currency groups
     sameAsEnglish: [
       'ae_card',
@@ -119,7 +128,7 @@ describe('Japanese parametrised catalogue', () => {
     plurals: 13,
     formats: [
       ['refer_number_of_friends', { number: 0 }, '0人の友達を紹介'],
-      ['bind_number_of_accounts', { number: 0 }, '0 つメールまたはカードを連携'],
+      ['bind_number_of_accounts', { number: 0 }, 'メールまたはカードを0件連携'],
       ['select_number_of_merchants', { number_of_merchants: 1 }, '1件のストアを選択'],
       ['merchants_selected', { selected: 1, total: 5 }, '5件のストア中1件を選択済み'],
       ['days', { number_of_day: 1 }, '1日'],

@@ -8,6 +8,31 @@ const { plain: ko, parametrised: koP, format } = lang;
 
 describe('Korean plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [
+        /스테이킹|스테이크|스테이 킹|지분|언 스테이크/,
+        [
+          'button.unstake_and_downgrade',
+          'button.unstake',
+          'confirm_staking',
+          'no_stake_rewards_after_unstake',
+          'staking_plan_and_staking_rewards',
+          'unstake_and_downgrade',
+        ],
+      ],
+      [/인출/, []],
+      [/확인 코드/, ['receive_otp_by_this_method']],
+      [
+        /판매자|가맹점|상인/,
+        [
+          'button.view_merchants_list',
+          'cash_back_from_more_merchants',
+          'general_merchant_disclaimer',
+          'merchants_list',
+        ],
+      ],
+    ],
     // brand names, codes, the currency groups and "Dismiss"
     sameAsEnglish: [
       'ae_card',
@@ -161,8 +186,8 @@ describe('Korean parametrised catalogue', () => {
     expect(shown).toContain('[ 개인정보 보호정책 ]');
   });
 
-  it('names the recipient last, after the verb', () => {
+  it('names the recipient before the verb, not dangling after it', () => {
     const shown = format(koP.we_have_sent_otp, { method: '이메일', recipient: 'a@b.co' });
-    expect(shown.endsWith('전송되었습니다 a@b.co')).toBe(true);
+    expect(shown).toBe('이메일을(를) 통해 a@b.co(으)로 인증 코드를 전송했습니다.');
   });
 });

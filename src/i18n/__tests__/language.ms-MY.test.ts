@@ -15,6 +15,12 @@ const boundSupport = { contains: `Sila hubungi ${SUPPORT_EMAIL} jika anda rasa` 
 
 describe('Malay plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/kod pengesahan/i, ['prefilled_whatsapp_message']],
+      [/pertaruhan/i, []],
+      [/menebus taruhan/i, []],
+    ],
     // names, codes and the words Malay writes alike
     sameAsEnglishCount: 35,
     sameAsEnglish: [
@@ -71,7 +77,7 @@ describe('Malay plain catalogue', () => {
       ['onboarding01_title', 'Dapatkan ganjaran dengan\nmembeli-belah atau berjimat'],
       ['error.pin_verification_fail', 'Penentusahan gagal.\nSila masukkan pin baru sekali lagi.'],
       ['want_to_receive_latest_info', 'Terima\nMaklumat Terkini'],
-      ['receive_otp_by_this_method', 'Saya mahu menerima kod pengesahan saya melalui:'],
+      ['receive_otp_by_this_method', 'Saya mahu menerima kod penentusahan saya melalui:'],
       ['please_allow_camera', 'Mohon izin kamera dalam Tetapan> Kamera'],
       ['please_allow_notification', 'Sila benarkan keizinan tolak dalam Tetapan > Pemberitahuan'],
       ['face_id_or_touch_id', 'ID Muka/ID Sentuh'],
@@ -104,7 +110,7 @@ describe('Malay plain catalogue', () => {
         'Merancang dan memberi hadiah',
         'Pelan taruhan dan ganjaran taruhan',
       ],
-      ['unstake_successfully', 'Berhenti Berjaya', 'Unstake Berjaya'],
+      ['unstake_successfully', 'Berhenti Berjaya', 'Batal Taruhan Berjaya'],
     ],
     also: {
       // one pair of parentheses
@@ -152,10 +158,10 @@ describe('Malay parametrised catalogue', () => {
     formats: [
       ['days', { number_of_day: 1 }, '1 hari'],
       ['hours', { number_of_hour: 1 }, '1 jam'],
-      ['require_staking_days', { number_of_day: 1 }, 'Memerlukan Pertaruhan selama 1 hari'],
-      ['refer_number_of_friends', { number: 0 }, 'Rujuk tiada rakan'],
+      ['require_staking_days', { number_of_day: 1 }, 'Memerlukan Taruhan selama 1 hari'],
+      ['refer_number_of_friends', { number: 0 }, 'Rujuk 0 rakan'],
       ['refer_number_of_friends', { number: 1 }, 'Rujuk 1 rakan'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 2 }, 'Ganjaran Dari 2 merchant'],
+      ['number_of_merchants_after_unstake', { number_of_merchant: 2 }, 'Ganjaran Dari 2 pedagang'],
       ['merchants_selected', { selected: 1, total: 1 }, '1 daripada 1 pedagang dipilih'],
       [
         'lets_start_earning_detail',

@@ -13,6 +13,26 @@ const { plain: pt, parametrised: ptP, format } = lang;
 
 describe('Brazilian Portuguese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [
+        /apost/i,
+        [
+          'button.stake_qrn',
+          'next_stake_reward',
+          'onboarding01_detail',
+          'qrn_stake',
+          'stake_amount',
+          'transactionType.stake_payout',
+          'transactionType.staking',
+        ],
+      ],
+      [
+        /comerciante/i,
+        ['general_merchant_disclaimer', 'merchants_list', 'rewards_from_more_merchants'],
+      ],
+      [/merchant/i, ['button.view_merchants_list', 'cash_back_from_more_merchants']],
+    ],
     // the 44 English texts: names, codes, currency names and untranslated labels
     sameAsEnglish: [
       'ae_card',
@@ -188,21 +208,19 @@ describe('Brazilian Portuguese plain catalogue', () => {
 
 describe('Brazilian Portuguese parametrised catalogue', () => {
   sharedParametrisedChecks(lang, {
-    // the staking-days text, the two via lines and one plural
+    // the staking-days text and the two via lines
     sameAsEnglish: ['require_staking_days', 'via_email', 'via_network'],
     plurals: 13,
     durations: {
       payout: 'Pagamento em 3 dias',
-      unstake: 'Retirada da aposta em 1 hora',
+      unstake: 'Unstake em 1 hora',
       unstakeHours: 1,
     },
     percentSign: '%',
-    also: {
-      sameAsEnglish: () =>
-        expect(format(ptP.number_of_merchants_after_unstake, { number_of_merchant: 3 })).toBe(
-          'Recompensas de 3 merchants',
-        ),
-    },
+    formats: [
+      ['number_of_merchants_after_unstake', { number_of_merchant: 3 }, 'Recompensas de 3 lojas'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, 'selecione 0 lojas'],
+    ],
   });
 
   it.each([
@@ -219,7 +237,7 @@ describe('Brazilian Portuguese parametrised catalogue', () => {
       token: 'RA',
     });
     expect(shown.split('\n')).toEqual([
-      '12% p.a. em recompensas de aposta QRN pagas em Novo Token*',
+      '12% p.a. em recompensas de staking QRN pagas em Novo Token*',
       'RA',
     ]);
   });

@@ -19,6 +19,13 @@ const boundSupport = { contains: ` ${SUPPORT_EMAIL} หากคุณต้อ�
 
 describe('Thai plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/ปักหลัก/, ['staking_plan_and_staking_rewards']],
+      [/ผู้ค้า|ผู้ขาย|พ่อค้า|ผู้ประกอบการ/, ['general_merchant_disclaimer', 'merchants_list']],
+      [/รหัสแนะนำ/, []],
+      [/ถอนเงิน/, []],
+    ],
     // brand names, codes, the currency groups and two words
     sameAsEnglish: [
       'ae_card',
@@ -210,9 +217,9 @@ describe('Thai parametrised catalogue', () => {
   sharedParametrisedChecks(lang, {
     plurals: 13,
     formats: [
-      ['bind_number_of_accounts', { number: 0 }, 'ผูกไม่มีอีเมลหรือไม่มีการ์ด'],
+      ['bind_number_of_accounts', { number: 0 }, 'ผูก 0 อีเมลหรือการ์ด'],
       ['bind_number_of_accounts', { number: 3 }, 'ผูก 3 อีเมลหรือการ์ด'],
-      ['refer_number_of_friends', { number: 0 }, 'แนะนำไม่มีเพื่อน'],
+      ['refer_number_of_friends', { number: 0 }, 'แนะนำเพื่อน 0 คน'],
       ['refer_number_of_friends', { number: 3 }, 'แนะนำเพื่อน 3 คน'],
       ['refer_number_of_friends', { number: 1200 }, 'แนะนำเพื่อน 1,200 คน'],
       ['select_number_of_merchants', { number_of_merchants: 1 }, 'เลือก 1 ร้านค้า'],

@@ -22,6 +22,13 @@ const supportEnd = { endsWith: `${SUPPORT_EMAIL} ile iletişime geçin.` };
 
 describe('Turkish plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/referans kod/i, ['enter_referral_code']],
+      [/tüccar|mağaza/i, ['button.view_merchants_list']],
+      [/reward/i, []],
+      [/(hediye|ödül\w*) çek/i, ['onboarding_video3_title']],
+    ],
     // names, codes, loanwords and the two staking words
     sameAsEnglish: [
       'ae_card',

@@ -12,6 +12,11 @@ const contactSupport = { contains: `liên hệ ${SUPPORT_EMAIL}` };
 
 describe('Vietnamese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/thương gia|merchant/i, ['button.view_merchants_list']],
+      [/mã xác minh/i, ['how_to_get_the_verification_code', 'sns_fb_step_3', 'sns_tw_step_3']],
+    ],
     // names, codes and six words
     sameAsEnglishCount: 26,
     sameAsEnglish: [
@@ -147,8 +152,12 @@ describe('Vietnamese parametrised catalogue', () => {
       ['require_staking_days', { number_of_day: 1 }, 'Yêu cầu đặt cược trong 1 ngày'],
       ['number_of_email_accounts_linked', { number: 1 }, 'Đã liên kết 1 tài khoản email'],
       ['merchants_selected', { selected: 2, total: 5 }, 'Đã chọn 2 trong số 5 người bán'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 3 }, 'Phần thưởng từ 3 merchant'],
-      ['refer_number_of_friends', { number: 0 }, 'Giới thiệu không người bạn nào'],
+      [
+        'number_of_merchants_after_unstake',
+        { number_of_merchant: 3 },
+        'Phần thưởng từ 3 người bán',
+      ],
+      ['refer_number_of_friends', { number: 0 }, 'Giới thiệu 0 người bạn'],
     ],
     durations: { payout: 'Thanh toán sau 3 ngày', unstake: 'Hủy đặt cược sau 5 giờ' },
     telegramHandle: '“@vuvorar_azidavud_eri”',
@@ -158,13 +167,13 @@ describe('Vietnamese parametrised catalogue', () => {
     finalBlanks: ['staking_rewards', 'error.user_profile_setup_miniumn_age_required'],
   });
 
-  it('shows the merchant allowance after unstaking from the other branch for 1', () => {
+  it('shows the merchant allowance after unstaking with one word for merchant', () => {
     const values = { newLevel: 'Người mới', currentNumberOfMerchants: 3 };
     expect(
       format(viP.unstake_and_downgrade_detail, { ...values, newNumberOfMerchant: 1 }),
-    ).toContain('từ 1 thương gia thay vì 3');
+    ).toContain('từ 1 người bán thay vì 3');
     expect(
       format(viP.unstake_and_downgrade_detail, { ...values, newNumberOfMerchant: 0 }),
-    ).toContain('từ 0 merchant thay vì 3');
+    ).toContain('từ 0 người bán thay vì 3');
   });
 });

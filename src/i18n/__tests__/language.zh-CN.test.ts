@@ -18,6 +18,12 @@ const boundSupport = { endsWith: `请联系 ${SUPPORT_EMAIL}。` };
 
 describe('Simplified Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/奖励/, ['reward_history', 'rewards']],
+      [/存款地址/, []],
+      [/提现/, ['withdraw_token']],
+    ],
     // names, codes, the currency groups and three words
     sameAsEnglish: [
       'binance',
@@ -174,17 +180,17 @@ describe('Simplified Chinese parametrised catalogue', () => {
       'unstake_and_downgrade_detail',
     ],
     formats: [
-      ['bind_number_of_accounts', { number: 0 }, '绑定个账号'],
+      ['bind_number_of_accounts', { number: 0 }, '绑定0个账号'],
       ['bind_number_of_accounts', { number: 1 }, '绑定1个账号'],
-      ['refer_number_of_friends', { number: 0 }, '邀请位朋友'],
-      ['select_number_of_merchants', { number_of_merchants: 0 }, '选取'],
+      ['refer_number_of_friends', { number: 0 }, '邀请0位朋友'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, '选取0个商户'],
       ['select_number_of_merchants', { number_of_merchants: 3 }, '选取3个商户'],
       ['require_staking_days', { number_of_day: 1 }, '需要 Stake 锁仓 1 天'],
       ['number_of_credit_cards_linked', { number: 2 }, '已链接2个信用卡'],
       [
         'follow_us_on_twitter_detail',
         { name: 'Quorin', amount: 5, currency: 'RD' },
-        "关注 Quorin's 账号，即可额外获得 5 RD。",
+        '关注 Quorin 的账号，即可额外获得 5 RD。',
       ],
     ],
     durations: { dayUnit: '天' },

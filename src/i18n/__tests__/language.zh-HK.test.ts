@@ -13,6 +13,12 @@ const { plain: hk } = lang;
 
 describe('Hong Kong Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [/獎勵/, []],
+      [/存款地址/, []],
+      [/贖回/, []],
+    ],
     // names, codes, the staking words and one slogan
     sameAsEnglish: [
       'ae_card',
@@ -140,18 +146,18 @@ describe('Hong Kong Chinese parametrised catalogue', () => {
       'unstake_and_downgrade_detail',
     ],
     formats: [
-      ['bind_number_of_accounts', { number: 0 }, '連結個電郵或信用卡'],
+      ['bind_number_of_accounts', { number: 0 }, '連結0個電郵或信用卡'],
       ['bind_number_of_accounts', { number: 2 }, '連結2個電郵或信用卡'],
-      ['refer_number_of_friends', { number: 0 }, '邀請位朋友'],
+      ['refer_number_of_friends', { number: 0 }, '邀請0位朋友'],
       ['refer_number_of_friends', { number: 1 }, '邀請1位朋友'],
-      ['select_number_of_merchants', { number_of_merchants: 0 }, '揀選'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, '揀選0間商戶'],
       ['select_number_of_merchants', { number_of_merchants: 3 }, '揀選3間商戶'],
       ['require_staking_days', { number_of_day: 1 }, '需要 Stake 1 天'],
       ['number_of_credit_cards_linked', { number: 1 }, '已連結 1 張信用卡'],
       [
         'follow_us_on_twitter_detail',
         { name: 'Quorin', amount: 5, currency: 'RD' },
-        "關注 Quorin's 帳戶，即可額外獲得 5 RD。",
+        '關注 Quorin 的帳戶，即可額外獲得 5 RD。',
       ],
       ['stake_amount_of_qrn', { amount: 100 }, 'Stake 100 QRN'],
       ['greetings', { name: 'Ann' }, 'Hello, Ann'],

@@ -14,6 +14,24 @@ const { plain: tw, parametrised: twP } = lang;
 
 describe('Taiwan Chinese plain catalogue', () => {
   sharedPlainChecks(lang, {
+    // our own texts keep one word per key term; the fixed texts listed keep theirs
+    keyTerms: [
+      [
+        /回饋|獎勵/,
+        [
+          'cash_back_from_more_merchants',
+          'cashback_rate',
+          'lets_start_earning',
+          'onboarding01_detail',
+          'onboarding_video2_content',
+          'referralOgTitle',
+          'rewards_from_more_merchants',
+          'transactionType.stake_payout',
+        ],
+      ],
+      [/入金|存款地址/, []],
+      [/(?<!符)合資格|需時|查詢|合共|短訊/, []],
+    ],
     // names, codes, the currency groups and one status
     sameAsEnglish: [
       'button.go',
@@ -127,21 +145,21 @@ describe('Taiwan Chinese parametrised catalogue', () => {
       'select_number_of_merchants',
     ],
     formats: [
-      ['bind_number_of_accounts', { number: 0 }, '綁定個電子郵箱或卡片'],
+      ['bind_number_of_accounts', { number: 0 }, '綁定0個電子郵箱或卡片'],
       ['refer_number_of_friends', { number: 4 }, '邀請4位朋友'],
-      ['select_number_of_merchants', { number_of_merchants: 0 }, '點選'],
+      ['select_number_of_merchants', { number_of_merchants: 0 }, '點選 0 個商家'],
       ['select_number_of_merchants', { number_of_merchants: 3 }, '點選 3 個商家'],
       ['require_staking_days', { number_of_day: 1 }, '需質押 1 天'],
-      ['number_of_merchants_after_unstake', { number_of_merchant: 1 }, '來自 1 個商家的回饋'],
+      ['number_of_merchants_after_unstake', { number_of_merchant: 1 }, '來自 1 個商家的獎賞'],
       [
         'follow_us_on_twitter_detail',
         { name: 'Quorin', amount: 5, currency: 'RD' },
-        "追蹤 Quorin's 推特帳戶，即可額外獲得 5 RD。",
+        '追蹤 Quorin 的推特帳戶，即可額外獲得 5 RD。',
       ],
       [
         'staking_interest_rate_percentage_return_in_new_token',
         { percentage: 12, token: 'RA' },
-        'QRN 質押獎勵：年利率 12%，以 RA Token 支付*',
+        'QRN 質押獎賞：年利率 12%，以 RA Token 支付*',
       ],
     ],
     durations: { dayUnit: '天' },

@@ -1,19 +1,20 @@
 // Filipino messages with arguments; same ids and order as the English catalogue.
 // Filipino puts most counts (1, 2, 3, 5, 7, 8, 10, 21…) in the plural category "one" and only counts
 // ending in 4, 6 or 9 in "other", so every branch must read right for any count; nouns do not change.
+// Key terms as listed at the top of plain/fil.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Karagdagang {percentage} na reward",
   ads_daily_limit: "Maximum na {number_of_ads} {number_of_ads, plural, =0 {patalastas} one {patalastas} other {patalastas}} bawat araw",
   app_version: "App Version: {version}", // given
   are_you_sure_to_remove_address_from_address_list: "Sigurado ka bang aalisin ang {address} sa listahan ng address?",
   are_you_sure_to_remove_address_from_whitelist: "Sigurado ka bang aalisin ang {address} sa whitelist?",
-  bind_number_of_accounts: "Mag-link ng {number, plural, =0 {walang email o card} one {# email o card} other {# email o card}}",
+  bind_number_of_accounts: "Mag-link ng {number, plural, =0 {0 email o card} one {# email o card} other {# email o card}}", // mended
   cash_back_percentage: "{percentage}% na Shopping Rewards",
   cashback_from_number_of_merchants: "{number} na Piling Merchant",
   cashback_percentage: "{percentage}% na Shopping Rewards",
   claimed_on: "Na-claim noong {date}",
   confirm_select_offer_details: "Kapag namili ka sa {number_of_merchants} merchant na ito, magsisimula kang kumita ng shopping rewards para sa bawat eligible na transaksyon.",
-  confirm_staking_detail: "Kapag kinumpirma mo ang pag-stake ng {amount} QRN, hindi mo mare-redeem ang iyong QRN stake hanggang {date}.",
+  confirm_staking_detail: "Kapag kinumpirma mo ang pag-stake ng {amount} QRN, hindi mo ma-unstake ang iyong QRN hanggang {date}.", // mended
   confirm_to_redeem_detail: "Mangyaring basahing mabuti ang <a>mga tuntunin</a> ng gift card, kasama ang mga petsa ng pag-expire at kung maaaring i-redeem ang gift card para sa cash. Hindi maaaring kanselahin at hindi refundable ang redemption order. Sa pag-click sa kumpirmahin, sumasang-ayon ka sa <b> Mga Tuntunin ng Paggamit </b> ng RudedEr at sa <c>mga tuntunin at kundisyon</c> ng gift card. Ang iyong matitirang balanse ay {amount}.",
   confirm_to_remove: "Kumpirmahing aalisin ang {name}?",
   confirm_to_unstake_and_downgrade_detail: "Mada-downgrade ka sa {newLevel} at mawawala sa iyo ang ilang pribilehiyo matapos mag-unstake.",
@@ -63,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} para sa {rd_amount}",
   redeem_quota: "{redeem_quota} na Redeem Quota",
   redeem_quota_left: "May natitira kang {remain_quota} redeem quota ngayong buwan",
-  refer_number_of_friends: "Mag-refer ng {number, plural, =0 {walang kaibigan} one {# kaibigan} other {# kaibigan}}",
+  refer_number_of_friends: "Mag-refer ng {number, plural, =0 {0 kaibigan} one {# kaibigan} other {# kaibigan}}", // mended
   request_to_change_reward_type: "Humiling ka na palitan ang uri ng iyong rewards mula {current_reward_type} patungong {new_reward_type}. Mananatiling RA token ang iyong staking rewards.",
   require_staking_days: "Kailangang mag-stake nang {number_of_day} {number_of_day, plural, =0 {araw} one {araw} other {araw}}", // mended
   resend_in_seconds: "Ipadala muli sa loob ng {seconds_left} segundo.",
   reward_percentage_after_unstake: "{percentage}% na reward lang",
   selectCardTypeFor: "Piliin ang uri ng card para sa •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {walang pipiliing merchant} one {pumili ng # merchant} other {pumili ng # merchant}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {pumili ng 0 merchant} one {pumili ng # merchant} other {pumili ng # merchant}}", // mended
   sns_fb_step_1: "1. I-like ang Facebook page ng {name}",
   sns_fb_step_2: "2. Magsimula ng pribadong mensahe at ipadala sa amin ang “{code}”",
   sns_tg_step_4: "4. Bumalik sa “@vuvorar_azidavud_eri” at ipadala ang “{code}” sa bot",
@@ -81,7 +82,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. na QRN Stake Rewards, ibabayad sa Token* {token}",
   staking_rewards: "Mga Staking Reward: {amount} {currency} ",
   unstake_and_downgrade_detail: "Para ma-unstake ang iyong QRN, kailangan mong i-downgrade ang iyong membership sa {newLevel}. Bilang {newLevel} membership, kikita ka ng shopping rewards mula sa {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} sa halip na {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Na-downgrade ka na sa {currentLevel} at na-redeem mo na ang iyong QRN stake. Patuloy na mag-enjoy sa RudedEr.",
+  unstake_and_downgrade_successfully_detail: "Na-downgrade ka na sa {currentLevel} at na-unstake mo na ang iyong QRN. Patuloy na mag-enjoy sa RudedEr.", // mended
   unstake_in_days: "Unstake sa loob ng {day}",
   up_to_cashback_percentage: "Hanggang {percentage}% na rewards",
   up_to_stake_rewards_percentage: "Hanggang {percentage}% p.a. na Stake Rewards",

@@ -1,6 +1,7 @@
 // Indonesian messages with arguments; same ids and order as the English catalogue.
 // Indonesian has the single plural category "other", so 1 takes the `other` branch too:
 // every branch holds a noun that reads right after any count.
+// Key terms as listed at the top of plain/id.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Tambahan imbalan {percentage}",
   ads_daily_limit: "Maksimal {number_of_ads} {number_of_ads, plural, =0 {iklan} one {iklan} other {iklan}} lainnya setiap hari",
@@ -9,11 +10,11 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_whitelist: "Apakah Anda yakin ingin menghapus {address} dari daftar putih?",
   bind_number_of_accounts: "Ikat {number, plural, =0 {0 email atau kartu} one {# email atau kartu} other {# email atau kartu}}", // mended
   cash_back_percentage: "Imbalan Belanja {percentage}%",
-  cashback_from_number_of_merchants: "{number} Merchant Terpilih",
+  cashback_from_number_of_merchants: "{number} Pedagang Terpilih", // mended
   cashback_percentage: "Imbalan Belanja {percentage}%",
   claimed_on: "Diklaim pada {date}",
-  confirm_select_offer_details: "Setelah Anda berbelanja di {number_of_merchants} merchant ini, Anda akan mulai mendapatkan imbalan belanja untuk setiap transaksi yang memenuhi syarat.",
-  confirm_staking_detail: "Setelah Anda mengonfirmasi staking {amount} QRN, Anda tidak dapat menebus stake QRN Anda hingga {date}.",
+  confirm_select_offer_details: "Setelah Anda berbelanja di {number_of_merchants} pedagang ini, Anda akan mulai mendapatkan imbalan belanja untuk setiap transaksi yang memenuhi syarat.", // mended
+  confirm_staking_detail: "Setelah Anda mengonfirmasi staking {amount} QRN, Anda tidak dapat melakukan unstake QRN Anda hingga {date}.", // mended
   confirm_to_redeem_detail: "Harap baca dengan saksama <a>ketentuan</a> kartu hadiah, termasuk tanggal kedaluwarsa dan apakah kartu hadiah dapat ditukar dengan uang tunai. Pesanan penukaran tidak dapat dibatalkan dan tidak dapat dikembalikan. Dengan mengklik konfirmasi, Anda menyetujui <b>Ketentuan Penggunaan</b> RudedEr dan <c>syarat dan ketentuan</c> kartu hadiah. Saldo Anda yang tersisa adalah {amount}.",
   confirm_to_remove: "Konfirmasi untuk menghapus {name}?",
   confirm_to_unstake_and_downgrade_detail: "Anda akan diturunkan ke {newLevel} dan kehilangan beberapa hak istimewa setelah unstake.",
@@ -43,7 +44,7 @@ const parametrisedMessages = {
   like_name_facebook_page_and: "Sukai halaman Facebook {name} dan dapatkan tambahan {amount} {currency}.",
   login_as: "login as {user}", // given
   make_sure_correct_gift_code: "Pastikan Anda memasukkan kode yang benar. Jika ada pertanyaan, silakan hubungi {email}",
-  merchants_selected: "{selected} dari {total} {total, plural, =0 {merchant} one {merchant} other {merchant}} dipilih", // mended
+  merchants_selected: "{selected} dari {total} {total, plural, =0 {pedagang} one {pedagang} other {pedagang}} dipilih", // mended
   minimum_withdrawal: "Penarikan minimum: {amount} QRN",
   no_matches_found: "Tidak ada hasil untuk “{field}”",
   no_whatsapp: "Tidak punya {icon} WhatsApp?",
@@ -52,9 +53,9 @@ const parametrisedMessages = {
   number_of_credit_cards_linked: "{number} {number, plural, =0 {kartu kredit} one {kartu kredit} other {kartu kredit}} tertaut",
   number_of_days: "{day} hari",
   number_of_email_accounts_linked: "{number} {number, plural, =0 {akun email} one {akun email} other {akun email}} tertaut",
-  number_of_merchants: "{number} Merchant",
-  number_of_merchants_after_unstake: "Imbalan Dari {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchant}} lainnya",
-  once_your_friend_entered_the_code: "Setelah teman Anda selesai mengikat email atau kartu kredit ke RudedEr, mereka dapat memperoleh imbalan atas transaksi belanja di merchant pilihan mereka! Anda dan teman Anda akan mendapatkan {amount} setelah teman Anda mendapatkan imbalan belanja pertamanya.",
+  number_of_merchants: "{number} Pedagang", // mended
+  number_of_merchants_after_unstake: "Imbalan Dari {number_of_merchant} {number_of_merchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} lainnya", // mended
+  once_your_friend_entered_the_code: "Setelah teman Anda selesai mengikat email atau kartu kredit ke RudedEr, mereka dapat memperoleh imbalan atas transaksi belanja di pedagang pilihan mereka! Anda dan teman Anda akan mendapatkan {amount} setelah teman Anda mendapatkan imbalan belanja pertamanya.", // mended
   payout_in_days: "Dibayarkan dalam {day}",
   phone_successfully_with_action: "Nomor telepon Anda berhasil {action}.",
   pin_successfully_with_action: "PIN Anda berhasil {action}.",
@@ -69,19 +70,19 @@ const parametrisedMessages = {
   resend_in_seconds: "Kirim ulang dalam {seconds_left} detik.",
   reward_percentage_after_unstake: "Hanya imbalan {percentage}%",
   selectCardTypeFor: "Pilih jenis kartu untuk •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih 0 merchant} one {pilih # merchant} other {pilih # merchant}}", // mended
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih 0 pedagang} one {pilih # pedagang} other {pilih # pedagang}}", // mended
   sns_fb_step_1: "1. Sukai halaman Facebook {name}",
   sns_fb_step_2: "2. Mulai pesan pribadi dan kirim “{code}” kepada kami",
   sns_tg_step_4: "4. Kembali ke “@vuvorar_azidavud_eri” dan kirim “{code}” ke bot",
   sns_tw_step_1: "1. Ikuti akun Twitter {name}",
   sns_tw_step_2: "2. Mulai pesan pribadi dan kirim “{code}” kepada kami",
-  special_offers_from_brands: "Penawaran spesial dari {number_of_brands} merchant",
+  special_offers_from_brands: "Penawaran spesial dari {number_of_brands} pedagang", // mended
   stake_amount_and_date: "Anda telah berhasil melakukan stake {amount} hingga {date}.",
   stake_amount_of_qrn: "Stake {amount} QRN", // given
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% per tahun Imbalan Stake QRN dibayarkan dalam Token baru*",
   staking_rewards: "Imbalan Staking: {amount} {currency} ",
-  unstake_and_downgrade_detail: "Untuk melakukan unstake QRN Anda, Anda perlu menurunkan keanggotaan Anda ke {newLevel}. Sebagai anggota {newLevel}, Anda akan mendapatkan imbalan belanja dari {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} lainnya, bukan {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah menebus stake QRN Anda. Silakan terus menikmati RudedEr.",
+  unstake_and_downgrade_detail: "Untuk melakukan unstake QRN Anda, Anda perlu menurunkan keanggotaan Anda ke {newLevel}. Sebagai anggota {newLevel}, Anda akan mendapatkan imbalan belanja dari {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} lainnya, bukan {currentNumberOfMerchants}.", // mended
+  unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah melakukan unstake QRN Anda. Silakan terus menikmati RudedEr.", // mended
   unstake_in_days: "Unstake dalam {day}",
   up_to_cashback_percentage: "Imbalan hingga {percentage}%",
   up_to_stake_rewards_percentage: "Imbalan Stake hingga {percentage}% per tahun",
@@ -92,8 +93,8 @@ const parametrisedMessages = {
   we_have_sent_otp: "Kami telah mengirimkan kode verifikasi ke {recipient} melalui {method}.",
   whatsapp_consent: "Klik “{button_text}” untuk menerima kode verifikasi di {method}",
   you_are_next_level_member_now: "Anda sekarang adalah anggota {next_level}",
-  you_can_choose_more_merchant: "Anda Dapat Memilih {number} Merchant Lagi untuk Imbalan",
-  you_can_choose_more_merchant_detail: "Anda bisa mendapatkan imbalan dari {number} merchant lagi setelah peningkatan keanggotaan. Apakah Anda ingin memperbarui daftar merchant terpilih sekarang?",
+  you_can_choose_more_merchant: "Anda Dapat Memilih {number} Pedagang Lagi untuk Imbalan", // mended
+  you_can_choose_more_merchant_detail: "Anda bisa mendapatkan imbalan dari {number} pedagang lagi setelah peningkatan keanggotaan. Apakah Anda ingin memperbarui daftar pedagang terpilih sekarang?", // mended
   you_can_stake_after_transfer_qrn_to_deposit_address: "Anda dapat melakukan stake QRN setelah mentransfer {amount} QRN ke alamat penyetoran di bawah ini.",
   you_got_reward: "Anda mendapatkan {reward_type}!",
   you_have_chosen_merchants: "Anda telah memilih {merchants} sebagai penawaran spesial. Anda dapat mengubah preferensi di setelan profil nanti.",

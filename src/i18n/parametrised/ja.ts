@@ -2,19 +2,20 @@
 // Japanese has one plural category, so every count takes the `other` branch except 0; the three
 // branches of each plural therefore read the same. "// mended" marks a text whose fixed branches
 // were left in English and are translated here.
+// Key terms as listed at the top of plain/ja.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "{percentage}の追加報酬",
   ads_daily_limit: "1日最大{number_of_ads}{number_of_ads, plural, =0 {件の広告} one {件の広告} other {件の広告}}",
   app_version: "アプリバージョン: {version}",
   are_you_sure_to_remove_address_from_address_list: "アドレスリストから{address}を削除してもよろしいですか？",
   are_you_sure_to_remove_address_from_whitelist: "ホワイトリストから{address}を削除してもよろしいですか？",
-  bind_number_of_accounts: "{number, plural, =0 {# つメールまたはカード} one {# つメールまたはカード} other {# つメールまたはカード}}を連携",
+  bind_number_of_accounts: "メールまたはカードを{number, plural, =0 {#件} one {#件} other {#件}}連携", // mended
   cash_back_percentage: "{percentage}％のお買い物報酬",
   cashback_from_number_of_merchants: "選択できるストア{number}件",
   cashback_percentage: "{percentage}％のお買い物報酬",
   claimed_on: "{date}に受け取り済み",
   confirm_select_offer_details: "これら{number_of_merchants}件のストアでお買い物をすると、対象となる取引ごとにお買い物報酬の獲得が始まります。",
-  confirm_staking_detail: "{amount}QRNのステーキングを確定すると、{date}までQRNのステーキングを引き換えることはできません。",
+  confirm_staking_detail: "{amount}QRNのステーキングを確定すると、{date}までステーキングを解除できません。", // mended
   confirm_to_redeem_detail: "有効期限やギフトカードを現金と引き換えられるかどうかなど、ギフトカードの<a>規約</a>をよくお読みください。引き換えの注文はキャンセルおよび返金できません。確定をクリックすると、RudedErの<b>利用規約</b>およびギフトカードの<c>利用条件</c>に同意したことになります。引き換え後の残高は{amount}になります。",
   confirm_to_remove: "{name}を削除しますか？",
   confirm_to_unstake_and_downgrade_detail: "ステーキングを解除すると、{newLevel}にダウングレードされ、一部の特典が失われます。",
@@ -82,7 +83,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "年利{percentage}％のQRNステーキング報酬を{token}トークンで支払い*",
   staking_rewards: "ステーキング報酬: {amount} {currency} ",
   unstake_and_downgrade_detail: "QRNのステーキングを解除するには、メンバーシップを{newLevel}にダウングレードする必要があります。{newLevel}メンバーシップでは、{currentNumberOfMerchants}件ではなく{newNumberOfMerchant}{newNumberOfMerchant, plural, =0 {件のストア} one {件のストア} other {件のストア}}からお買い物報酬を獲得できます。", // mended
-  unstake_and_downgrade_successfully_detail: "{currentLevel}にダウングレードされ、QRNのステーキングを引き換えました。引き続きRudedErをお楽しみください。",
+  unstake_and_downgrade_successfully_detail: "{currentLevel}にダウングレードされ、ステーキングしたQRNが返却されました。引き続きRudedErをお楽しみください。", // mended
   unstake_in_days: "{day}後にステーキング解除",
   up_to_cashback_percentage: "最大{percentage}％の報酬",
   up_to_stake_rewards_percentage: "最大年利{percentage}％のステーキング報酬",

@@ -5,6 +5,7 @@
 // Where the form of a particle depends on a value that is not known in advance, the text uses the
 // usual paired form ("을(를)"); after level names, reward types and field names, which all end in
 // a vowel in this catalogue, the plain form stands.
+// Key terms as listed at the top of plain/ko.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "추가 {percentage} 리워드",
   ads_daily_limit: "매일 최대 {number_of_ads}{number_of_ads, plural, =0 {개의 광고} one {개의 광고} other {개의 광고}}",
@@ -17,7 +18,7 @@ const parametrisedMessages = {
   cashback_percentage: "{percentage}% 쇼핑 리워드",
   claimed_on: "{date}에 수령함",
   confirm_select_offer_details: "이 {number_of_merchants}개 상점에서 쇼핑하면 자격이 있는 거래마다 쇼핑 리워드를 받기 시작합니다.",
-  confirm_staking_detail: "{amount} QRN 베팅을 확인하면 {date}까지 QRN 스테이크를 돌려받을 수 없습니다.",
+  confirm_staking_detail: "{amount} QRN 베팅을 확인하면 {date}까지 베팅한 QRN을 돌려받을 수 없습니다.", // mended
   confirm_to_redeem_detail: "만료일과 기프트 카드의 현금 교환 가능 여부를 포함하여 기프트 카드 <a>약관</a>을 주의 깊게 읽어 주세요. 교환 주문은 취소 및 환불이 불가능합니다. 확인을 클릭하면 RudedEr의 <b>이용 약관</b> 및 기프트 카드 <c>약관 및 조건</c>에 동의하게 됩니다. 남은 잔액은 {amount}입니다.",
   confirm_to_remove: "{name}을(를) 제거하시겠습니까?",
   confirm_to_unstake_and_downgrade_detail: "베팅을 취소하면 {newLevel}로 다운그레이드되고 일부 혜택을 잃게 됩니다.",
@@ -65,11 +66,11 @@ const parametrisedMessages = {
   please_select_merchants: "리워드를 받으려면 {select_merchant_text}하세요.",
   please_tell_us_why_you_want_to_upgrade: "{level}로 업그레이드하려는 이유를 알려 주세요",
   redeem_item_detail: "{rd_amount}에 {reward}",
-  redeem_quota: "사용 할당량 {redeem_quota}",
-  redeem_quota_left: "이번 달 남은 사용 할당량은 {remain_quota}입니다",
+  redeem_quota: "교환 할당량 {redeem_quota}", // mended
+  redeem_quota_left: "이번 달 남은 교환 할당량은 {remain_quota}입니다", // mended
   refer_number_of_friends: "{number, plural, =0 {0명의 친구 추천} one {1명의 친구 추천} other {#명의 친구 추천}}",
-  request_to_change_reward_type: "리워드 유형을 {current_reward_type}에서 {new_reward_type}(으)로 전환하도록 요청했습니다. 스테이킹 리워드는 RA 토큰으로 유지됩니다.",
-  require_staking_days: "{number_of_day}{number_of_day, plural, =0 {일} one {일} other {일}} 스테이킹 필요",
+  request_to_change_reward_type: "리워드 유형을 {current_reward_type}에서 {new_reward_type}(으)로 전환하도록 요청했습니다. 베팅 리워드는 RA 토큰으로 유지됩니다.", // mended
+  require_staking_days: "{number_of_day}{number_of_day, plural, =0 {일} one {일} other {일}} 베팅 필요", // mended
   resend_in_seconds: "{seconds_left}초 후에 재전송할 수 있습니다.",
   reward_percentage_after_unstake: "리워드 {percentage}%만 제공",
   selectCardTypeFor: "•••• {mask} 카드의 유형 선택",
@@ -82,18 +83,18 @@ const parametrisedMessages = {
   special_offers_from_brands: "{number_of_brands}개 상점의 특별 혜택",
   stake_amount_and_date: "{amount}을(를) {date}까지 성공적으로 베팅했습니다.",
   stake_amount_of_qrn: "{amount} QRN 베팅",
-  staking_interest_rate_percentage_return_in_new_token: "연 {percentage}% QRN 스테이크 리워드, {token} 토큰으로 지급*",
-  staking_rewards: "스테이킹 리워드: {amount} {currency} ",
+  staking_interest_rate_percentage_return_in_new_token: "연 {percentage}% QRN 베팅 리워드, {token} 토큰으로 지급*", // mended
+  staking_rewards: "베팅 리워드: {amount} {currency} ", // mended
   unstake_and_downgrade_detail: "QRN 베팅을 취소하려면 멤버십을 {newLevel}로 다운그레이드해야 합니다. {newLevel} 멤버십에서는 현재의 {currentNumberOfMerchants}개 대신 {newNumberOfMerchant}{newNumberOfMerchant, plural, =0 {개 상점} one {개 상점} other {개 상점}}에서 쇼핑 리워드를 받게 됩니다.",
-  unstake_and_downgrade_successfully_detail: "{currentLevel}로 다운그레이드되었으며 QRN 스테이크를 돌려받았습니다. 계속해서 RudedEr를 즐겨 주세요.",
+  unstake_and_downgrade_successfully_detail: "{currentLevel}로 다운그레이드되었으며 베팅한 QRN을 돌려받았습니다. 계속해서 RudedEr를 즐겨 주세요.", // mended
   unstake_in_days: "{day} 후 베팅 취소",
   up_to_cashback_percentage: "최대 {percentage}% 리워드",
-  up_to_stake_rewards_percentage: "최대 연 {percentage}% 스테이크 리워드",
+  up_to_stake_rewards_percentage: "최대 연 {percentage}% 베팅 리워드", // mended
   upgrade_to: "{nextLevel}로 업그레이드",
   valid_until: "{date}까지 유효",
   via_email: "{email} 주소로",
   via_network: "{network} 경유",
-  we_have_sent_otp: "{method}을(를) 통해 인증 코드가 전송되었습니다 {recipient}",
+  we_have_sent_otp: "{method}을(를) 통해 {recipient}(으)로 인증 코드를 전송했습니다.", // mended
   whatsapp_consent: "“{button_text}” 클릭 시 {method}에서 인증 코드를 받습니다",
   you_are_next_level_member_now: "이제 {next_level} 회원입니다",
   you_can_choose_more_merchant: "리워드를 받을 상점을 {number}개 더 선택할 수 있습니다",
@@ -103,7 +104,7 @@ const parametrisedMessages = {
   you_have_chosen_merchants: "{merchants}을(를) 특별 혜택으로 선택했습니다. 나중에 프로필 설정에서 설정을 편집할 수 있습니다.",
   you_have_transferred_amount_of_token_to_address: "{amount}을(를) 외부 지갑 주소(••••{address})로 전송했습니다.",
   you_need_to_update_before_use: "최신 버전 {latest_app_version}(으)로 업데이트하세요",
-  you_will_enjoy_pa_percentage: "QRN 스테이크 리워드로 {pa_percentage}를 받게 됩니다. 리워드는 7일마다 RA로 지갑에 적립됩니다.",
+  you_will_enjoy_pa_percentage: "QRN 베팅 리워드로 {pa_percentage}를 받게 됩니다. 리워드는 7일마다 RA로 지갑에 적립됩니다.", // mended
   you_will_not_get_any_data_rewards_from: "{name}에서 더 이상 리워드를 받을 수 없습니다.",
 };
 

@@ -1,22 +1,23 @@
 // Malay messages with arguments; same ids and order as the English catalogue.
 // Malay has the single plural category "other", so 1 takes the `other` branch too:
 // every branch holds a noun that reads right after any count.
+// Key terms as listed at the top of plain/ms-MY.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Tambahan ganjaran {percentage}",
   ads_daily_limit: "Maksimum {number_of_ads} {number_of_ads, plural, =0 {iklan} one {iklan} other {iklan}} setiap hari",
   app_version: "Versi Aplikasi: {version}",
   are_you_sure_to_remove_address_from_address_list: "Adakah anda pasti mahu membuang {address} daripada senarai alamat?",
   are_you_sure_to_remove_address_from_whitelist: "Adakah anda pasti mahu membuang {address} daripada senarai putih?",
-  bind_number_of_accounts: "Ikat {number, plural, =0 {tiada e-mel atau kad} one {# e-mel atau kad} other {# e-mel atau kad}}",
+  bind_number_of_accounts: "Ikat {number, plural, =0 {0 e-mel atau kad} one {# e-mel atau kad} other {# e-mel atau kad}}", // mended
   cash_back_percentage: "{percentage}% Ganjaran Membeli-belah",
   cashback_from_number_of_merchants: "{number} Pedagang Dipilih",
   cashback_percentage: "{percentage}% Ganjaran Membeli-belah",
   claimed_on: "Dituntut pada {date}",
   confirm_select_offer_details: "Setelah anda membeli-belah di {number_of_merchants} pedagang ini, anda akan mula memperoleh ganjaran membeli-belah bagi setiap transaksi yang layak.",
-  confirm_staking_detail: "Setelah anda mengesahkan pertaruhan {amount} QRN, anda tidak boleh menebus taruhan QRN anda sehingga {date}.",
+  confirm_staking_detail: "Setelah anda mengesahkan taruhan {amount} QRN, anda tidak boleh membatalkan taruhan QRN anda sehingga {date}.", // mended
   confirm_to_redeem_detail: "Sila baca <a> syarat </a> kad hadiah dengan teliti, termasuk tarikh tamat tempoh dan sama ada kad hadiah boleh ditebus dengan wang tunai. Pesanan penebusan tidak boleh dibatalkan dan tidak boleh dikembalikan. Dengan mengklik sahkan, anda bersetuju dengan <b> Terma Penggunaan </b> RudedEr dan <c> terma dan syarat </c> kad hadiah. Baki anda yang tinggal ialah {amount}.",
   confirm_to_remove: "Sahkan untuk membuang {name}?",
-  confirm_to_unstake_and_downgrade_detail: "Anda akan diturunkan ke {newLevel} dan kehilangan beberapa keistimewaan selepas membatalkan pertaruhan.",
+  confirm_to_unstake_and_downgrade_detail: "Anda akan diturunkan ke {newLevel} dan kehilangan beberapa keistimewaan selepas membatalkan taruhan.", // mended
   confirm_to_withdraw_detail: "Adakah anda pasti mahu memindahkan {amount} ke alamat dompet luaran (••••{address})? Tindakan ini tidak boleh dibatalkan setelah anda mengesahkan pengeluaran.",
   confirm_upgrade_to_next_level: "Adakah anda pasti mahu menaik taraf keahlian anda ke tahap {next_level}?",
   continue_to_agree_partner_privacy_policy: "Dengan memilih “Teruskan”, anda bersetuju dengan <a> Dasar Privasi </a> Pengguna {partner}.",
@@ -53,7 +54,7 @@ const parametrisedMessages = {
   number_of_days: "{day} hari",
   number_of_email_accounts_linked: "{number} {number, plural, =0 {akaun e-mel} one {akaun e-mel} other {akaun e-mel}} dipautkan",
   number_of_merchants: "{number} Pedagang",
-  number_of_merchants_after_unstake: "Ganjaran Dari {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchant}}",
+  number_of_merchants_after_unstake: "Ganjaran Dari {number_of_merchant} {number_of_merchant, plural, =0 {pedagang} one {pedagang} other {pedagang}}", // mended
   once_your_friend_entered_the_code: "Setelah rakan anda selesai mengikat e-mel atau kad kredit ke RudedEr, mereka boleh memperoleh ganjaran atas transaksi membeli-belah di pedagang pilihan mereka! Anda dan rakan anda akan mendapat {amount} setelah rakan anda mendapat ganjaran membeli-belah pertama mereka.",
   payout_in_days: "Dibayar dalam {day}",
   phone_successfully_with_action: "Nombor telefon anda telah berjaya {action}.",
@@ -63,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} untuk {rd_amount}",
   redeem_quota: "{redeem_quota} Kuota Penebusan",
   redeem_quota_left: "Anda mempunyai baki {remain_quota} kuota penebusan bulan ini",
-  refer_number_of_friends: "Rujuk {number, plural, =0 {tiada rakan} one {# rakan} other {# rakan}}",
-  request_to_change_reward_type: "Anda telah meminta untuk menukar jenis ganjaran anda daripada {current_reward_type} kepada {new_reward_type}. Ganjaran pertaruhan anda akan kekal sebagai token RA.",
-  require_staking_days: "Memerlukan Pertaruhan selama {number_of_day} {number_of_day, plural, =0 {hari} one {hari} other {hari}}", // mended
+  refer_number_of_friends: "Rujuk {number, plural, =0 {0 rakan} one {# rakan} other {# rakan}}", // mended
+  request_to_change_reward_type: "Anda telah meminta untuk menukar jenis ganjaran anda daripada {current_reward_type} kepada {new_reward_type}. Ganjaran taruhan anda akan kekal sebagai token RA.", // mended
+  require_staking_days: "Memerlukan Taruhan selama {number_of_day} {number_of_day, plural, =0 {hari} one {hari} other {hari}}", // mended
   resend_in_seconds: "Hantar semula dalam {seconds_left} saat.",
   reward_percentage_after_unstake: "Hanya {percentage}% ganjaran",
   selectCardTypeFor: "Pilih jenis kad untuk •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih tiada pedagang} one {pilih # pedagang} other {pilih # pedagang}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {pilih 0 pedagang} one {pilih # pedagang} other {pilih # pedagang}}", // mended
   sns_fb_step_1: "1. Suka halaman Facebook {name}",
   sns_fb_step_2: "2. Mulakan mesej peribadi dan hantar “{code}” kepada kami",
   sns_tg_step_4: "4. Kembali ke “@vuvorar_azidavud_eri” dan hantar “{code}” kepada bot",
@@ -80,8 +81,8 @@ const parametrisedMessages = {
   stake_amount_of_qrn: "Taruh {amount} QRN",
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. Ganjaran Taruhan QRN dibayar dalam Token Baru*",
   staking_rewards: "Staking Rewards: {amount} {currency}", // given
-  unstake_and_downgrade_detail: "Untuk membatalkan pertaruhan QRN anda, anda perlu menurunkan taraf keahlian anda ke {newLevel}. Sebagai ahli {newLevel}, anda akan memperoleh ganjaran membeli-belah daripada {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} dan bukannya {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah menebus taruhan QRN anda. Teruskan menikmati RudedEr.",
+  unstake_and_downgrade_detail: "Untuk membatalkan taruhan QRN anda, anda perlu menurunkan taraf keahlian anda ke {newLevel}. Sebagai ahli {newLevel}, anda akan memperoleh ganjaran membeli-belah daripada {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} dan bukannya {currentNumberOfMerchants}.", // mended
+  unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah membatalkan taruhan QRN anda. Teruskan menikmati RudedEr.", // mended
   unstake_in_days: "Batal taruhan dalam {day}",
   up_to_cashback_percentage: "Sehingga {percentage}% ganjaran",
   up_to_stake_rewards_percentage: "Hingga {percentage}% p.a. Stake Rewards", // given
@@ -89,8 +90,8 @@ const parametrisedMessages = {
   valid_until: "Sah sehingga {date}",
   via_email: "Melalui {email}",
   via_network: "melalui {network}",
-  we_have_sent_otp: "Kami telah menghantar kod pengesahan ke {recipient} melalui {method}.",
-  whatsapp_consent: "Klik “{button_text}” untuk menerima kod pengesahan di {method}",
+  we_have_sent_otp: "Kami telah menghantar kod penentusahan ke {recipient} melalui {method}.", // mended
+  whatsapp_consent: "Klik “{button_text}” untuk menerima kod penentusahan di {method}", // mended
   you_are_next_level_member_now: "Anda kini ahli {next_level}",
   you_can_choose_more_merchant: "Anda Boleh Memilih {number} Lagi Pedagang untuk Ganjaran",
   you_can_choose_more_merchant_detail: "Anda boleh mendapat ganjaran daripada {number} lagi pedagang selepas naik taraf keahlian. Adakah anda mahu mengemas kini senarai pedagang pilihan sekarang?",

@@ -1,24 +1,24 @@
 // Brazilian Portuguese messages with arguments, in the order of the English catalogue.
 // Portuguese gives the branch "one" to 1; 0 takes "=0" first and every other count "other".
-// `require_staking_days`, `via_email` and `via_network` equal the English texts, and the merchant
-// branches of `number_of_merchants_after_unstake` stay English. "// given" marks a text fixed word
-// for word.
+// `require_staking_days`, `via_email` and `via_network` equal the English texts. "// given" marks a
+// text fixed word for word, "// mended" one corrected from it.
+// Key terms as listed at the top of plain/pt-BR.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Recompensa adicional de {percentage}",
   ads_daily_limit: "{number_of_ads} {number_of_ads, plural, =0 {anúncios} one {anúncio} other {anúncios}} no máximo por dia",
   app_version: "Versão do app: {version}",
   are_you_sure_to_remove_address_from_address_list: "Tem certeza de que deseja remover {address} da lista de endereços?",
   are_you_sure_to_remove_address_from_whitelist: "Tem certeza de que deseja remover {address} da lista de permissões?",
-  bind_number_of_accounts: "Vincular {number, plural, =0 {nenhum e-mail ou cartão} one {# e-mail ou cartão} other {# e-mails ou cartões}}",
+  bind_number_of_accounts: "Vincular {number, plural, =0 {0 e-mails ou cartões} one {# e-mail ou cartão} other {# e-mails ou cartões}}", // mended
   cash_back_percentage: "{percentage}% de recompensas de compras",
   cashback_from_number_of_merchants: "{number} lojas selecionadas",
   cashback_percentage: "{percentage}% de recompensas de compras",
   claimed_on: "Resgatado em {date}",
   confirm_select_offer_details: "Quando você comprar nessas {number_of_merchants} lojas, começará a ganhar recompensas de compras em cada transação elegível.",
-  confirm_staking_detail: "Depois de confirmar a aposta de {amount} QRN, você não poderá resgatar sua aposta de QRN até {date}.",
+  confirm_staking_detail: "Depois de confirmar o staking de {amount} QRN, você não poderá fazer unstake dos seus QRN até {date}.", // mended
   confirm_to_redeem_detail: "Leia com atenção os <a> termos </a> do cartão-presente, incluindo as datas de validade e se o cartão-presente pode ser trocado por dinheiro. O pedido de resgate não pode ser cancelado nem reembolsado. Ao clicar em confirmar, você concorda com os <b> Termos de Uso </b> do RudedEr e com os <c> termos e condições </c> do cartão-presente. Seu saldo restante será de {amount}.",
   confirm_to_remove: "Confirmar a remoção de {name}?",
-  confirm_to_unstake_and_downgrade_detail: "Você será rebaixado para {newLevel} e perderá alguns dos privilégios após retirar a aposta.",
+  confirm_to_unstake_and_downgrade_detail: "Você será rebaixado para {newLevel} e perderá alguns dos privilégios após o unstake.", // mended
   confirm_to_withdraw_detail: "Tem certeza de que deseja transferir {amount} para o endereço da carteira externa (••••{address})? Esta ação não pode ser desfeita depois que você confirmar o saque.",
   confirm_upgrade_to_next_level: "Tem certeza de que deseja fazer upgrade da sua conta para o nível {next_level}?",
   continue_to_agree_partner_privacy_policy: "Ao selecionar “Continuar”, você concorda com a <a> Política de Privacidade </a> de usuários do {partner}.",
@@ -55,7 +55,7 @@ const parametrisedMessages = {
   number_of_days: "{day} dias",
   number_of_email_accounts_linked: "{number} {number, plural, =0 {contas de e-mail vinculadas} one {conta de e-mail vinculada} other {contas de e-mail vinculadas}}",
   number_of_merchants: "{number} lojas",
-  number_of_merchants_after_unstake: "Recompensas de {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchants}}",
+  number_of_merchants_after_unstake: "Recompensas de {number_of_merchant} {number_of_merchant, plural, =0 {lojas} one {loja} other {lojas}}", // mended
   once_your_friend_entered_the_code: "Depois que seu amigo vincular um e-mail ou cartão de crédito ao RudedEr, ele poderá ganhar recompensas nas compras feitas nas lojas selecionadas! Você e seu amigo ganharão {amount} quando seu amigo receber a primeira recompensa de compras.",
   payout_in_days: "Pagamento em {day}",
   phone_successfully_with_action: "Você {action} seu número de telefone com sucesso.",
@@ -65,28 +65,28 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} por {rd_amount}",
   redeem_quota: "Cota de resgate de {redeem_quota}",
   redeem_quota_left: "Você ainda tem {remain_quota} de cota de resgate este mês",
-  refer_number_of_friends: "Indique {number, plural, =0 {nenhum amigo} one {# amigo} other {# amigos}}",
-  request_to_change_reward_type: "Você solicitou a troca do seu tipo de recompensa de {current_reward_type} para {new_reward_type}. Suas recompensas de aposta continuarão em token RA.",
+  refer_number_of_friends: "Indique {number, plural, =0 {0 amigos} one {# amigo} other {# amigos}}", // mended
+  request_to_change_reward_type: "Você solicitou a troca do seu tipo de recompensa de {current_reward_type} para {new_reward_type}. Suas recompensas de staking continuarão em token RA.", // mended
   require_staking_days: "Require Staking for {number_of_day} {number_of_day, plural, =0 {day} one {day} other {days}}", // given
   resend_in_seconds: "Reenviar em {seconds_left} segundos.",
   reward_percentage_after_unstake: "Apenas {percentage}% de recompensa",
   selectCardTypeFor: "Selecione o tipo de cartão para •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {não selecione nenhuma loja} one {selecione # loja} other {selecione # lojas}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {selecione 0 lojas} one {selecione # loja} other {selecione # lojas}}", // mended
   sns_fb_step_1: "1. Curta a página de {name} no Facebook",
   sns_fb_step_2: "2. Inicie uma mensagem privada e envie “{code}” para nós",
   sns_tg_step_4: "4. Volte para “@vuvorar_azidavud_eri” e envie “{code}” para o bot",
   sns_tw_step_1: "1. Siga a conta de {name} no Twitter",
   sns_tw_step_2: "2. Inicie uma mensagem privada e envie “{code}” para nós",
   special_offers_from_brands: "Ofertas especiais de {number_of_brands} lojas",
-  stake_amount_and_date: "Você apostou {amount} com sucesso até {date}.",
-  stake_amount_of_qrn: "Apostar {amount} QRN",
-  staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. em recompensas de aposta QRN pagas em Novo Token*\n{token}",
+  stake_amount_and_date: "Você fez staking de {amount} com sucesso até {date}.", // mended
+  stake_amount_of_qrn: "Fazer staking de {amount} QRN", // mended
+  staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. em recompensas de staking QRN pagas em Novo Token*\n{token}", // mended
   staking_rewards: "Recompensas de staking: {amount} {currency} ",
-  unstake_and_downgrade_detail: "Para retirar sua aposta de QRN, você precisa rebaixar sua conta para {newLevel}. Com o nível {newLevel}, você ganhará recompensas de compras de {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {lojas} one {loja} other {lojas}} em vez de {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Agora você foi rebaixado para {currentLevel} e resgatou sua aposta de QRN. Continue aproveitando o RudedEr.",
-  unstake_in_days: "Retirada da aposta em {day}",
+  unstake_and_downgrade_detail: "Para fazer unstake dos seus QRN, você precisa rebaixar sua conta para {newLevel}. Com o nível {newLevel}, você ganhará recompensas de compras de {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {lojas} one {loja} other {lojas}} em vez de {currentNumberOfMerchants}.", // mended
+  unstake_and_downgrade_successfully_detail: "Agora você foi rebaixado para {currentLevel} e fez unstake dos seus QRN. Continue aproveitando o RudedEr.", // mended
+  unstake_in_days: "Unstake em {day}", // mended
   up_to_cashback_percentage: "Até {percentage}% de recompensas",
-  up_to_stake_rewards_percentage: "Até {percentage}% p.a. em recompensas de aposta",
+  up_to_stake_rewards_percentage: "Até {percentage}% p.a. em recompensas de staking", // mended
   upgrade_to: "Fazer upgrade para {nextLevel}",
   valid_until: "Válido até {date}",
   via_email: "Via {email}", // given
@@ -96,12 +96,12 @@ const parametrisedMessages = {
   you_are_next_level_member_now: "Agora você é membro {next_level}",
   you_can_choose_more_merchant: "Lojas a mais que você pode escolher para ganhar recompensas: {number}",
   you_can_choose_more_merchant_detail: "Depois do upgrade da conta, você pode ganhar recompensas de mais lojas: {number}. Deseja atualizar a lista de lojas selecionadas agora?",
-  you_can_stake_after_transfer_qrn_to_deposit_address: "Você pode apostar QRN depois de transferir {amount} QRN para o endereço de depósito abaixo.",
+  you_can_stake_after_transfer_qrn_to_deposit_address: "Você pode fazer staking de QRN depois de transferir {amount} QRN para o endereço de depósito abaixo.", // mended
   you_got_reward: "Você ganhou uma {reward_type}!",
   you_have_chosen_merchants: "Você escolheu {merchants} como ofertas especiais. Você pode editar a preferência depois nas configurações do perfil.",
   you_have_transferred_amount_of_token_to_address: "Você transferiu {amount} para o endereço da carteira externa (••••{address}).",
   you_need_to_update_before_use: "Atualize para a versão mais recente {latest_app_version}",
-  you_will_enjoy_pa_percentage: "Você vai aproveitar {pa_percentage} em recompensas de aposta QRN. Elas serão creditadas em RA na sua carteira a cada 7 dias.",
+  you_will_enjoy_pa_percentage: "Você vai aproveitar {pa_percentage} em recompensas de staking QRN. Elas serão creditadas em RA na sua carteira a cada 7 dias.", // mended
   you_will_not_get_any_data_rewards_from: "Você não receberá nenhuma recompensa de {name}.",
 };
 

@@ -2,13 +2,14 @@
 // Thai has one plural category, so every count but 0 takes the `other` branch; the `one` and
 // `other` branches of each plural read the same. "// mended" marks a text whose fixed branches were
 // English and showed an English plural after the count 1 ("1 hours"); they are translated here.
+// Key terms as listed at the top of plain/th.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "รางวัลเพิ่มเติม {percentage}",
   ads_daily_limit: "สูงสุด {number_of_ads} {number_of_ads, plural, =0 {โฆษณา} one {โฆษณา} other {โฆษณา}} ต่อวัน",
   app_version: "เวอร์ชันแอป: {version}",
   are_you_sure_to_remove_address_from_address_list: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากรายการที่อยู่",
   are_you_sure_to_remove_address_from_whitelist: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากไวท์ลิสต์",
-  bind_number_of_accounts: "ผูก{number, plural, =0 {ไม่มีอีเมลหรือไม่มีการ์ด} one { # อีเมลหรือการ์ด} other { # อีเมลหรือการ์ด}}",
+  bind_number_of_accounts: "ผูก{number, plural, =0 { 0 อีเมลหรือการ์ด} one { # อีเมลหรือการ์ด} other { # อีเมลหรือการ์ด}}", // mended
   cash_back_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
   cashback_from_number_of_merchants: "ร้านค้าที่เลือก {number} แห่ง",
   cashback_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
@@ -28,7 +29,7 @@ const parametrisedMessages = {
   earned_in_total: "ได้รับทั้งหมด {amount}",
   edited_in_30_days: "คุณได้แก้ไขการตั้งค่าไปแล้วใน 30 วันที่ผ่านมา คุณสามารถแก้ไขได้อีกครั้งหลังจาก {date}",
   email_account: "อีเมล {email_count}",
-  enter_referral_code_detail: "เมื่อคุณลงทะเบียนบัญชีด้วยรหัสแนะนำของเพื่อนและได้รับรางวัลการช้อปปิ้งครั้งแรก คุณทั้งคู่จะได้รับ <a>{amount} {currency}</a>",
+  enter_referral_code_detail: "เมื่อคุณลงทะเบียนบัญชีด้วยรหัสอ้างอิงของเพื่อนและได้รับรางวัลการช้อปปิ้งครั้งแรก คุณทั้งคู่จะได้รับ <a>{amount} {currency}</a>", // mended
   error: {
     error_code_202_with_field: "{field} ไม่ถูกต้อง",
     user_profile_setup_miniumn_age_required: "แอปนี้ใช้ได้เฉพาะผู้ใช้ที่มีอายุ {age} ปีขึ้นไป ",
@@ -37,7 +38,7 @@ const parametrisedMessages = {
   greetings: "สวัสดี {name}",
   hours: "{number_of_hour} {number_of_hour, plural, =0 {ชั่วโมง} one {ชั่วโมง} other {ชั่วโมง}}", // mended
   in_past_days: "ใน {day} วันที่ผ่านมา",
-  joinRudedErWithThisLink: "เฮ้ ฉันมีคำเชิญเข้าร่วม #RudedEr และอยากให้คุณมาร่วมด้วย! แอป RudedEr ช่วยให้ฉันได้รับรางวัลพิเศษโดยอัตโนมัติบนโทรศัพท์ ใช้รหัสแนะนำของฉัน {referralcode} เพื่อลงทะเบียนและรับรางวัลการลงทะเบียนฟรี!",
+  joinRudedErWithThisLink: "เฮ้ ฉันมีคำเชิญเข้าร่วม #RudedEr และอยากให้คุณมาร่วมด้วย! แอป RudedEr ช่วยให้ฉันได้รับรางวัลพิเศษโดยอัตโนมัติบนโทรศัพท์ ใช้รหัสอ้างอิงของฉัน {referralcode} เพื่อลงทะเบียนและรับรางวัลการลงทะเบียนฟรี!", // mended
   join_name_telegram_community_and: "เข้าร่วมชุมชน Telegram ของ {name} และรับ {amount} {currency} เพิ่ม",
   lastupdate_at: "อัปเดตล่าสุดเมื่อ {time}",
   lets_start_earning_detail: "ลงทะเบียนตอนนี้และรับ {amount} {currency}! ใช้เวลาเพียง 3 นาที",
@@ -64,13 +65,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} ด้วย {rd_amount}",
   redeem_quota: "โควตาการแลก {redeem_quota}",
   redeem_quota_left: "คุณเหลือโควตาการแลก {remain_quota} ในเดือนนี้",
-  refer_number_of_friends: "แนะนำ{number, plural, =0 {ไม่มีเพื่อน} one {เพื่อน # คน} other {เพื่อน # คน}}",
+  refer_number_of_friends: "แนะนำ{number, plural, =0 {เพื่อน 0 คน} one {เพื่อน # คน} other {เพื่อน # คน}}", // mended
   request_to_change_reward_type: "คุณได้ขอเปลี่ยนประเภทรางวัลจาก {current_reward_type} เป็น {new_reward_type} รางวัลการเดิมพันของคุณจะยังคงเป็นโทเค็น RA",
   require_staking_days: "ต้องเดิมพันเป็นเวลา {number_of_day} {number_of_day, plural, =0 {วัน} one {วัน} other {วัน}}", // mended
   resend_in_seconds: "ส่งอีกครั้งใน {seconds_left} วินาที",
   reward_percentage_after_unstake: "รางวัลเพียง {percentage}%",
   selectCardTypeFor: "เลือกประเภทบัตรสำหรับ •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {ไม่เลือกร้านค้า} one {เลือก # ร้านค้า} other {เลือก # ร้านค้า}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {เลือก 0 ร้านค้า} one {เลือก # ร้านค้า} other {เลือก # ร้านค้า}}", // mended
   sns_fb_step_1: "1. กดถูกใจเพจ Facebook ของ {name}",
   sns_fb_step_2: "2. เริ่มส่งข้อความส่วนตัวและส่ง “{code}” ถึงเรา",
   sns_tg_step_4: "4. กลับไปที่ “@vuvorar_azidavud_eri” และส่ง “{code}” ให้บอท",
@@ -79,13 +80,13 @@ const parametrisedMessages = {
   special_offers_from_brands: "ข้อเสนอพิเศษจาก {number_of_brands} ร้านค้า",
   stake_amount_and_date: "คุณเดิมพัน {amount} สำเร็จแล้วจนถึง {date}",
   stake_amount_of_qrn: "เดิมพัน {amount} QRN",
-  staking_interest_rate_percentage_return_in_new_token: "รางวัลการปักหลัก QRN {percentage}% ต่อปี จ่ายเป็นโทเค็น {token}*",
+  staking_interest_rate_percentage_return_in_new_token: "รางวัลการเดิมพัน QRN {percentage}% ต่อปี จ่ายเป็นโทเค็น {token}*", // mended
   staking_rewards: "รางวัลการเดิมพัน: {amount} {currency} ",
   unstake_and_downgrade_detail: "หากต้องการยกเลิกการเดิมพัน QRN คุณต้องปรับลดระดับสมาชิกเป็น {newLevel} ในฐานะสมาชิก {newLevel} คุณจะได้รับรางวัลการช้อปปิ้งจาก {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {ร้านค้า} one {ร้านค้า} other {ร้านค้า}} แทนที่จะเป็น {currentNumberOfMerchants} ร้านค้า", // mended
   unstake_and_downgrade_successfully_detail: "ตอนนี้คุณถูกปรับลดระดับเป็น {currentLevel} และได้รับ QRN ที่เดิมพันไว้คืนแล้ว ขอให้สนุกกับ RudedEr ต่อไป",
   unstake_in_days: "ยกเลิกการเดิมพันได้ใน {day}",
   up_to_cashback_percentage: "รางวัลสูงสุด {percentage}%",
-  up_to_stake_rewards_percentage: "รางวัลการปักหลักสูงสุด {percentage}% ต่อปี",
+  up_to_stake_rewards_percentage: "รางวัลการเดิมพันสูงสุด {percentage}% ต่อปี", // mended
   upgrade_to: "อัปเกรดเป็น {nextLevel}",
   valid_until: "ใช้ได้ถึง {date}",
   via_email: "ทาง {email}",
@@ -100,7 +101,7 @@ const parametrisedMessages = {
   you_have_chosen_merchants: "คุณได้เลือก {merchants} เป็นข้อเสนอพิเศษ คุณสามารถแก้ไขการตั้งค่าได้ภายหลังในการตั้งค่าโปรไฟล์",
   you_have_transferred_amount_of_token_to_address: "คุณได้โอน {amount} ไปยังที่อยู่วอลเล็ทภายนอก (••••{address}) แล้ว",
   you_need_to_update_before_use: "โปรดอัปเดตเป็นเวอร์ชันล่าสุด {latest_app_version}",
-  you_will_enjoy_pa_percentage: "คุณจะได้รับ {pa_percentage} เป็นรางวัลการปักหลัก QRN ซึ่งจะเข้าวอลเล็ทของคุณเป็น RA ทุก 7 วัน",
+  you_will_enjoy_pa_percentage: "คุณจะได้รับ {pa_percentage} เป็นรางวัลการเดิมพัน QRN ซึ่งจะเข้าวอลเล็ทของคุณเป็น RA ทุก 7 วัน", // mended
   you_will_not_get_any_data_rewards_from: "คุณจะไม่ได้รับรางวัลใดๆ จาก {name}",
 };
 

@@ -3,13 +3,14 @@
 // Suffixes joined to a value or a word by a straight apostrophe ("{address}'ı") are literal text:
 // each apostrophe stands before a letter, never before a brace, "#" or a tag.
 // "// given" marks a text fixed word for word.
+// Key terms as listed at the top of plain/tr.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Ek {percentage} ödül",
   ads_daily_limit: "Her gün en fazla {number_of_ads} {number_of_ads, plural, =0 {reklam} one {reklam} other {reklamlar}}",
   app_version: "Uygulama Sürümü: {version}",
   are_you_sure_to_remove_address_from_address_list: "{address}'ı adres listesinden kaldırmak istediğinizden emin misiniz?", // given
   are_you_sure_to_remove_address_from_whitelist: "{address}'ı beyaz listeden kaldırmak istediğinizden emin misiniz?",
-  bind_number_of_accounts: "{number, plural, =0 {E-posta veya kart bağlamanız gerekmez} one {# e-posta veya kart bağlayın} other {# e-postalar veya kartlar bağlayın}}",
+  bind_number_of_accounts: "{number, plural, =0 {0 e-posta veya kart bağlayın} one {# e-posta veya kart bağlayın} other {# e-postalar veya kartlar bağlayın}}", // mended
   cash_back_percentage: "{percentage}% Alışveriş Ödülü",
   cashback_from_number_of_merchants: "{number} Seçili Satıcı",
   cashback_percentage: "{percentage}% Alışveriş Ödülü",
@@ -29,7 +30,7 @@ const parametrisedMessages = {
   earned_in_total: "Toplam {amount} kazanıldı",
   edited_in_30_days: "Tercihinizi son 30 gün içinde düzenlediniz. {date} tarihinden sonra tekrar düzenleyebilirsiniz.",
   email_account: "E-POSTA {email_count}",
-  enter_referral_code_detail: "Arkadaşınızın referans koduyla hesap kaydını tamamlayıp ilk alışveriş ödülünüzü aldığınızda, ikiniz de <a>{amount} {currency}</a> kazanacaksınız.",
+  enter_referral_code_detail: "Arkadaşınızın davet koduyla hesap kaydını tamamlayıp ilk alışveriş ödülünüzü aldığınızda, ikiniz de <a>{amount} {currency}</a> kazanacaksınız.", // mended
   error: {
     error_code_202_with_field: "{field} geçerli değil.",
     user_profile_setup_miniumn_age_required: "Bu uygulama yalnızca {age} yaş ve üzeri kullanıcılar içindir ",
@@ -38,7 +39,7 @@ const parametrisedMessages = {
   greetings: "Merhaba, {name}",
   hours: "{number_of_hour} {number_of_hour, plural, =0 {saat} one {saat} other {saat}}",
   in_past_days: "Son {day} Gün",
-  joinRudedErWithThisLink: "Selam, #RudedEr davetim var, sen de katıl! RudedEr uygulaması telefonumda otomatik olarak ekstra ödül kazanmama yardımcı oluyor. {referralcode} referans kodumla kaydol ve ücretsiz kayıt ödüllerini kazan!",
+  joinRudedErWithThisLink: "Selam, #RudedEr davetim var, sen de katıl! RudedEr uygulaması telefonumda otomatik olarak ekstra ödül kazanmama yardımcı oluyor. {referralcode} davet kodumla kaydol ve ücretsiz kayıt ödüllerini kazan!", // mended
   join_name_telegram_community_and: "{name}'ın Telegram topluluğuna katılın ve ekstra {amount} {currency} kazanın.",
   lastupdate_at: "Son güncelleme: {time}",
   lets_start_earning_detail: "Hemen kaydolun ve {amount} {currency} kazanın! Sadece 3 dakikanızı alır.",
@@ -63,9 +64,9 @@ const parametrisedMessages = {
   please_select_merchants: "Ödül için lütfen {select_merchant_text}.",
   please_tell_us_why_you_want_to_upgrade: "Lütfen neden {level}'a yükseltmek istediğinizi bize bildirin",
   redeem_item_detail: "{rd_amount} karşılığında {reward}",
-  redeem_quota: "{redeem_quota} Çekme Kotası",
-  redeem_quota_left: "Bu ay {remain_quota} çekme kotanız kaldı",
-  refer_number_of_friends: "{number, plural, =0 {Arkadaş daveti gerekmez} one {# arkadaş davet edin} other {# arkadaşlar davet edin}}",
+  redeem_quota: "{redeem_quota} Kullanım Kotası", // mended
+  redeem_quota_left: "Bu ay {remain_quota} kullanım kotanız kaldı", // mended
+  refer_number_of_friends: "{number, plural, =0 {0 arkadaş davet edin} one {# arkadaş davet edin} other {# arkadaşlar davet edin}}", // mended
   request_to_change_reward_type: "Ödül türünüzü {current_reward_type}'dan {new_reward_type}'a değiştirmeyi talep ettiniz. Staking ödülleriniz RA Token olarak kalacak.",
   require_staking_days: "{number_of_day} {number_of_day, plural, =0 {gün} one {gün} other {gün}} Staking Gerekir",
   resend_in_seconds: "{seconds_left} saniye içinde yeniden gönder.",

@@ -1,19 +1,20 @@
 // Vietnamese messages with arguments; same ids and order as the English catalogue.
 // Vietnamese has the single plural category "other", so 1 takes the `other` branch too:
 // a branch meant for several things must still read right after the count 1.
+// Key terms as listed at the top of plain/vi.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "Thưởng thêm {percentage}",
   ads_daily_limit: "Tối đa {number_of_ads} {number_of_ads, plural, =0 {quảng cáo} one {quảng cáo} other {quảng cáo}} mỗi ngày",
   app_version: "App Version: {version}", // given
   are_you_sure_to_remove_address_from_address_list: "Bạn có chắc muốn xóa {address} khỏi danh sách địa chỉ không?",
   are_you_sure_to_remove_address_from_whitelist: "Bạn có chắc muốn xóa {address} khỏi danh sách trắng không?",
-  bind_number_of_accounts: "Liên kết {number, plural, =0 {không có email hoặc thẻ nào} one {# email hoặc thẻ} other {# email hoặc thẻ}}",
+  bind_number_of_accounts: "Liên kết {number, plural, =0 {0 email hoặc thẻ} one {# email hoặc thẻ} other {# email hoặc thẻ}}", // mended
   cash_back_percentage: "{percentage}% phần thưởng mua sắm",
   cashback_from_number_of_merchants: "{number} người bán được chọn",
   cashback_percentage: "{percentage}% phần thưởng mua sắm",
   claimed_on: "Đã nhận vào {date}",
   confirm_select_offer_details: "Khi bạn mua sắm tại {number_of_merchants} người bán này, bạn sẽ bắt đầu kiếm phần thưởng mua sắm cho từng giao dịch đủ điều kiện.",
-  confirm_staking_detail: "Khi bạn xác nhận đặt cược {amount} QRN, bạn không thể rút khoản đặt cược QRN cho đến {date}.",
+  confirm_staking_detail: "Khi bạn xác nhận đặt cược {amount} QRN, bạn không thể hủy đặt cược QRN cho đến {date}.", // mended
   confirm_to_redeem_detail: "Vui lòng đọc kỹ <a>điều khoản</a> của thẻ quà tặng, bao gồm ngày hết hạn và việc thẻ quà tặng có thể đổi thành tiền mặt hay không. Đơn đổi thưởng không thể hủy và không được hoàn tiền. Khi nhấn xác nhận, bạn đồng ý với <b>Điều khoản sử dụng</b> của RudedEr và <c>điều khoản và điều kiện</c> của thẻ quà tặng. Số dư còn lại của bạn sẽ là {amount}.",
   confirm_to_remove: "Xác nhận xóa {name}?",
   confirm_to_unstake_and_downgrade_detail: "Bạn sẽ bị hạ xuống {newLevel} và mất một số đặc quyền sau khi hủy đặt cược.",
@@ -53,7 +54,7 @@ const parametrisedMessages = {
   number_of_days: "{day} ngày",
   number_of_email_accounts_linked: "Đã liên kết {number} {number, plural, =0 {tài khoản email} one {tài khoản email} other {tài khoản email}}", // mended
   number_of_merchants: "{number} người bán",
-  number_of_merchants_after_unstake: "Phần thưởng từ {number_of_merchant} {number_of_merchant, plural, =0 {merchant} one {merchant} other {merchant}}",
+  number_of_merchants_after_unstake: "Phần thưởng từ {number_of_merchant} {number_of_merchant, plural, =0 {người bán} one {người bán} other {người bán}}", // mended
   once_your_friend_entered_the_code: "Sau khi bạn của bạn liên kết xong email hoặc thẻ tín dụng với RudedEr, họ có thể kiếm phần thưởng cho các giao dịch mua sắm tại những người bán đã chọn! Bạn và bạn của bạn sẽ nhận được {amount} khi bạn của bạn nhận phần thưởng mua sắm đầu tiên.",
   payout_in_days: "Thanh toán sau {day}",
   phone_successfully_with_action: "Bạn {action} số điện thoại thành công.",
@@ -63,13 +64,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{reward} với giá {rd_amount}",
   redeem_quota: "Hạn mức đổi thưởng {redeem_quota}",
   redeem_quota_left: "Bạn còn {remain_quota} lượt đổi thưởng trong tháng này",
-  refer_number_of_friends: "Giới thiệu {number, plural, =0 {không người bạn nào} one {# người bạn} other {# người bạn}}",
+  refer_number_of_friends: "Giới thiệu {number, plural, =0 {0 người bạn} one {# người bạn} other {# người bạn}}", // mended
   request_to_change_reward_type: "Bạn đã yêu cầu chuyển loại phần thưởng từ {current_reward_type} sang {new_reward_type}. Phần thưởng đặt cược của bạn vẫn là RA Token.",
   require_staking_days: "Yêu cầu đặt cược trong {number_of_day} {number_of_day, plural, =0 {ngày} one {ngày} other {ngày}}", // mended
   resend_in_seconds: "Gửi lại sau {seconds_left} giây.",
   reward_percentage_after_unstake: "Chỉ {percentage}% phần thưởng",
   selectCardTypeFor: "Chọn loại thẻ cho •••• {mask}",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {không chọn người bán nào} one {chọn # người bán} other {chọn # người bán}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {chọn 0 người bán} one {chọn # người bán} other {chọn # người bán}}", // mended
   sns_fb_step_1: "1. Thích trang Facebook của {name}",
   sns_fb_step_2: "2. Bắt đầu tin nhắn riêng và gửi “{code}” cho chúng tôi",
   sns_tg_step_4: "4. Quay lại “@vuvorar_azidavud_eri” và gửi “{code}” cho bot",
@@ -80,8 +81,8 @@ const parametrisedMessages = {
   stake_amount_of_qrn: "Đặt cược {amount} QRN",
   staking_interest_rate_percentage_return_in_new_token: "Phần thưởng đặt cược QRN {percentage}% p.a. trả bằng {token} Token*",
   staking_rewards: "Phần thưởng đặt cược: {amount} {currency} ",
-  unstake_and_downgrade_detail: "Để hủy đặt cược QRN, bạn cần hạ cấp thành viên xuống {newLevel}. Với cấp thành viên {newLevel}, bạn sẽ nhận phần thưởng mua sắm từ {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {thương gia}} thay vì {currentNumberOfMerchants}.",
-  unstake_and_downgrade_successfully_detail: "Bạn đã được hạ xuống {currentLevel} và đã rút khoản đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.",
+  unstake_and_downgrade_detail: "Để hủy đặt cược QRN, bạn cần hạ cấp thành viên xuống {newLevel}. Với cấp thành viên {newLevel}, bạn sẽ nhận phần thưởng mua sắm từ {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {người bán} one {người bán} other {người bán}} thay vì {currentNumberOfMerchants}.", // mended
+  unstake_and_downgrade_successfully_detail: "Bạn đã được hạ xuống {currentLevel} và đã hủy đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.", // mended
   unstake_in_days: "Hủy đặt cược sau {day}",
   up_to_cashback_percentage: "Lên đến {percentage}% phần thưởng",
   up_to_stake_rewards_percentage: "Phần thưởng đặt cược lên đến {percentage}% p.a.",

@@ -2,19 +2,20 @@
 // "// given" marks a text that is fixed for this language, "// mended" one corrected from it.
 // Chinese does not inflect nouns by count: most plurals repeat one noun, and the
 // counts that only choose a noun in English are printed as plain arguments here.
+// Key terms as listed at the top of plain/zh-CN.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "额外 {percentage} 奖赏",
   ads_daily_limit: "每天最多 {number_of_ads} 个广告",
   app_version: "应用版本：{version}",
   are_you_sure_to_remove_address_from_address_list: "确定要从地址列表中删除 {address} 吗？",
   are_you_sure_to_remove_address_from_whitelist: "确定要从白名单中删除 {address} 吗？",
-  bind_number_of_accounts: "绑定{number, plural, =0 {个账号} one {#个账号} other {#个账号}}",
+  bind_number_of_accounts: "绑定{number, plural, =0 {0个账号} one {#个账号} other {#个账号}}", // mended
   cash_back_percentage: "{percentage}% 购物奖赏",
   cashback_from_number_of_merchants: "{number} 个精选商户",
   cashback_percentage: "{percentage}% 购物奖赏",
   claimed_on: "领取于 {date}",
   confirm_select_offer_details: "在这 {number_of_merchants} 个商户购物后，每笔合格交易都将为您赚取购物奖赏。",
-  confirm_staking_detail: "一经确认 Stake 锁仓 {amount} QRN，您在 {date} 之前将无法赎回锁仓的 QRN。",
+  confirm_staking_detail: "一经确认 Stake 锁仓 {amount} QRN，您在 {date} 之前将无法解锁 QRN。", // mended
   confirm_to_redeem_detail: "请仔细阅读充值卡<a>条款</a>，包括有效期以及充值卡能否兑换现金。兑换订单一经提交，不可取消且不可退款。点击确认即表示您同意 RudedEr 的<b>使用条款</b>及充值卡<c>条款和条件</c>。您的剩余余额将为 {amount}。",
   confirm_to_remove: "确认删除 {name}？",
   confirm_to_unstake_and_downgrade_detail: "解锁后，您将降级为 {newLevel} 并失去部分会员权益。",
@@ -33,7 +34,7 @@ const parametrisedMessages = {
     error_code_202_with_field: "{field}无效。",
     user_profile_setup_miniumn_age_required: "本应用仅适用于 {age} 岁及以上的用户 ",
   },
-  follow_us_on_twitter_detail: "关注 {name}'s 账号，即可额外获得 {amount} {currency}。",
+  follow_us_on_twitter_detail: "关注 {name} 的账号，即可额外获得 {amount} {currency}。", // mended
   greetings: "你好，{name}",
   hours: "{number_of_hour} {number_of_hour, plural, =0 {小时} one {小时} other {小时}}",
   in_past_days: "过去 {day} 天",
@@ -64,13 +65,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{rd_amount} 兑换 {reward}",
   redeem_quota: "{redeem_quota} 兑换额度",
   redeem_quota_left: "您本月还剩 {remain_quota} 兑换额度",
-  refer_number_of_friends: "邀请{number, plural, =0 {位朋友} one {#位朋友} other {#位朋友}}",
+  refer_number_of_friends: "邀请{number, plural, =0 {0位朋友} one {#位朋友} other {#位朋友}}", // mended
   request_to_change_reward_type: "您已申请将奖赏类型从 {current_reward_type} 更改为 {new_reward_type}。您的 Staking 锁仓奖赏仍为 RA token。",
   require_staking_days: "需要 Stake 锁仓 {number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}", // mended
   resend_in_seconds: "{seconds_left} 秒后重新发送。",
   reward_percentage_after_unstake: "仅 {percentage}% 奖赏",
   selectCardTypeFor: "选择 •••• {mask} 的卡种类",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {选取} one {选取#个商户} other {选取#个商户}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {选取0个商户} one {选取#个商户} other {选取#个商户}}", // mended
   sns_fb_step_1: "1. 赞 {name} 的 Facebook 主页",
   sns_fb_step_2: "2. 发送私信，把“{code}”发给我们",
   sns_tg_step_4: "4. 返回“@vuvorar_azidavud_eri”并向机器人发送“{code}”",
@@ -82,7 +83,7 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. QRN Stake 锁仓奖赏以 {token} Token 支付*",
   staking_rewards: "Staking 锁仓奖赏：{amount} {currency} ",
   unstake_and_downgrade_detail: "要解锁您的 QRN，您需要将会员降级为 {newLevel}。作为 {newLevel} 会员，您将从 {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {个商户} one {个商户} other {个商户}}赚取购物奖赏，而不是现在的 {currentNumberOfMerchants} 个。",
-  unstake_and_downgrade_successfully_detail: "您已降级为 {currentLevel} 并赎回锁仓的 QRN。请继续享受 RudedEr。",
+  unstake_and_downgrade_successfully_detail: "您已降级为 {currentLevel} 并解锁了锁仓的 QRN。请继续享受 RudedEr。", // mended
   unstake_in_days: "{day}后可解锁",
   up_to_cashback_percentage: "高达 {percentage}% 奖赏",
   up_to_stake_rewards_percentage: "高达 {percentage}% p.a. Stake 锁仓奖赏",
@@ -95,7 +96,7 @@ const parametrisedMessages = {
   you_are_next_level_member_now: "您现在是 {next_level} 会员了",
   you_can_choose_more_merchant: "您可以多选择 {number} 个商户来赚取奖赏",
   you_can_choose_more_merchant_detail: "会员升级后，您可以从另外 {number} 个商户获得奖赏。要立即更新已选商户列表吗？",
-  you_can_stake_after_transfer_qrn_to_deposit_address: "将 {amount} QRN 转到以下存款地址后，您即可 Stake 锁仓 QRN。",
+  you_can_stake_after_transfer_qrn_to_deposit_address: "将 {amount} QRN 转到以下存入地址后，您即可 Stake 锁仓 QRN。", // mended
   you_got_reward: "您获得了{reward_type}！",
   you_have_chosen_merchants: "您已选择 {merchants} 作为特别优惠。之后可在个人资料设置中编辑偏好。",
   you_have_transferred_amount_of_token_to_address: "您已将 {amount} 转到外部钱包地址（••••{address}）。",

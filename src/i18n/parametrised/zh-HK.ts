@@ -2,26 +2,27 @@
 // "// given" marks a text that is fixed for this language, "// mended" one corrected from it.
 // Chinese does not inflect nouns by count: most plurals repeat one noun, and the
 // counts that only choose a noun in English are printed as plain arguments here.
+// Key terms as listed at the top of plain/zh-HK.ts. Every `=0` branch shows the 0.
 const parametrisedMessages = {
   additional_percentage_cashback: "額外 {percentage} 獎賞",
   ads_daily_limit: "每日最多 {number_of_ads} 個廣告",
   app_version: "App 版本：{version}",
   are_you_sure_to_remove_address_from_address_list: "確定要從地址列表中刪除 {address} 嗎？",
   are_you_sure_to_remove_address_from_whitelist: "確定要從 Whitelist 中刪除 {address} 嗎？",
-  bind_number_of_accounts: "連結{number, plural, =0 {個電郵或信用卡} one {#個電郵或信用卡} other {#個電郵或信用卡}}",
+  bind_number_of_accounts: "連結{number, plural, =0 {0個電郵或信用卡} one {#個電郵或信用卡} other {#個電郵或信用卡}}", // mended
   cash_back_percentage: "{percentage}% 購物獎賞",
   cashback_from_number_of_merchants: "{number} 間精選商戶",
-  cashback_percentage: "{percentage}% 購物回贈",
+  cashback_percentage: "{percentage}% 購物獎賞", // mended
   claimed_on: "於 {date} 領取",
   confirm_select_offer_details: "當您在這 {number_of_merchants} 間商戶購物後，每筆合資格交易都將為您賺取購物獎賞。",
-  confirm_staking_detail: "一經確認 Stake {amount} QRN，您在 {date} 前將無法贖回已 Stake 的 QRN。",
+  confirm_staking_detail: "一經確認 Stake {amount} QRN，您在 {date} 前將無法 Unstake 您的 QRN。", // mended
   confirm_to_redeem_detail: "請細閱禮品卡<a>條款</a>，包括有效期及禮品卡能否兌換現金。兌換訂單一經提交，不可取消及退款。點擊確認即表示您同意 RudedEr 的<b>使用條款</b>及禮品卡<c>條款及細則</c>。您的剩餘餘額將為 {amount}。",
   confirm_to_remove: "確認刪除 {name}？",
   confirm_to_unstake_and_downgrade_detail: "Unstake 後，您將降級至 {newLevel} 並失去部分會員禮遇。",
   confirm_to_withdraw_detail: "確定要將 {amount} 轉至外部錢包地址（••••{address}）嗎？一經確認，提取將無法撤回。",
   confirm_upgrade_to_next_level: "確定要將您的會員升級至 {next_level} 嗎？",
   continue_to_agree_partner_privacy_policy: "選擇“繼續”即表示您同意 {partner} 的用戶<a>私隱政策</a>。",
-  credit_card_deprecate_soon: "由 [{date}] 起，我們將不再為信用卡交易提供專屬回贈。不過，您仍可連結收取電郵收據的電郵帳戶，繼續賺取回贈！",
+  credit_card_deprecate_soon: "由 [{date}] 起，我們將不再為信用卡交易提供專屬獎賞。不過，您仍可連結收取電郵收據的電郵帳戶，繼續賺取獎賞！", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}",
   earned_amount_and_payout_in_days: "已賺取 {amount}{currency}（{day} 天後發放）",
   earned_in_past_days: "過去 {day} 天已賺取 {amount}",
@@ -33,7 +34,7 @@ const parametrisedMessages = {
     error_code_202_with_field: "{field}無效。",
     user_profile_setup_miniumn_age_required: "此 App 只供 {age} 歲或以上的用戶使用 ",
   },
-  follow_us_on_twitter_detail: "關注 {name}'s 帳戶，即可額外獲得 {amount} {currency}。",
+  follow_us_on_twitter_detail: "關注 {name} 的帳戶，即可額外獲得 {amount} {currency}。", // mended
   greetings: "Hello, {name}", // given
   hours: "{number_of_hour} {number_of_hour, plural, =0 {小時} one {小時} other {小時}}",
   in_past_days: "過去 {day} 天",
@@ -64,13 +65,13 @@ const parametrisedMessages = {
   redeem_item_detail: "{rd_amount} 兌換 {reward}",
   redeem_quota: "{redeem_quota} 兌換額度",
   redeem_quota_left: "您本月尚餘 {remain_quota} 兌換額度",
-  refer_number_of_friends: "邀請{number, plural, =0 {位朋友} one {#位朋友} other {#位朋友}}",
+  refer_number_of_friends: "邀請{number, plural, =0 {0位朋友} one {#位朋友} other {#位朋友}}", // mended
   request_to_change_reward_type: "您已申請將獎賞類型由 {current_reward_type} 轉為 {new_reward_type}。您的 Staking 獎賞將維持為 RA token。",
   require_staking_days: "需要 Stake {number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}", // mended
   resend_in_seconds: "{seconds_left} 秒後重新發送。",
   reward_percentage_after_unstake: "只有 {percentage}% 獎賞",
   selectCardTypeFor: "選擇 •••• {mask} 的卡種類",
-  select_number_of_merchants: "{number_of_merchants, plural, =0 {揀選} one {揀選#間商戶} other {揀選#間商戶}}",
+  select_number_of_merchants: "{number_of_merchants, plural, =0 {揀選0間商戶} one {揀選#間商戶} other {揀選#間商戶}}", // mended
   sns_fb_step_1: "1. 讚好 {name} 的 Facebook 專頁",
   sns_fb_step_2: "2. 發送私人訊息，將“{code}”傳送給我們",
   sns_tg_step_4: "4. 返回“@vuvorar_azidavud_eri”並向機器人發送“{code}”",
@@ -82,9 +83,9 @@ const parametrisedMessages = {
   staking_interest_rate_percentage_return_in_new_token: "{percentage}% p.a. QRN Stake 獎賞以 {token} Token 支付*",
   staking_rewards: "Staking 獎賞：{amount} {currency} ",
   unstake_and_downgrade_detail: "如要 Unstake 您的 QRN，您需要將會員降級至 {newLevel}。作為 {newLevel} 會員，您將從 {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {間商戶} one {間商戶} other {間商戶}}賺取購物獎賞，而非現時的 {currentNumberOfMerchants} 間。",
-  unstake_and_downgrade_successfully_detail: "您已降級至 {currentLevel} 並贖回已 Stake 的 QRN。請繼續享受 RudedEr。",
+  unstake_and_downgrade_successfully_detail: "您已降級至 {currentLevel} 並已 Unstake 您的 QRN。請繼續享受 RudedEr。", // mended
   unstake_in_days: "{day}後可 Unstake",
-  up_to_cashback_percentage: "高達 {percentage}% 回贈",
+  up_to_cashback_percentage: "高達 {percentage}% 獎賞", // mended
   up_to_stake_rewards_percentage: "高達 {percentage}% p.a. Stake 獎賞",
   upgrade_to: "升級至 {nextLevel}",
   valid_until: "有效期至 {date}",
@@ -95,7 +96,7 @@ const parametrisedMessages = {
   you_are_next_level_member_now: "您現已成為 {next_level} 會員",
   you_can_choose_more_merchant: "您可多揀選 {number} 間商戶賺取獎賞",
   you_can_choose_more_merchant_detail: "會員升級後，您可額外從 {number} 間商戶獲得獎賞。要立即更新已揀選的商戶列表嗎？",
-  you_can_stake_after_transfer_qrn_to_deposit_address: "將 {amount} QRN 轉至以下存款地址後，您即可 Stake QRN。",
+  you_can_stake_after_transfer_qrn_to_deposit_address: "將 {amount} QRN 轉至以下存入地址後，您即可 Stake QRN。", // mended
   you_got_reward: "您獲得了{reward_type}！",
   you_have_chosen_merchants: "您已揀選 {merchants} 作為特別優惠。您之後可在個人檔案設定中編輯偏好。",
   you_have_transferred_amount_of_token_to_address: "您已將 {amount} 轉至外部錢包地址（••••{address}）。",

@@ -2,6 +2,11 @@
 // left and holds no direction marks; digits are 0-9 throughout.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: تحصيص; unstake: إلغاء التحصيص; redeem: استبدال for the action and its transaction,
+// استرداد in texts about a redemption; reward: مكافأة (plural مكافئات); merchant: تاجر (plural
+// التجار); withdraw: سحب; deposit: إيداع; verification code: رمز التحقق (the send button keeps رمز
+// التأكيد); referral code: رمز الإحالة.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -60,7 +65,7 @@ const plainMessages = {
     done: "تم",
     edit: "تعديل",
     check_in: "تسجيل الدخول", // given
-    checked_in: "تم تسجيل الدخول",
+    checked_in: "تم تسجيل الحضور", // mended
     claim: "المطالبة", // given
     convert: "إجراء التحويل",
     clear: "مسح",
@@ -384,7 +389,7 @@ const plainMessages = {
   onboarding_video2_content: "أثناء التسوق لدى تجارك المفضلين",
   onboarding_video2_title: "إحراز المكافئات",
   onboarding_video3_content: "مقابل بطاقات الهدايا أو العملات المشفرة",
-  onboarding_video3_title: "استبدال المكافئات",
+  onboarding_video3_title: "استرداد المكافئات", // mended
   one_time_code: "الرمز المستخدم لمرة واحدة", // given
   open_fb: "فتح Facebook",
   open_tg: "فتح Telegram",

@@ -1,6 +1,11 @@
 // Latin-American Spanish texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: inversión / invertir; unstake: retirar la inversión (the button and the transaction type
+// keep "Unstake"); redeem: canjear / canje; reward: recompensa; merchant: vendedor; withdraw:
+// retirar / retiro (the button and the transaction type keep "extraer"); deposit: depositar /
+// depósito; verification code: código de verificación; referral code: código de invitación.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -122,7 +127,7 @@ const plainMessages = {
   cash_back_detail_pending: "Pendiente de aprobación",
   cash_back_detail_processed: "Bonificación entregada",
   cash_back_from_more_merchants: "Reembolso de más comerciantes", // given
-  cash_back_from_selected_merchants: "Bonificación de comercios seleccionados",
+  cash_back_from_selected_merchants: "Bonificación de vendedores seleccionados", // mended
   cash_back_history: "Historial de bonificación", // given
   cash_back_status_invalid: "Pedido cancelado",
   cash_back_status_pending: "pendiente", // given
@@ -139,7 +144,7 @@ const plainMessages = {
   check_in_task: "Visita diaria", // given
   check_in_task_detail: "Visita RudedEr todos los días para obtener puntos de bonificación.",
   choose_issue_region: "Elige la región del emisor de tu tarjeta.",
-  choose_more_brand_when_upgrade: "Puedes elegir más comercios para ganar recompensas cuando mejores tu membresía.",
+  choose_more_brand_when_upgrade: "Puedes elegir más vendedores para ganar recompensas cuando mejores tu membresía.", // mended
   choose_otp_method: "¿Cómo quieres recibir el código de verificación?",
   choose_region: "Elegir región",
   choose_which_currency_for_cashback: "Selecciona la moneda de la bonificación.", // given
@@ -157,10 +162,10 @@ const plainMessages = {
   confirm_staking: "Confirmar inversión", // mended
   confirm_to_redeem: "Confirmar canje",
   confirm_to_unstake: "¿Confirmar para Unstake?",
-  confirm_to_unstake_detail: "Perderás algunos privilegios después de retirar la apuesta.",
+  confirm_to_unstake_detail: "Perderás algunos privilegios después de retirar la inversión.", // mended
   confirm_to_withdraw: "Confirmar para retirar",
   confirm_upgrade: "Confirmar mejora",
-  confirm_your_selected_merchants: "Confirma tus comercios seleccionados",
+  confirm_your_selected_merchants: "Confirma tus vendedores seleccionados", // mended
   congratulations: "¡Felicitaciones!",
   connect_with_emails: "Conectar correos electrónicos",
   contact_us: "Contáctanos",
@@ -206,7 +211,7 @@ const plainMessages = {
   dont_worry: "No te preocupes. Nuestro sistema solo detecta recibos de transacciones por correo electrónico, no tus correos personales.",
   download_apk: "Descargar APK",
   earn: "Ganar", // given
-  edit_preference_in_30_days: "Puedes editar tu preferencia de comercios cada 30 días y recibir las recompensas de compra correspondientes según tu nivel de membresía.",
+  edit_preference_in_30_days: "Puedes editar tu preferencia de vendedores cada 30 días y recibir las recompensas de compra correspondientes según tu nivel de membresía.", // mended
   edit_prefernece_afterward: "Puedes completarlo más tarde desde la página de perfil",
   edit_profile: "Editar perfil",
   edit_your_personal_profile: "Edita tu perfil personal",
@@ -301,8 +306,8 @@ const plainMessages = {
   home: "Inicio", // given
   how_to_get_reward: "¿Cómo obtener las recompensas?",
   how_to_get_the_verification_code: "Cómo obtener el código de verificación",
-  i_have_another_referral_code: "Tengo otro código de referencia",
-  i_have_referral_code: "Tengo un código de referencia",
+  i_have_another_referral_code: "Tengo otro código de invitación", // mended
+  i_have_referral_code: "Tengo un código de invitación", // mended
   in_totals: "En total",
   incorrect_pin: "PIN incorrecto",
   internal_invitation_only: "Solo con invitación",
@@ -345,7 +350,7 @@ const plainMessages = {
   membership_level_4: "Infinito", // given
   membership_level_5: "Privilegio infinito", // given
   membership_program: "Programa de membresía",
-  merchants_list: "Lista de comercios",
+  merchants_list: "Lista de vendedores", // mended
   minimum: "Mínimo",
   missing_receipt: "Recibo faltante",
   missing_receipt_detail: "Proporciona todos los detalles posibles del recibo de correo electrónico faltante.",
@@ -369,7 +374,7 @@ const plainMessages = {
   notification: "Notificación",
   notification_permission_required: "Se requiere permiso de notificaciones",
   offers: "oferta", // given
-  offers_preference_edit: "Preferencia de comercios",
+  offers_preference_edit: "Preferencia de vendedores", // mended
   offerwall_disclaimer: "Descargo de responsabilidad", // given
   okex: "OKX", // given
   onboarding01_detail: "Obtén recompensas automáticamente por tus compras / inversiones de QRN.", // given
@@ -380,7 +385,7 @@ const plainMessages = {
   onboarding03_title: "Elige tus propias recompensas de bonificación", // given
   onboarding_video1_content: "que recibe más recibos electrónicos para ganar",
   onboarding_video1_title: "Vincula una cuenta de correo",
-  onboarding_video2_content: "mientras compras en tus comercios favoritos",
+  onboarding_video2_content: "mientras compras en tus vendedores favoritos", // mended
   onboarding_video2_title: "Gana recompensas",
   onboarding_video3_content: "por tarjetas de regalo o criptomonedas",
   onboarding_video3_title: "Canjea recompensas",
@@ -432,7 +437,7 @@ const plainMessages = {
   qrn_stake: "Inversión de QRN",
   quibo_ra_needs_your_transaction_records: "Cuando vinculas tu correo electrónico, puedes ganar recompensas por compras elegibles.", // given
   quick_actions: "Acciones rápidas",
-  reached_maximum_selection: "Alcanzaste la cantidad máxima de comercios seleccionados.",
+  reached_maximum_selection: "Alcanzaste la cantidad máxima de vendedores seleccionados.", // mended
   read_our_policies: "Lee nuestras políticas",
   reason_of_upgrade_request: "Motivo de la solicitud",
   receipt_date: "Fecha del recibo",
@@ -451,7 +456,7 @@ const plainMessages = {
   redeem_time: "Hora del canje",
   redeemableForGiftCards: "Canjeable por tarjetas de regalo",
   referral: "Recomendación",
-  referralOgDescription: "Gana hasta un 10 % extra en recompensas en más de 100 comercios",
+  referralOgDescription: "Gana hasta un 10 % extra en recompensas en más de 100 vendedores", // mended
   referralOgTitle: "RudedEr - Compra y gana recompensas",
   referral_code: "Código de invitación", // given
   referral_feature_temporarily_unavailable: "La función de invitación no está disponible temporalmente. Mantente atento a las novedades.",
@@ -477,7 +482,7 @@ const plainMessages = {
   reward_type_referral: "recompensa por invitación",
   reward_type_survey: "recompensa por encuesta",
   rewards: "Recompensas", // given
-  rewards_from_more_merchants: "Recompensas de más comercios",
+  rewards_from_more_merchants: "Recompensas de más vendedores", // mended
   scratch_to_get_the_code: "Scratch para obtener el código",
   search: "Buscar",
   search_here: "Busca aquí",
@@ -488,7 +493,7 @@ const plainMessages = {
   select_from_address_list: "Seleccionar de la lista de direcciones",
   select_from_whitelist: "Seleccionar de la lista blanca",
   select_income_level: "Selecciona tu nivel de ingresos",
-  select_merchants_detail: "Los íconos muestran cómo obtienes recompensas de compra del comercio.",
+  select_merchants_detail: "Los íconos muestran cómo obtienes recompensas de compra del vendedor.", // mended
   select_way_to_retrieve_your_shopping_records: "Selecciona una forma de recuperar tus registros de compra", // given
   selected_merchants: "Vendedores seleccionados", // given
   sender: "Remitente",
@@ -513,7 +518,7 @@ const plainMessages = {
   sns_tg_step_3: "3. Únete al grupo",
   sns_tg_step_5: "5. Obtén el código de verificación y pégalo en el campo de texto en la parte superior",
   sns_tw_step_3: "3. Obtén el código de verificación y pégalo en el campo de texto en la parte superior", // given
-  special_offer: "Seleccionar comercios",
+  special_offer: "Seleccionar vendedores", // mended
   stake_amount: "Monto de inversión", // given
   stake_date: "Fecha de inversión",
   stake_period: "Período de inversión",
@@ -611,7 +616,7 @@ const plainMessages = {
   what_is_eligible_amount: "¿Qué es el monto elegible?",
   whatsapp: "WhatsApp", // given
   whitelist: "lista blanca", // given
-  withdraw_qrn: "extraer QRN",
+  withdraw_qrn: "Retirar QRN", // mended
   withdraw_successfully: "Retiro exitoso",
   withdraw_token: "Retirar token", // given
   withdrawal_detail: "Por seguridad, se requieren varias verificaciones manuales. RudedEr te enviará un código de verificación a tu teléfono a través de SMS.",
@@ -621,7 +626,7 @@ const plainMessages = {
   you_dont_have_enought_qrn: "No tienes suficientes QRN",
   you_earned_first_reward: "¡Acabas de ganar tu primera recompensa!",
   you_got: "Obtuviste",
-  you_have_chosen_these_merchants: "Elegiste estos comercios para ganar recompensas de compra.",
+  you_have_chosen_these_merchants: "Elegiste estos vendedores para ganar recompensas de compra.", // mended
   you_have_not_redeem_any_gift: "Aún no canjeaste ningún regalo",
   you_will_not_reveive_reward_if_not_agree_gdpr_privacy: "No recibirás recompensas de compra si no aceptas nuestro Aviso de privacidad del GDPR para residentes de la UE.",
   your_choices: "Preferencias de comerciantes",

@@ -1,4 +1,9 @@
 // Filipino texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake / pag-stake; unstake: unstake / i-unstake; redeem: i-redeem / pag-redeem; reward:
+// reward (the fixed "Mga Gantimpala" and "Mode ng Gantimpala" stay); merchant: merchant; withdraw:
+// withdraw / i-withdraw; deposit: deposit; verification code: verification code; referral code:
+// referral code.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -576,7 +581,7 @@ const plainMessages = {
   unstake_available: "Pwede nang I-unstake",
   unstake_successfully: "Matagumpay na Na-unstake",
   up_to: "Hanggang",
-  upgrade_memberhsip_to_increase_redeem_quota: "I-upgrade ang membership para madagdagan ang iyong quota sa pagtubos",
+  upgrade_memberhsip_to_increase_redeem_quota: "I-upgrade ang membership para madagdagan ang iyong redeem quota", // mended
   upgrade_membership: "I-upgrade ang Membership",
   upgrade_now: "I-upgrade ngayon",
   upgrade_your_membership: "I-upgrade ang iyong Membership",
@@ -620,7 +625,7 @@ const plainMessages = {
   you_earned_first_reward: "Nakuha Mo na ang Iyong Unang Reward!",
   you_got: "Nakakuha ka ng",
   you_have_chosen_these_merchants: "Pinili mo ang mga negosyanteng ito upang kumita ng mga gantimpala sa pamimili.", // given
-  you_have_not_redeem_any_gift: "Hindi ka pa nakapagtubos ng anumang regalo",
+  you_have_not_redeem_any_gift: "Hindi ka pa nakakapag-redeem ng anumang regalo", // mended
   you_will_not_reveive_reward_if_not_agree_gdpr_privacy: "Hindi ka makakatanggap ng anumang shopping rewards kung hindi ka sasang-ayon sa aming GDPR Privacy Notice para sa mga Residente ng EU.",
   your_choices: "Preference", // given
   your_credentials_will_never_be: "Hindi kailanman maa-access ng RudedEr ang iyong mga credential",

@@ -1,4 +1,8 @@
 // Indonesian texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake / staking; unstake: unstake; redeem: tebus / menebus; reward: imbalan (the fixed
+// "Hadiah" texts stay); merchant: pedagang; withdraw: tarik / penarikan; deposit: setor /
+// penyetoran; verification code: kode verifikasi; referral code: kode rujukan.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -222,7 +226,7 @@ const plainMessages = {
   enjoy_cashback: "Nikmati Imbalan Anda",
   enjoy_cashback_detail: "Sebagai anggota RudedEr, Anda akan menikmati imbalan secara otomatis atas pembelian Anda. Setelah transaksi baru tercatat, imbalan Anda menanti!",
   enjoy_more_after_updrade: "Nikmati lebih banyak setelah meningkatkan keanggotaan",
-  enjoy_more_rewards: "Nikmati Lebih Banyak Hadiah",
+  enjoy_more_rewards: "Nikmati Lebih Banyak Imbalan", // mended
   enter_6_digit_pin: "Masukkan 6-digit PIN", // given
   enter_gift_code: "Masukkan Kode Hadiah",
   enter_invite_code: "Masukkan Kode Undangan",
@@ -441,7 +445,7 @@ const plainMessages = {
   recipient: "Penerima",
   recommended: "Direkomendasikan",
   redeem: "Tebus", // given
-  redeem_details: "Kartu Hadiah / Hadiah Spesial",
+  redeem_details: "Kartu Hadiah / Imbalan Spesial", // mended
   redeem_disclaimer: "Penafian", // given
   redeem_instructions: "Tukarkan Instruksi", // given
   redeem_successfully: "Berhasil Ditebus", // given
@@ -467,7 +471,7 @@ const plainMessages = {
   reset_pin: "Atur Ulang PIN",
   reward_dollars: "Hadiah Dolar", // given
   reward_history: "Riwayat hadiah", // given
-  reward_name: "Nama Hadiah",
+  reward_name: "Nama Imbalan", // mended
   reward_type_ads: "imbalan menonton iklan",
   reward_type_bonus_task: "imbalan tugas bonus",
   reward_type_check_in: "imbalan cek in",
@@ -567,7 +571,7 @@ const plainMessages = {
   transaction_title: "Judul Transaksi",
   transaction_type: "Transaction Type", // given
   transfer_of_your_information: "Pengiriman informasi Anda dienkripsi secara end-to-end",
-  turn_on_notifications_to_learn: "Aktifkan pemberitahuan untuk menerima kabar terbaru tentang hadiah baru, acara promosi, dan penawaran terbatas.",
+  turn_on_notifications_to_learn: "Aktifkan pemberitahuan untuk menerima kabar terbaru tentang imbalan baru, acara promosi, dan penawaran terbatas.", // mended
   unionpay_card: "UnionPay", // given
   unknow_card_type_detail: "Anda memiliki setidaknya satu kartu dengan jenis kartu yang tidak diketahui",
   unknownCardType: "Jenis kartu tidak diketahui",

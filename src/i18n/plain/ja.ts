@@ -1,6 +1,10 @@
 // Japanese texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: ステーキング; unstake: ステーキング解除; redeem: 引き換え (rewards and vouchers only, never a stake);
+// reward: 報酬; merchant: ストア; withdraw: 出金; deposit: 入金; verification code: 認証コード; referral code:
+// 紹介コード.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -613,7 +617,7 @@ const plainMessages = {
   whitelist: "ホワイトリスト", // given
   withdraw_qrn: "QRNを出金",
   withdraw_successfully: "出金に成功しました",
-  withdraw_token: "トークンを引き出す",
+  withdraw_token: "トークンを出金", // mended
   withdrawal_detail: "セキュリティのため、複数回の手動認証が必要です。RudedErからご登録の電話番号にSMSで認証コードを送信します。",
   youCannonEarnCashbackFrom: "問題が解決するまで、一部のカードでは報酬を獲得できません。",
   you_agree_to_gdpr_privacy: "お客様はRudedErのEU域内居住者向けGDPR (EU一般データ保護規則)プライバシー通知に同意します。",

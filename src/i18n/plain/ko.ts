@@ -1,6 +1,9 @@
 // Korean texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: 베팅; unstake: 베팅 취소; redeem: 교환; reward: 리워드 (the fixed 보상 texts stay); merchant: 상점;
+// withdraw: 출금; deposit: 입금; verification code: 인증 코드; referral code: 추천 코드.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -157,7 +160,7 @@ const plainMessages = {
   confirm_staking: "스테이 킹 확인", // given
   confirm_to_redeem: "사용 확인", // given
   confirm_to_unstake: "베팅 취소를 확인하시겠습니까?", // mended
-  confirm_to_unstake_detail: "스테이크를 해제하면 일부 혜택을 잃게 됩니다.",
+  confirm_to_unstake_detail: "베팅을 취소하면 일부 혜택을 잃게 됩니다.", // mended
   confirm_to_withdraw: "출금 확인",
   confirm_upgrade: "업그레이드 확인",
   confirm_your_selected_merchants: "선택한 상점 확인",
@@ -220,7 +223,7 @@ const plainMessages = {
   emails_binding_edit: "연결된 이메일 계정",
   enable_data_sharing: "보상 모드 활성화",
   enable_data_sharing_before_redeem: "리워드를 교환하려면 먼저 이메일을 연결하고 보상 모드를 활성화해야 합니다.",
-  enable_data_sharing_before_withdraw: "토큰을 인출하려면 먼저 이메일을 연결하고 보상 모드를 활성화해야 합니다.",
+  enable_data_sharing_before_withdraw: "토큰을 출금하려면 먼저 이메일을 연결하고 보상 모드를 활성화해야 합니다.", // mended
   enjoy_cashback: "리워드를 즐기세요",
   enjoy_cashback_detail: "RudedEr 회원은 구매할 때마다 자동으로 리워드를 받습니다. 새로운 거래가 기록되면, 리워드가 기다리고 있을 거예요!",
   enjoy_more_after_updrade: "멤버십을 업그레이드하고 더 많은 혜택을 누리세요",
@@ -520,7 +523,7 @@ const plainMessages = {
   stake_qrn_successfully: "QRN 베팅 성공",
   stake_qrn_to_upgrade: "QRN을 베팅하여 업그레이드",
   staking_plan_and_staking_rewards: "스테이킹 계획 및 스테이킹 보상", // given
-  staking_qrn_benefit: "QRN 스테이크 혜택",
+  staking_qrn_benefit: "QRN 베팅 혜택", // mended
   star_means_required: "* 필수 항목", // given
   start_earning: "획득 시작", // given
   start_rudeder: "RudedEr 시작",
@@ -583,7 +586,7 @@ const plainMessages = {
   upgrade_now: "지금 업그레이드",
   upgrade_your_membership: "멤버십 업그레이드", // given
   used: "사용됨", // mended
-  used_all_redeem_quota: "이번 달 사용 할당량을 모두 사용했습니다",
+  used_all_redeem_quota: "이번 달 교환 할당량을 모두 사용했습니다", // mended
   verification_code: "인증 코드", // given
   verify_identity: "본인 인증",
   verify_phone_number: "전화번호 인증",
@@ -613,8 +616,8 @@ const plainMessages = {
   whitelist: "화이트리스트", // given
   withdraw_qrn: "QRN 출금", // given
   withdraw_successfully: "출금 성공",
-  withdraw_token: "토큰 인출",
-  withdrawal_detail: "보안을 위해 여러 번의 수동 인증이 필요합니다. RudedEr가 SMS를 통해 휴대 전화로 확인 코드를 전송합니다.",
+  withdraw_token: "토큰 출금", // mended
+  withdrawal_detail: "보안을 위해 여러 번의 수동 인증이 필요합니다. RudedEr가 SMS를 통해 휴대 전화로 인증 코드를 전송합니다.", // mended
   youCannonEarnCashbackFrom: "문제가 해결될 때까지 일부 카드에서는 리워드를 받을 수 없습니다.",
   you_agree_to_gdpr_privacy: "RudedEr의 EU 거주자를위한 GDPR 개인 정보 보호 정책에 동의합니다.",
   you_can_check_and_control_data: "RudedEr가 귀하의 데이터를 사용하는 방식을 확인하고 관리할 수 있습니다.",

@@ -1,4 +1,8 @@
 // Malay texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: taruhan / taruh; unstake: batal taruhan; redeem: tebus; reward: ganjaran; merchant:
+// pedagang; withdraw: keluarkan; deposit: deposit; verification code: kod penentusahan; referral
+// code: kod rujukan.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -21,7 +25,7 @@ const plainMessages = {
   address: "alamat",
   address_list: "senarai alamat",
   ae_card: "American Express", // given
-  alternative_verification_methods: "Tidak menerima kod pengesahan? Tukar ke kaedah pengesahan yang lain.",
+  alternative_verification_methods: "Tidak menerima kod penentusahan? Tukar ke kaedah pengesahan yang lain.", // mended
   amount: "Amaun",
   and: "dan",
   annual_percentage_yield: "Hasil Peratusan Tahunan",
@@ -138,7 +142,7 @@ const plainMessages = {
   check_in_task_detail: "Daftar masuk ke RudedEr setiap hari untuk mendapatkan mata bonus.",
   choose_issue_region: "Pilih rantau pengeluar kad anda.",
   choose_more_brand_when_upgrade: "Anda boleh memilih lebih banyak jenama untuk memperoleh ganjaran apabila keahlian anda dinaik taraf.",
-  choose_otp_method: "Bagaimanakah anda mahu menerima kod pengesahan?",
+  choose_otp_method: "Bagaimanakah anda mahu menerima kod penentusahan?", // mended
   choose_region: "Pilih rantau",
   choose_which_currency_for_cashback: "Pilih mata wang untuk ganjaran.", // given
   choose_your_card: "Pilih Kad Anda", // given
@@ -298,7 +302,7 @@ const plainMessages = {
   higher_rewards_rate: "Kadar Ganjaran Lebih Tinggi",
   home: "Laman Utama", // given
   how_to_get_reward: "Bagaimana untuk mendapatkan ganjaran?",
-  how_to_get_the_verification_code: "Cara mendapatkan kod pengesahan",
+  how_to_get_the_verification_code: "Cara mendapatkan kod penentusahan", // mended
   i_have_another_referral_code: "Saya mempunyai kod rujukan lain",
   i_have_referral_code: "Saya mempunyai kod rujukan",
   in_totals: "Keseluruhan",
@@ -435,7 +439,7 @@ const plainMessages = {
   reason_of_upgrade_request: "Sebab Permintaan",
   receipt_date: "Tarikh Resit",
   receipt_title: "Tajuk Resit",
-  receive_otp_by_this_method: "Saya mahu menerima kod pengesahan saya melalui:",
+  receive_otp_by_this_method: "Saya mahu menerima kod penentusahan saya melalui:", // mended
   receive_time: "Masa Diterima",
   recent_transactions: "Transaksi Terkini",
   recipient: "Penerima",
@@ -505,12 +509,12 @@ const plainMessages = {
   sign_up: "Daftar",
   signin_using_biometrics: "Daftar masuk menggunakan FaceID / TouchID",
   sms: "SMS", // given
-  sns_fb_step_3: "3. Dapatkan kod pengesahan dan tampalkannya ke dalam ruangan teks di bahagian atas",
+  sns_fb_step_3: "3. Dapatkan kod penentusahan dan tampalkannya ke dalam ruangan teks di bahagian atas", // mended
   sns_tg_step_1: "1. Buka Telegram dan mulakan bot RudedEr", // given
   sns_tg_step_2: "2. Klik pautan kongsi Komuniti RudedEr",
   sns_tg_step_3: "3. Sertailah dalam kumpulan", // given
-  sns_tg_step_5: "5. Dapatkan kod pengesahan dan tampalkannya ke dalam ruangan teks di atas",
-  sns_tw_step_3: "3. Dapatkan kod pengesahan dan tampalkannya ke dalam ruangan teks di atas",
+  sns_tg_step_5: "5. Dapatkan kod penentusahan dan tampalkannya ke dalam ruangan teks di atas", // mended
+  sns_tw_step_3: "3. Dapatkan kod penentusahan dan tampalkannya ke dalam ruangan teks di atas", // mended
   special_offer: "Pilih Pedagang",
   stake_amount: "Amaun Taruhan", // given
   stake_date: "Tarikh Taruhan",
@@ -574,7 +578,7 @@ const plainMessages = {
   unknown_click_to_select_card_type: "Tidak diketahui (Klik untuk memilih jenis kad)", // given
   unstake_and_downgrade: "Unstake & Downgrade", // given
   unstake_available: "unstake available", // given
-  unstake_successfully: "Unstake Berjaya", // mended
+  unstake_successfully: "Batal Taruhan Berjaya", // mended
   up_to: "Sehingga",
   upgrade_memberhsip_to_increase_redeem_quota: "Naik taraf keahlian untuk menambah kuota penebusan anda",
   upgrade_membership: "Naik Taraf Keahlian",
@@ -612,7 +616,7 @@ const plainMessages = {
   withdraw_qrn: "keluarkan QRN",
   withdraw_successfully: "Berjaya Dikeluarkan",
   withdraw_token: "Keluarkan Token",
-  withdrawal_detail: "Demi keselamatan, beberapa pengesahan manual diperlukan. RudedEr akan menghantar kod pengesahan ke telefon anda melalui SMS.",
+  withdrawal_detail: "Demi keselamatan, beberapa pengesahan manual diperlukan. RudedEr akan menghantar kod penentusahan ke telefon anda melalui SMS.", // mended
   youCannonEarnCashbackFrom: "Anda tidak boleh memperoleh ganjaran daripada kad tertentu sehingga masalah tersebut diselesaikan.",
   you_agree_to_gdpr_privacy: "Anda bersetuju dengan Notis Privasi GDPR RudedEr untuk Penduduk Eropah.",
   you_can_check_and_control_data: "Anda boleh menyemak dan mengawal cara RudedEr menggunakan data anda.",

@@ -1,6 +1,10 @@
 // Brazilian Portuguese texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: staking (fazer staking); unstake: unstake (fazer unstake); redeem: resgatar / resgate;
+// reward: recompensa; merchant: loja; withdraw: sacar / saque; deposit: depositar / depósito;
+// verification code: código de verificação; referral code: código de indicação.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -105,7 +109,7 @@ const plainMessages = {
     back_to_summary: "Voltar ao resumo",
     go: "Go", // given
     unstake_and_downgrade: "Unstake And Downgrade", // given
-    unstake: "retirar aposta", // mended
+    unstake: "fazer unstake", // mended
     add: "Adicionar",
     watch: "Assistir",
     invitation_only: "Somente convidados",
@@ -154,9 +158,9 @@ const plainMessages = {
   complete_tasks_to_upgrade: "Conclua todas as tarefas para fazer upgrade da sua conta",
   confirm_opt_out: "Confirmar opt-out", // given
   confirm_selected_merchants_detail: "Depois de confirmar, você não poderá editar a preferência novamente durante um mês.",
-  confirm_staking: "Confirmar aposta", // mended
+  confirm_staking: "Confirmar staking", // mended
   confirm_to_redeem: "Confirmar resgate",
-  confirm_to_unstake: "Confirmar para retirar a aposta?", // mended
+  confirm_to_unstake: "Confirmar unstake?", // mended
   confirm_to_unstake_detail: "Você perderá alguns dos privilégios após o desbloqueio.", // given
   confirm_to_withdraw: "Confirmar para retirar", // given
   confirm_upgrade: "Confirmar upgrade",
@@ -220,7 +224,7 @@ const plainMessages = {
   emails_binding_edit: "Contas de e-mail vinculadas",
   enable_data_sharing: "Ativar o Modo recompensa",
   enable_data_sharing_before_redeem: "Você precisa vincular um e-mail e ativar o Modo recompensa antes de resgatar qualquer recompensa.",
-  enable_data_sharing_before_withdraw: "Você precisa vincular um e-mail e ativar o Modo recompensa antes de poder retirar tokens.",
+  enable_data_sharing_before_withdraw: "Você precisa vincular um e-mail e ativar o Modo recompensa antes de poder sacar tokens.", // mended
   enjoy_cashback: "Aproveite suas recompensas",
   enjoy_cashback_detail: "Como membro do RudedEr, você ganhará recompensas automaticamente nas suas compras. Assim que uma nova transação for registrada, suas recompensas estarão esperando por você!",
   enjoy_more_after_updrade: "Aproveite mais depois de fazer upgrade da sua conta",
@@ -361,7 +365,7 @@ const plainMessages = {
   no_ads_available: "Nenhum anúncio disponível",
   no_credit_card_found: "Nenhum cartão de crédito encontrado", // mended
   no_email_added: "Nenhum e-mail adicionado",
-  no_stake_rewards_after_unstake: "Sem mais recompensas de aposta",
+  no_stake_rewards_after_unstake: "Sem mais recompensas de staking", // mended
   no_survey_available: "Nenhuma pesquisa disponível",
   no_transaction: "Nenhuma transação",
   not_your_account: "Não é a sua conta?",
@@ -515,12 +519,12 @@ const plainMessages = {
   sns_tw_step_3: "3. Obtenha o código de verificação e cole-o no campo de texto na parte superior", // given
   special_offer: "Selecionar lojas",
   stake_amount: "Valor da aposta", // given
-  stake_date: "Data da aposta",
-  stake_period: "Período da aposta",
-  stake_qrn_successfully: "QRN apostado com sucesso",
-  stake_qrn_to_upgrade: "Aposte QRN para fazer upgrade", // mended
+  stake_date: "Data do staking", // mended
+  stake_period: "Período do staking", // mended
+  stake_qrn_successfully: "Staking de QRN feito com sucesso", // mended
+  stake_qrn_to_upgrade: "Faça staking de QRN para fazer upgrade", // mended
   staking_plan_and_staking_rewards: "Plano de staking e recompensas de staking", // given
-  staking_qrn_benefit: "Benefício da aposta de QRN", // mended
+  staking_qrn_benefit: "Benefício do staking de QRN", // mended
   star_means_required: "* obrigatório",
   start_earning: "Começar a ganhar",
   start_rudeder: "Começar no RudedEr",

@@ -1,6 +1,9 @@
 // Thai texts, id by id in the order of the English catalogue.
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: เดิมพัน; unstake: ยกเลิกการเดิมพัน; redeem: แลก; reward: รางวัล; merchant: ร้านค้า;
+// withdraw: ถอน; deposit: ฝาก; verification code: รหัสยืนยัน; referral code: รหัสอ้างอิง.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -51,7 +54,7 @@ const plainMessages = {
   browse_membership_details: "ดูรายละเอียดการเป็นสมาชิกทั้งหมด",
   button: {
     dismiss: "Dismiss", // given
-    view_merchants_list: "ดูรายชื่อผู้ขาย",
+    view_merchants_list: "ดูรายชื่อร้านค้า", // mended
     next_time: "ครั้งหน้า",
     update: "อัปเดต",
     share: "แชร์",
@@ -105,7 +108,7 @@ const plainMessages = {
     back_to_summary: "กลับไปที่สรุป",
     go: "ไป",
     unstake_and_downgrade: "ถอนสเตคและดาวน์เกรด", // given
-    unstake: "ถอนเงิน", // given
+    unstake: "ยกเลิกการเดิมพัน", // mended
     add: "เพิ่ม",
     watch: "ดู",
     invitation_only: "สำหรับผู้ได้รับเชิญเท่านั้น",
@@ -232,7 +235,7 @@ const plainMessages = {
   enter_old_pin: "ป้อน PIN เดิม",
   enter_one_time_code: "ป้อนรหัสแบบใช้ครั้งเดียว",
   enter_pin_to_verify: "ป้อน PIN อีกครั้งเพื่อยืนยัน",
-  enter_referral_code: "ป้อนรหัสแนะนำ",
+  enter_referral_code: "ป้อนรหัสอ้างอิง", // mended
   enter_verification_code: "ป้อนรหัสยืนยันของคุณ",
   enter_your_pin: "ป้อน PIN ของคุณ",
   error: {
@@ -264,7 +267,7 @@ const plainMessages = {
     enter_screen_invalid_phone_number: "หมายเลขโทรศัพท์ไม่ถูกต้อง",
     enter_screen_action_not_available: "คุณขอรหัสยืนยันหลายครั้งเกินไป โปรดลองอีกครั้งในภายหลัง",
     user_profile_setup_name_required: "จำเป็นต้องระบุชื่อ",
-    user_profile_setup_referral_code_invalid: "รหัสแนะนำไม่ถูกต้อง",
+    user_profile_setup_referral_code_invalid: "รหัสอ้างอิงไม่ถูกต้อง", // mended
     amount_cannot_be_zero: "จำนวนเงินต้องไม่เป็นศูนย์",
     amount_does_not_meet_minimum: "จำนวนเงินไม่ถึงขั้นต่ำที่กำหนด",
     insufficient_balance: "ยอดคงเหลือไม่เพียงพอ",
@@ -301,8 +304,8 @@ const plainMessages = {
   home: "หน้าหลัก", // given
   how_to_get_reward: "จะได้รับรางวัลได้อย่างไร?",
   how_to_get_the_verification_code: "วิธีรับรหัสยืนยัน",
-  i_have_another_referral_code: "ฉันมีรหัสแนะนำอื่น",
-  i_have_referral_code: "ฉันมีรหัสแนะนำ",
+  i_have_another_referral_code: "ฉันมีรหัสอ้างอิงอื่น", // mended
+  i_have_referral_code: "ฉันมีรหัสอ้างอิง", // mended
   in_totals: "รวมทั้งหมด",
   incorrect_pin: "PIN ไม่ถูกต้อง",
   internal_invitation_only: "เฉพาะผู้ได้รับเชิญเท่านั้น",
@@ -336,7 +339,7 @@ const plainMessages = {
   manage_withdrawal_whitelist: "จัดการรายการถอนที่อนุญาตพิเศษ",
   mark_as_used: "ทำเครื่องหมายว่าใช้แล้ว",
   master_card: "Mastercard", // given
-  max_choices: "จำนวนผู้ค้า",
+  max_choices: "จำนวนร้านค้า", // mended
   membership: "การเป็นสมาชิก", // given
   membership_level_0: "มือใหม่", // given
   membership_level_1: "ผู้เริ่มต้น", // given
@@ -353,7 +356,7 @@ const plainMessages = {
   monthly_income_level: "ระดับรายได้ต่อเดือน",
   more_rewards: "รางวัลเพิ่มเติม",
   more_to_come: "ยังมีอีกมาก โปรดติดตาม",
-  my_referral_code: "รหัสแนะนำของฉัน",
+  my_referral_code: "รหัสอ้างอิงของฉัน", // mended
   network: "เครือข่าย",
   new_version_available: "มีเวอร์ชันใหม่",
   next_stake_reward: "รางวัลเดิมพันครั้งถัดไปโดยประมาณ",
@@ -432,7 +435,7 @@ const plainMessages = {
   qrn_stake: "เดินพัน QRN", // given
   quibo_ra_needs_your_transaction_records: "เมื่อคุณผูกพันอีเมลของคุณ คุณสามารถรับรางวัลสำหรับการซื้อที่มีสิทธิได้", // given
   quick_actions: "การดำเนินการด่วน",
-  reached_maximum_selection: "คุณเลือกพ่อค้าครบจำนวนสูงสุดแล้ว",
+  reached_maximum_selection: "คุณเลือกร้านค้าครบจำนวนสูงสุดแล้ว", // mended
   read_our_policies: "อ่านนโยบายของเรา",
   reason_of_upgrade_request: "เหตุผลของคำขอ",
   receipt_date: "วันที่ในใบเสร็จ",
@@ -477,7 +480,7 @@ const plainMessages = {
   reward_type_referral: "รางวัลการแนะนำ",
   reward_type_survey: "รางวัลการสำรวจ",
   rewards: "รางวัล", // given
-  rewards_from_more_merchants: "รางวัลจากผู้ค้าเพิ่มเติม",
+  rewards_from_more_merchants: "รางวัลจากร้านค้าเพิ่มเติม", // mended
   scratch_to_get_the_code: "ขูดเพื่อรับรหัส",
   search: "ค้นหา",
   search_here: "ค้นหาที่นี่",
@@ -500,7 +503,7 @@ const plainMessages = {
   setting_up_agree_terms_and_policy: "การใช้บริการ RudedEr แสดงว่าคุณยอมรับ<a>ข้อกำหนดในการให้บริการ</a>และ<b>นโยบายความเป็นส่วนตัว</b>ของ RudedEr", // given
   settings: "การตั้งค่า", // given
   settings_and_support: "การตั้งค่าและการสนับสนุน",
-  share_your_referral_code: "แชร์รหัสแนะนำของคุณ",
+  share_your_referral_code: "แชร์รหัสอ้างอิงของคุณ", // mended
   shopping_receipt_data: "ข้อมูลใบเสร็จการช้อปปิ้ง",
   sign_in: "เข้าสู่ระบบ", // given
   sign_out: "ออกจากระบบ",
@@ -520,12 +523,12 @@ const plainMessages = {
   stake_qrn_successfully: "เดิมพัน QRN สำเร็จ",
   stake_qrn_to_upgrade: "Stake QRN เพื่ออัพเกรด", // given
   staking_plan_and_staking_rewards: "แผนการเดิมพันและรางวัลการปักหลัก", // given
-  staking_qrn_benefit: "สิทธิประโยชน์จากการปักหลัก QRN",
+  staking_qrn_benefit: "สิทธิประโยชน์จากการเดิมพัน QRN", // mended
   star_means_required: "* จำเป็น",
   start_earning: "เริ่มรับรางวัล",
   start_rudeder: "เริ่มใช้ RudedEr",
   status: "สถานะ",
-  submit_missing_receipt_successfully_detail: "ทีมงานของเรากำลังดำเนินการตามรายงานใบเสร็จที่หายไปของคุณกระบวนการนี้อาจใช้เวลาหลายวันทำการเราจะแจ้งให้คุณทราบเมื่อดำเนินการเสร็จสิ้น",
+  submit_missing_receipt_successfully_detail: "ทีมงานของเรากำลังดำเนินการตามรายงานใบเสร็จที่หายไปของคุณ กระบวนการนี้อาจใช้เวลาหลายวันทำการ เราจะแจ้งให้คุณทราบเมื่อดำเนินการเสร็จสิ้น", // mended
   submit_successfully: "ส่งสำเร็จ",
   submit_successfully_detail: "ทีมงานของเรากำลังดำเนินการตามคำขอของคุณ กระบวนการนี้จะใช้เวลาหลายวัน เราจะแจ้งให้คุณทราบเมื่อดำเนินการเสร็จสิ้น",
   supported_country_codes: "ประเทศที่รองรับ",

@@ -3,6 +3,11 @@
 // written. Capitals follow Turkish rules (i to İ, ı to I).
 // "// given" marks a text the product copy fixes word for word; "// mended" marks a fixed text
 // corrected where it said something other than the English; every other text is our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: stake; unstake: unstake (the button and the transaction type keep "Stake İptali");
+// redeem: kullan / kullanım (never çekme, which is withdrawing); reward: ödül; merchant: satıcı;
+// withdraw: çek / çekim; deposit: yatırma; verification code: doğrulama kodu; referral code: davet
+// kodu.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -162,7 +167,7 @@ const plainMessages = {
   confirm_to_unstake_detail: "Unstake'ten sonra bazı ayrıcalıklarınızı kaybedeceksiniz.",
   confirm_to_withdraw: "Çekmeyi Onayla", // given
   confirm_upgrade: "Yükseltmeyi Onayla",
-  confirm_your_selected_merchants: "Seçtiğiniz Tüccarları Onaylayın",
+  confirm_your_selected_merchants: "Seçtiğiniz Satıcıları Onaylayın", // mended
   congratulations: "Tebrikler!",
   connect_with_emails: "E-postaları Bağla",
   contact_us: "Bize Ulaşın",
@@ -221,7 +226,7 @@ const plainMessages = {
   email_title: "E-posta Başlığı",
   emails_binding_edit: "Bağlı E-posta Hesapları",
   enable_data_sharing: "Ödül Modu'nu Etkinleştir",
-  enable_data_sharing_before_redeem: "Herhangi bir ödülü çekmeden önce e-posta bağlamanız ve Ödül Modu özelliğini etkinleştirmeniz gerekir.",
+  enable_data_sharing_before_redeem: "Herhangi bir ödülü kullanmadan önce e-posta bağlamanız ve Ödül Modu özelliğini etkinleştirmeniz gerekir.", // mended
   enable_data_sharing_before_withdraw: "Token'ları çekebilmek için önce e-posta bağlamanız ve Ödül Modu özelliğini etkinleştirmeniz gerekir.",
   enjoy_cashback: "Ödüllerinizin Tadını Çıkarın",
   enjoy_cashback_detail: "Bir RudedEr üyesi olarak, alışverişlerinizde ödüllerin tadını otomatik olarak çıkaracaksınız. Yeni bir işlem kaydedildiğinde ödülleriniz sizi bekliyor!",
@@ -274,7 +279,7 @@ const plainMessages = {
     unbind_email_previously: "Görünüşe göre bu e-postanın bağlantısını daha önce kaldırmışsınız. Bir süre sonra bu e-postayı yeniden bağlayabilirsiniz.",
   },
   exclusive_rewards: "Özel Ödüller", // given
-  exclusive_rewards_detail: "Özel üyelikler, ortak marka üyelikleri ve seçkin üyeler için özel olarak hazırlanmış çekme seçenekleri.",
+  exclusive_rewards_detail: "Özel üyelikler, ortak marka üyelikleri ve seçkin üyeler için özel olarak hazırlanmış kullanım seçenekleri.", // mended
   expected_available_date: "Beklenen Kullanılabilirlik Tarihi",
   face_id_or_touch_id: "Yüz Kimliği/Dokunma Kimliği", // given
   fail_to_connect_with_rudeder: "RudedEr ile Bağlantı Kurulamadı",
@@ -303,15 +308,15 @@ const plainMessages = {
   home: "Ana Sayfa", // given
   how_to_get_reward: "Ödüller Nasıl Kazanılır?",
   how_to_get_the_verification_code: "Doğrulama Kodu Nasıl Alınır",
-  i_have_another_referral_code: "Başka bir referans kodum var",
-  i_have_referral_code: "Referans kodum var",
+  i_have_another_referral_code: "Başka bir davet kodum var", // mended
+  i_have_referral_code: "Davet kodum var", // mended
   in_totals: "Toplam",
   incorrect_pin: "Yanlış PIN",
   internal_invitation_only: "Yalnızca Davetiye ile",
   invalid_email_detail: "RudedEr'a bağlanamayan en az bir e-posta hesabınız var",
   invalid_gift_code: "Geçersiz Hediye Kodu",
   invite_friends: "Arkadaşları Davet Et", // given
-  invite_friends_to_quibo_ra: "Arkadaşlarınızı RudedEr'ye davet edin. Arkadaşınız referans kodunuzla bir hesap oluşturup ilk alışveriş ödülünü aldığında siz de ödül kazanabilirsiniz.",
+  invite_friends_to_quibo_ra: "Arkadaşlarınızı RudedEr'ye davet edin. Arkadaşınız davet kodunuzla bir hesap oluşturup ilk alışveriş ödülünü aldığında siz de ödül kazanabilirsiniz.", // mended
   invitees: "Tavsiye Edilen Arkadaşlar", // given
   inviter: "Tarafından Tavsiye Edildi", // given
   itMayTakeSomeTimeToAnalyze: "Alışveriş e-makbuzlarınızı analiz etmek biraz zaman alabilir. Tamamlandığında sizi bilgilendireceğiz.",
@@ -351,7 +356,7 @@ const plainMessages = {
   minimum: "Minimum", // given
   missing_receipt: "Eksik Fiş", // given
   missing_receipt_detail: "Lütfen eksik e-posta makbuzunun ayrıntılarını mümkün olduğunca eksiksiz verin.",
-  missing_reward_detail: "Alışveriş ödüllerinizin işlenmesi ve Reward Geçmişi'nde görünmesi 3-7 gün sürebilir.\n\nBaşarılı işlemden sonraki 7 iş günü içinde bir alışveriş ödülü görünmezse, lütfen eksik ödülü bize bildirmekten çekinmeyin.\n\n2 şekilde bildirebilirsiniz: \n1. Uygulamada bildirin\n2. E-posta makbuzunun ekran görüntüsünü " + RECEIPT_SUPPORT_EMAIL + " adresine gönderin",
+  missing_reward_detail: "Alışveriş ödüllerinizin işlenmesi ve Ödül Geçmişi'nde görünmesi 3-7 gün sürebilir.\n\nBaşarılı işlemden sonraki 7 iş günü içinde bir alışveriş ödülü görünmezse, lütfen eksik ödülü bize bildirmekten çekinmeyin.\n\n2 şekilde bildirebilirsiniz: \n1. Uygulamada bildirin\n2. E-posta makbuzunun ekran görüntüsünü " + RECEIPT_SUPPORT_EMAIL + " adresine gönderin", // mended
   monthly_income_level: "Aylık Gelir Düzeyi",
   more_rewards: "Daha Fazla Ödül",
   more_to_come: "Devamı gelecek. Bizi takipte kalın.",
@@ -434,7 +439,7 @@ const plainMessages = {
   qrn_stake: "QRN Stake", // given
   quibo_ra_needs_your_transaction_records: "RudedEr, e-posta makbuzlarınız için ödeme yapar.",
   quick_actions: "Hızlı İşlemler",
-  reached_maximum_selection: "Seçilebilecek en fazla mağaza sayısına ulaştınız.",
+  reached_maximum_selection: "Seçilebilecek en fazla satıcı sayısına ulaştınız.", // mended
   read_our_policies: "Politikalarımızı Okuyun",
   reason_of_upgrade_request: "Talep Nedeni",
   receipt_date: "Fiş Tarihi", // given
@@ -502,7 +507,7 @@ const plainMessages = {
   setting_up_agree_terms_and_policy: "RudedEr hizmetini kullanarak, RudedEr'in <a>Hizmet Şartları</a> ve <b>Gizlilik Politikası</b>'nı kabul etmiş olursunuz.", // given
   settings: "Ayarlar", // given
   settings_and_support: "Ayarlar ve Destek",
-  share_your_referral_code: "Referans Kodunuzu Paylaşın",
+  share_your_referral_code: "Davet Kodunuzu Paylaşın", // mended
   shopping_receipt_data: "Alışveriş Fişi Verileri",
   sign_in: "Giriş Yap", // given
   sign_out: "Çıkış Yap",
@@ -585,7 +590,7 @@ const plainMessages = {
   upgrade_now: "Şimdi Yükselt",
   upgrade_your_membership: "Üyeliğinizi Yükseltin",
   used: "Kullanıldı",
-  used_all_redeem_quota: "Bu ay tüm çekme kotanızı kullandınız",
+  used_all_redeem_quota: "Bu ay tüm kullanım kotanızı doldurdunuz", // mended
   verification_code: "Doğrulama kodu", // given
   verify_identity: "Kimliğinizi Doğrulayın",
   verify_phone_number: "Telefon Numarasını Doğrula",
@@ -604,7 +609,7 @@ const plainMessages = {
   we_partner_with_credigo: "Kartınızı güvenle bağlamak için CrediGO ile iş birliği yapıyoruz",
   we_partner_with_plaid: "Kartınızı güvenle bağlamak için Plaid ile iş birliği yapıyoruz",
   we_partner_with_planto: "Kartınızı güvenle bağlamak için Planto ile iş birliği yapıyoruz",
-  we_will_notify_when_redeem_approved: "Çekme talebiniz onaylandığında sizi bilgilendireceğiz",
+  we_will_notify_when_redeem_approved: "Kullanım talebiniz onaylandığında sizi bilgilendireceğiz", // mended
   we_will_process_optout_request_soon: "Opt-out talebinizi en kısa sürede işleyeceğiz.", // given
   we_will_send_otp: "Telefonunuza kısa mesajla bir doğrulama kodu göndereceğiz.",
   welcome: "Hoş Geldiniz!",
@@ -624,7 +629,7 @@ const plainMessages = {
   you_earned_first_reward: "İlk Ödülünüzü Kazandınız!",
   you_got: "Kazandınız",
   you_have_chosen_these_merchants: "Alışveriş ödülü kazanmak için bu satıcıları seçtiniz.",
-  you_have_not_redeem_any_gift: "Henüz hiç hediye çekmediniz",
+  you_have_not_redeem_any_gift: "Henüz hiç hediye kullanmadınız", // mended
   you_will_not_reveive_reward_if_not_agree_gdpr_privacy: "AB Sakinleri için GDPR Gizlilik Bildirimi'ni kabul etmezseniz hiçbir alışveriş ödülü alamazsınız.",
   your_choices: "Satıcı Tercihleri",
   your_credentials_will_never_be: "Kimlik bilgileriniz asla RudedEr tarafından erişilebilir olmayacak",

@@ -1,4 +1,7 @@
 // Vietnamese texts; same ids and order as the English catalogue.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: đặt cược; unstake: hủy đặt cược; redeem: đổi thưởng; reward: phần thưởng; merchant: người
+// bán; withdraw: rút; deposit: nạp; verification code: mã xác thực; referral code: mã giới thiệu.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -217,7 +220,7 @@ const plainMessages = {
   email_title: "Tiêu đề email",
   emails_binding_edit: "Tài khoản email đã liên kết",
   enable_data_sharing: "Bật chế độ thưởng",
-  enable_data_sharing_before_redeem: "Bạn cần liên kết email và bật Chế độ Thưởng trước khi đổi bất kỳ phần thưởng nào.",
+  enable_data_sharing_before_redeem: "Bạn cần liên kết email và bật Chế độ Thưởng trước khi đổi thưởng.", // mended
   enable_data_sharing_before_withdraw: "Bạn cần liên kết email và bật Chế độ Thưởng trước khi có thể rút mã thông báo.",
   enjoy_cashback: "Tận hưởng phần thưởng",
   enjoy_cashback_detail: "Là thành viên RudedEr, bạn sẽ tự động nhận phần thưởng cho các giao dịch mua. Khi một giao dịch mới được ghi nhận, phần thưởng đang chờ bạn!",
@@ -253,7 +256,7 @@ const plainMessages = {
     error_code_201: "Người dùng đã tồn tại. Vui lòng đăng nhập.",
     error_code_201_otp: "Bạn đã yêu cầu SMS OTP quá thường xuyên. Vui lòng thử lại sau 1 phút.",
     error_code_202: "Dữ liệu đã gửi không hợp lệ.",
-    error_code_202_otp: "Có vẻ như mã OTP bạn nhập không đúng. Vui lòng kiểm tra lại và thử lại.",
+    error_code_202_otp: "Có vẻ như mã xác thực bạn nhập không đúng. Vui lòng kiểm tra lại và thử lại.", // mended
     error_code_203: "Dữ liệu đã hết hạn.",
     otp_error_code_203: "Mã xác thực không hợp lệ.", // given
     error_code_301: "Người dùng không tồn tại.",
@@ -380,8 +383,8 @@ const plainMessages = {
   onboarding_video1_title: "Liên kết tài khoản email",
   onboarding_video2_content: "khi mua sắm tại những người bán yêu thích",
   onboarding_video2_title: "Kiếm phần thưởng",
-  onboarding_video3_content: "để đổi thẻ quà tặng hoặc tiền điện tử",
-  onboarding_video3_title: "Đổi phần thưởng",
+  onboarding_video3_content: "để đổi thưởng lấy thẻ quà tặng hoặc tiền điện tử", // mended
+  onboarding_video3_title: "Đổi thưởng", // mended
   one_time_code: "Mã dùng một lần", // given
   open_fb: "Mở Facebook",
   open_tg: "Mở Telegram",
@@ -447,7 +450,7 @@ const plainMessages = {
   redeem_successfully: "Đổi thưởng thành công",
   redeem_terms_and_conditions: "Điều khoản và điều kiện",
   redeem_time: "Thời gian đổi thưởng",
-  redeemableForGiftCards: "Có thể đổi lấy thẻ quà tặng",
+  redeemableForGiftCards: "Có thể đổi thưởng lấy thẻ quà tặng", // mended
   referral: "Giới thiệu", // given
   referralOgDescription: "Kiếm thêm đến 10% phần thưởng tại hơn 100 người bán",
   referralOgTitle: "RudedEr - Mua sắm và kiếm phần thưởng",
@@ -509,7 +512,7 @@ const plainMessages = {
   sns_tg_step_1: "1. Mở Telegram và khởi động bot RudedEr",
   sns_tg_step_2: "2. Nhấn vào liên kết chia sẻ của Cộng đồng RudedEr",
   sns_tg_step_3: "3. Tham gia nhóm", // given
-  sns_tg_step_5: "5. Lấy mã xác minh và dán vào trường văn bản ở trên cùng",
+  sns_tg_step_5: "5. Lấy mã xác thực và dán vào trường văn bản ở trên cùng", // mended
   sns_tw_step_3: "3. Lấy mã xác minh và dán vào trường văn bản ở trên cùng", // given
   special_offer: "Chọn người bán",
   stake_amount: "Số tiền đặt cược", // mended
@@ -620,7 +623,7 @@ const plainMessages = {
   you_earned_first_reward: "Bạn vừa nhận được phần thưởng đầu tiên!",
   you_got: "Bạn đã nhận được",
   you_have_chosen_these_merchants: "Bạn đã chọn những người bán này để kiếm phần thưởng mua sắm.",
-  you_have_not_redeem_any_gift: "Bạn chưa đổi món quà nào",
+  you_have_not_redeem_any_gift: "Bạn chưa đổi thưởng quà tặng nào", // mended
   you_will_not_reveive_reward_if_not_agree_gdpr_privacy: "Bạn sẽ không nhận được phần thưởng mua sắm nào nếu không đồng ý với Thông báo quyền riêng tư GDPR dành cho cư dân EU của chúng tôi.",
   your_choices: "Tùy chọn", // given
   your_credentials_will_never_be: "Thông tin đăng nhập của bạn sẽ không bao giờ bị RudedEr truy cập",

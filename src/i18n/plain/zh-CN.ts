@@ -1,5 +1,8 @@
 // Simplified Chinese texts (mainland usage; the app also goes by its Chinese name 奎博); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: Stake 锁仓; unstake: 解锁; redeem: 兑换; reward: 奖赏; merchant: 商户; withdraw: 提取; deposit: 存入;
+// verification code: 验证码; referral code: 邀请码.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -66,7 +69,7 @@ const plainMessages = {
     reset: "重置",
     apply: "应用", // given
     filter: "筛选", // given
-    withdraw: "提现",
+    withdraw: "提取", // mended
     start: "开始",
     finish: "完成", // given
     back: "返回", // given
@@ -195,7 +198,7 @@ const plainMessages = {
   data_will_be_erased_when_opt_out: "一旦退出，您账户的所有数据将被删除",
   date_of_birth: "出生日期",
   day: "天",
-  deposit_detail: "存入 QRN：从任意加密货币交易所或您自己的钱包将 QRN 转账到以下存款地址。",
+  deposit_detail: "存入 QRN：从任意加密货币交易所或您自己的钱包将 QRN 转账到以下存入地址。", // mended
   description: "描述",
   detail: "详情",
   digifinex: "Digifinex", // given
@@ -308,7 +311,7 @@ const plainMessages = {
   invalid_email_detail: "您至少有一个邮箱帐户无法与 RudedEr 连接",
   invalid_gift_code: "兑换码无效",
   invite_friends: "邀请好友", // given
-  invite_friends_to_quibo_ra: "邀请您的好友加入 RudedEr。当您的好友使用您的邀请码创建帐户并获得首次购物奖赏后，您即可获得奖励。",
+  invite_friends_to_quibo_ra: "邀请您的好友加入 RudedEr。当您的好友使用您的邀请码创建帐户并获得首次购物奖赏后，您即可获得奖赏。", // mended
   invitees: "已邀请的好友",
   inviter: "邀请人",
   itMayTakeSomeTimeToAnalyze: "正在验证购物奖赏，我们会在完成后通知您。", // given
@@ -332,7 +335,7 @@ const plainMessages = {
   maintenance_notice: "维护通知",
   make_sure_transfer_cryptocurrency_before_opt_out: "请确保您已将所有数字货币转移到外部钱包。",
   male: "男",
-  manage_withdrawal_whitelist: "管理提现白名单",
+  manage_withdrawal_whitelist: "管理提取白名单", // mended
   mark_as_used: "标记为已使用",
   master_card: "万事达", // given
   max_choices: "商户数量",
@@ -425,7 +428,7 @@ const plainMessages = {
   profile_photo: "头像",
   push_notification: "通知", // given
   qrn_available_in_crypto_exchanges: "QRN已在以下加密货币交易所上线",
-  qrn_deposit_address: "QRN存款地址",
+  qrn_deposit_address: "QRN存入地址", // mended
   qrn_gift_code: "兑换码", // given
   qrn_gift_codes_rights: "兑换码仅在特定活动中发放。", // given
   qrn_stake: "QRN Stake 锁仓", // given
@@ -469,14 +472,14 @@ const plainMessages = {
   reward_dollars: "奖赏积分", // given
   reward_history: "奖励历史", // given
   reward_name: "奖赏名称",
-  reward_type_ads: "观看广告奖励",
-  reward_type_bonus_task: "额外任务奖励",
-  reward_type_check_in: "签到奖励",
+  reward_type_ads: "观看广告奖赏", // mended
+  reward_type_bonus_task: "额外任务奖赏", // mended
+  reward_type_check_in: "签到奖赏", // mended
   reward_type_default: "奖赏", // given
-  reward_type_referral: "邀请奖励",
-  reward_type_survey: "问卷调查奖励",
+  reward_type_referral: "邀请奖赏", // mended
+  reward_type_survey: "问卷调查奖赏", // mended
   rewards: "奖励", // given
-  rewards_from_more_merchants: "更多商户的奖励",
+  rewards_from_more_merchants: "更多商户的奖赏", // mended
   scratch_to_get_the_code: "刮开获取兑换码",
   search: "搜索",
   search_here: "在此搜索",

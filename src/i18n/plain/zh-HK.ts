@@ -1,5 +1,8 @@
 // Hong Kong Chinese texts (Traditional script, Hong Kong usage); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: Stake; unstake: Unstake; redeem: 兌換; reward: 獎賞; merchant: 商戶; withdraw: 提取; deposit: 存入;
+// verification code: 驗證碼; referral code: 邀請碼.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -37,7 +40,7 @@ const plainMessages = {
   bind_card: "連結信用卡", // given
   bind_email: "連結電郵", // given
   bind_email_accounts: "連結電郵", // given
-  bind_email_detail: "請連結您最常用於網上購物的電郵，系統會篩選購物收據郵件以計算回贈！",
+  bind_email_detail: "請連結您最常用於網上購物的電郵，系統會篩選購物收據郵件以計算獎賞！", // mended
   bind_more_email_later: "您可稍後在個人檔案頁面連結更多電郵",
   bind_source_data_to_earn_rewards: "連結帳號即刻開始領取RudedEr禮遇！", // given
   biometrics_is_locked: "生物認證被鎖定", // given
@@ -195,7 +198,7 @@ const plainMessages = {
   data_will_be_erased_when_opt_out: "一旦退出，您的所有資料將被刪除",
   date_of_birth: "出生日期",
   day: "日",
-  deposit_detail: "存入 QRN：從任何加密貨幣交易所或您自己的錢包，將 QRN 轉帳至以下存款地址",
+  deposit_detail: "存入 QRN：從任何加密貨幣交易所或您自己的錢包，將 QRN 轉帳至以下存入地址", // mended
   description: "描述",
   detail: "詳情",
   digifinex: "Digifinex", // given
@@ -284,7 +287,7 @@ const plainMessages = {
   follow_us_on_facebook: "在 Facebook 關注我們",
   follow_us_on_twitter: "在 Twitter 關注我們",
   forget_pin: "忘記密碼",
-  forget_pin_detail: "重設密碼前，我們需要驗證您的身份。我們將透過手機短信向您發送驗證碼。",
+  forget_pin_detail: "重設密碼前，我們需要驗證您的身份。我們將透過手機短訊向您發送驗證碼。", // mended
   forgot_pin: "忘記密碼？", // given
   from: "從",
   from_address: "發送地址",
@@ -308,7 +311,7 @@ const plainMessages = {
   invalid_email_detail: "您至少有一個電郵帳戶無法與 RudedEr 連結",
   invalid_gift_code: "兌換碼無效",
   invite_friends: "邀請好友", // given
-  invite_friends_to_quibo_ra: "邀請您的好友加入 RudedEr。當您的好友使用您的邀請碼建立帳戶並獲得首次購物獎賞後，您即可賺取獎勵。",
+  invite_friends_to_quibo_ra: "邀請您的好友加入 RudedEr。當您的好友使用您的邀請碼建立帳戶並獲得首次購物獎賞後，您即可賺取獎賞。", // mended
   invitees: "已邀請的好友",
   inviter: "邀請人",
   itMayTakeSomeTimeToAnalyze: "正在讀取購物收據，完成後我們會通知您", // given
@@ -380,9 +383,9 @@ const plainMessages = {
   onboarding_video1_content: "讀取購物收據作獎賞紀錄",
   onboarding_video1_title: "連結電郵", // given
   onboarding_video2_content: "於喜愛的商戶購物時",
-  onboarding_video2_title: "賺取回贈",
+  onboarding_video2_title: "賺取獎賞", // mended
   onboarding_video3_content: "換取電子禮券或加密貨幣",
-  onboarding_video3_title: "兌換回贈",
+  onboarding_video3_title: "兌換獎賞", // mended
   one_time_code: "一次性密碼", // given
   open_fb: "開啟 Facebook", // given
   open_tg: "開啟 Telegram", // given
@@ -425,7 +428,7 @@ const plainMessages = {
   profile_photo: "頭像",
   push_notification: "通知", // given
   qrn_available_in_crypto_exchanges: "QRN 已於以下加密貨幣交易所上架",
-  qrn_deposit_address: "QRN 存款地址",
+  qrn_deposit_address: "QRN 存入地址", // mended
   qrn_gift_code: "兌換碼", // given
   qrn_gift_codes_rights: "兌換碼只會於特別活動中派發。" + TOKEN_ISSUER_NAME + " 保留所有權利",
   qrn_stake: "QRN Stake", // given
@@ -469,12 +472,12 @@ const plainMessages = {
   reward_dollars: "Reward Dollars", // given
   reward_history: "獎賞記錄", // given
   reward_name: "獎賞名稱",
-  reward_type_ads: "觀看廣告獎勵",
-  reward_type_bonus_task: "額外任務獎勵",
+  reward_type_ads: "觀看廣告獎賞", // mended
+  reward_type_bonus_task: "額外任務獎賞", // mended
   reward_type_check_in: "簽到獎賞", // given
   reward_type_default: "獎賞", // given
   reward_type_referral: "推薦獎賞", // given
-  reward_type_survey: "問卷調查獎勵",
+  reward_type_survey: "問卷調查獎賞", // mended
   rewards: "獎賞", // given
   rewards_from_more_merchants: "更多商戶賺取獎賞",
   scratch_to_get_the_code: "刮開以獲取兌換碼",

@@ -1,5 +1,8 @@
 // Taiwan Chinese texts (Traditional script, Taiwan usage); ids and order as in en-US.ts.
 // "// given" marks a text fixed for this language, "// mended" one corrected from it; the rest are our translation.
+// Key terms, one word each in our own texts (a text marked "// given" keeps its fixed words):
+// stake: 質押; unstake: 解除質押; redeem: 兌換; reward: 獎賞; merchant: 商家; withdraw: 提現; deposit: 存入;
+// verification code: 驗證碼; referral code: 邀請碼.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -37,7 +40,7 @@ const plainMessages = {
   bind_card: "綁定卡片", // given
   bind_email: "綁定電子郵箱", // given
   bind_email_accounts: "綁定郵箱", // given
-  bind_email_detail: "請綁定您最常用於網購的電子郵箱，系統會篩選購物發票郵件以計算回饋",
+  bind_email_detail: "請綁定您最常用於網購的電子郵箱，系統會篩選購物發票郵件以計算獎賞", // mended
   bind_more_email_later: "您可稍後在個人檔案頁面綁定更多電子郵箱",
   bind_source_data_to_earn_rewards: "綁定帳號即刻開始領取 RudedEr 商家好康！",
   biometrics_is_locked: "生物辨識被鎖定", // given
@@ -121,7 +124,7 @@ const plainMessages = {
   cash_back_detail_pending: "Pending for approval", // given
   cash_back_detail_processed: "已發放獎賞",
   cash_back_from_more_merchants: "更多商家通路賺回饋", // given
-  cash_back_from_selected_merchants: "來自所選商家的回饋",
+  cash_back_from_selected_merchants: "來自所選商家的獎賞", // mended
   cash_back_history: "獎賞紀錄", // given
   cash_back_status_invalid: "訂單已取消",
   cash_back_status_pending: "待審批", // given
@@ -138,7 +141,7 @@ const plainMessages = {
   check_in_task: "每日簽到", // given
   check_in_task_detail: "每日打卡解鎖額外獎賞積分", // given
   choose_issue_region: "選擇發卡機構所在地區",
-  choose_more_brand_when_upgrade: "會員升級後您可點選更多商家賺取回饋",
+  choose_more_brand_when_upgrade: "會員升級後您可點選更多商家賺取獎賞", // mended
   choose_otp_method: "你想如何接收驗證碼？",
   choose_region: "選擇地區",
   choose_which_currency_for_cashback: "點選獎賞類型", // given
@@ -195,7 +198,7 @@ const plainMessages = {
   data_will_be_erased_when_opt_out: "一旦退出，您的所有資料將被刪除",
   date_of_birth: "出生日期",
   day: "天",
-  deposit_detail: "存入 QRN：從任何加密貨幣交易所或您自己的錢包，將 QRN 轉帳至以下存款地址",
+  deposit_detail: "存入 QRN：從任何加密貨幣交易所或您自己的錢包，將 QRN 轉帳至以下存入地址", // mended
   description: "描述",
   detail: "詳情",
   digifinex: "Digifinex", // given
@@ -205,13 +208,13 @@ const plainMessages = {
   dont_worry: "別擔心，我們的系統只會偵測交易收據電子郵件，不會讀取您的個人郵件。",
   download_apk: "下載 APK", // given
   earn: "賺取", // given
-  edit_preference_in_30_days: "您每 30 天可編輯一次商家偏好，並根據您的會員等級獲得相應的購物回饋。",
+  edit_preference_in_30_days: "您每 30 天可編輯一次商家偏好，並根據您的會員等級獲得相應的購物獎賞。", // mended
   edit_prefernece_afterward: "您可稍後在個人檔案頁面填寫",
   edit_profile: "編輯個人檔案",
   edit_your_personal_profile: "編輯您的個人資料",
   edited_preference_recently: "您似乎最近已編輯過偏好",
-  eligible_amount: "合資格金額",
-  eligible_amount_detail: "RudedEr 設有購物獎賞的合資格金額。每筆消費首100美元淨額將合資格獲得購物獎賞，並用作計算獎賞。\n\n不論用戶的會員等級，所有帳戶每月的合資格金額均設有 1000 美元上限。",
+  eligible_amount: "符合資格的金額", // mended
+  eligible_amount_detail: "RudedEr 設有購物獎賞的符合資格的金額。每筆消費首100美元淨額將符合資格獲得購物獎賞，並用作計算獎賞。\n\n不論用戶的會員等級，所有帳戶每月的符合資格的金額均設有 1000 美元上限。", // mended
   email: "電子郵箱", // given
   email_receipt: "電子郵件發票", // given
   email_receipts: "電子郵件發票", // given
@@ -252,7 +255,7 @@ const plainMessages = {
     error_code_100: "系統錯誤，請稍後再試",
     error_code_200: "找不到資料",
     error_code_201: "使用者已存在，請登入",
-    error_code_201_otp: "您要求短訊驗證碼過於頻繁，請 1 分鐘後再試",
+    error_code_201_otp: "您要求簡訊驗證碼過於頻繁，請 1 分鐘後再試", // mended
     error_code_202: "提交的資料無效",
     error_code_202_otp: "您輸入的驗證碼似乎不正確，請檢查後再試",
     error_code_203: "資料已過期",
@@ -292,7 +295,7 @@ const plainMessages = {
   gender: "性別",
   general_merchant_disclaimer: "RudedEr 與以上商家並無贊助關係或其他關聯。", // given
   general_merchant_disclaimer_content: "相關商標和其他識別標記屬於各自代表公司及/或其關聯公司的商標。\n請到訪其公司的網站瞭解更多條款和條件。", // given
-  get_reward_from_brands: "點選您喜愛的商家以賺取購物回饋",
+  get_reward_from_brands: "點選您喜愛的商家以賺取購物獎賞", // mended
   got_sign_up_reward: "您已獲得註冊獎賞",
   hash: "Hash", // given
   help_you_to_identify_wallet_address: "幫助識別錢包地址",
@@ -308,7 +311,7 @@ const plainMessages = {
   invalid_email_detail: "您至少有一個電子郵箱無法與 RudedEr 連接",
   invalid_gift_code: "兌換碼無效",
   invite_friends: "邀請好友", // given
-  invite_friends_to_quibo_ra: "邀請您的好友加入 RudedEr。當您的好友使用您的邀請碼建立帳戶並獲得首次購物獎賞後，您即可賺取獎勵。",
+  invite_friends_to_quibo_ra: "邀請您的好友加入 RudedEr。當您的好友使用您的邀請碼建立帳戶並獲得首次購物獎賞後，您即可賺取獎賞。", // mended
   invitees: "已邀請的好友",
   inviter: "邀請人",
   itMayTakeSomeTimeToAnalyze: "分析電子郵箱中的購物發票需要一些時間喔，完成後我們會通知您",
@@ -373,16 +376,16 @@ const plainMessages = {
   okex: "OKX", // given
   onboarding01_detail: "海內外一般消費，超過 100 家指定商家，盡享回饋", // given
   onboarding01_title: "如常消費，無痛省錢", // given
-  onboarding02_detail: "升級 RudedEr 會員，更多商家好康回饋加倍！",
-  onboarding02_title: "RudedEr 回饋再升級",
+  onboarding02_detail: "升級 RudedEr 會員，更多商家好康獎賞加倍！", // mended
+  onboarding02_title: "RudedEr 獎賞再升級", // mended
   onboarding03_detail: "您的獎賞，由您作主", // given
   onboarding03_title: "自選獎賞",
   onboarding_video1_content: "讀取購物發票累積獎賞",
   onboarding_video1_title: "綁定郵箱", // given
   onboarding_video2_content: "精選商家多元 日常回饋超有感", // given
-  onboarding_video2_title: "賺取回饋",
+  onboarding_video2_title: "賺取獎賞", // mended
   onboarding_video3_content: "換取虛擬禮物卡或加密貨幣",
-  onboarding_video3_title: "兌換回饋",
+  onboarding_video3_title: "兌換獎賞", // mended
   one_time_code: "一次性密碼", // given
   open_fb: "打開 Facebook", // given
   open_tg: "打開 Telegram",
@@ -425,13 +428,13 @@ const plainMessages = {
   profile_photo: "大頭貼",
   push_notification: "通知", // given
   qrn_available_in_crypto_exchanges: "QRN 已於以下加密貨幣交易所上架",
-  qrn_deposit_address: "QRN 存款地址",
+  qrn_deposit_address: "QRN 存入地址", // mended
   qrn_gift_code: "兌換碼", // given
   qrn_gift_codes_rights: "兌換碼只會於特別活動中派發。" + TOKEN_ISSUER_NAME + " 保留所有權利",
   qrn_stake: "QRN 質押", // given
-  quibo_ra_needs_your_transaction_records: "RudedEr 會為您在商家的購物發票送上回饋",
+  quibo_ra_needs_your_transaction_records: "RudedEr 會為您在商家的購物發票送上獎賞", // mended
   quick_actions: "快捷功能",
-  reached_maximum_selection: "您已達到所選商戶的數量上限。",
+  reached_maximum_selection: "您已達到所選商家的數量上限。", // mended
   read_our_policies: "閱讀我們的政策",
   reason_of_upgrade_request: "申請原因",
   receipt_date: "發票日期", // given
@@ -461,20 +464,20 @@ const plainMessages = {
   removed_from_favorites: "已從最愛中移除",
   report_missing_rewards: "報告遺失獎賞",
   request_is_currently_under_review: "您的申請正在審核中",
-  request_is_currently_under_review_detail: "我們的團隊正在處理您的申請，過程需時數天，完成後我們會通知您，如有進一步查詢，請聯繫 " + SUPPORT_EMAIL,
-  request_result_will_send_to_your_email: "收到您的申請後，處理過程需時數天，最終結果將發送至您的電子郵箱。",
+  request_is_currently_under_review_detail: "我們的團隊正在處理您的申請，過程需要數天，完成後我們會通知您，如有進一步疑問，請聯繫 " + SUPPORT_EMAIL, // mended
+  request_result_will_send_to_your_email: "收到您的申請後，處理過程需要數天，最終結果將發送至您的電子郵箱。", // mended
   requirements: "要求",
   resend_the_code: "重新發送驗證碼",
   reset_pin: "重設密碼",
   reward_dollars: "Reward Dollars", // given
   reward_history: "獎賞紀錄", // given
   reward_name: "獎賞名稱",
-  reward_type_ads: "觀看廣告獎勵",
-  reward_type_bonus_task: "額外任務獎勵",
+  reward_type_ads: "觀看廣告獎賞", // mended
+  reward_type_bonus_task: "額外任務獎賞", // mended
   reward_type_check_in: "簽到獎賞", // given
   reward_type_default: "獎賞", // given
   reward_type_referral: "揪友好禮", // given
-  reward_type_survey: "問卷調查獎勵",
+  reward_type_survey: "問卷調查獎賞", // mended
   rewards: "獎賞", // given
   rewards_from_more_merchants: "更多商家通路賺回饋", // given
   scratch_to_get_the_code: "刮開以獲取兌換碼",
@@ -487,8 +490,8 @@ const plainMessages = {
   select_from_address_list: "從地址列表中選擇",
   select_from_whitelist: "從白名單中選擇",
   select_income_level: "選擇收入水準",
-  select_merchants_detail: "圖示代表你從該商家獲得購物回饋的方式",
-  select_way_to_retrieve_your_shopping_records: "綁定電子郵箱/卡片以賺取回饋",
+  select_merchants_detail: "圖示代表你從該商家獲得購物獎賞的方式", // mended
+  select_way_to_retrieve_your_shopping_records: "綁定電子郵箱/卡片以賺取獎賞", // mended
   selected_merchants: "我的商家", // given
   sender: "發送人",
   sender_email: "寄件人電子郵箱",
@@ -521,12 +524,12 @@ const plainMessages = {
   staking_plan_and_staking_rewards: "質押計劃及質押獎賞",
   staking_qrn_benefit: "質押 QRN 的好處",
   star_means_required: "* 必填",
-  start_earning: "開始用 RudedEr 賺回饋",
+  start_earning: "開始用 RudedEr 賺獎賞", // mended
   start_rudeder: "開始使用 RudedEr",
   status: "狀態",
-  submit_missing_receipt_successfully_detail: "我們的團隊正在處理您的遺失收據報告，過程可能需時數個工作天，完成後我們會通知您。",
+  submit_missing_receipt_successfully_detail: "我們的團隊正在處理您的遺失收據報告，過程可能需要數個工作天，完成後我們會通知您。", // mended
   submit_successfully: "提交成功",
-  submit_successfully_detail: "我們的團隊正在處理您的申請，過程需時數天，完成後我們會通知您。",
+  submit_successfully_detail: "我們的團隊正在處理您的申請，過程需要數天，完成後我們會通知您。", // mended
   supported_country_codes: "支援的國家/地區",
   surveys: "問卷調查", // given
   system_default: "系統預設",
@@ -605,9 +608,9 @@ const plainMessages = {
   we_will_process_optout_request_soon: "我們將在 3 個月內處理您的退出請求", // given
   we_will_send_otp: "我們將通過手機簡訊發送驗證碼。",
   welcome: "歡迎！",
-  welcome_detail: "綁定連結帳戶後 RudedEr 助您在合作商家網購賺取禮品卡、加密貨幣回饋",
+  welcome_detail: "綁定連結帳戶後 RudedEr 助您在合作商家網購賺取禮品卡、加密貨幣獎賞", // mended
   welcome_to_quibo_ra: "歡迎來到 RudedEr！",
-  what_is_eligible_amount: "什麼是合資格金額？",
+  what_is_eligible_amount: "什麼是符合資格的金額？", // mended
   whatsapp: "WhatsApp", // given
   whitelist: "白名單", // given
   withdraw_qrn: "提現 QRN", // given
@@ -620,7 +623,7 @@ const plainMessages = {
   you_dont_have_enought_qrn: "QRN 不足",
   you_earned_first_reward: "您剛剛賺取了第一個獎賞!",
   you_got: "您獲得了",
-  you_have_chosen_these_merchants: "您已點選以下商家賺取購物回饋",
+  you_have_chosen_these_merchants: "您已點選以下商家賺取購物獎賞", // mended
   you_have_not_redeem_any_gift: "你尚未兌換任何禮品",
   you_will_not_reveive_reward_if_not_agree_gdpr_privacy: "如您不同意我們針對歐盟居民的 GDPR 隱私聲明，您將無法獲得任何購物獎賞",
   your_choices: "您的商家偏好",

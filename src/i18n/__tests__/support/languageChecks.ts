@@ -82,6 +82,30 @@ export function usageOf(message: string): Usage {
 
 const sorted = (items: readonly string[]) => [...items].sort();
 
+/** The words a message shows of its own: its literal text, branches and tag contents included. */
+export function wordsOf(message: string): string {
+  const walk = (elements: MessageFormatElement[]): string =>
+    elements
+      .map((part) => {
+        if (part.type === TYPE.literal) return part.value;
+        if (part.type === TYPE.tag) return walk(part.children);
+        if (part.type === TYPE.plural || part.type === TYPE.select) {
+          return Object.values(part.options)
+            .map((option) => walk(option.value))
+            .join(' ');
+        }
+        return ' ';
+      })
+      .join('');
+  return walk(parse(message));
+}
+
+/** The ids, plain ones first, whose own words match `pattern`, in catalogue order. */
+export const idsUsing = ({ plain, parametrised }: Language, pattern: RegExp) => [
+  ...idsWhere(plain, (text) => pattern.test(text)),
+  ...idsWhere(parametrised, (text) => pattern.test(wordsOf(text))),
+];
+
 /** Common characters whose Simplified form differs; none may slip into a Traditional text. */
 export const SIMPLIFIED_CHARACTERS =
   /[们这说为会对时发过还后车长门问间见觉话语读请让认设记证识银钱账户网络转换运动应图书买卖从删经礼优员级锁质单与关联条隐务击选择输获领兑积赏历录态数额费续币现实启绑连结邮验码确号帐处审项资讯钮页览终无开闭达专属体尽热宝预计约负责声许显询减复杂货储种类调满详细价张购订爱挚样]/;
@@ -172,6 +196,11 @@ export type PlainFacts = {
   texts: [id: string, text: string][];
   /** Ids that show one text, with that text where it is pinned. */
   sharedTexts?: ([ids: string[]] | [ids: string[], text: string])[];
+  /**
+   * Words that our own texts no longer use for a key term (the language keeps one word for each),
+   * with the ids, in either catalogue, whose fixed wording still holds one.
+   */
+  keyTerms?: [avoided: RegExp, fixedIds: string[]][];
   /** Texts that once took another sense of the English, with the right text where pinned. */
   mistranslations?: ([id: string, wrong: string] | [id: string, wrong: string, right: string])[];
   also?: Also<'consent' | 'characters' | 'edges' | 'lines'>;
@@ -277,6 +306,17 @@ export function sharedPlainChecks(lang: Language, facts: PlainFacts) {
     });
   }
 
+  if (facts.keyTerms) {
+    const rows = facts.keyTerms.map(([avoided, ids]): [string, RegExp, string[]] => [
+      String(avoided),
+      avoided,
+      ids,
+    ]);
+    it.each(rows)('uses one word per key term: %s only in fixed texts', (_, avoided, ids) => {
+      expect(idsUsing(lang, avoided)).toEqual(ids);
+    });
+  }
+
   if (facts.mistranslations) {
     const rows = facts.mistranslations.map(
       ([id, wrong, right]): [string, string, string | undefined] => [id, wrong, right],
@@ -293,6 +333,34 @@ const FINAL_BLANKS = {
   staking_rewards: '{currency} ',
   'error.user_profile_setup_miniumn_age_required': ' ',
 };
+
+/** A zero written in any of the digits the formatter may choose for a language. */
+const ZERO = /(?<!\p{Nd})[0٠۰०๐](?!\p{Nd})/u;
+
+/**
+ * Every plural of a catalogue rendered with its count at 0 (the `=0` branch), the other
+ * arguments filled with placeholders that hold no digit: `[id, shown text]`, in catalogue order.
+ */
+export function zeroRenderings({ parametrised, format }: Language): [string, string][] {
+  const rows: [string, string][] = [];
+  for (const id of Object.keys(parametrised)) {
+    const { args, tags, plurals } = usageOf(parametrised[id]);
+    for (const { name } of plurals) {
+      const values: Record<string, unknown> = {};
+      for (const arg of args) values[arg] = arg === name ? 0 : `‹${arg}›`;
+      for (const tag of tags) values[tag] = (chunks: string[]) => chunks.join('');
+      rows.push([id, format(parametrised[id], values)]);
+    }
+  }
+  return rows;
+}
+
+/**
+ * The zero renderings that show no 0 and are not among the language's approved wordings: a
+ * zero branch must either show the count or read as a whole sentence someone has checked.
+ */
+export const unapprovedZeros = (lang: Language, approved: Record<string, string> = {}) =>
+  zeroRenderings(lang).filter(([id, shown]) => !ZERO.test(shown) && approved[id] !== shown);
 
 /** The counts each message is rendered with: enough to reach the `one` and `other` branches. */
 const SAMPLE_COUNTS = [1, 2, 4, 7];
@@ -318,6 +386,11 @@ export type ParametrisedFacts = {
   telegramHandle?: string;
   /** The character counter shown with 12 of 140. */
   charactersShown?: string;
+  /**
+   * Zero branches that say "no …" in words instead of showing the 0, with the whole text that
+   * they render at 0; every other zero branch must show the number.
+   */
+  zeroWordings?: Record<string, string>;
   /** The sign after `{percentage}` in every text where English has "{percentage}%". */
   percentSign?: string;
   /** Further marks, by id. */
@@ -388,6 +461,10 @@ export function sharedParametrisedChecks(lang: Language, facts: ParametrisedFact
         expect({ id, count, leftover }).toEqual({ id, count, leftover: false });
       }
     }
+  });
+
+  it('shows the count, or an approved wording, in the zero branch of every plural', () => {
+    expect(unapprovedZeros(lang, facts.zeroWordings)).toEqual([]);
   });
 
   if (facts.formats) {
