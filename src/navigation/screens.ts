@@ -12,7 +12,9 @@ import { afterIntroVideos, loginAsLastUser } from './placeholderSteps';
 //   const wallet = () => import('@/screens/wallet');
 //   export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
 // Only what the first screen of a start needs is imported directly: the intro and onboarding of
-// a signed-out start, the home tab of a signed-in one, and the parts the navigators draw.
+// a signed-out start, the home tab of a signed-in one, and the parts the navigators draw. So is
+// a feature's own navigator (a stack or tabs inside a route): the routes it holds must exist as
+// soon as it is shown, for links and the screen-view log; the screens inside it are lazy.
 //
 // Until a feature provides its screens, a placeholder names the route and shows its parameters
 // (those of the login start also offer a "Continue" that takes their screen's step on); a
@@ -23,6 +25,12 @@ import { afterIntroVideos, loginAsLastUser } from './placeholderSteps';
 export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
 export { RootLevelComponents } from './provisional/RootLevelComponents';
 export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable';
+
+// The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
+// there as soon as its tab is: the screen-view log and links name them. Its screens are then
+// loaded as every screen is.
+export { EarnStack } from './provisional/EarnStack';
+export { RedeemStack } from './provisional/RedeemStack';
 
 // Sign-in.
 const account = () => import('./chunks/account');
@@ -148,12 +156,10 @@ export const MerchantSelectFromUnstakeScreen = lazyScreen(
 
 // Redemption catalogue.
 const redeem = () => import('./placeholders/redeem');
-export const RedeemStack = lazyScreen(redeem, 'RedeemStack');
 export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
 const earn = () => import('./placeholders/earn');
-export const EarnStack = lazyScreen(earn, 'EarnStack');
 export const ReferralCodeScreen = lazyScreen(earn, 'ReferralCodeScreen');
 export const ReferralStack = lazyScreen(earn, 'ReferralStack');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');

@@ -1,9 +1,8 @@
-// Earn tasks, offerwalls and referrals: stand-ins for its screens until the feature provides them; loaded, like the
-// feature will be, when one of its routes is first shown.
+// Earn tasks, offerwalls and referrals: stand-ins for the feature's screens until it provides
+// them, loaded as its screens will be when one of their routes is first shown.
 import { afterReferralCode } from '@/navigation/placeholderSteps';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export { EarnStack } from '@/navigation/provisional/EarnStack';
 export const ReferralCodeScreen = placeholderScreen('ReferralCodeScreen', {
   continueTo: afterReferralCode,
 });

@@ -1,5 +1,5 @@
-// Settings, privacy, profile and support: stand-ins for its screens until the feature provides them; loaded, like the
-// feature will be, when one of its routes is first shown.
+// Settings, privacy, profile and support: stand-ins for the feature's screens until it provides
+// them, loaded as its screens will be when one of their routes is first shown.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const SettingScreen = placeholderScreen('SettingScreen', { signOut: true });
