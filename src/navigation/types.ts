@@ -326,31 +326,33 @@ type Merge<A, B> = {
       : never;
 };
 
-type Pick2<T> = { [K in keyof T]: T[K] };
+type MergeAll<Lists extends readonly object[]> = Lists extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? Merge<First, MergeAll<Rest>>
+  : object;
 
-export type AppParamList = Pick2<
-  Merge<
-    Merge<
-      Merge<Merge<RootStackParamList, Pick2<MainParamList>>, Pick2<SettingParamList>>,
-      MissingRewardParamList
-    >,
-    Merge<
-      Merge<Merge<HomeBottomTabStackParamList, HomeTabParamList>, HomeStackParamList>,
-      Merge<
-        Merge<WalletStackParamList, Merge<EarnStackParamList, EarnTopTabParamList>>,
-        Merge<
-          Merge<EarnTasksStackParamList, EarnOffersStackParamList>,
-          Merge<
-            Merge<RedeemStackParamList, RedeemTopTabParamList>,
-            Merge<
-              Merge<RedeemFavoritesStackParamList, RedeemRewardsStackParamList>,
-              RedeemHistoryStackParamList
-            >
-          >
-        >
-      >
-    >
-  >
+export type AppParamList = MergeAll<
+  [
+    RootStackParamList,
+    MainParamList,
+    SettingParamList,
+    MissingRewardParamList,
+    HomeBottomTabStackParamList,
+    HomeTabParamList,
+    HomeStackParamList,
+    WalletStackParamList,
+    EarnStackParamList,
+    EarnTopTabParamList,
+    EarnTasksStackParamList,
+    EarnOffersStackParamList,
+    RedeemStackParamList,
+    RedeemTopTabParamList,
+    RedeemFavoritesStackParamList,
+    RedeemRewardsStackParamList,
+    RedeemHistoryStackParamList,
+  ]
 >;
 
 export type AppRouteName = keyof AppParamList;
