@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeTab } from './HomeTab';
 import { HOME_BOTTOM_TAB } from './routeNames';
 import { returningToExistingEntries } from './stackRouter';
+import type { HomeBottomTabStackParamList } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeBottomTabStackParamList>();
 
 /** The screen of `Main`'s `home`: a stack holding the bottom tabs. */
 export function HomeBottomTabStack() {

@@ -8,9 +8,10 @@ import { HomeTabBar } from './HomeTabBar';
 import { reachingInnerRoutes } from './tabRouter';
 import { EarnStack, RedeemStack } from './screens';
 import { Home, Wallet } from './TabStacks';
+import type { HomeTabParamList } from './types';
 import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /**
  * The signed-in home: four tabs, each with a stack of its own. The home tab shows a dot while

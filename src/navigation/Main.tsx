@@ -26,8 +26,9 @@ import {
 } from './routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
+import type { MainParamList } from './types';
 
-type Entry<Name extends string> = {
+type Entry<Name extends keyof MainParamList> = {
   name: Name;
   component: ComponentType;
   /** A header option set, or a function of what the header needs. */
@@ -131,7 +132,7 @@ export function mainRouteNames({
   ];
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParamList>();
 
 const mainRouter: typeof returningToExistingEntries = (original) => ({
   ...returningToExistingEntries(original),
@@ -154,7 +155,9 @@ export function Main() {
   const registered = new Set(names);
   useSetupOpenForLinks(names.some(isSetupRoute));
 
-  const resolve = (options: Entry<string>['options']): StackNavigationOptions | undefined => {
+  const resolve = (
+    options: Entry<keyof MainParamList>['options'],
+  ): StackNavigationOptions | undefined => {
     switch (options) {
       case 'setupSpacer':
         return setupSpacer(theme, top);
@@ -168,7 +171,7 @@ export function Main() {
         return options;
     }
   };
-  const screen = (entry: Entry<string>) =>
+  const screen = (entry: Entry<keyof MainParamList>) =>
     registered.has(entry.name) ? (
       <Stack.Screen
         key={entry.name}

@@ -1,15 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { useTheme } from '@/theme/useTheme';
 import * as Screens from './screens';
 import { nestedSheetDefaults } from './Setting';
 import { returningToExistingEntries } from './stackRouter';
+import type { MissingRewardParamList, RootScreenProps } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MissingRewardParamList>();
 
 /** The missing-reward stack, opened as the root route `missing_reward`. */
-export function MissingReward({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function MissingReward({ navigation }: RootScreenProps<'missing_reward'>) {
   const theme = useTheme();
   return (
     <Stack.Navigator

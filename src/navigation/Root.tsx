@@ -17,6 +17,7 @@ import type { ModalRoute } from './routeNames';
 import * as Screens from './screens';
 import { Setting } from './Setting';
 import { returningToExistingEntries } from './stackRouter';
+import type { RootStackParamList } from './types';
 
 const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }[] = [
   { name: 'converter', component: Screens.ConverterScreen },
@@ -36,7 +37,7 @@ const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }
   { name: 'offer_detail', component: Screens.OfferDetailScreen },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * The root modal stack: `Main` always; while somebody is signed in also the settings and

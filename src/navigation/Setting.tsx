@@ -1,9 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BackIconButton, CloseIconButton } from '@/components/HeaderButtons';
@@ -13,8 +8,9 @@ import { hiddenHeader, sheetHeader } from './navigatorOptions';
 import type { SettingsRoute } from './routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
+import type { RootScreenProps, SettingParamList } from './types';
 
-type Props = { navigation: StackNavigationProp<ParamListBase> };
+type Props = Pick<RootScreenProps<'settings' | 'missing_reward'>, 'navigation'>;
 
 type ScreenOptionsArgs = {
   route: { key: string };
@@ -90,7 +86,7 @@ const SETTINGS: {
   { name: 'currency_setting', component: Screens.CurrencySettingScreen },
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingParamList>();
 
 /** The settings stack, opened as the root route `settings`; one floating header for all. */
 export function Setting({ navigation }: Props) {

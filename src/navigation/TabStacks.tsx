@@ -7,6 +7,7 @@ import { HEADER_ELEMENT_INSET } from './navigatorStyles';
 import { HOME_STACK, WALLET_STACK } from './routeNames';
 import { HomeScreen, WalletScreen } from './screens';
 import { returningToExistingEntries } from './stackRouter';
+import type { HomeStackParamList, WalletStackParamList } from './types';
 
 /** One floating, transparent header per tab stack, with the account icon on the left. */
 export function tabStackOptions(topInset: number): StackNavigationOptions {
@@ -22,8 +23,8 @@ export function tabStackOptions(topInset: number): StackNavigationOptions {
   };
 }
 
-const HomeStack = createStackNavigator();
-const WalletStack = createStackNavigator();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const WalletStack = createStackNavigator<WalletStackParamList>();
 
 export function Home() {
   const { top } = useSafeAreaInsets();

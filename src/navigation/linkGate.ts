@@ -51,9 +51,12 @@ export function useSetupOpenForLinks(setupOpen: boolean) {
  * `Main`'s router, but a launch state that puts `home` on the stack while a set-up step is
  * registered loses that entry, so the stack starts on the first open step instead.
  */
-export function withLinksHeldDuringSetup<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function withLinksHeldDuringSetup<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getRehydratedState(partialState, options) {
       const setupOpen = options.routeNames.some(isSetupRoute);

@@ -1,148 +1,195 @@
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { afterIntroVideos, afterReferralCode, loginAsLastUser } from './placeholderSteps';
+import { afterIntroVideos, loginAsLastUser } from './placeholderSteps';
 
 // The screens, navigators and header parts that the navigator tree registers for other
-// features. Until a feature provides one, a placeholder names its route and shows its
-// parameters (those of the login start also offer a "Continue" that takes their screen's step
-// on); the feature then replaces that one line with the import of its own, e.g.
-//   export { VideoScreen } from '@/screens/onboarding/VideoScreen';
+// features.
+//
+// Every screen is loaded when one of its routes is first shown: `lazyScreen` imports its
+// feature's public index (`@/screens/<feature>`), which the bundler makes a chunk of its own on
+// the web, and draws the kit's loading state meanwhile. New feature screens MUST be registered
+// this way, e.g.
+//   const wallet = () => import('@/screens/wallet');
+//   export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
+// Only what the first screen of a start needs is imported directly: the intro and onboarding of
+// a signed-out start, the home tab of a signed-in one, and the parts the navigators draw. So is
+// a feature's own navigator (a stack or tabs inside a route): the routes it holds must exist as
+// soon as it is shown, for links and the screen-view log; the screens inside it are lazy.
+//
+// Until a feature provides its screens, a placeholder names the route and shows its parameters
+// (those of the login start also offer a "Continue" that takes their screen's step on); a
+// feature's placeholders sit in placeholders/<feature>.ts, loaded the same way, so that the
+// feature replaces only the import.
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
 export { RootLevelComponents } from './provisional/RootLevelComponents';
 export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable';
 
-// Sign-in.
-export { EnterScreen } from '@/screens/auth/EnterScreen';
-export { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
+// The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
+// there as soon as its tab is: the screen-view log and links name them. Its screens are then
+// loaded as every screen is.
+export { EarnStack } from './provisional/EarnStack';
+export { RedeemStack } from './provisional/RedeemStack';
 
-// Onboarding and set-up flow.
+// Sign-in.
+const account = () => import('./chunks/account');
+export const EnterScreen = lazyScreen(account, 'EnterScreen');
+export const VerifyEnterScreen = lazyScreen(account, 'VerifyEnterScreen');
+
+// The first screens of a signed-out start and of a signed-in one.
 export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterIntroVideos });
 export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
   continueTo: loginAsLastUser,
 });
-export const GdprPrivacyScreen = placeholderScreen('GdprPrivacyScreen');
-export const ChooseBindDataSourceOnboardingScreen = placeholderScreen(
-  'ChooseBindDataSourceOnboardingScreen',
-);
-export const ChooseCashBackTypeScreen = placeholderScreen('ChooseCashBackTypeScreen');
-export const SignUpRewardScreen = placeholderScreen('SignUpRewardScreen');
-export const CongratulationsScreen = placeholderScreen('CongratulationsScreen');
-export const NotificationPermissionScreen = placeholderScreen('NotificationPermissionScreen');
-export const ChooseCashBackTypeSettingScreen = placeholderScreen('ChooseCashBackTypeSettingScreen');
-export const ChooseBindDataSourceSettingScreen = placeholderScreen(
-  'ChooseBindDataSourceSettingScreen',
-);
-export const GdprPrivacySettingScreen = placeholderScreen('GdprPrivacySettingScreen');
-
-// Data sources.
-export const BindEmailScreen = placeholderScreen('BindEmailScreen');
-export const EmailDataSourceInfoOnboardingScreen = placeholderScreen(
-  'EmailDataSourceInfoOnboardingScreen',
-);
-export const EmailDataSourceInfoSettingScreen = placeholderScreen(
-  'EmailDataSourceInfoSettingScreen',
-);
-export const LinkedEmailsScreen = placeholderScreen('LinkedEmailsScreen');
-export const LinkedEmailsSettingScreen = placeholderScreen('LinkedEmailsSettingScreen');
-export const ChooseRegionScreen = placeholderScreen('ChooseRegionScreen');
-export const ChooseRegionSettingScreen = placeholderScreen('ChooseRegionSettingScreen');
-export const BankDataSourceInfoOnboardingScreen = placeholderScreen(
-  'BankDataSourceInfoOnboardingScreen',
-);
-export const BankDataSourceInfoSettingScreen = placeholderScreen('BankDataSourceInfoSettingScreen');
-export const LoadingAccountInformationOnboardingScreen = placeholderScreen(
-  'LoadingAccountInformationOnboardingScreen',
-);
-export const LoadingAccountInformationSettingScreen = placeholderScreen(
-  'LoadingAccountInformationSettingScreen',
-);
-export const LinkCardsScreen = placeholderScreen('LinkCardsScreen');
-export const LinkedCardsSettingScreen = placeholderScreen('LinkedCardsSettingScreen');
-
-// Merchants and cashback.
-export const MerchantSelectScreen = placeholderScreen('MerchantSelectScreen');
-export const MerchantSelectSettingScreen = placeholderScreen('MerchantSelectSettingScreen');
-export const MerchantsListScreen = placeholderScreen('MerchantsListScreen');
-export const BrowseSelectedMerchantScreen = placeholderScreen('BrowseSelectedMerchantScreen');
-export const CashBackSummaryScreen = placeholderScreen('CashBackSummaryScreen');
-export const CashbackTransactionDetailMoreScreen = placeholderScreen(
-  'CashbackTransactionDetailMoreScreen',
-);
-export const MissingRewardScreen = placeholderScreen('MissingRewardScreen');
-export const MissingReceiptDataScreen = placeholderScreen('MissingReceiptDataScreen');
-
-// Wallet, token transfers and staking.
-export const WalletScreen = placeholderScreen('WalletScreen');
-export const HuxDetailScreen = placeholderScreen('HuxDetailScreen');
-export const QrnDetailScreen = placeholderScreen('QrnDetailScreen');
-export const NewTokenDetailScreen = placeholderScreen('NewTokenDetailScreen');
-export const DepositScreen = placeholderScreen('DepositScreen');
-export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
-export const TransferHistoryScreen = placeholderScreen('TransferHistoryScreen');
-export const VerifyVerificationCodeToWithdrawalScreen = placeholderScreen(
-  'VerifyVerificationCodeToWithdrawalScreen',
-);
-export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
-  'WithdrawalAddNewWalletAddressScreen',
-);
-export const ConverterScreen = placeholderScreen('ConverterScreen');
-export const TransactionDetailScreen = placeholderScreen('TransactionDetailScreen');
-export const TransactionDetailMoreScreen = placeholderScreen('TransactionDetailMoreScreen');
-export const StackScreen = placeholderScreen('StackScreen');
-export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
-export const WithdrawalDetailScreen = placeholderScreen('WithdrawalDetailScreen');
-export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');
-export const GiftCodeScreen = placeholderScreen('GiftCodeScreen');
-
-// Membership levels and upgrades.
-export const MembershipDetailScreen = placeholderScreen('MembershipDetailScreen');
-export const UpgradeScreen = placeholderScreen('UpgradeScreen');
-export const UpgradeRequestScreen = placeholderScreen('UpgradeRequestScreen');
-export const UnstakeAndDowngradeScreen = placeholderScreen('UnstakeAndDowngradeScreen');
-export const UnstakeAndDowngradeSuccessfullyScreen = placeholderScreen(
-  'UnstakeAndDowngradeSuccessfullyScreen',
-);
-export const MerchantSelectFromUnstakeScreen = placeholderScreen('MerchantSelectFromUnstakeScreen');
-
-// Home dashboard.
 export const HomeScreen = placeholderScreen('HomeScreen');
 
+// Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
+const onboarding = () => import('./placeholders/onboarding');
+export const GdprPrivacyScreen = lazyScreen(onboarding, 'GdprPrivacyScreen');
+export const ChooseBindDataSourceOnboardingScreen = lazyScreen(
+  onboarding,
+  'ChooseBindDataSourceOnboardingScreen',
+);
+export const ChooseCashBackTypeScreen = lazyScreen(onboarding, 'ChooseCashBackTypeScreen');
+export const SignUpRewardScreen = lazyScreen(onboarding, 'SignUpRewardScreen');
+export const CongratulationsScreen = lazyScreen(onboarding, 'CongratulationsScreen');
+export const NotificationPermissionScreen = lazyScreen(onboarding, 'NotificationPermissionScreen');
+export const ChooseCashBackTypeSettingScreen = lazyScreen(
+  onboarding,
+  'ChooseCashBackTypeSettingScreen',
+);
+export const ChooseBindDataSourceSettingScreen = lazyScreen(
+  onboarding,
+  'ChooseBindDataSourceSettingScreen',
+);
+export const GdprPrivacySettingScreen = lazyScreen(onboarding, 'GdprPrivacySettingScreen');
+
+// Data sources.
+const dataSources = () => import('./placeholders/dataSources');
+export const BindEmailScreen = lazyScreen(dataSources, 'BindEmailScreen');
+export const EmailDataSourceInfoOnboardingScreen = lazyScreen(
+  dataSources,
+  'EmailDataSourceInfoOnboardingScreen',
+);
+export const EmailDataSourceInfoSettingScreen = lazyScreen(
+  dataSources,
+  'EmailDataSourceInfoSettingScreen',
+);
+export const LinkedEmailsScreen = lazyScreen(dataSources, 'LinkedEmailsScreen');
+export const LinkedEmailsSettingScreen = lazyScreen(dataSources, 'LinkedEmailsSettingScreen');
+export const ChooseRegionScreen = lazyScreen(dataSources, 'ChooseRegionScreen');
+export const ChooseRegionSettingScreen = lazyScreen(dataSources, 'ChooseRegionSettingScreen');
+export const BankDataSourceInfoOnboardingScreen = lazyScreen(
+  dataSources,
+  'BankDataSourceInfoOnboardingScreen',
+);
+export const BankDataSourceInfoSettingScreen = lazyScreen(
+  dataSources,
+  'BankDataSourceInfoSettingScreen',
+);
+export const LoadingAccountInformationOnboardingScreen = lazyScreen(
+  dataSources,
+  'LoadingAccountInformationOnboardingScreen',
+);
+export const LoadingAccountInformationSettingScreen = lazyScreen(
+  dataSources,
+  'LoadingAccountInformationSettingScreen',
+);
+export const LinkCardsScreen = lazyScreen(dataSources, 'LinkCardsScreen');
+export const LinkedCardsSettingScreen = lazyScreen(dataSources, 'LinkedCardsSettingScreen');
+
+// Merchants and cashback.
+const merchants = () => import('./placeholders/merchants');
+export const MerchantSelectScreen = lazyScreen(merchants, 'MerchantSelectScreen');
+export const MerchantSelectSettingScreen = lazyScreen(merchants, 'MerchantSelectSettingScreen');
+export const MerchantsListScreen = lazyScreen(merchants, 'MerchantsListScreen');
+export const BrowseSelectedMerchantScreen = lazyScreen(merchants, 'BrowseSelectedMerchantScreen');
+export const CashBackSummaryScreen = lazyScreen(merchants, 'CashBackSummaryScreen');
+export const CashbackTransactionDetailMoreScreen = lazyScreen(
+  merchants,
+  'CashbackTransactionDetailMoreScreen',
+);
+export const MissingRewardScreen = lazyScreen(merchants, 'MissingRewardScreen');
+export const MissingReceiptDataScreen = lazyScreen(merchants, 'MissingReceiptDataScreen');
+
+// Wallet, token transfers and staking.
+const wallet = () => import('./placeholders/wallet');
+export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
+export const HuxDetailScreen = lazyScreen(wallet, 'HuxDetailScreen');
+export const QrnDetailScreen = lazyScreen(wallet, 'QrnDetailScreen');
+export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
+export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
+export const WithdrawalScreen = lazyScreen(wallet, 'WithdrawalScreen');
+export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
+export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
+  wallet,
+  'VerifyVerificationCodeToWithdrawalScreen',
+);
+export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
+  wallet,
+  'WithdrawalAddNewWalletAddressScreen',
+);
+export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
+export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
+export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
+export const StackScreen = lazyScreen(wallet, 'StackScreen');
+export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
+export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
+export const WithdrawalWhitelistScreen = lazyScreen(wallet, 'WithdrawalWhitelistScreen');
+export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
+
+// Membership levels and upgrades.
+const membership = () => import('./placeholders/membership');
+export const MembershipDetailScreen = lazyScreen(membership, 'MembershipDetailScreen');
+export const UpgradeScreen = lazyScreen(membership, 'UpgradeScreen');
+export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
+export const UnstakeAndDowngradeScreen = lazyScreen(membership, 'UnstakeAndDowngradeScreen');
+export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(
+  membership,
+  'UnstakeAndDowngradeSuccessfullyScreen',
+);
+export const MerchantSelectFromUnstakeScreen = lazyScreen(
+  membership,
+  'MerchantSelectFromUnstakeScreen',
+);
+
 // Redemption catalogue.
-export { RedeemStack } from './provisional/RedeemStack';
-export const RedeemDetailScreen = placeholderScreen('RedeemDetailScreen');
+const redeem = () => import('./placeholders/redeem');
+export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
-export { EarnStack } from './provisional/EarnStack';
-export const ReferralCodeScreen = placeholderScreen('ReferralCodeScreen', {
-  continueTo: afterReferralCode,
-});
-export const ReferralStack = placeholderScreen('ReferralStack');
-export const SocialMediaTaskScreen = placeholderScreen('SocialMediaTaskScreen');
-export const OfferDetailScreen = placeholderScreen('OfferDetailScreen');
+const earn = () => import('./placeholders/earn');
+export const ReferralCodeScreen = lazyScreen(earn, 'ReferralCodeScreen');
+export const ReferralStack = lazyScreen(earn, 'ReferralStack');
+export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
+export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
 
 // Co-branded rewards section.
-export const NftSectionStack = placeholderScreen('NftSectionStack');
+const coBranded = () => import('./placeholders/coBranded');
+export const NftSectionStack = lazyScreen(coBranded, 'NftSectionStack');
 
 // Settings, privacy, profile and support.
-export const SettingScreen = placeholderScreen('SettingScreen', { signOut: true });
-export const UserProfileEditScreen = placeholderScreen('UserProfileEditScreen');
-export const AppSettingsScreen = placeholderScreen('AppSettingsScreen');
-export const CurrencySettingScreen = placeholderScreen('CurrencySettingScreen');
-export const PrivacySettingsScreen = placeholderScreen('PrivacySettingsScreen');
-export const UserProfileSetupOnboardingScreen = placeholderScreen(
+const settings = () => import('./placeholders/settings');
+export const SettingScreen = lazyScreen(settings, 'SettingScreen');
+export const UserProfileEditScreen = lazyScreen(settings, 'UserProfileEditScreen');
+export const AppSettingsScreen = lazyScreen(settings, 'AppSettingsScreen');
+export const CurrencySettingScreen = lazyScreen(settings, 'CurrencySettingScreen');
+export const PrivacySettingsScreen = lazyScreen(settings, 'PrivacySettingsScreen');
+export const UserProfileSetupOnboardingScreen = lazyScreen(
+  settings,
   'UserProfileSetupOnboardingScreen',
 );
 
-// Account security.
-export { AccountSecurityScreen } from '@/screens/security/accountSecurity/AccountSecurityScreen';
-export { ChangePhoneNumberScreen } from '@/screens/security/phone/ChangePhoneNumberScreen';
-export { EnterChangePhoneNumberScreen } from '@/screens/security/phone/EnterChangePhoneNumberScreen';
-export { VerifyNewPhoneNumberOtpScreen } from '@/screens/security/phone/VerifyNewPhoneNumberOtpScreen';
-export { PhoneSuccessScreen } from '@/screens/security/phone/PhoneSuccessScreen';
-export { ChangePinScreen } from '@/screens/security/pinFlows/ChangePinScreen';
-export { SetupPinScreen } from '@/screens/security/pinFlows/SetupPinScreen';
-export { ForgetPinScreen } from '@/screens/security/pinFlows/ForgetPinScreen';
-export { VerifyIdentityScreen } from '@/screens/security/phone/VerifyIdentityScreen';
-export { ResetPinScreen } from '@/screens/security/pinFlows/ResetPinScreen';
-export { PinSuccessScreen } from '@/screens/security/pinFlows/PinSuccessScreen';
+// Account security (fetched with the sign-in screens).
+export const AccountSecurityScreen = lazyScreen(account, 'AccountSecurityScreen');
+export const ChangePhoneNumberScreen = lazyScreen(account, 'ChangePhoneNumberScreen');
+export const EnterChangePhoneNumberScreen = lazyScreen(account, 'EnterChangePhoneNumberScreen');
+export const VerifyNewPhoneNumberOtpScreen = lazyScreen(account, 'VerifyNewPhoneNumberOtpScreen');
+export const PhoneSuccessScreen = lazyScreen(account, 'PhoneSuccessScreen');
+export const ChangePinScreen = lazyScreen(account, 'ChangePinScreen');
+export const SetupPinScreen = lazyScreen(account, 'SetupPinScreen');
+export const ForgetPinScreen = lazyScreen(account, 'ForgetPinScreen');
+export const VerifyIdentityScreen = lazyScreen(account, 'VerifyIdentityScreen');
+export const ResetPinScreen = lazyScreen(account, 'ResetPinScreen');
+export const PinSuccessScreen = lazyScreen(account, 'PinSuccessScreen');

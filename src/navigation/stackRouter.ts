@@ -5,8 +5,8 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackRouter<Action extends NavigationAction> = Router<
-  StackNavigationState<ParamListBase>,
+type StackRouter<ParamList extends ParamListBase, Action extends NavigationAction> = Router<
+  StackNavigationState<ParamList>,
   Action
 >;
 
@@ -15,9 +15,10 @@ type StackRouter<Action extends NavigationAction> = Router<
  * entries above it are removed and it takes the new parameters), instead of pushing a second
  * one; screens of every feature rely on it.
  */
-export function returningToExistingEntries<Action extends NavigationAction>(
-  original: StackRouter<Action>,
-): Partial<StackRouter<Action>> {
+export function returningToExistingEntries<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(original: StackRouter<ParamList, Action>): Partial<StackRouter<ParamList, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (

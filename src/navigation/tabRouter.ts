@@ -13,7 +13,10 @@ import {
   type HomeTabRoute,
 } from './routeNames';
 
-type TabRouter<Action extends NavigationAction> = Router<TabNavigationState<ParamListBase>, Action>;
+type TabRouter<ParamList extends ParamListBase, Action extends NavigationAction> = Router<
+  TabNavigationState<ParamList>,
+  Action
+>;
 
 const earnTab = [EARN_ROUTES.tab];
 const redeemTab = [REDEEM_ROUTES.tab];
@@ -70,9 +73,10 @@ function nestedParams(path: readonly string[], params: Params): Params {
  * then. The home tabs take such a request themselves: they select the tab and open the route
  * inside it, whether or not the tab has been shown yet.
  */
-export function reachingInnerRoutes<Action extends NavigationAction>(
-  original: TabRouter<Action>,
-): Partial<TabRouter<Action>> {
+export function reachingInnerRoutes<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(original: TabRouter<ParamList, Action>): Partial<TabRouter<ParamList, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { name?: unknown; params?: Params } | undefined;

@@ -1,45 +1,361 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { OtpAction, OtpMethod, OTPRecipient } from '@/screens/auth';
 import type {
   EARN_ROUTES,
   HOME_BOTTOM_TAB,
-  HOME_STACK,
-  HomeTabRoute,
   LoginRoute,
   MainRoute,
-  MissingRewardRoute,
   ModalRoute,
   REDEEM_ROUTES,
-  ROOT_MAIN,
-  ROOT_SETTINGS,
   SettingsRoute,
   SetupRoute,
-  WALLET_STACK,
   WalletRoute,
 } from './routeNames';
 
-export type AppRouteName =
-  | typeof ROOT_MAIN
-  | typeof ROOT_SETTINGS
-  | LoginRoute
-  | SetupRoute
-  | MainRoute
-  | WalletRoute
-  | ModalRoute
-  | SettingsRoute
-  | MissingRewardRoute
-  | HomeTabRoute
-  | typeof HOME_BOTTOM_TAB
-  | typeof HOME_STACK
-  | typeof WALLET_STACK
-  | (typeof EARN_ROUTES)[keyof typeof EARN_ROUTES]
-  | (typeof REDEEM_ROUTES)[keyof typeof REDEEM_ROUTES];
+// The parameters of every route, one list per navigator. A screen reads its route and its
+// navigation through the props types at the end of this file (`MainScreenProps<'enter'>` …),
+// never through types of its own, so that a route's parameters are written down once and every
+// `navigate` call is checked against them. Records whose fields the server defines and that a
+// screen still to come passes on whole (a transaction, a transfer) are `object` until the
+// screen that reads them types them.
+
+// ---------------------------------------------------------------------------------------------
+// Sign-in and security flows.
+
+/** The login: from the referral-code screen or from the onboarding's "login as". */
+export type EnterParams = { referralCode?: string; lastLoginPhoneNumber?: string } | undefined;
 
 /**
- * Every route takes a record of parameters (each screen documents its own), or, for a
- * navigator, `{ screen, params }` naming the screen to open inside it.
+ * The code screen of the login. The hand-off record stays in memory: the web build writes route
+ * parameters into the address bar, where a phone number must not go, so only its number travels.
  */
-export type RouteParams = Record<string, unknown> | undefined;
+export type VerifyEnterParams = { handOff?: number } | undefined;
 
-export type AppParamList = { [Name in AppRouteName]: RouteParams };
+/** The one thing of a security flow that travels in the route: the id of its memory. */
+export type FlowRouteParams = { flowId?: string } | undefined;
+
+/** The screens the identity check may hand its code to. */
+export type VerifyIdentityNextScreen = 'reset_pin' | 'enter_change_phone_number';
+
+export type VerifyIdentityParams = {
+  /** The screen that receives the code (any other name is ignored by the check). */
+  nextScreen: VerifyIdentityNextScreen;
+  otpActionKey: OtpAction;
+  availableMethods: OtpMethod[];
+  delivered: OTPRecipient | Record<string, never>;
+  /** The flow whose memory takes the code (and may hold the PIN). */
+  flowId: string;
+};
+
+export type VerifyNewPhoneNumberParams = {
+  /** The new number, prefix and number as typed. */
+  phoneNumber: string;
+  availableMethods: string[];
+  delivered: unknown;
+  flowId: string;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Screens of the features still to come, with the parameters they are opened with.
+
+type NoParams = undefined;
+
+/** A list that names every route of `Routes` (the route tables in routeNames.ts). */
+type Covering<Routes extends string, List extends Record<Routes, unknown>> = List;
+
+/** A bank-data aggregator and the country it serves, as the region choice hands them on. */
+export type BankRegionParams = { type: string; countryCode: string };
+
+export type TransferType = 'TRANSFER_IN' | 'TRANSFER_OUT';
+
+/** The staking plan chosen, with all its fields. */
+export type StakingPlanParams = {
+  id: string;
+  amount: number;
+  lockupPeriodInDay: number;
+  interestRate?: number;
+  sourceCurrencyCode?: string;
+  yieldCurrencyCode?: string;
+};
+
+export type StakeToDepositParams = {
+  stakeAmount: number;
+  networkToAddressMap: Record<string, string>;
+  depositAmountBeforeStaking: number;
+};
+
+/** The withdrawal whitelist and the address form take the token and pass on the rest. */
+export type SelectedTokenParams = { selectedToken: string } & Record<string, unknown>;
+
+export type RedeemDetailParams = {
+  redeemableItemId: string;
+  name: string;
+  avatarUrl: string;
+  value: number;
+  valueInUsd: number;
+  currency: string;
+  rdPrice: number;
+  description: string;
+  termsAndConditions: string;
+  disclaimer: string;
+  redeemInstructions: string;
+  isFavourite: boolean;
+};
+
+/** A social-media task comes only from its link: the id from the path, the rest from the query. */
+export type SocialMediaTaskParams = {
+  id: string;
+  name?: string;
+  url?: string;
+  code?: string;
+  task_id?: string;
+};
+
+export type OfferDetailParams = {
+  id: string;
+  title: string;
+  description: string;
+  tags: string[];
+  data: object;
+};
+
+// ---------------------------------------------------------------------------------------------
+// The navigators.
+
+export type LoginParamList = Covering<
+  LoginRoute,
+  {
+    video: NoParams;
+    referral_code: NoParams;
+    onboarding: NoParams;
+    enter: EnterParams;
+    verify_enter: VerifyEnterParams;
+  }
+>;
+
+export type SetupParamList = Covering<
+  SetupRoute,
+  {
+    gdpr_privacy: NoParams;
+    merchant_select: NoParams;
+    introduction: NoParams;
+    email_data_source_info_onboarding: NoParams;
+    add_email: { navigateFromEdit?: boolean } | undefined;
+    linked_emails: NoParams;
+    choose_region: NoParams;
+    bank_data_source_info_onboarding: BankRegionParams;
+    loading_account_information_onboarding: NoParams;
+    linked_cards: NoParams;
+    choose_cash_back_type: NoParams;
+    user_profile: NoParams;
+    sign_up_reward: NoParams;
+    congratulations: NoParams;
+    notification_permission: NoParams;
+  }
+>;
+
+export type MainRoutesParamList = Covering<
+  MainRoute,
+  {
+    home: NavigatorScreenParams<HomeBottomTabStackParamList> | undefined;
+    upgrade: { level: number; currentLevel: number; numberOfMoreMerchantCouldBeChosen: number };
+    membership_detail: { showNextLevel?: boolean; showNextStaking?: boolean } | undefined;
+    cashback_transaction_detail_more: { currencyCode: string };
+    cash_back_summary: {
+      cashBackCurrencyCode: string;
+      cashBackTotal: number;
+      cashBackTotalInPeriod: number;
+      cashBackPeriodInDay: number;
+    };
+    nft_section: NoParams;
+  }
+>;
+
+export type WalletParamList = Covering<
+  WalletRoute,
+  {
+    hux_detail: NoParams;
+    qrn_detail: NoParams;
+    newToken_detail: NoParams;
+    deposit: NoParams;
+    withdrawal: { address?: string } | undefined;
+    transfer_history: { currencyCode: string; transferType: TransferType };
+    verify_identity_to_withdraw: {
+      values: object;
+      amountInString: string;
+      maskedAddress: string;
+      availableMethods: OtpMethod[];
+      delivered: OTPRecipient | Record<string, never>;
+    };
+    add_new_wallet_address: SelectedTokenParams;
+    unstake_and_downgrade: {
+      merchantsLimit: number;
+      membershipLevelAfterUnstake: number;
+      stakingPlanId: string;
+    };
+    unstake_successfully: NoParams;
+    merchant_select_from_unstake: { merchantsLimit: number; stakingPlanId: string };
+  }
+>;
+
+/** `Main`: the login routes, or the open set-up steps, the main routes and the wallet routes. */
+export type MainParamList = LoginParamList & SetupParamList & MainRoutesParamList & WalletParamList;
+
+export type SettingParamList = Covering<
+  SettingsRoute,
+  {
+    settingsHome: NoParams;
+    edit_profile: NoParams;
+    browse_selected_merchant: { fromUpgrade?: boolean } | undefined;
+    merchant_select_setting: { fromMerchantPreferenceEditScreen?: boolean } | undefined;
+    merchants_list: NoParams;
+    emails_binding: { navigateFromEdit?: boolean } | undefined;
+    linked_emails_setting: { defaultIsEditing?: boolean } | undefined;
+    account_security: NoParams;
+    change_phone_number: FlowRouteParams;
+    enter_change_phone_number: FlowRouteParams;
+    verify_change_phone_number: VerifyNewPhoneNumberParams;
+    phone_success: { phone_action?: string } | undefined;
+    change_pin: NoParams;
+    setup_pin: NoParams;
+    forget_pin: NoParams;
+    verify_identity: VerifyIdentityParams;
+    reset_pin: FlowRouteParams;
+    pin_success: { pin_action?: string } | undefined;
+    app_settings: NoParams;
+    privacy_settings: NoParams;
+    gdpr_privacy_setting: NoParams;
+    linked_cards_setting: NoParams;
+    choose_region_setting: NoParams;
+    email_data_source_info_setting: { navigateFromEdit?: boolean } | undefined;
+    bank_data_source_info_setting: BankRegionParams;
+    loading_account_information_setting: NoParams;
+    currency_setting: NoParams;
+  }
+>;
+
+export type MissingRewardParamList = {
+  missing_reward: NoParams;
+  missing_receipt: NoParams;
+};
+
+export type ModalParamList = Covering<
+  ModalRoute,
+  {
+    converter: { initialFrom: string; initialTo: string };
+    transaction_detail: { item: object; currencyCode: string };
+    transaction_detail_more: { currencyCode: string; iconColor?: string };
+    referral: NoParams;
+    stake: StakingPlanParams;
+    stake_to_deposit: StakeToDepositParams;
+    withdrawal_detail: { item: object; currencyCode: string };
+    withdrawal_whitelist: SelectedTokenParams;
+    qrn_gift_code: NoParams;
+    choose_cash_back_type_setting: NoParams;
+    choose_bind_data_source_setting: NoParams;
+    upgrade_request: NoParams;
+    social_media_task: SocialMediaTaskParams;
+    redeem_detail: RedeemDetailParams;
+    offer_detail: OfferDetailParams;
+  }
+>;
+
+/** `Root`: `Main` always; signed in also the settings and missing-reward stacks and the modals. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainParamList> | undefined;
+  settings: NavigatorScreenParams<SettingParamList> | undefined;
+  missing_reward: NavigatorScreenParams<MissingRewardParamList> | undefined;
+} & ModalParamList;
+
+export type HomeBottomTabStackParamList = {
+  home_bottom_tab: NavigatorScreenParams<HomeTabParamList> | undefined;
+};
+
+export type HomeStackParamList = { home_stack: NoParams };
+export type WalletStackParamList = { wallet_stack: NoParams };
+
+/** One page of a top tab: a stack holding that page alone. */
+type OnePageStackParamList<Page extends string> = { [P in Page]: NoParams };
+
+export type EarnTopTabParamList = {
+  earn_tasks_stack: NavigatorScreenParams<EarnTasksStackParamList> | undefined;
+  earn_offers_stack: NavigatorScreenParams<EarnOffersStackParamList> | undefined;
+};
+export type EarnTasksStackParamList = OnePageStackParamList<typeof EARN_ROUTES.tasks>;
+export type EarnOffersStackParamList = OnePageStackParamList<typeof EARN_ROUTES.offers>;
+export type EarnStackParamList = {
+  earn_tab: NavigatorScreenParams<EarnTopTabParamList> | undefined;
+};
+
+export type RedeemTopTabParamList = {
+  redeem_favorite_rewards_stack: NavigatorScreenParams<RedeemFavoritesStackParamList> | undefined;
+  redeem_rewards_stack: NavigatorScreenParams<RedeemRewardsStackParamList> | undefined;
+  redeem_history_stack: NavigatorScreenParams<RedeemHistoryStackParamList> | undefined;
+};
+export type RedeemFavoritesStackParamList = OnePageStackParamList<typeof REDEEM_ROUTES.favorites>;
+export type RedeemRewardsStackParamList = OnePageStackParamList<typeof REDEEM_ROUTES.rewards>;
+export type RedeemHistoryStackParamList = OnePageStackParamList<typeof REDEEM_ROUTES.history>;
+export type RedeemStackParamList = {
+  redeem_tab: NavigatorScreenParams<RedeemTopTabParamList> | undefined;
+};
+
+export type HomeTabParamList = {
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  earn: NavigatorScreenParams<EarnStackParamList> | undefined;
+  redeem: NavigatorScreenParams<RedeemStackParamList> | undefined;
+  wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Every route by its bare name. Screens navigate by route name alone and the container hands
+// the request to whichever mounted navigator registers it, so the list the app's `navigate`
+// is checked against holds every navigator's routes; a name two navigators share (`home`,
+// `missing_reward`) takes the parameters of either.
+
+type Merge<A, B> = {
+  [K in keyof A | keyof B]: K extends keyof A
+    ? K extends keyof B
+      ? A[K] | B[K]
+      : A[K]
+    : K extends keyof B
+      ? B[K]
+      : never;
+};
+
+type MergeAll<Lists extends readonly object[]> = Lists extends readonly [
+  infer First,
+  ...infer Rest extends readonly object[],
+]
+  ? Merge<First, MergeAll<Rest>>
+  : object;
+
+export type AppParamList = MergeAll<
+  [
+    RootStackParamList,
+    MainParamList,
+    SettingParamList,
+    MissingRewardParamList,
+    HomeBottomTabStackParamList,
+    HomeTabParamList,
+    HomeStackParamList,
+    WalletStackParamList,
+    EarnStackParamList,
+    EarnTopTabParamList,
+    EarnTasksStackParamList,
+    EarnOffersStackParamList,
+    RedeemStackParamList,
+    RedeemTopTabParamList,
+    RedeemFavoritesStackParamList,
+    RedeemRewardsStackParamList,
+    RedeemHistoryStackParamList,
+  ]
+>;
+
+export type AppRouteName = keyof AppParamList;
 
 declare global {
   namespace ReactNavigation {
@@ -47,3 +363,74 @@ declare global {
     interface RootParamList extends AppParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// The props of a screen, by its navigator and route: `route.params` is that route's parameters,
+// `navigation` reaches its own navigator and those around it. A screen reads them with the
+// hooks, e.g.
+//   const { params } = useRoute<MainScreenProps<'enter'>['route']>();
+//   const navigation = useNavigation<SettingScreenProps<'forget_pin'>['navigation']>();
+// or takes them as its props (`function WalletScreen({ navigation }: WalletStackScreenProps<…>)`).
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainScreenProps<Name extends keyof MainParamList> = CompositeScreenProps<
+  StackScreenProps<MainParamList, Name>,
+  RootScreenProps<'Main'>
+>;
+
+export type SettingScreenProps<Name extends keyof SettingParamList> = CompositeScreenProps<
+  StackScreenProps<SettingParamList, Name>,
+  RootScreenProps<'settings'>
+>;
+
+export type MissingRewardScreenProps<Name extends keyof MissingRewardParamList> =
+  CompositeScreenProps<
+    StackScreenProps<MissingRewardParamList, Name>,
+    RootScreenProps<'missing_reward'>
+  >;
+
+export type HomeBottomTabStackScreenProps<Name extends keyof HomeBottomTabStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<HomeBottomTabStackParamList, Name>,
+    MainScreenProps<'home'>
+  >;
+
+export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  HomeBottomTabStackScreenProps<typeof HOME_BOTTOM_TAB>
+>;
+
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, Name>,
+  HomeTabScreenProps<'home'>
+>;
+
+export type WalletStackScreenProps<Name extends keyof WalletStackParamList> = CompositeScreenProps<
+  StackScreenProps<WalletStackParamList, Name>,
+  HomeTabScreenProps<'wallet'>
+>;
+
+export type EarnStackScreenProps<Name extends keyof EarnStackParamList> = CompositeScreenProps<
+  StackScreenProps<EarnStackParamList, Name>,
+  HomeTabScreenProps<'earn'>
+>;
+
+export type EarnTopTabScreenProps<Name extends keyof EarnTopTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<EarnTopTabParamList, Name>,
+  EarnStackScreenProps<typeof EARN_ROUTES.tab>
+>;
+
+export type RedeemStackScreenProps<Name extends keyof RedeemStackParamList> = CompositeScreenProps<
+  StackScreenProps<RedeemStackParamList, Name>,
+  HomeTabScreenProps<'redeem'>
+>;
+
+export type RedeemTopTabScreenProps<Name extends keyof RedeemTopTabParamList> =
+  CompositeScreenProps<
+    MaterialTopTabScreenProps<RedeemTopTabParamList, Name>,
+    RedeemStackScreenProps<typeof REDEEM_ROUTES.tab>
+  >;

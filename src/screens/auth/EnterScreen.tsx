@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Logger } from '@/api/logger';
 import { AppUrl } from '@/config/AppUrl';
 import { AppKeyboardAvoidingView } from '@/components/Input';
 import { AppText } from '@/components/Text/AppText';
+import type { MainScreenProps } from '@/navigation/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -15,20 +16,11 @@ import { fullNumber, type LoginFormValues } from './login/loginFormValidation';
 import { useOTPRequestToVerifyEnter } from './login/useOTPRequestToVerifyEnter';
 import { phoneNumberParts } from './phone/splitPhoneNumber';
 
-export type EnterParams =
-  | {
-      /** From the referral-code screen. */
-      referralCode?: string;
-      /** From the onboarding's "login as". */
-      lastLoginPhoneNumber?: string;
-    }
-  | undefined;
-
 /** The login: a phone number and the way the code should come. */
 export function EnterScreen() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { params } = useRoute<RouteProp<{ enter: EnterParams }, 'enter'>>();
+  const { params } = useRoute<MainScreenProps<'enter'>['route']>();
   const initial = phoneNumberParts(params?.lastLoginPhoneNumber);
   const [request, state] = useOTPRequestToVerifyEnter(params?.referralCode);
 

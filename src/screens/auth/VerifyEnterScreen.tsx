@@ -1,21 +1,15 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import type { MainScreenProps } from '@/navigation/types';
 import { AppsFlyerContext } from '@/providers/attribution/AppsFlyerContext';
 import { RESEND_COUNTDOWN_SECONDS } from './code/EnterOneTimeCodeForm';
 import { VerifyVerificationCodeLoginForm } from './code/VerifyVerificationCodeLoginForm';
-import { handedOffOtpData, type VerifyEnterParams } from './otpData';
+import { handedOffOtpData } from './otpData';
 import { useAuthorize } from './verify/useAuthorize';
 import { useCampaignCode } from './verify/useCampaignCode';
 
@@ -32,8 +26,8 @@ const NARROW_KEYBOARD_SETTINGS: AppKeyboardAvoidingViewProps = {
  * once the user's data have arrived the navigator replaces the sign-in screens.
  */
 export function VerifyEnterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ verify_enter: VerifyEnterParams }, 'verify_enter'>>();
+  const navigation = useNavigation<MainScreenProps<'verify_enter'>['navigation']>();
+  const { params } = useRoute<MainScreenProps<'verify_enter'>['route']>();
   const data = handedOffOtpData(params?.handOff);
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();

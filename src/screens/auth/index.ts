@@ -6,6 +6,7 @@ export {
   RESEND_COUNTDOWN_SECONDS,
   type EnterOneTimeCodeFormProps,
 } from './code/EnterOneTimeCodeForm';
+export { SentToLine } from './code/SentToLine';
 export { VerifyOtpModalStyles } from './code/styles';
 export { useCountDownTimer } from './code/useCountDownTimer';
 export type { VerificationCodeValues } from './code/verificationCode';
@@ -18,8 +19,13 @@ export {
   VerifyVerificationCodeLoginForm,
   type VerifyVerificationCodeLoginFormProps,
 } from './code/VerifyVerificationCodeLoginForm';
+export { DismissKeyboard } from './DismissKeyboard';
 export { AUTHORIZE, OTP_RECIPIENTS, REQUEST_OTP_CODE, type AuthInput } from './documents';
 export { EnterScreen } from './EnterScreen';
+export {
+  bottomSpace as enterScreenBottomSpace,
+  styles as enterScreenStyles,
+} from './EnterScreen.styles';
 export { debounce } from './login/debounce';
 export { LoginForm, type LoginFormProps } from './login/LoginForm';
 export type { LoginFormValues } from './login/loginFormValidation';

@@ -16,13 +16,7 @@ export type OtpData = {
   remainingSeconds?: number;
 };
 
-/**
- * The parameters of the code screen. The record itself stays in memory: the web build writes
- * route parameters into the address bar (and so into the browser history), where a phone
- * number must not go. The route carries only the number of the hand-off.
- */
-export type VerifyEnterParams = { handOff?: number } | undefined;
-
+// The records handed to the code screen, by number: its route carries only the number.
 const handOffs = new Map<number, OtpData>();
 let lastHandOff = 0;
 // A few recent hand-offs are kept, so going back and forth keeps each screen's record.

@@ -1,16 +1,16 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ErrorCode } from '@/api/errors';
 import { Logger } from '@/api/logger';
+import type { MainScreenProps, VerifyEnterParams } from '@/navigation/types';
 import {
   handOffOtpData,
   readStoredOtpData,
   storeOtpData,
   type OtpData,
-  type VerifyEnterParams,
 } from '@/screens/auth/otpData';
 import { OtpAction } from '@/screens/auth/otp/OtpAction';
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
@@ -28,7 +28,7 @@ export function coolDownSeconds(field: unknown): number | undefined {
  * with the seconds left of the cool-down.
  */
 export function useOTPRequestToVerifyEnter(referralCode?: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainScreenProps<'enter'>['navigation']>();
   const intl = useIntl();
   const lastMethod = useRef<OtpMethod | undefined>(undefined);
 

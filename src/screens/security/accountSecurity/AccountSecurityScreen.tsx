@@ -7,6 +7,7 @@ import { SpecialListOption } from '@/components/ListOption/SpecialListOption';
 import { ListOption } from '@/components/ListOption/ListOption';
 import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
+import type { SettingScreenProps } from '@/navigation/types';
 import { Switch } from '@/components/Switch/Switch';
 import { devLog } from '@/providers/shared/devLog';
 import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
@@ -21,7 +22,7 @@ import { NOT_AVAILABLE_CODE, useBiometricToggle } from './useBiometricToggle';
  * of the PIN flows and of the phone-number change (after the current PIN is verified).
  */
 export function AccountSecurityScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<SettingScreenProps<'account_security'>['navigation']>();
   const { data, refetch } = useQueryWithAuth(GET_ACCOUNT_SECURITY_PROFILE);
   const profile = data?.userProfile;
   const isPasscodeSet = profile?.isPasscodeSet === true;

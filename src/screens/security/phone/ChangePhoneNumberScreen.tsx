@@ -2,19 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
-import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import type { SettingScreenProps, VerifyIdentityParams } from '@/navigation/types';
+import { OtpAction, useOTPRequest } from '@/screens/auth';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
-import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
-import type { VerifyIdentityParams } from './VerifyIdentityScreen';
 
 /**
  * Route `change_phone_number`, opened with a verified PIN in the flow's memory: "Next" sends
  * a code to the current number and opens the identity check.
  */
 export function ChangePhoneNumberScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params: FlowRouteParams }>();
+  const navigation = useNavigation<SettingScreenProps<'change_phone_number'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'change_phone_number'>['route']>();
   const { data } = useQueryWithAuth(GET_USER_PHONE_NUMBER);
   const phoneNumber = data?.userProfile?.phoneNumber;
 

@@ -3,14 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 
 import type { Displayable } from '@/components/Text/displayable';
-import { RESEND_COUNTDOWN_SECONDS } from '@/screens/auth/code/EnterOneTimeCodeForm';
-import { SentToLine } from '@/screens/auth/code/SentToLine';
-import { useCountDownTimer } from '@/screens/auth/code/useCountDownTimer';
-import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';
-import { VerifyVerificationCodeForm } from '@/screens/auth/code/VerifyVerificationCodeForm';
-import type { OtpAction } from '@/screens/auth/otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
-import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import {
+  type OtpAction,
+  type OtpMethod,
+  type OTPRecipient,
+  RESEND_COUNTDOWN_SECONDS,
+  SentToLine,
+  useCountDownTimer,
+  useOTPRequest,
+  type VerificationCodeValues,
+  VerifyVerificationCodeForm,
+} from '@/screens/auth';
 
 export type CodeStepFormProps = {
   title: Displayable;

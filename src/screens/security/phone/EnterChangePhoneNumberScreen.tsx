@@ -2,29 +2,24 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppKeyboardAvoidingView } from '@/components/Input';
-import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
-import { bottomSpace, styles } from '@/screens/auth/EnterScreen.styles';
-import { LoginForm } from '@/screens/auth/login/LoginForm';
-import type { LoginFormValues } from '@/screens/auth/login/loginFormValidation';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
-import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
-import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
-
-export type VerifyNewPhoneNumberParams = {
-  /** The new number, prefix and number as typed. */
-  phoneNumber: string;
-  availableMethods: string[];
-  delivered: unknown;
-  flowId: string;
-};
+import type { SettingScreenProps, VerifyNewPhoneNumberParams } from '@/navigation/types';
+import {
+  DismissKeyboard,
+  enterScreenBottomSpace as bottomSpace,
+  enterScreenStyles as styles,
+  LoginForm,
+  type LoginFormValues,
+  OtpAction,
+  useOTPRequest,
+} from '@/screens/auth';
 
 /**
  * Route `enter_change_phone_number`: the new number. Pressing a method button asks for a code
  * to the new number by that method and opens its code screen.
  */
 export function EnterChangePhoneNumberScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params: FlowRouteParams }>();
+  const navigation = useNavigation<SettingScreenProps<'enter_change_phone_number'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'enter_change_phone_number'>['route']>();
   const { bottom } = useSafeAreaInsets();
   const [requestCode, { loading }] = useOTPRequest(OtpAction.CHANGE_PHONE_NUMBER, {
     withAuth: true,

@@ -1,19 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { SettingScreenProps } from '@/navigation/types';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
 import { returnToRoute } from '@/screens/security/common/returnToRoute';
 
 /** Route `phone_success`: confirms the change; its button returns to the settings home. */
 export function PhoneSuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: { phone_action?: string } }>();
+  const navigation = useNavigation<SettingScreenProps<'phone_success'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'phone_success'>['route']>();
   useEffect(() => Keyboard.dismiss(), []);
   return (
     <ResultPageLayout

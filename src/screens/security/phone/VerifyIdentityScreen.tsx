@@ -3,21 +3,10 @@ import { useCallback, useRef } from 'react';
 
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import type { SettingScreenProps } from '@/navigation/types';
+import { OtpAction, type VerificationCodeValues } from '@/screens/auth';
 import { updateFlow } from '@/screens/security/flow/securityFlowStore';
 import { CodeStepForm } from './CodeStepForm';
-
-export type VerifyIdentityParams = {
-  /** The screen that receives the code: `reset_pin` or `enter_change_phone_number`. */
-  nextScreen: string;
-  otpActionKey: OtpAction;
-  availableMethods: OtpMethod[];
-  delivered: OTPRecipient | Record<string, never>;
-  /** The flow whose memory takes the code (and may hold the PIN). */
-  flowId: string;
-};
 
 /** The screens this check may hand its code to; any other name is ignored. */
 const NEXT_SCREENS = ['reset_pin', 'enter_change_phone_number'];
@@ -29,8 +18,8 @@ const CODE_ACTIONS: readonly string[] = [OtpAction.RESET_PIN, OtpAction.VERIFY_P
  * request.
  */
 export function VerifyIdentityScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params: VerifyIdentityParams }>();
+  const navigation = useNavigation<SettingScreenProps<'verify_identity'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'verify_identity'>['route']>();
   const { data } = useQueryWithAuth(GET_USER_PHONE_NUMBER);
   const action = CODE_ACTIONS.includes(params.otpActionKey)
     ? params.otpActionKey

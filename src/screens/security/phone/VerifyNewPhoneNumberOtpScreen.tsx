@@ -8,15 +8,18 @@ import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { genericErrorText } from '@/api/links/genericErrorText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
+import type { SettingScreenProps } from '@/navigation/types';
 import { devLog } from '@/providers/shared/devLog';
 import { ToastContext } from '@/providers/toast/ToastContext';
-import type { VerificationCodeValues } from '@/screens/auth/code/verificationCode';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
-import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
+import {
+  OtpAction,
+  type OtpMethod,
+  type OTPRecipient,
+  type VerificationCodeValues,
+} from '@/screens/auth';
 import { CHANGE_PHONE_NUMBER_API } from '@/screens/security/documents';
 import { endFlow, readFlow } from '@/screens/security/flow/securityFlowStore';
 import { CodeStepForm } from './CodeStepForm';
-import type { VerifyNewPhoneNumberParams } from './EnterChangePhoneNumberScreen';
 
 /**
  * Route `verify_change_phone_number`: the code of the new number. Submitting it sends the
@@ -26,8 +29,9 @@ import type { VerifyNewPhoneNumberParams } from './EnterChangePhoneNumberScreen'
 export function VerifyNewPhoneNumberOtpScreen() {
   const intl = useIntl();
   const client = useApolloClient();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const { params } = useRoute<{ key: string; name: string; params: VerifyNewPhoneNumberParams }>();
+  const navigation =
+    useNavigation<SettingScreenProps<'verify_change_phone_number'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'verify_change_phone_number'>['route']>();
   const { addToast } = useContext(ToastContext);
   const [changePhoneNumber] = useMutationWithAuth(CHANGE_PHONE_NUMBER_API);
 

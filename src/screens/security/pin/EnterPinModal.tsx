@@ -50,7 +50,7 @@ export function EnterPinModal({
 }: EnterPinModalProps) {
   const theme = useTheme();
   const colours = enterPinColours(theme);
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const { addToast } = useContext(ToastContext);
 
   const { data } = useQueryWithAuth(GET_PASSCODE_STATUS, { fetchPolicy: 'cache-first' });

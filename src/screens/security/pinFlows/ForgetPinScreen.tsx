@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
-import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import type { SettingScreenProps, VerifyIdentityParams } from '@/navigation/types';
+import { OtpAction, useOTPRequest } from '@/screens/auth';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
 import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';
-import type { VerifyIdentityParams } from '@/screens/security/phone/VerifyIdentityScreen';
 
 /**
  * Route `forget_pin`: the start of a PIN reset. "Next" sends a code to the signed-in number
@@ -14,7 +13,7 @@ import type { VerifyIdentityParams } from '@/screens/security/phone/VerifyIdenti
  * lives as long as this screen.
  */
 export function ForgetPinScreen() {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<SettingScreenProps<'forget_pin'>['navigation']>();
   const { data } = useQueryWithAuth(GET_USER_PHONE_NUMBER);
   const phoneNumber = data?.userProfile?.phoneNumber;
   const { start: startFlow } = useOwnedFlows();

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { genericErrorText } from '@/api/links/genericErrorText';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
+import type { SettingScreenProps } from '@/navigation/types';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 import { PinForm } from '@/screens/security/pin/PinForm';
@@ -37,7 +38,8 @@ export function PinFlowScreen({
   onSucceeded,
 }: PinFlowScreenProps) {
   const intl = useIntl();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation =
+    useNavigation<SettingScreenProps<'change_pin' | 'setup_pin' | 'reset_pin'>['navigation']>();
   const { addToast } = useContext(ToastContext);
   const [state, dispatch] = useReducer(pinStepsReducer, initialPinSteps);
   const [failed, setFailed] = useState(false);

@@ -1,19 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { SettingScreenProps } from '@/navigation/types';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
 import { returnToRoute } from '@/screens/security/common/returnToRoute';
 
 /** Route `pin_success`: confirms a finished PIN flow; its button closes the whole flow. */
 export function PinSuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<{ key: string; name: string; params?: { pin_action?: string } }>();
+  const navigation = useNavigation<SettingScreenProps<'pin_success'>['navigation']>();
+  const { params } = useRoute<SettingScreenProps<'pin_success'>['route']>();
   useEffect(() => Keyboard.dismiss(), []);
   return (
     <ResultPageLayout

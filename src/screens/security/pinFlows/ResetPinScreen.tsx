@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { RESET_PIN_API } from '@/api/documents/authDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
+import type { SettingScreenProps } from '@/navigation/types';
 import { endFlow, readFlow } from '@/screens/security/flow/securityFlowStore';
-import type { FlowRouteParams } from '@/screens/security/flow/flowParams';
 import { PinFlowScreen } from './PinFlowScreen';
 import { NEW_PIN_STEPS, type PinStepState } from './pinSteps';
 
@@ -14,7 +14,7 @@ import { NEW_PIN_STEPS, type PinStepState } from './pinSteps';
  * sent again with the next two entries.
  */
 export function ResetPinScreen() {
-  const { params } = useRoute<{ key: string; name: string; params: FlowRouteParams }>();
+  const { params } = useRoute<SettingScreenProps<'reset_pin'>['route']>();
   const flowId = params?.flowId;
   const [resetPin] = useMutationWithAuth(RESET_PIN_API);
 

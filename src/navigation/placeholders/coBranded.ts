@@ -1,0 +1,5 @@
+// Co-branded rewards section: stand-ins for the feature's screens until it provides
+// them, loaded as its screens will be when one of their routes is first shown.
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+export const NftSectionStack = placeholderScreen('NftSectionStack');
