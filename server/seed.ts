@@ -55,6 +55,8 @@ export type SeedUser = {
   disabled?: boolean;
   accounts?: SeedAccount[];
   staking?: { planId: string; daysAgo: number };
+  emailAccounts?: string[];
+  bankItems?: { name: string; accounts: { subtype: string; mask: string }[] }[];
   referrals?: {
     status: 'PENDING' | 'PROCESSED' | 'REJECTED';
     kind: 'InviteeReferralData' | 'InviterReferralData' | 'CampaignReferralData';
@@ -110,6 +112,12 @@ export const seedUsers: SeedUser[] = [
     gender: 'FEMALE',
     email: 'alex.tan@example.com',
     pin: SEED.richUser.pin,
+    emailAccounts: ['alex.tan@example.com', 'alex.receipts@example.com'],
+    bankItems: [
+      { name: 'Harbour Bank', accounts: [{ subtype: 'VISA', mask: '4242' }] },
+      { name: 'Empty Bank', accounts: [] },
+      { name: 'Lion City Bank', accounts: [{ subtype: 'MASTER', mask: '5100' }] },
+    ],
     setupDone: true,
     cashbackCurrencyCode: 'QRN',
     membershipLevel: 3,

@@ -87,6 +87,7 @@ export type UserRecord = {
       id: string;
       syncServerAccountId: string;
       accountSubtype: string;
+      mask?: string;
       [k: string]: unknown;
     }[];
   }[];
@@ -122,6 +123,8 @@ export type Store = {
     }
   >;
   deviceInfo: { userId: string; deviceId: string; data: unknown }[];
+  /** Missing-reward reports as received. */
+  missingReports: { userId: string; kind: 'email' | 'card'; report: Record<string, unknown> }[];
   counter: number;
 };
 
@@ -134,6 +137,7 @@ export const store: Store = {
   giftCodes: new Map(),
   devices: new Map(),
   deviceInfo: [],
+  missingReports: [],
   counter: 0,
 };
 
@@ -243,6 +247,21 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
         data: t.data ?? null,
       }));
   }
+  user.emailAccounts = (seed.emailAccounts ?? []).map((emailAddress) => ({
+    id: nextId('email'),
+    emailAddress,
+  }));
+  user.bankItems = (seed.bankItems ?? []).map((item, index) => ({
+    id: nextId('bank-item'),
+    name: item.name,
+    syncServerItemId: `seed-item-${index + 1}`,
+    accounts: item.accounts.map((account, n) => ({
+      id: nextId('bank-account'),
+      syncServerAccountId: `seed-account-${index + 1}-${n + 1}`,
+      accountSubtype: account.subtype,
+      mask: account.mask,
+    })),
+  }));
   if (seed.staking) {
     user.staking = {
       id: nextId('staking'),
@@ -282,6 +301,7 @@ export function resetStore(now = Date.now()): void {
   store.otpRequestCounts.clear();
   store.devices.clear();
   store.deviceInfo = [];
+  store.missingReports = [];
   store.giftCodes.clear();
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);

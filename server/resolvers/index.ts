@@ -1,4 +1,5 @@
 import { authResolvers } from './auth';
+import { cashbackResolvers } from './cashback';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
@@ -13,6 +14,7 @@ const domains: ResolverMap[] = [
   securityResolvers,
   userResolvers,
   dataSourceResolvers,
+  cashbackResolvers,
   walletResolvers,
   earnResolvers,
 ];

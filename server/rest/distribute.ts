@@ -39,7 +39,8 @@ export function cashbackHistoriesOf(user: UserRecord, now = Date.now()) {
       cashback: round2(eligibleAmount * cashbackRate * 100),
       eligibleAmount,
       cashbackRate,
-      cashbackCurrencyCode: 'RA',
+      // A few entries were paid in reward dollars, so lists show each entry's own unit.
+      cashbackCurrencyCode: index % 7 === 4 ? 'RD' : 'RA',
       merchant: merchant.name,
       merchantId: merchant.id,
       merchant_logo: merchant.logo,

@@ -11,6 +11,7 @@ export const APP_URL_HOSTS = {
   etherExplorer: 'https://etherscan.io',
   bscExplorer: 'https://bscscan.com',
   socialPage: 'https://www.facebook.com/rudeder.app',
+  supportMailbox: 'support@rudeder.app',
   androidPackageId: 'com.brennix.rudeder',
   iosStoreId: '1600000000',
 } as const;

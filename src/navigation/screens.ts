@@ -105,13 +105,14 @@ export const MerchantSelectScreen = lazyScreen(merchants, 'MerchantSelectScreen'
 export const MerchantSelectSettingScreen = lazyScreen(merchants, 'MerchantSelectSettingScreen');
 export const MerchantsListScreen = lazyScreen(merchants, 'MerchantsListScreen');
 export const BrowseSelectedMerchantScreen = lazyScreen(merchants, 'BrowseSelectedMerchantScreen');
-export const CashBackSummaryScreen = lazyScreen(merchants, 'CashBackSummaryScreen');
+const cashback = () => import('@/screens/cashback/screens');
+export const CashBackSummaryScreen = lazyScreen(cashback, 'CashBackSummaryScreen');
 export const CashbackTransactionDetailMoreScreen = lazyScreen(
-  merchants,
+  cashback,
   'CashbackTransactionDetailMoreScreen',
 );
-export const MissingRewardScreen = lazyScreen(merchants, 'MissingRewardScreen');
-export const MissingReceiptDataScreen = lazyScreen(merchants, 'MissingReceiptDataScreen');
+export const MissingRewardScreen = lazyScreen(cashback, 'MissingRewardScreen');
+export const MissingReceiptDataScreen = lazyScreen(cashback, 'MissingReceiptDataScreen');
 
 // Wallet, token transfers and staking.
 const wallet = () => import('./placeholders/wallet');

@@ -6,9 +6,3 @@ export const MerchantSelectScreen = placeholderScreen('MerchantSelectScreen');
 export const MerchantSelectSettingScreen = placeholderScreen('MerchantSelectSettingScreen');
 export const MerchantsListScreen = placeholderScreen('MerchantsListScreen');
 export const BrowseSelectedMerchantScreen = placeholderScreen('BrowseSelectedMerchantScreen');
-export const CashBackSummaryScreen = placeholderScreen('CashBackSummaryScreen');
-export const CashbackTransactionDetailMoreScreen = placeholderScreen(
-  'CashbackTransactionDetailMoreScreen',
-);
-export const MissingRewardScreen = placeholderScreen('MissingRewardScreen');
-export const MissingReceiptDataScreen = placeholderScreen('MissingReceiptDataScreen');

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCachedGet } from '@/api/rest';
+import { AppText } from '@/components/Text/AppText';
+import { RA } from '@/config/currencyCodes';
+import { ThemeContext } from '@/theme/ThemeContext';
+import type { MainScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme/useTheme';
+import { CashbackHistoryBackground } from './art';
+import { CashbackTransactionFlatList } from './CashbackTransactionFlatList';
+import {
+  cashbackToTransactionItem,
+  edgesOf,
+  type CashbackHistoryPage,
+} from './history/CashbackHistory';
+import { historiesUrl, SUMMARY_ENTRIES } from './history/historyUrl';
+import { SummaryChip } from './SummaryChip';
+import { UpgradePromotionBanner } from './UpgradePromotionBanner';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  top: { gap: 12, paddingTop: 8, paddingBottom: 16 },
+});
+
+/** The rewards summary: the totals the home page held, an upgrade banner and the latest entries. */
+export function CashBackSummaryScreen() {
+  const navigation = useNavigation<MainScreenProps<'cash_back_summary'>['navigation']>();
+  const route = useRoute<MainScreenProps<'cash_back_summary'>['route']>();
+  const theme = useTheme();
+  const { isDark } = useContext(ThemeContext);
+  const {
+    cashBackCurrencyCode = '',
+    cashBackTotal = 0,
+    cashBackTotalInPeriod = 0,
+    cashBackPeriodInDay = 30,
+  } = route.params ?? {};
+
+  useLayoutEffect(() => {
+    const stops = theme.colors.linearGradientBackground.cashBackSummary;
+    navigation.setOptions({
+      headerTransparent: true,
+      headerBackground: () => <LinearGradient colors={stops} style={StyleSheet.absoluteFill} />,
+    });
+  }, [navigation, theme]);
+
+  const { data, error } = useCachedGet<CashbackHistoryPage>(historiesUrl(SUMMARY_ENTRIES));
+  const loading = data === undefined && !error;
+  const items = useMemo(
+    () => edgesOf(data).slice(0, SUMMARY_ENTRIES).map(cashbackToTransactionItem),
+    [data],
+  );
+
+  const top = (
+    <View style={styles.top}>
+      <AppText variant="heading2" style={{ color: theme.colors.textOnBackground.highEmphasis }}>
+        {{ id: 'cash_back_summary', defaultMessage: 'Rewards Summary' }}
+      </AppText>
+      <SummaryChip
+        currency={cashBackCurrencyCode}
+        amount={cashBackTotalInPeriod}
+        range={{
+          id: 'in_past_days',
+          defaultMessage: 'In Past {day} Days',
+          values: { day: cashBackPeriodInDay },
+        }}
+      />
+      <SummaryChip
+        currency={cashBackCurrencyCode}
+        amount={cashBackTotal}
+        range={{ id: 'in_totals', defaultMessage: 'In Totals' }}
+      />
+      <UpgradePromotionBanner navigation={navigation} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.cashBackSummaryBackground }]}>
+      <View style={styles.backdrop} pointerEvents="none">
+        <CashbackHistoryBackground dark={isDark} />
+      </View>
+      <CashbackTransactionFlatList
+        navigation={navigation}
+        currencyCode={RA}
+        data={items}
+        loading={loading}
+        ListHeaderComponent={top}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}

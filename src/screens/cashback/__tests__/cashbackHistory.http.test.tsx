@@ -1,0 +1,156 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { notifyManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SEED } from '../../../../server/seed';
+import { signInWith } from '../../../../server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { writeAuthTokens } from '@/api/authTokens';
+import { createGraphqlClient } from '@/api/graphqlClient';
+import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
+import { RestClientProvider } from '@/api/rest/RestClientProvider';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { cashbackToTransactionItem } from '../history/CashbackHistory';
+import { historiesUrl } from '../history/historyUrl';
+import { useCashbackHistoryPages } from '../history/useCashbackHistoryPages';
+
+// The paged cash-back history against the stand-in's reward-distribution service.
+
+let mockHistories = '';
+let mockBases: string[] = [];
+jest.mock('@/config/AppUrl', () => ({
+  AppUrl: {
+    get CASH_BACK_HISTORIES() {
+      return mockHistories;
+    },
+  },
+}));
+jest.mock('@/api/rest/serviceBases', () => ({
+  ...jest.requireActual('@/api/rest/serviceBases'),
+  configuredServiceBases: () => mockBases,
+}));
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+let standIn: StandIn;
+const realFetch = global.fetch;
+beforeAll(async () => {
+  standIn = await startStandIn();
+  mockBases = [`${standIn.url}/distribute`];
+  mockHistories = `${standIn.url}/distribute/cashback/histories`;
+  global.fetch = nodeFetch;
+}, 60_000);
+afterAll(async () => {
+  global.fetch = realFetch;
+  await standIn?.stop();
+});
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await standIn.control('reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function wrapperFor(phoneNumber: string) {
+  const tokens = await signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
+  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
+  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <RestClientProvider>
+          <GlobalFetcherConfig>{children}</GlobalFetcherConfig>
+        </RestClientProvider>
+      </ApolloProvider>
+    );
+  };
+}
+
+const historyRequests = async (): Promise<{ path: string; query?: string }[]> =>
+  standIn.control('requests?operation=/cashback/histories');
+
+describe('cash-back history pages', () => {
+  test('pages of ten to the end, each asked for once, with no row twice', async () => {
+    const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
+    const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+
+    act(() => result.current.loadMore());
+    expect(result.current.fetchingMore).toBe(true);
+    // A second call while the page is on its way asks for nothing more.
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(23));
+    expect(result.current.fetchingMore).toBe(false);
+
+    // The end is reached: nothing further is asked for.
+    act(() => result.current.loadMore());
+    const ids = result.current.items.map((row) => row.id);
+    expect(new Set(ids).size).toBe(23);
+    expect(await historyRequests()).toHaveLength(3);
+  });
+
+  test('every visit starts again from one page', async () => {
+    const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
+    const first = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(first.result.current.items).toHaveLength(10));
+    act(() => first.result.current.loadMore());
+    await waitFor(() => expect(first.result.current.items).toHaveLength(20));
+    first.unmount();
+    const again = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(again.result.current.items).toHaveLength(10));
+  });
+
+  test('a failed page shows no rows and no spinner', async () => {
+    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
+    const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
+    const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toEqual([]);
+    expect(result.current.fetchingMore).toBe(false);
+  });
+});
+
+describe('historiesUrl', () => {
+  test('the cursor goes as one query value, exactly as the server sent it', () => {
+    const url = new URL(historiesUrl(10, 'a+b&first=99/=='));
+    expect(url.searchParams.get('after')).toBe('a+b&first=99/==');
+    expect(url.searchParams.getAll('first')).toEqual(['10']);
+    expect(historiesUrl(5)).toBe(`${mockHistories}?first=5`);
+  });
+});
+
+describe('cashbackToTransactionItem', () => {
+  test('keeps every field, reads the receive time as seconds, and the entry’s own unit', () => {
+    const row = cashbackToTransactionItem({
+      id: 'c1',
+      cashback: 12.5,
+      cashbackCurrencyCode: 'RD',
+      merchant: 'Kopi House',
+      merchant_logo: 'https://logos.example.com/kopi.png',
+      createdAt: '2026-06-05T10:00:00.000Z',
+      provider: 'cvn',
+      status: 'pending',
+      eligibleAmount: 50,
+      cashbackRate: 0.05,
+      data: { receivedTime: 1_700_000_000, accountEmail: 'me@example.com', mask: '4242' },
+    });
+    expect(row).toMatchObject({
+      id: 'c1',
+      amount: 12.5,
+      currencyCode: 'RD',
+      title: 'Kopi House',
+      merchantIconSrc: 'https://logos.example.com/kopi.png',
+      type: 'cvn',
+      status: 'pending',
+      eligibleAmount: 50,
+      cashbackRate: 0.05,
+      data: { receiveTime: 1_700_000_000_000, email: 'me@example.com', mask: '4242' },
+    });
+    const bare = cashbackToTransactionItem({ id: 'c2', cashback: 1 });
+    expect(bare.currencyCode).toBeNull();
+    expect((bare.data as { receiveTime?: number }).receiveTime).toBeUndefined();
+  });
+});

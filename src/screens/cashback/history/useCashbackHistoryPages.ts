@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { usePagedGet } from '@/api/rest';
+import { cashbackToTransactionItem, edgesOf, type CashbackHistoryPage } from './CashbackHistory';
+import { HISTORY_PAGE_SIZE, historiesUrl } from './historyUrl';
+
+/** The paged cash-back history: ten entries a page, the next asked for at the list's end. */
+export function useCashbackHistoryPages() {
+  const { data, error, size, setSize } = usePagedGet<CashbackHistoryPage>((index, previous) => {
+    if (index === 0) return historiesUrl(HISTORY_PAGE_SIZE);
+    const pageInfo = previous?.data?.pageInfo;
+    if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return null;
+    return historiesUrl(HISTORY_PAGE_SIZE, pageInfo.endCursor);
+  });
+
+  // Every visit starts again from one page.
+  useEffect(() => {
+    setSize(1);
+  }, [setSize]);
+
+  const received = useMemo(() => data ?? [], [data]);
+  const loading = received.length === 0 && !error;
+  const lastReceived = received[received.length - 1];
+  const endReached = !lastReceived || lastReceived.data?.pageInfo?.hasNextPage !== true;
+  const fetchingMore = received.length > 0 && received.length < size && !endReached && !error;
+
+  const items = useMemo(
+    () => received.flatMap((page) => edgesOf(page).map(cashbackToTransactionItem)),
+    [received],
+  );
+
+  const loadMore = useCallback(() => {
+    if (fetchingMore || endReached) return;
+    setSize((current) => current + 1);
+  }, [fetchingMore, endReached, setSize]);
+
+  return { items, loading, fetchingMore, loadMore };
+}
