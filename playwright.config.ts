@@ -6,7 +6,7 @@ import { findChromium } from './scripts/lib.cjs';
 // at a time; global setup builds the app for that stand-in and serves it.
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.journey.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   workers: 1,
   fullyParallel: false,

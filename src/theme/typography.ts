@@ -50,7 +50,7 @@ export type TypographyVariant = (typeof TYPOGRAPHY_VARIANTS)[number];
 
 type FontWeight = 400 | 500 | 600 | 700;
 
-type VariantSpec = {
+type VariantMetrics = {
   family: FontBase;
   size: number;
   weight: FontWeight;
@@ -65,7 +65,7 @@ const UPPER: TextStyle = { textTransform: 'uppercase' };
 const TABULAR: TextStyle['fontVariant'] = ['tabular-nums'];
 
 // Line heights follow the size (× 1.25, × 1.5, + 4, equal) and are not rounded.
-const SPECS: Record<TypographyVariant, VariantSpec> = {
+const VARIANT_METRICS: Record<TypographyVariant, VariantMetrics> = {
   pageTitle: { family: 'heading', size: 36, weight: 500, lineHeight: 45, extra: UPPER },
   heading0: { family: 'heading0', size: 48, weight: 500, lineHeight: 60 },
   heading0b: {
@@ -247,22 +247,22 @@ export function typographyGroups(labelFamily: FontBase): TypographyGroups {
   const fontWeights = {} as TypographyGroups['fontWeights'];
   const lineHeights = {} as TypographyGroups['lineHeights'];
   for (const variant of TYPOGRAPHY_VARIANTS) {
-    const spec = SPECS[variant];
-    fonts[variant] = BASE_FAMILIES[variant === 'label' ? labelFamily : spec.family];
-    fontSizes[variant] = spec.size;
-    fontWeights[variant] = spec.weight;
-    lineHeights[variant] = spec.lineHeight;
+    const metrics = VARIANT_METRICS[variant];
+    fonts[variant] = BASE_FAMILIES[variant === 'label' ? labelFamily : metrics.family];
+    fontSizes[variant] = metrics.size;
+    fontWeights[variant] = metrics.weight;
+    lineHeights[variant] = metrics.lineHeight;
   }
   return { fonts, fontSizes, fontWeights, lineHeights };
 }
 
 export function isTypographyVariant(name: unknown): name is TypographyVariant {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SPECS, name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(VARIANT_METRICS, name);
 }
 
 /** Whether Android needs the one-pixel top padding for this variant's figures. */
 export function needsAndroidTopPadding(variant: string | undefined): boolean {
-  return isTypographyVariant(variant) && SPECS[variant].androidTopPadding === true;
+  return isTypographyVariant(variant) && VARIANT_METRICS[variant].androidTopPadding === true;
 }
 
 export const fixAndriodNumberCutOffpaddingTop: TextStyle = { paddingTop: 1 };
@@ -289,7 +289,7 @@ export function text(theme: TypographyGroups, variant: string | undefined): Text
       fontSize: theme.fontSizes[variant],
       fontWeight: theme.fontWeights[variant],
       lineHeight: theme.lineHeights[variant],
-      ...SPECS[variant].extra,
+      ...VARIANT_METRICS[variant].extra,
     };
     cache.set(variant, style);
   }
