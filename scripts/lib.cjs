@@ -49,16 +49,30 @@ function standInBuildEnv(port) {
   };
 }
 
+/** The bundler's cache of the builds for a stand-in on `port`, the journeys' ones apart. */
+function buildCacheDir(port, journeySeams = false) {
+  return path.join(os.tmpdir(), `rudeder-build-${port}${journeySeams ? '-journeys' : ''}`);
+}
+
 /**
  * Builds the web app for a stand-in on `port` into `outDir`. The bundler's cache does not key on
  * the inlined build settings, so each stand-in port gets a cache of its own: a build never picks
  * up the endpoints of an earlier one, and builds for different ports can run side by side.
  */
-function buildWeb({ port, outDir }) {
-  const tmp = path.join(os.tmpdir(), `rudeder-build-${port}`);
+function buildWeb({ port, outDir, journeySeams = false }) {
+  const tmp = buildCacheDir(port, journeySeams);
   fs.mkdirSync(tmp, { recursive: true });
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, ...standInBuildEnv(port), TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...standInBuildEnv(port),
+      // The test seams (a played installed version in the address) exist only in the
+      // journeys' builds; every other build ignores them, whatever the environment says.
+      EXPO_PUBLIC_E2E_SEAMS: journeySeams ? 'true' : 'false',
+      TMPDIR: tmp,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
 }
 
@@ -110,4 +124,14 @@ function startStandIn({ port, testMode = false, env = {} }) {
   });
 }
 
-module.exports = { root, ensureDependencies, run, standInBuildEnv, buildWeb, findChromium, freePort, startStandIn };
+module.exports = {
+  root,
+  ensureDependencies,
+  run,
+  standInBuildEnv,
+  buildCacheDir,
+  buildWeb,
+  findChromium,
+  freePort,
+  startStandIn,
+};

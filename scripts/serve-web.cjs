@@ -19,11 +19,28 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
+/**
+ * The decoded path of a request, or null when it cannot be read (a broken percent escape such
+ * as "/%E0%A4%A", an address that is no URL): such a request gets a 400, and the server goes on.
+ */
+function requestPath(requestUrl) {
+  try {
+    return decodeURIComponent(new URL(requestUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic({ dir, port, host = '127.0.0.1' }) {
   const rootDir = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(rootDir, '.' + decodeURIComponent(url.pathname));
+    const pathname = requestPath(req.url);
+    if (pathname === null) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request path');
+      return;
+    }
+    let file = path.resolve(rootDir, '.' + pathname);
     // Never serve anything outside the build folder.
     if (!file.startsWith(rootDir + path.sep) && file !== rootDir) file = rootDir;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
@@ -33,7 +50,9 @@ function serveStatic({ dir, port, host = '127.0.0.1' }) {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, freePort, startStandIn } from '../../scripts/lib.cjs';
+import { buildCacheDir, buildWeb, freePort, startStandIn } from '../../scripts/lib.cjs';
 import { serveStatic } from '../../scripts/serve-web.cjs';
 
 /**
@@ -15,7 +15,7 @@ export default async function globalSetup() {
   // Each run builds into a folder of its own, so runs side by side never serve each other's build.
   const outDir = path.join(os.tmpdir(), `rudeder-e2e-${standInPort}`);
   fs.rmSync(outDir, { recursive: true, force: true });
-  buildWeb({ port: standInPort, outDir });
+  buildWeb({ port: standInPort, outDir, journeySeams: true });
 
   // A short cool-down between codes, so a journey can ask for another code once the app's own
   // countdown is over without waiting a minute.
@@ -33,9 +33,6 @@ export default async function globalSetup() {
     server.close();
     child.kill();
     fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), {
-      recursive: true,
-      force: true,
-    });
+    fs.rmSync(buildCacheDir(standInPort, true), { recursive: true, force: true });
   };
 }

@@ -6,10 +6,12 @@ import { sessionInstalledVersion } from './webInstalledVersion';
 export type { AppInfo } from './types';
 
 const browserWindow = typeof window !== 'undefined' ? window : undefined;
-const sessionVersion = sessionInstalledVersion(browserWindow);
+// Written out in full so that the build inlines it; only the journeys' builds turn it on.
+const journeySeams = process.env.EXPO_PUBLIC_E2E_SEAMS === 'true';
+const sessionVersion = sessionInstalledVersion(browserWindow, journeySeams);
 
 // The web build is one of the Android kind for the update rules. Its version is the build's
-// own, unless the session asked to play another one (see `sessionInstalledVersion`).
+// own, unless a journeys' build was asked to play another one (see `sessionInstalledVersion`).
 export const appInfo: AppInfo = {
   versionPlatform: 'android',
   bundleId: Constants.expoConfig?.android?.package ?? null,

@@ -15,9 +15,16 @@ type BrowserWindow = {
  * The installed version a browser session plays, for trying the update rules in a browser:
  * "?installedVersion=1.5.0" in the address sets it for the rest of the tab's session (the
  * address may change as the user moves on). Anything that is not a plain version is ignored.
+ *
+ * Only builds made for the browser journeys (`seamsEnabled`) listen: in any other build a link
+ * with an old or new version in it must not get past a forced update, so the build's own
+ * version stands whatever the address says.
  */
-export function sessionInstalledVersion(browser: BrowserWindow | undefined): string | null {
-  if (!browser) return null;
+export function sessionInstalledVersion(
+  browser: BrowserWindow | undefined,
+  seamsEnabled: boolean,
+): string | null {
+  if (!browser || !seamsEnabled) return null;
   try {
     const asked = new URLSearchParams(browser.location.search).get(INSTALLED_VERSION_PARAMETER);
     if (asked && VERSION_TEXT.test(asked)) {
