@@ -64,7 +64,11 @@ export function HomeTabBar({ state, navigation, insets, badges }: Props) {
   const theme = useTheme();
   const bottom = insets.bottom;
   return (
-    <View testID="home-tab-bar" style={[styles.bar, tabBarStyle(theme, bottom)]}>
+    <View
+      testID="home-tab-bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, tabBarStyle(theme, bottom)]}
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const name = route.name as HomeTabRoute;
@@ -88,7 +92,7 @@ export function HomeTabBar({ state, navigation, insets, badges }: Props) {
             key={route.key}
             testID={`tab-${name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             style={[styles.tile, tabTileStyle(theme, focused, bottom)]}
           >

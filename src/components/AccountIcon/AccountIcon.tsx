@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppAvator } from '@/components/Avatar/AppAvator';
@@ -19,10 +20,13 @@ export type AccountIconProps = {
 
 /** The app's avatar with a membership level on its lower right. */
 export function AccountIcon({ level, onPress }: AccountIconProps) {
+  const intl = useIntl();
   return (
     <TouchableOpacity
       testID="account-icon"
       accessibilityRole="button"
+      // Only the avatar and the level show: screen readers hear "Account".
+      accessibilityLabel={intl.formatMessage({ id: 'account', defaultMessage: 'Account' })}
       style={styles.row}
       onPress={onPress}
     >

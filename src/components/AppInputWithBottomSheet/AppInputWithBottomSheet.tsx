@@ -90,7 +90,12 @@ export function AppInputWithBottomSheet<V>({
   const boxTakesTouches = supportEmptyList && list.length === 0;
 
   return (
-    <Pressable style={style} onPress={() => setSheetOpen(true)} testID={`${name}-select`}>
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      onPress={() => setSheetOpen(true)}
+      testID={`${name}-select`}
+    >
       <BaseInput
         onChangeText={field.onChange}
         onFocus={handleFocus}

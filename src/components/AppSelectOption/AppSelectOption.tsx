@@ -35,7 +35,7 @@ export function AppSelectOption({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...touchableProps}
       style={[
         styles.row,

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +39,7 @@ export function BottomSheet<V>({
 }: BottomSheetProps<V>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const intl = useIntl();
   const highlight = highlightColours(theme, colorVariant);
   return (
     <View style={styles.host} testID="bottom-sheet-host">
@@ -46,6 +48,11 @@ export function BottomSheet<V>({
         <View style={styles.dim}>
           <Pressable
             style={styles.closeArea}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage({
+              id: 'button.dismiss',
+              defaultMessage: 'Dismiss',
+            })}
             onPress={onLayoutPress}
             testID="bottom-sheet-close-area"
           />
@@ -64,6 +71,7 @@ export function BottomSheet<V>({
                   sizeVariant="normal"
                   colorVariant="contrast"
                   svgIcon={CloseIcon}
+                  accessibleName={{ id: 'button.close', defaultMessage: 'Close' }}
                   onPress={onLayoutPress}
                   testID="bottom-sheet-close"
                 />

@@ -91,8 +91,13 @@ export function AppButton({
   }
 
   return (
+    // A button unless the caller says it is something else (a link); the state is given as
+    // aria props, which both the phones and the web page read.
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
+      aria-disabled={disabled || isLoading}
+      aria-busy={isLoading}
       disabled={disabled || isLoading}
       style={[
         buttonContainerStyle(theme, { variant, sizeVariant, colorVariant, disabled, isLoading }),

@@ -36,7 +36,8 @@ export function CheckBox({
       <TouchableOpacity
         testID={testID ? `${testID}-box` : 'check-box'}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onValueChange(!value)}
         style={[styles.box, boxColours(theme, value)]}

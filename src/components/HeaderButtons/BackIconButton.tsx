@@ -15,6 +15,7 @@ export function BackIconButton(props: HeaderIconButtonProps) {
           sizeVariant: 'small',
           colorVariant: 'contrast',
           svgIcon: BackArrowIcon,
+          accessibleName: { id: 'button.back', defaultMessage: 'back' },
         },
         withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
       )}

@@ -9,7 +9,13 @@ export function CloseIconButton(props: HeaderIconButtonProps) {
   return (
     <IconButton
       {...withPreset<IconButtonProps>(
-        { variant: 'outlined', sizeVariant: 'small', colorVariant: 'contrast', svgIcon: CloseIcon },
+        {
+          variant: 'outlined',
+          sizeVariant: 'small',
+          colorVariant: 'contrast',
+          svgIcon: CloseIcon,
+          accessibleName: { id: 'button.close', defaultMessage: 'Close' },
+        },
         withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
       )}
     />

@@ -17,6 +17,7 @@ export function WalletBackIconButton(props: HeaderIconButtonProps) {
           color: textOnThemeBackground.white80Opacity,
           borderColor: textOnThemeBackground.white20Opacity,
           svgIcon: BackArrowIcon,
+          accessibleName: { id: 'button.back', defaultMessage: 'back' },
         },
         withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
       )}

@@ -6,6 +6,9 @@ import {
 } from 'react-native';
 
 import type { SvgIcon } from '@/assets/icons/types';
+import { useIntl } from 'react-intl';
+
+import type { LocalisedMessage } from '@/components/Text/displayable';
 import { useTheme } from '@/theme/useTheme';
 import {
   iconButtonIconColor,
@@ -16,7 +19,12 @@ import {
   type IconButtonVariant,
 } from './styles';
 
-export type IconButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
+export type IconButtonProps = Omit<
+  TouchableOpacityProps,
+  'children' | 'style' | 'accessibilityLabel' | 'aria-label'
+> & {
+  /** The catalogue message that names the button to screen readers: it shows no text. */
+  accessibleName: LocalisedMessage;
   variant?: IconButtonVariant;
   sizeVariant?: IconButtonSizeVariant;
   colorVariant?: IconButtonColorVariant;
@@ -28,8 +36,9 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> 
   style?: StyleProp<ViewStyle>;
 };
 
-/** A round touchable with one icon and nothing else. */
+/** A round touchable with one icon and nothing else; screen readers hear its name. */
 export function IconButton({
+  accessibleName,
   variant,
   sizeVariant,
   colorVariant,
@@ -40,10 +49,17 @@ export function IconButton({
   ...touchableProps
 }: IconButtonProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const look = { variant, sizeVariant, colorVariant, color, borderColor };
   const iconSize = iconButtonIconSize(sizeVariant);
   return (
-    <TouchableOpacity {...touchableProps} style={[iconButtonStyle(theme, look), style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      accessibilityLabel={intl.formatMessage(accessibleName)}
+      aria-disabled={touchableProps.disabled ?? undefined}
+      style={[iconButtonStyle(theme, look), style]}
+    >
       <Icon fill={iconButtonIconColor(theme, look)} width={iconSize} height={iconSize} />
     </TouchableOpacity>
   );

@@ -4,11 +4,13 @@ import { CloseIcon } from '@/assets/icons';
 import type { SvgIcon } from '@/assets/icons/types';
 import { useTheme } from '@/theme/useTheme';
 import { IconButton } from '@/components/IconButton/IconButton';
+import type { LocalisedMessage } from '@/components/Text/displayable';
 import { BaseInput, type BaseInputFrameProps } from './BaseInput';
 import { accentColor, iconRowStyle, iconRowTextStyle } from './styles';
 import { useFormField } from './useFormField';
 
-export type InputIcon = { icon: SvgIcon; onPress: () => void };
+/** An icon button of the field; `name` is what screen readers call it. */
+export type InputIcon = { icon: SvgIcon; name: LocalisedMessage; onPress: () => void };
 
 export type AppInputWithIconProps = Omit<BaseInputFrameProps, 'isFocus' | 'isError' | 'error'> &
   Omit<TextInputProps, 'style' | 'value' | 'onFocus' | 'onBlur'> & {
@@ -75,7 +77,7 @@ export function AppInputWithIcon({
             sizeVariant="normal"
             color={accent}
             svgIcon={CloseIcon}
-            accessibilityLabel="clear"
+            accessibleName={{ id: 'button.clear', defaultMessage: 'Clear' }}
             testID={`${name}-clear`}
             onPress={() => {
               field.onChange('');
@@ -83,7 +85,7 @@ export function AppInputWithIcon({
             }}
           />
         ) : (
-          icons.map(({ icon, onPress }, index) => (
+          icons.map(({ icon, name: iconName, onPress }, index) => (
             <IconButton
               // The icon list is fixed by the caller; positions are stable.
               key={index}
@@ -91,6 +93,7 @@ export function AppInputWithIcon({
               sizeVariant="normal"
               color={accent}
               svgIcon={icon}
+              accessibleName={iconName}
               onPress={onPress}
             />
           ))

@@ -44,7 +44,9 @@ export function Button({
   const theme = useTheme();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[legacyButtonStyle(theme, { small, reverse, width, disabled }), style]}
     >

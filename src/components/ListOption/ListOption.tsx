@@ -49,7 +49,9 @@ export function ListOption({
   const hasDescription = present(description);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
+      aria-disabled={touchableProps.disabled ?? undefined}
       style={[styles.row, hasDescription ? styles.rowWithDescription : null, style]}
     >
       <View style={styles.left}>

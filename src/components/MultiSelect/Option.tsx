@@ -28,7 +28,7 @@ export function Option<V>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...rest}
       style={[pillStyle(theme, active, colorVariant), style]}
       onPress={() => onPress?.(value)}

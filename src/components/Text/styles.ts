@@ -1,11 +1,7 @@
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/theme/types';
-import {
-  fixAndriodNumberCutOffpaddingTop,
-  needsAndroidTopPadding,
-  text,
-} from '@/theme/typography';
+import { fixAndriodNumberCutOffpaddingTop, needsAndroidTopPadding, text } from '@/theme/typography';
 
 /** The variant's style, then Android's room for clipped figures, then the caller's style. */
 export function appTextStyle(

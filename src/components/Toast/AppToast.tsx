@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ToastVariant } from './types';
@@ -24,6 +25,7 @@ export function AppToast({
   onClosePress,
 }: AppToastProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const colours = toastColours(theme, variant);
   return (
     <View style={[styles.box, colours.box, style]} testID="app-toast" accessibilityRole="alert">
@@ -35,7 +37,7 @@ export function AppToast({
       <TouchableOpacity
         onPress={onClosePress}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={intl.formatMessage({ id: 'button.close', defaultMessage: 'Close' })}
         testID="app-toast-close"
       >
         <CloseIcon

@@ -55,7 +55,7 @@ describe('AccountIconWithBadge', () => {
 
   it('opens the settings modal when pressed', () => {
     renderIcon(null, false);
-    fireEvent.press(screen.getByTestId('account-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     expect(mockNavigate).toHaveBeenCalledWith('settings');
   });
 });

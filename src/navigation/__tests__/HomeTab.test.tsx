@@ -42,6 +42,9 @@ describe('the home tab bar', () => {
     ]);
     for (const label of ['Home', 'Earn', 'Redeem', 'Wallet'])
       expect(screen.getByText(label)).toBeTruthy();
+    // Screen readers hear each tab by its label, and which one is chosen.
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Earn', selected: false })).toBeTruthy();
     expect(flatStyle(screen.getByTestId('tab-home')).backgroundColor).toBe(colors.secondary.normal);
     expect(flatStyle(screen.getByTestId('tab-earn')).backgroundColor).toBe(colors.background1);
     expect(flatStyle(screen.getByText('Earn')).color).toBe(colors.textOnBackground.mediumEmphasis);

@@ -21,7 +21,8 @@ function sheet(props: Partial<BottomSheetProps<string>> = {}, bottomInset = 0) {
   return { onPress, onLayoutPress };
 }
 
-const rows = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState);
+const rows = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
 const rowStyle = (label: string) => flatStyle(screen.getByRole('button', { name: label }));
 
 describe('BottomSheet', () => {

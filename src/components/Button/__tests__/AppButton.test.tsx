@@ -7,8 +7,17 @@ import { makeProbeIcon } from '@/components/__testing__/probeIcon';
 import { flatStyle, outerHeight, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { AppText } from '@/components/Text/AppText';
 import { AppButton, type AppButtonProps } from '@/components/Button/AppButton';
-import { CancelAppButton, ConfirmAppButton, DoneAppButton, EditAppButton } from '@/components/Button/presets';
-import type { ButtonColorVariant, ButtonSizeVariant, ButtonVariant } from '@/components/Button/styles';
+import {
+  CancelAppButton,
+  ConfirmAppButton,
+  DoneAppButton,
+  EditAppButton,
+} from '@/components/Button/presets';
+import type {
+  ButtonColorVariant,
+  ButtonSizeVariant,
+  ButtonVariant,
+} from '@/components/Button/styles';
 
 const SIZES: [ButtonSizeVariant, number][] = [
   ['moreCompact', 24],

@@ -7,7 +7,10 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { lightTheme } from '@/theme/lightTheme';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { fromDayText, toDayText } from '@/components/DateTimePicker/dates';
-import { DateTimePickerInput, type DateTimePickerInputProps } from '@/components/DateTimePicker/DateTimePickerInput';
+import {
+  DateTimePickerInput,
+  type DateTimePickerInputProps,
+} from '@/components/DateTimePicker/DateTimePickerInput';
 import { DateTimeSelector as WebDateTimeSelector } from '@/components/DateTimePicker/DateTimeSelector.web';
 
 // The platform picker is a native view; the stand-in records the props it is given.

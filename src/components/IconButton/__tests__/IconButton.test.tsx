@@ -8,9 +8,16 @@ import { IconButton, type IconButtonProps } from '@/components/IconButton/IconBu
 
 const t = lightTheme.colors;
 
-function renderIconButton(props: Omit<IconButtonProps, 'svgIcon'>) {
+function renderIconButton(props: Omit<IconButtonProps, 'svgIcon' | 'accessibleName'>) {
   const probe = makeProbeIcon();
-  renderWithKit(<IconButton testID="icon-button" svgIcon={probe.Icon} {...props} />);
+  renderWithKit(
+    <IconButton
+      testID="icon-button"
+      svgIcon={probe.Icon}
+      accessibleName={{ id: 'button.close' }}
+      {...props}
+    />,
+  );
   return { style: flatStyle(screen.getByTestId('icon-button')), icon: probe.last() };
 }
 

@@ -238,7 +238,10 @@ describe('AppInputWithIcon', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     renderWithKit(
       <TestForm>
-        <AppInputWithIcon name="query" icons={[{ icon: StarIcon, onPress: onPressIcon }]} />
+        <AppInputWithIcon
+          name="query"
+          icons={[{ icon: StarIcon, name: { id: 'button.filter' }, onPress: onPressIcon }]}
+        />
       </TestForm>,
     );
     fireEvent.press(screen.getByTestId('icon-star'));

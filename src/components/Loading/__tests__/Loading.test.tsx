@@ -9,8 +9,9 @@ import { LoadingAnimation } from '@/components/Loading/LoadingAnimation';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 
 // The browser twin, loaded by its own name: the test platform picks the native file.
-const { LoadingAnimation: BrowserLoadingAnimation } =
-  jest.requireActual<typeof import('@/components/Loading/LoadingAnimation.web')>('@/components/Loading/LoadingAnimation.web');
+const { LoadingAnimation: BrowserLoadingAnimation } = jest.requireActual<
+  typeof import('@/components/Loading/LoadingAnimation.web')
+>('@/components/Loading/LoadingAnimation.web');
 
 describe('LoadingAnimation', () => {
   it.each([

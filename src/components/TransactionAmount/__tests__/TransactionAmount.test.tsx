@@ -5,10 +5,16 @@ import { darkTheme } from '@/theme/darkTheme';
 import { lightTheme } from '@/theme/lightTheme';
 import { text } from '@/theme/typography';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
-import { FormattedNumber, type FormattedNumberProps } from '@/components/FormattedNumber/FormattedNumber';
+import {
+  FormattedNumber,
+  type FormattedNumberProps,
+} from '@/components/FormattedNumber/FormattedNumber';
 import { AppText } from '@/components/Text/AppText';
 import { currencySymbolOf } from '@/components/TransactionAmount/currencySymbols';
-import { TransactionAmount, type TransactionAmountProps } from '@/components/TransactionAmount/TransactionAmount';
+import {
+  TransactionAmount,
+  type TransactionAmountProps,
+} from '@/components/TransactionAmount/TransactionAmount';
 
 type Node = string | { children: Node[] };
 const collect = (node: Node): string =>

@@ -79,6 +79,7 @@ export function AccountSecurityScreen() {
               value={
                 <Switch
                   testID="biometrics-switch"
+                  accessibleName={{ id: 'face_id_or_touch_id', defaultMessage: 'Face ID/Touch ID' }}
                   value={profile?.isBiometricEnabled === true}
                   disabled={isToggling || !profile}
                   onValueChange={() => void toggle()}

@@ -159,6 +159,7 @@ export function EnterPinModal({
           sizeVariant="small"
           colorVariant={iconColour}
           svgIcon={CloseIcon}
+          accessibleName={{ id: 'button.close', defaultMessage: 'Close' }}
           onPress={close}
         />
       </View>

@@ -2,18 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signatureMatches } from '../../../../../server/auth/signature';
 import { deferred } from '@/api/testing/linkTestKit';
-import {
-  graphQLError,
-  type ScriptedAnswer,
-  type SeenRequest,
-} from '@/api/testing/fakeFetch';
+import { graphQLError, type ScriptedAnswer, type SeenRequest } from '@/api/testing/fakeFetch';
 import {
   createFakeBiometricKeyStore,
   type FakeBiometricKeyStore,
 } from '@/platform/biometrics/fake';
 import { typeDigits } from '@/screens/security/__testing__/pinInput';
 import { renderSecurity } from '@/screens/security/__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, USER_ID, type Handler } from '@/screens/security/__testing__/script';
+import {
+  answer,
+  profileAnswer,
+  scriptOf,
+  USER_ID,
+  type Handler,
+} from '@/screens/security/__testing__/script';
 import { readFlow } from '@/screens/security/flow/securityFlowStore';
 
 const GENERIC = 'Something went wrong. Please try again later.';

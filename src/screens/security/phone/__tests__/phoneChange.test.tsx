@@ -5,7 +5,12 @@ import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
 import { typeDigits } from '@/screens/security/__testing__/pinInput';
 import { renderSecurity, type Entry } from '@/screens/security/__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
+import {
+  answer,
+  profileAnswer,
+  scriptOf,
+  type Handler,
+} from '@/screens/security/__testing__/script';
 import { startFlow } from '@/screens/security/flow/securityFlowStore';
 
 jest.mock('@/providers/device/getDeviceId', () => ({

@@ -6,7 +6,12 @@ import { deferred } from '@/api/testing/linkTestKit';
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
 import { typeDigits } from '@/screens/security/__testing__/pinInput';
 import { renderSecurity } from '@/screens/security/__testing__/renderSecurity';
-import { answer, profileAnswer, scriptOf, type Handler } from '@/screens/security/__testing__/script';
+import {
+  answer,
+  profileAnswer,
+  scriptOf,
+  type Handler,
+} from '@/screens/security/__testing__/script';
 import { EnterPinModal, PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 
 const GENERIC = 'Something went wrong. Please try again later.';

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import {
-  flatStyle,
-  renderWithKit,
-  tableFor,
-} from '@/components/__testing__/renderWithKit';
+import { flatStyle, renderWithKit, tableFor } from '@/components/__testing__/renderWithKit';
 import { typeDigits } from '@/screens/security/__testing__/pinInput';
 import { PinForm } from '@/screens/security/pin/PinForm';
 
