@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import {
+  button,
   continueFrom,
   enterCode,
   expectAddressBarWithout,
-  navigateFromPlaceholder,
+  expectPlaceholder,
   onView,
-  placeholder,
+  openSettingsHome,
   typeNumber,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -20,16 +21,21 @@ import { codeSentTo, signedInAs, standInGraphqlUrl } from './support/session';
 // endpoint.
 
 /**
- * Home, then the settings home, then its "Account Security" row: the settings home is a
- * placeholder in this build, so the journey takes the steps its rows will take.
+ * The account security screen, by the app's own link to it: the settings home that will list
+ * it is a placeholder in this build, with no row to press.
  */
 async function openAccountSecurity(page: Page) {
+  await page.goto('/secureaccount');
+  await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+}
+
+/** Home, then the account icon's settings home, and its sign-out. */
+async function signOut(page: Page) {
   await page.goto('/');
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
-  await navigateFromPlaceholder(page, 'settings');
-  await expect(placeholder(page, 'settingsHome')).toBeVisible();
-  await navigateFromPlaceholder(page, 'settings', { screen: 'account_security' });
-  await expect(page.getByText('Account Security')).toBeVisible();
+  await expectPlaceholder(page, 'home_stack');
+  await openSettingsHome(page);
+  await button(page, 'Sign Out').click();
+  await expectPlaceholder(page, 'onboarding');
 }
 
 /** Types a PIN into the entry on view; the PIN screens take it a second after the sixth digit. */
@@ -62,7 +68,7 @@ test('a new user sets up a PIN from the account security screen', async ({ page,
   expectAddressBarWithout(page, ['112233']);
   await page.screenshot({ path: test.info().outputPath('pin-set-up.png') });
 
-  await page.getByTestId('back-to-account-security').click();
+  await button(page, 'Back to account security').click();
   await expect(page.getByTestId('pin-set-tick')).toBeVisible();
   await expect(page.getByTestId('forget-pin-row')).toBeVisible();
 });
@@ -80,7 +86,7 @@ test('a user changes the PIN, giving the old one first', async ({ page, control 
   await expect(page.getByText('Enter the pin again to verify')).toBeVisible();
   await enterPin(page, '975310');
   await expect(page.getByText('You have successfully changed your pin.')).toBeVisible();
-  await page.getByTestId('back-to-account-security').click();
+  await button(page, 'Back to account security').click();
 
   // The new PIN is the one the server now accepts.
   await page.getByTestId('change-phone-row').click();
@@ -119,7 +125,7 @@ test('a user who forgot the PIN resets it with a code sent to the phone', async 
   await enterPin(page, '864200');
   await expect(page.getByText('You have successfully reset your pin.')).toBeVisible();
   expectAddressBarWithout(page, [code, '864200']);
-  await page.getByTestId('back-to-account-security').click();
+  await button(page, 'Back to account security').click();
 
   await page.getByTestId('change-phone-row').click();
   await page.getByTestId('pin-input').last().pressSequentially('864200');
@@ -142,20 +148,17 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
   await signedInAs(page, control, phoneNumber);
   await openAccountSecurity(page);
 
-  const biometricSwitch = page.getByTestId('biometrics-switch').locator('input');
-  await expect(page.getByText('Face ID/Touch ID')).toBeVisible();
+  const biometricSwitch = page.getByRole('switch', { name: 'Face ID/Touch ID' });
   await expect(biometricSwitch).not.toBeChecked();
-  await page.getByTestId('biometrics-switch').click();
+  await biometricSwitch.click();
   await expect(biometricSwitch).toBeChecked();
   expect(prompts).toEqual(['Sign in using FaceID/TouchID']);
   // The server holds the state too: a fresh read of the screen shows the switch on.
   await openAccountSecurity(page);
-  await expect(page.getByTestId('biometrics-switch').locator('input')).toBeChecked();
+  await expect(biometricSwitch).toBeChecked();
 
   // Sign-out keeps the device key.
-  await navigateFromPlaceholder(page, 'settings', { screen: 'settingsHome' });
-  await page.getByTestId('placeholder-sign-out').click();
-  await expect(placeholder(page, 'onboarding')).toBeVisible();
+  await signOut(page);
 
   // The biometric path of the onboarding's "login as" comes with a later feature (the
   // placeholder's "Continue" takes the path without a key); the journey does what that press
@@ -205,7 +208,7 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
   );
   expect(signedIn).toBe(true);
   await page.reload();
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectPlaceholder(page, 'home_stack');
 });
 
 test('a user changes the phone number with a code to each number and signs in with the new one', async ({
@@ -248,15 +251,15 @@ test('a user changes the phone number with a code to each number and signs in wi
   await expect(page.getByText('You have successfully changed your phone number.')).toBeVisible();
   expectAddressBarWithout(page, [SEED.returningUser.pin, oldCode, newCode]);
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(newNumber);
-  await page.getByTestId('back-to-settings').click();
-  await expect(placeholder(page, 'settingsHome')).toBeVisible();
+  await button(page, 'Back to settings').click();
+  await expectPlaceholder(page, 'settingsHome');
 
-  await page.getByTestId('placeholder-sign-out').click();
+  await button(page, 'Sign Out').click();
   // The onboarding's "login as" opens the login with the number stored now: the new one.
-  await expect(placeholder(page, 'onboarding')).toBeVisible();
+  await expectPlaceholder(page, 'onboarding');
   await continueFrom(page, 'onboarding');
   await expect(page.getByTestId('login-phone')).toHaveValue('98760202');
   await page.getByTestId('otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, newNumber));
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectPlaceholder(page, 'home_stack');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { continueFrom, expectRoute, splash, typeNumber } from './support/app';
+import { button, continueFrom, expectPlaceholder, splash, typeNumber } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
 
@@ -49,16 +49,14 @@ test('the account security screen is drawn in the light and in the dark theme th
   const title = page.getByText('Account Security', { exact: true });
   const openScreen = async () => {
     await page.goto('/secureaccount');
-    await expectRoute(page, 'account_security');
     await expect(splash(page)).toHaveCount(0);
     await expect(title).toBeVisible();
     await expect(page.getByTestId('pin-set-tick')).toBeVisible();
     for (const row of ['pin-row', 'forget-pin-row', 'change-phone-row']) {
       await expect(page.getByTestId(row)).toBeVisible();
     }
-    await expect(page.getByText('Face ID/Touch ID')).toBeVisible();
-    await expect(page.getByTestId('biometrics-switch').locator('input')).not.toBeChecked();
-    await expect(page.getByTestId('close-modal')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Face ID/Touch ID' })).not.toBeChecked();
+    await expect(button(page, 'Close')).toBeVisible();
   };
 
   await openScreen();
@@ -75,8 +73,9 @@ test('the account security screen is drawn in the light and in the dark theme th
 
   expect(dark).not.toBe(light);
   // The close button still leads back in either theme.
-  await page.getByTestId('close-modal').click();
-  await expectRoute(page, 'home_stack');
+  await button(page, 'Close').click();
+  await expectPlaceholder(page, 'home_stack');
+  await expect(title).toHaveCount(0);
 });
 
 test('a refused code request shows a toast that leaves by itself after about five seconds', async ({
@@ -98,7 +97,6 @@ test('a refused code request shows a toast that leaves by itself after about fiv
   await expect(page.getByTestId('app-toast')).toHaveCount(1);
   await keepScreenshot(page, 'toast.png');
   // Nothing moved on: the login stays, with the number as typed.
-  await expectRoute(page, 'enter');
   await expect(page.getByTestId('login-phone')).toHaveValue('51234567');
 
   await page.waitForTimeout(3500);

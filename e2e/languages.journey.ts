@@ -1,7 +1,7 @@
 import { plainMessages } from '@/i18n/plain';
 import type { MessageTable } from '@/i18n/messageTable';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
-import { continueFrom, expectRoute, splash } from './support/app';
+import { continueFrom, splash } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The login in each of the app's languages, with the browser set to that language: its title
@@ -28,8 +28,11 @@ const LANGUAGES: readonly SupportedLocaleTag[] = [
 
 const RIGHT_TO_LEFT = new Set<string>(['ar']);
 
+/** A text of the catalogue by its id; a dotted id ("button.continue") reads inside its group. */
 function textOf(catalogue: MessageTable | undefined, id: string): string {
-  const text = catalogue?.[id];
+  const [group, key] = id.split('.');
+  const entry = catalogue?.[group];
+  const text = key === undefined ? entry : typeof entry === 'object' ? entry[key] : undefined;
   if (typeof text !== 'string') throw new Error(`the catalogue holds no text "${id}"`);
   return text;
 }
@@ -52,9 +55,10 @@ for (const locale of LANGUAGES) {
       const direction = RIGHT_TO_LEFT.has(locale) ? 'rtl' : 'ltr';
 
       await page.goto('/');
-      await continueFrom(page, 'video');
-      await continueFrom(page, 'referral_code');
-      await expectRoute(page, 'enter');
+      const proceed = textOf(catalogue, 'button.continue');
+      await continueFrom(page, 'video', proceed);
+      await continueFrom(page, 'referral_code', proceed);
+      await expect(page.getByTestId('login-phone')).toBeVisible();
       await expect(splash(page)).toHaveCount(0);
 
       const heading = page.getByText(title, { exact: true });

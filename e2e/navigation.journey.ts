@@ -1,5 +1,5 @@
 import { SEED } from '../server/seed';
-import { expectRoute, placeholder, screenViews } from './support/app';
+import { button, expectPlaceholder, openSettingsHome, placeholder, tab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
 
@@ -9,44 +9,44 @@ import { signedInAs, storeBeforeStart } from './support/session';
 
 test('a first start lands on the intro videos', async ({ page }) => {
   await page.goto('/');
-  await expectRoute(page, 'video');
+  await expectPlaceholder(page, 'video');
 });
 
 test('a start with a stored last-login number lands on onboarding', async ({ page }) => {
   await storeBeforeStart(page, { lastLoginPhoneNumber: SEED.returningUser.phoneNumber });
   await page.goto('/');
-  await expectRoute(page, 'onboarding');
+  await expectPlaceholder(page, 'onboarding');
 });
 
-test('a signed-in user lands on home and moves between the four tabs, each change logged once', async ({
+// The screen view logged for each change of tab is the navigation container's tests' matter:
+// it is not on the page.
+test('a signed-in user lands on home and moves between the four tabs', async ({
   page,
   control,
 }) => {
   await signedInAs(page, control, SEED.returningUser.phoneNumber);
   await page.goto('/');
-  await expectRoute(page, 'home_stack');
-  for (const tab of ['home', 'earn', 'redeem', 'wallet']) {
-    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expectPlaceholder(page, 'home_stack');
+  for (const label of ['Home', 'Earn', 'Redeem', 'Wallet']) {
+    await expect(tab(page, label)).toBeVisible();
   }
-  await expect(page.getByTestId('tab-home').getByText('Home')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   // The account icon shows the user's level.
   await expect(page.getByText('Starter').first()).toBeVisible();
-  const before = (await screenViews(page)).length;
 
-  await page.getByTestId('tab-wallet').click();
-  await expectRoute(page, 'wallet_stack');
+  await tab(page, 'Wallet').click();
+  await expectPlaceholder(page, 'wallet_stack');
+  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
   // Pressing the tab on screen changes nothing.
-  await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('tab-earn').click();
-  await expectRoute(page, 'earn_tasks');
-  await page.getByTestId('tab-redeem').click();
-  await expectRoute(page, 'redeem_rewards');
-  await page.getByTestId('tab-home').click();
-  await expectRoute(page, 'home_stack');
-
-  await expect
-    .poll(async () => (await screenViews(page)).slice(before))
-    .toEqual(['wallet_stack', 'earn_tasks', 'redeem_rewards', 'home_stack']);
+  await tab(page, 'Wallet').click();
+  await expectPlaceholder(page, 'wallet_stack');
+  await tab(page, 'Earn').click();
+  await expectPlaceholder(page, 'earn_tasks');
+  await tab(page, 'Redeem').click();
+  await expectPlaceholder(page, 'redeem_rewards');
+  await tab(page, 'Home').click();
+  await expectPlaceholder(page, 'home_stack');
   await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
 });
 
@@ -56,7 +56,7 @@ test('the home tab shows a dot while a referral reward waits to be claimed', asy
 }) => {
   await signedInAs(page, control, SEED.richUser.phoneNumber);
   await page.goto('/');
-  await expect(page.getByTestId('tab-home').getByTestId('app-badge')).toBeVisible();
+  await expect(tab(page, 'Home').getByTestId('app-badge')).toBeVisible();
   await expect(page.getByText('Elite').first()).toBeVisible();
 });
 
@@ -80,7 +80,10 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      await expectRoute(page, route);
+      // The account security screen is built; the others are placeholders still.
+      if (route === 'account_security')
+        await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+      else await expectPlaceholder(page, route);
     });
   }
 
@@ -99,24 +102,25 @@ test.describe('links of the app', () => {
 
   test('closing a linked settings screen shows the home tabs beneath', async ({ page }) => {
     await page.goto('/secureaccount');
-    await expectRoute(page, 'account_security');
-    await page.getByTestId('close-modal').click();
-    await expectRoute(page, 'home_stack');
-    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+    await button(page, 'Close').click();
+    await expectPlaceholder(page, 'home_stack');
+    await expect(page.getByText('Account Security', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 
   for (const path of ['/no/such/place', '/planto?code=abc']) {
     test(`${path} changes nothing: the start is home as without a link`, async ({ page }) => {
       await page.goto(path);
-      await expectRoute(page, 'home_stack');
-      await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+      await expectPlaceholder(page, 'home_stack');
+      await expect(page.getByRole('tablist')).toBeVisible();
     });
   }
 });
 
 test('a link while signed out changes nothing: the login start', async ({ page }) => {
   await page.goto('/secureaccount');
-  await expectRoute(page, 'video');
+  await expectPlaceholder(page, 'video');
 });
 
 test('signing out from the settings modal closes it and lands on the login start', async ({
@@ -125,10 +129,9 @@ test('signing out from the settings modal closes it and lands on the login start
 }) => {
   await signedInAs(page, control, SEED.returningUser.phoneNumber);
   await page.goto('/');
-  await expectRoute(page, 'home_stack');
-  await page.getByTestId('account-icon').first().click();
-  await expectRoute(page, 'settingsHome');
-  await page.getByText('Sign Out').click();
-  await expectRoute(page, 'onboarding');
-  await expect(page.getByTestId('home-tab-bar')).toHaveCount(0);
+  await expectPlaceholder(page, 'home_stack');
+  await openSettingsHome(page);
+  await button(page, 'Sign Out').click();
+  await expectPlaceholder(page, 'onboarding');
+  await expect(page.getByRole('tablist')).toHaveCount(0);
 });

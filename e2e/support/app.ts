@@ -2,10 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-// What a journey finds on the app's screen and does there as a user would.
+// What a journey finds on the app's screen and does there as a user would: it reaches screens
+// by address (`page.goto`) and by pressing what a user presses, found by role and name as a
+// screen reader finds it, and never reaches into the app's component tree.
 
-/** The stand-in of a screen that a later feature provides; it names its route. */
-export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+/** The stand-in of a screen that a later feature provides, on view; it names its route. */
+export const placeholder = (page: Page, route: string) =>
+  page.getByTestId(`placeholder-${route}`).filter({ visible: true });
+
+/** Waits until the placeholder of that route is on view. */
+export const expectPlaceholder = (page: Page, route: string) =>
+  expect(placeholder(page, route)).toBeVisible();
 
 /** The first screen of a first start: the intro videos (a placeholder for now). */
 export const loginStart = (page: Page) => placeholder(page, 'video');
@@ -17,50 +24,26 @@ export const splash = (page: Page) => page.locator('#app-splash');
 export const onView = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
-/** The route on screen, as the development build reports it. */
-export const routeOnScreen = (page: Page) => page.evaluate(() => window.__rudederRoute?.());
+/** The button of that accessible name (its text, or the catalogue name of an icon) on view. */
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-export const expectRoute = (page: Page, route: string) =>
-  expect.poll(() => routeOnScreen(page)).toBe(route);
-
-/** The screen names the web build's analytics received, oldest first. */
-export const screenViews = (page: Page) =>
-  page.evaluate(() => window.__rudederScreenViews?.() ?? []);
-
-/** Presses the "Continue" of the placeholder on screen, which takes its real screen's step. */
-export async function continueFrom(page: Page, route: string) {
-  await placeholder(page, route).getByTestId('placeholder-continue').click();
-}
+/** The tab of the home tab bar with that label. */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
 
 /**
- * Navigates as the screen on view will once it exists, for placeholders that offer no button
- * for that step (the settings home and its rows): through the app's navigation container.
+ * Presses the "Continue" of the placeholder on screen (its text in the language on view),
+ * which takes its real screen's step.
  */
-export async function navigateFromPlaceholder(
-  page: Page,
-  route: string,
-  params?: Record<string, unknown>,
-) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber | null };
-      type Container = { navigate: (n: string, p?: unknown) => void; getRootState: () => unknown };
-      const start = document.querySelector('[data-testid^="placeholder-"]');
-      if (!start) throw new Error('no placeholder screen is showing');
-      const fiberKey = Object.keys(start).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((start as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value as Partial<Container> | undefined;
-        if (typeof value?.navigate === 'function' && typeof value.getRootState === 'function') {
-          value.navigate(name as string, routeParams ?? undefined);
-          return;
-        }
-        fiber = fiber.return ?? null;
-      }
-      throw new Error('no navigation container above the placeholder');
-    },
-    [route, params ?? null] as const,
-  );
+export async function continueFrom(page: Page, route: string, label = 'Continue') {
+  await placeholder(page, route).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** From the home tabs, the account icon opens the settings home. */
+export async function openSettingsHome(page: Page) {
+  await button(page, 'Account').first().click();
+  await expectPlaceholder(page, 'settingsHome');
 }
 
 /** Types a phone number into the login form on view: its dial code, then the number. */

@@ -9,7 +9,6 @@ import { readLaunchUrl } from './launchUrl';
 import { createLinkGate, LinkGateContext } from './linkGate';
 import { createLinking, DeepLinkPath, LINK_PREFIX } from './linking';
 import { logPageEvent, sendScreenView, useAttributionCampaign } from './navigationServices';
-import { installNavigationProbe } from './navigationProbe';
 import { createScreenViewLog } from './screenViewLog';
 
 /** The launch link that opens the co-branded section above the home tabs. */
@@ -84,7 +83,6 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
   }, [ready, navigationRef, launchUrl, initialized, getAFCampaignData, takeAFDeepLinkValue]);
 
   const onReady = useCallback(() => {
-    installNavigationProbe(() => navigationRef.getCurrentRoute()?.name);
     screenViews.ready(navigationRef.getCurrentRoute()?.name);
     setReady(true);
   }, [navigationRef, screenViews]);

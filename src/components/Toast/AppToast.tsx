@@ -1,4 +1,5 @@
-import { useIntl } from 'react-intl';
+import { useContext } from 'react';
+import { IntlContext } from 'react-intl';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ToastVariant } from './types';
@@ -25,7 +26,9 @@ export function AppToast({
   onClosePress,
 }: AppToastProps) {
   const theme = useTheme();
-  const intl = useIntl();
+  // The toast list sits above the app's language provider: without it the close button keeps
+  // the English name rather than failing the toast.
+  const intl = useContext(IntlContext);
   const colours = toastColours(theme, variant);
   return (
     <View style={[styles.box, colours.box, style]} testID="app-toast" accessibilityRole="alert">
@@ -37,7 +40,9 @@ export function AppToast({
       <TouchableOpacity
         onPress={onClosePress}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'button.close', defaultMessage: 'Close' })}
+        accessibilityLabel={
+          intl?.formatMessage({ id: 'button.close', defaultMessage: 'Close' }) ?? 'Close'
+        }
         testID="app-toast-close"
       >
         <CloseIcon

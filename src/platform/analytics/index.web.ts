@@ -6,6 +6,5 @@ export type { Analytics, AnalyticsParams } from './types';
 const recording = createRecordingAnalytics();
 
 export const analytics = recording.analytics;
-export const recordedAnalyticsCalls = recording.calls;
 
 export default analytics;
