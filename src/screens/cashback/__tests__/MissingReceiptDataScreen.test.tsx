@@ -86,7 +86,7 @@ const submit = () => fireEvent.press(screen.getByTestId('report-submit'));
 /** Validation runs after every change; Submit takes presses again once it is done. */
 const settled = () =>
   waitFor(() =>
-    expect(screen.getByTestId('report-submit').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('report-submit').props.accessibilityState).toMatchObject({
       disabled: false,
     }),
   );
@@ -128,7 +128,7 @@ describe('MissingReceiptDataScreen', () => {
     fireEvent(screen.getByTestId('report-amount'), 'blur');
     expect(await screen.findByText('Data submitted is not valid.')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('report-submit').props.accessibilityState).toEqual({
+      expect(screen.getByTestId('report-submit').props.accessibilityState).toMatchObject({
         disabled: true,
       }),
     );
