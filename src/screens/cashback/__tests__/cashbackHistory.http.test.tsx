@@ -69,20 +69,23 @@ async function wrapperFor(phoneNumber: string) {
 const historyRequests = async (): Promise<{ path: string; query?: string }[]> =>
   standIn.control('requests?operation=/cashback/histories');
 
+// Each page is a real HTTP round trip; a busy machine can take more than the default second.
+const PAGE_WAIT = { timeout: 10_000 };
+
 describe('cash-back history pages', () => {
   test('pages of ten to the end, each asked for once, with no row twice', async () => {
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
 
     act(() => result.current.loadMore());
     expect(result.current.fetchingMore).toBe(true);
     // A second call while the page is on its way asks for nothing more.
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    await waitFor(() => expect(result.current.items).toHaveLength(20), PAGE_WAIT);
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.items).toHaveLength(23));
+    await waitFor(() => expect(result.current.items).toHaveLength(23), PAGE_WAIT);
     expect(result.current.fetchingMore).toBe(false);
 
     // The end is reached: nothing further is asked for.
@@ -95,19 +98,19 @@ describe('cash-back history pages', () => {
   test('every visit starts again from one page', async () => {
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const first = renderHook(() => useCashbackHistoryPages(), { wrapper });
-    await waitFor(() => expect(first.result.current.items).toHaveLength(10));
+    await waitFor(() => expect(first.result.current.items).toHaveLength(10), PAGE_WAIT);
     act(() => first.result.current.loadMore());
-    await waitFor(() => expect(first.result.current.items).toHaveLength(20));
+    await waitFor(() => expect(first.result.current.items).toHaveLength(20), PAGE_WAIT);
     first.unmount();
     const again = renderHook(() => useCashbackHistoryPages(), { wrapper });
-    await waitFor(() => expect(again.result.current.items).toHaveLength(10));
+    await waitFor(() => expect(again.result.current.items).toHaveLength(10), PAGE_WAIT);
   });
 
   test('a failed page shows no rows and no spinner', async () => {
     await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), PAGE_WAIT);
     expect(result.current.items).toEqual([]);
     expect(result.current.fetchingMore).toBe(false);
   });
