@@ -8,13 +8,33 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Installs from the lock file when node_modules is missing or older than the lock file. */
+/**
+ * Whether node_modules holds what the lock file names: every package npm would install (optional
+ * ones for other platforms aside) is there at its locked version, as npm's own record of the
+ * install lists it. Compared by content, not by file times: a fresh checkout or another worktree
+ * has a newer lock file than an install that still matches it.
+ */
+function installMatchesLock(lockPath, installedPath) {
+  if (!fs.existsSync(installedPath)) return false;
+  if (fs.statSync(installedPath).mtimeMs >= fs.statSync(lockPath).mtimeMs) return true;
+  try {
+    const locked = JSON.parse(fs.readFileSync(lockPath, 'utf8')).packages ?? {};
+    const installed = JSON.parse(fs.readFileSync(installedPath, 'utf8')).packages ?? {};
+    return Object.entries(locked).every(
+      ([name, entry]) =>
+        name === '' ||
+        (installed[name] ? installed[name].version === entry.version : entry.optional === true),
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Installs from the lock file when node_modules does not match it. */
 function ensureDependencies() {
   const lock = path.join(root, 'package-lock.json');
   const installed = path.join(root, 'node_modules', '.package-lock.json');
-  const fresh =
-    fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs;
-  if (fresh) return;
+  if (installMatchesLock(lock, installed)) return;
   console.log('Installing dependencies from package-lock.json …');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
