@@ -1,6 +1,7 @@
 // Small helpers shared by the start, test, build and bench scripts. Node built-ins only,
 // so that they run before the dependencies are installed.
 const { spawn, spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -48,9 +49,11 @@ function run(command, args, options = {}) {
   }
 }
 
-/** The build settings of a web build that talks to the stand-in on `port`. */
-function standInBuildEnv(port) {
-  const host = `127.0.0.1:${port}`;
+/**
+ * The build settings of a web build that talks to the stand-in at `host` (host and port, e.g.
+ * "127.0.0.1:4000").
+ */
+function standInBuildEnv(host) {
   return {
     EXPO_PUBLIC_API_SCHEME: 'http',
     EXPO_PUBLIC_API_ENDPOINT: `${host}/graphql`,
@@ -70,16 +73,29 @@ function standInBuildEnv(port) {
 }
 
 /**
- * Builds the web app for a stand-in on `port` into `outDir`. The bundler's cache does not key on
- * the inlined build settings, so each stand-in port gets a cache of its own: a build never picks
- * up the endpoints of an earlier one, and builds for different ports can run side by side.
+ * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`. The
+ * bundler's cache does not key on the inlined build settings, so a build gets a cache of its own:
+ * by default a fresh one, removed afterwards, so that builds side by side (other runs, other
+ * worktrees) never share one; `keepCache` keeps one per checkout and host for rebuilds.
+ *
+ * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean }} options
  */
-function buildWeb({ port, outDir }) {
-  const tmp = path.join(os.tmpdir(), `rudeder-build-${port}`);
+function buildWeb({ port, host = `127.0.0.1:${port}`, outDir, keepCache = false }) {
+  const tmp = keepCache
+    ? path.join(os.tmpdir(), `rudeder-build-${hashOf(`${root} ${host}`)}`)
+    : fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-build-'));
   fs.mkdirSync(tmp, { recursive: true });
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, ...standInBuildEnv(port), TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  try {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      env: { ...process.env, ...standInBuildEnv(host), TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } finally {
+    if (!keepCache) fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+function hashOf(text) {
+  return crypto.createHash('sha256').update(text).digest('hex').slice(0, 12);
 }
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
@@ -104,7 +120,10 @@ function freePort() {
   });
 }
 
-/** Starts the stand-in; resolves once it listens. Its output is passed through with a prefix. */
+/**
+ * Starts the stand-in on `port` (0: a free one); resolves once it listens, with its address.
+ * Outside test mode its output is passed through with a prefix.
+ */
 function startStandIn({ port, testMode = false, env = {} }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: root,
@@ -122,7 +141,11 @@ function startStandIn({ port, testMode = false, env = {} }) {
       const text = chunk.toString();
       if (!testMode) process.stdout.write(text.replace(/^(?=.)/gm, '[stand-in] '));
       seen += text;
-      if (/listening on/.test(seen)) resolve({ child, output: () => seen });
+      const listening = /listening on (http:\/\/\S+)\r?\n/.exec(seen);
+      if (listening) {
+        const url = listening[1];
+        resolve({ child, url, port: Number(new URL(url).port), output: () => seen });
+      }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', (chunk) => process.stderr.write(chunk));
@@ -130,4 +153,13 @@ function startStandIn({ port, testMode = false, env = {} }) {
   });
 }
 
-module.exports = { root, ensureDependencies, run, standInBuildEnv, buildWeb, findChromium, freePort, startStandIn };
+module.exports = {
+  root,
+  ensureDependencies,
+  run,
+  standInBuildEnv,
+  buildWeb,
+  findChromium,
+  freePort,
+  startStandIn,
+};

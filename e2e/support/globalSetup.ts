@@ -2,40 +2,29 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, freePort, startStandIn } from '../../scripts/lib.cjs';
-import { serveStatic } from '../../scripts/serve-web.cjs';
+import { buildWeb } from '../../scripts/lib.cjs';
+import { BUILT_FOR_STAND_IN } from './services';
 
 /**
- * Builds the web app for a stand-in on a free port, starts the stand-in in test mode and serves
- * the build. Ports go to the workers through the environment, which they inherit.
+ * Builds the web app once for the whole run. The build carries a stand-in address of its own
+ * making; each worker serves it with that address replaced by the one of its own stand-in (see
+ * the `services` fixture), so the workers run side by side without sharing any server state.
+ * The build folder goes to the workers through the environment, which they inherit.
  */
 export default async function globalSetup() {
-  const standInPort = await freePort();
-  const appPort = await freePort();
   // Each run builds into a folder of its own, so runs side by side never serve each other's build.
-  const outDir = path.join(os.tmpdir(), `rudeder-e2e-${standInPort}`);
-  fs.rmSync(outDir, { recursive: true, force: true });
-  buildWeb({ port: standInPort, outDir });
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-e2e-'));
+  buildWeb({ host: BUILT_FOR_STAND_IN, outDir });
+  // The address must be in the build as written, or no worker could point it elsewhere.
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const built = fs
+    .readdirSync(scripts)
+    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(BUILT_FOR_STAND_IN));
+  if (!built) throw new Error(`the web build does not name ${BUILT_FOR_STAND_IN} in its scripts`);
 
-  // A short cool-down between codes, so a journey can ask for another code once the app's own
-  // countdown is over without waiting a minute.
-  const { child } = await startStandIn({
-    port: standInPort,
-    testMode: true,
-    env: { STANDIN_OTP_COOLDOWN: '2' },
-  });
-  const server = await serveStatic({ dir: outDir, port: appPort });
-
-  process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
-  process.env.E2E_STANDIN_URL = `http://127.0.0.1:${standInPort}`;
+  process.env.E2E_BUILD_DIR = outDir;
 
   return async () => {
-    server.close();
-    child.kill();
     fs.rmSync(outDir, { recursive: true, force: true });
-    fs.rmSync(path.join(os.tmpdir(), `rudeder-build-${standInPort}`), {
-      recursive: true,
-      force: true,
-    });
   };
 }
