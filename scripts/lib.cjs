@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 
@@ -98,6 +99,35 @@ function hashOf(text) {
   return crypto.createHash('sha256').update(text).digest('hex').slice(0, 12);
 }
 
+/**
+ * The stand-in address the journeys' web build is made with. It names no real host: each
+ * journey worker's static server puts its own stand-in's address in its place as it sends the
+ * scripts, so one build serves every worker.
+ */
+const JOURNEY_BUILD_HOST = 'journey-stand-in.invalid:4000';
+
+/** Gzipped size of a file's bytes, at the level a web server would use for static files. */
+function gzippedSize(bytes) {
+  return zlib.gzipSync(bytes, { level: 9 }).length;
+}
+
+/**
+ * The initial JavaScript of a web build: the scripts its index.html loads, each with its size
+ * as served and gzipped, and their totals.
+ */
+function initialJavaScript(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => {
+    const bytes = fs.readFileSync(path.join(outDir, src.replace(/^\//, '')));
+    return { src, raw: bytes.length, gzipped: gzippedSize(bytes) };
+  });
+  return {
+    files,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzipped: files.reduce((sum, file) => sum + file.gzipped, 0),
+  };
+}
+
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -159,6 +189,9 @@ module.exports = {
   run,
   standInBuildEnv,
   buildWeb,
+  JOURNEY_BUILD_HOST,
+  gzippedSize,
+  initialJavaScript,
   findChromium,
   freePort,
   startStandIn,

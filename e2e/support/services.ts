@@ -1,14 +1,8 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startStandIn } from '../../scripts/lib.cjs';
+import { JOURNEY_BUILD_HOST, startStandIn } from '../../scripts/lib.cjs';
 import { serveStatic } from '../../scripts/serve-web.cjs';
-
-/**
- * The stand-in address the journeys' web build is made with. It names no real host: each worker's
- * static server puts its own stand-in's address in its place as it sends the scripts.
- */
-export const BUILT_FOR_STAND_IN = 'journey-stand-in.invalid:4000';
 
 export type Services = {
   /** Where this worker's copy of the web app is served. */
@@ -31,7 +25,7 @@ export async function startServices(buildDir: string): Promise<Services> {
   const server: Server = await serveStatic({
     dir: buildDir,
     port: 0,
-    replace: { [BUILT_FOR_STAND_IN]: standInHost },
+    replace: { [JOURNEY_BUILD_HOST]: standInHost },
   });
   const { port } = server.address() as AddressInfo;
   return {
