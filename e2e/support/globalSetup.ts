@@ -27,11 +27,23 @@ export default async function globalSetup() {
   };
 }
 
-/** The address must be in the build as written, or no worker could point it at its stand-in. */
+/**
+ * What a journey build must hold: the stand-in address as written, or no worker could point it at
+ * its stand-in; and the page's texts as written (the minifier escapes none of them), which the
+ * page's UTF-8 declaration (and the server's charset) lets the browser read.
+ */
 function expectJourneyBuild(outDir: string) {
-  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const named = fs
-    .readdirSync(scripts)
-    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(JOURNEY_BUILD_HOST));
-  if (!named) throw new Error(`the web build in ${outDir} does not name ${JOURNEY_BUILD_HOST}`);
+  const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const scripts = fs
+    .readdirSync(scriptsDir)
+    .map((name) => fs.readFileSync(path.join(scriptsDir, name), 'utf8'));
+  if (!scripts.some((script) => script.includes(JOURNEY_BUILD_HOST))) {
+    throw new Error(`the web build in ${outDir} does not name ${JOURNEY_BUILD_HOST}`);
+  }
+  if (!/<meta charset="utf-8"/i.test(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'))) {
+    throw new Error(`the index.html in ${outDir} does not declare UTF-8`);
+  }
+  if (!scripts.some((script) => /[^\u0000-\u007f]/.test(script))) {
+    throw new Error(`the scripts in ${outDir} escape every text that is not ASCII`);
+  }
 }
