@@ -29,6 +29,17 @@ test('the splash holds until the start-up configuration answers, then the login 
   await page.screenshot({ path: test.info().outputPath('login-start.png') });
 });
 
+test('a signed-out start asks for the start-up configuration once', async ({ page, control }) => {
+  // A slow answer is still under way when the start-time sign-out has run.
+  await control.post('delay', { operation: 'AppConfig', ms: 500 });
+  await page.goto('/');
+  await expect(loginStart(page)).toBeVisible({ timeout: 15_000 });
+  // Past the next beat of the poll, which would have gone out had the first attempt been lost.
+  await page.waitForTimeout(1500);
+  const asked = await control.get<unknown[]>('requests?operation=AppConfig');
+  expect(asked).toHaveLength(1);
+});
+
 test('with maintenance on, the pseudo-splash and the maintenance notice block the app', async ({
   page,
   control,

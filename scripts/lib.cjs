@@ -1,20 +1,42 @@
 // Small helpers shared by the start, test, build and bench scripts. Node built-ins only,
 // so that they run before the dependencies are installed.
 const { spawn, spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 
-/** Installs from the lock file when node_modules is missing or older than the lock file. */
+/**
+ * Whether node_modules holds what the lock file names: every package npm would install (optional
+ * ones for other platforms aside) is there at its locked version, as npm's own record of the
+ * install lists it. Compared by content, not by file times: a fresh checkout or another worktree
+ * has a newer lock file than an install that still matches it.
+ */
+function installMatchesLock(lockPath, installedPath) {
+  if (!fs.existsSync(installedPath)) return false;
+  if (fs.statSync(installedPath).mtimeMs >= fs.statSync(lockPath).mtimeMs) return true;
+  try {
+    const locked = JSON.parse(fs.readFileSync(lockPath, 'utf8')).packages ?? {};
+    const installed = JSON.parse(fs.readFileSync(installedPath, 'utf8')).packages ?? {};
+    return Object.entries(locked).every(
+      ([name, entry]) =>
+        name === '' ||
+        (installed[name] ? installed[name].version === entry.version : entry.optional === true),
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Installs from the lock file when node_modules does not match it. */
 function ensureDependencies() {
   const lock = path.join(root, 'package-lock.json');
   const installed = path.join(root, 'node_modules', '.package-lock.json');
-  const fresh =
-    fs.existsSync(installed) && fs.statSync(installed).mtimeMs >= fs.statSync(lock).mtimeMs;
-  if (fresh) return;
+  if (installMatchesLock(lock, installed)) return;
   console.log('Installing dependencies from package-lock.json …');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
@@ -28,9 +50,11 @@ function run(command, args, options = {}) {
   }
 }
 
-/** The build settings of a web build that talks to the stand-in on `port`. */
-function standInBuildEnv(port) {
-  const host = `127.0.0.1:${port}`;
+/**
+ * The build settings of a web build that talks to the stand-in at `host` (host and port, e.g.
+ * "127.0.0.1:4000").
+ */
+function standInBuildEnv(host) {
   return {
     EXPO_PUBLIC_API_SCHEME: 'http',
     EXPO_PUBLIC_API_ENDPOINT: `${host}/graphql`,
@@ -49,31 +73,74 @@ function standInBuildEnv(port) {
   };
 }
 
-/** The bundler's cache of the builds for a stand-in on `port`, the journeys' ones apart. */
-function buildCacheDir(port, journeySeams = false) {
-  return path.join(os.tmpdir(), `rudeder-build-${port}${journeySeams ? '-journeys' : ''}`);
+/**
+ * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`. The
+ * bundler's cache does not key on the inlined build settings, so a build gets a cache of its own:
+ * by default a fresh one, removed afterwards, so that builds side by side (other runs, other
+ * worktrees) never share one; `keepCache` keeps one per checkout and host for rebuilds.
+ *
+ * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean; journeySeams?: boolean }} options
+ */
+function buildWeb({
+  port,
+  host = `127.0.0.1:${port}`,
+  outDir,
+  keepCache = false,
+  journeySeams = false,
+}) {
+  const tmp = keepCache
+    ? path.join(os.tmpdir(), `rudeder-build-${hashOf(`${root} ${host} ${journeySeams}`)}`)
+    : fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-build-'));
+  fs.mkdirSync(tmp, { recursive: true });
+  try {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      env: {
+        ...process.env,
+        ...standInBuildEnv(host),
+        // The test seams (a played installed version in the address) exist only in the
+        // journeys' builds; every other build ignores them, whatever the environment says.
+        EXPO_PUBLIC_E2E_SEAMS: journeySeams ? 'true' : 'false',
+        TMPDIR: tmp,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    });
+  } finally {
+    if (!keepCache) fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+function hashOf(text) {
+  return crypto.createHash('sha256').update(text).digest('hex').slice(0, 12);
 }
 
 /**
- * Builds the web app for a stand-in on `port` into `outDir`. The bundler's cache does not key on
- * the inlined build settings, so each stand-in port gets a cache of its own: a build never picks
- * up the endpoints of an earlier one, and builds for different ports can run side by side.
+ * The stand-in address the journeys' web build is made with. It names no real host: each
+ * journey worker's static server puts its own stand-in's address in its place as it sends the
+ * scripts, so one build serves every worker.
  */
-function buildWeb({ port, outDir, journeySeams = false }) {
-  const tmp = buildCacheDir(port, journeySeams);
-  fs.mkdirSync(tmp, { recursive: true });
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      ...standInBuildEnv(port),
-      // The test seams (a played installed version in the address) exist only in the
-      // journeys' builds; every other build ignores them, whatever the environment says.
-      EXPO_PUBLIC_E2E_SEAMS: journeySeams ? 'true' : 'false',
-      TMPDIR: tmp,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
+const JOURNEY_BUILD_HOST = 'journey-stand-in.invalid:4000';
+
+/** Gzipped size of a file's bytes, at the level a web server would use for static files. */
+function gzippedSize(bytes) {
+  return zlib.gzipSync(bytes, { level: 9 }).length;
+}
+
+/**
+ * The initial JavaScript of a web build: the scripts its index.html loads, each with its size
+ * as served and gzipped, and their totals.
+ */
+function initialJavaScript(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => {
+    const bytes = fs.readFileSync(path.join(outDir, src.replace(/^\//, '')));
+    return { src, raw: bytes.length, gzipped: gzippedSize(bytes) };
   });
+  return {
+    files,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzipped: files.reduce((sum, file) => sum + file.gzipped, 0),
+  };
 }
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
@@ -98,7 +165,10 @@ function freePort() {
   });
 }
 
-/** Starts the stand-in; resolves once it listens. Its output is passed through with a prefix. */
+/**
+ * Starts the stand-in on `port` (0: a free one); resolves once it listens, with its address.
+ * Outside test mode its output is passed through with a prefix.
+ */
 function startStandIn({ port, testMode = false, env = {} }) {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: root,
@@ -116,7 +186,11 @@ function startStandIn({ port, testMode = false, env = {} }) {
       const text = chunk.toString();
       if (!testMode) process.stdout.write(text.replace(/^(?=.)/gm, '[stand-in] '));
       seen += text;
-      if (/listening on/.test(seen)) resolve({ child, output: () => seen });
+      const listening = /listening on (http:\/\/\S+)\r?\n/.exec(seen);
+      if (listening) {
+        const url = listening[1];
+        resolve({ child, url, port: Number(new URL(url).port), output: () => seen });
+      }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', (chunk) => process.stderr.write(chunk));
@@ -129,8 +203,10 @@ module.exports = {
   ensureDependencies,
   run,
   standInBuildEnv,
-  buildCacheDir,
   buildWeb,
+  JOURNEY_BUILD_HOST,
+  gzippedSize,
+  initialJavaScript,
   findChromium,
   freePort,
   startStandIn,

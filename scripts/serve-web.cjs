@@ -6,8 +6,8 @@ const path = require('node:path');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -31,8 +31,19 @@ function requestPath(requestUrl) {
   }
 }
 
-function serveStatic({ dir, port, host = '127.0.0.1' }) {
+/** The texts whose bodies `replace` applies to. */
+const TEXT_EXTENSIONS = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * Serves `dir` on `port` (0: a free one; the server's `address()` tells which). `replace` maps
+ * texts to put in place of others in the text files it sends, e.g. the address a build was made
+ * with to the address of the stand-in this server's app is to talk to.
+ */
+function serveStatic({ dir, port, host = '127.0.0.1', replace = {} }) {
   const rootDir = path.resolve(dir);
+  const replacements = Object.entries(replace);
+  // The build does not change while it is served: each text is rewritten once.
+  const rewritten = new Map();
   const server = http.createServer((req, res) => {
     const pathname = requestPath(req.url);
     if (pathname === null) {
@@ -50,6 +61,15 @@ function serveStatic({ dir, port, host = '127.0.0.1' }) {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
+    if (replacements.length > 0 && TEXT_EXTENSIONS.has(path.extname(file))) {
+      if (!rewritten.has(file)) {
+        let text = fs.readFileSync(file, 'utf8');
+        for (const [from, to] of replacements) text = text.split(from).join(to);
+        rewritten.set(file, text);
+      }
+      res.end(rewritten.get(file));
+      return;
+    }
     fs.createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

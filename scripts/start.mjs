@@ -6,7 +6,7 @@ ensureDependencies();
 const standInPort = Number(process.env.STANDIN_PORT ?? 4000);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 
-buildWeb({ port: standInPort, outDir: 'dist' });
+buildWeb({ port: standInPort, outDir: 'dist', keepCache: true });
 const { serveStatic } = await import('./serve-web.cjs');
 const { child } = await startStandIn({ port: standInPort });
 await serveStatic({ dir: 'dist', port: appPort });

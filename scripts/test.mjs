@@ -1,12 +1,17 @@
 // npm test: install when needed, then type-check, lint, Jest (unit, screen, catalogue and
-// contract tests) and the browser journeys.
-import { ensureDependencies, findChromium, run } from './lib.cjs';
+// contract tests), the size budget of the web build and the browser journeys on that build.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkSize } from './check-size.mjs';
+import { buildWeb, ensureDependencies, findChromium, JOURNEY_BUILD_HOST, run } from './lib.cjs';
 
 ensureDependencies();
 
 if (!findChromium()) {
   console.error(
-    'The browser journeys need Chromium: install Debian\'s package (apt-get install chromium) or set CHROMIUM_PATH.',
+    "The browser journeys need Chromium: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
   );
   process.exit(1);
 }
@@ -19,4 +24,13 @@ const step = (title, command, args) => {
 step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('unit, screen, catalogue and contract tests', 'npx', ['jest', '--ci']);
-step('browser journeys', 'npx', ['playwright', 'test']);
+
+// One web build serves both the size budget and the journeys.
+console.log('\n── web build and its size budget ──');
+const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-test-'));
+process.on('exit', () => fs.rmSync(buildDir, { recursive: true, force: true }));
+buildWeb({ host: JOURNEY_BUILD_HOST, outDir: buildDir, journeySeams: true });
+if (!checkSize(buildDir)) process.exit(1);
+
+console.log('\n── browser journeys ──');
+run('npx', ['playwright', 'test'], { env: { ...process.env, E2E_BUILD_DIR: buildDir } });

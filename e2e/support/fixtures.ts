@@ -1,5 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
+import { startServices, type Services } from './services';
+
 export type Control = {
   /** POSTs to the stand-in's control endpoint (or GETs when no body is given and the path asks). */
   post: (path: string, body?: unknown) => Promise<unknown>;
@@ -11,27 +13,46 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-const standInUrl = () => {
-  const url = process.env.E2E_STANDIN_URL;
-  if (!url) throw new Error('E2E_STANDIN_URL is not set: run the journeys through playwright test');
-  return url;
+type WorkerFixtures = {
+  services: Services;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker has its own stand-in and its own copy of the web app pointed at it, so that a
+  // journey's control calls (failures, delays, the request log) reach only its own worker's
+  // stand-in. The address also goes into this worker's environment, where the helpers that sign
+  // users in through the stand-in's API read it.
+  services: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const buildDir = process.env.E2E_BUILD_DIR;
+      if (!buildDir) {
+        throw new Error('E2E_BUILD_DIR is not set: run the journeys through playwright test');
+      }
+      const services = await startServices(buildDir);
+      process.env.E2E_STANDIN_URL = services.standInUrl;
+      process.env.E2E_APP_URL = services.appUrl;
+      await use(services);
+      await services.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ services }, use) => use(services.appUrl),
   // Every journey starts from the stand-in's seed, whether it talks to the control endpoint
   // itself or not: state a journey before it left (a configuration, a failure) never leaks in.
   control: [
-    async ({ request }, use) => {
+    async ({ request, services }, use) => {
+      const { standInUrl } = services;
       const control: Control = {
         post: async (path, body) => {
-          const response = await request.post(`${standInUrl()}/__control/${path}`, {
+          const response = await request.post(`${standInUrl}/__control/${path}`, {
             data: body ?? {},
           });
           expect(response.ok(), `control ${path}`).toBeTruthy();
           return response.json().catch(() => undefined);
         },
         get: async (path) => {
-          const response = await request.get(`${standInUrl()}/__control/${path}`);
+          const response = await request.get(`${standInUrl}/__control/${path}`);
           expect(response.ok(), `control ${path}`).toBeTruthy();
           return response.json();
         },

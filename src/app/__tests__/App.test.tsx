@@ -31,7 +31,10 @@ const appConfig = (overrides: Record<string, unknown> = {}) => ({
   },
 });
 
-const server: { answer: (request: SeenRequest) => ScriptedAnswer; seen: SeenRequest[] } = {
+const server: {
+  answer: (request: SeenRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+  seen: SeenRequest[];
+} = {
   answer: () => ({ networkFailure: true }),
   seen: [],
 };
@@ -103,6 +106,20 @@ test('holds everything behind the gate until the configuration answers, then sho
     authorization: undefined,
     variables: { locale: 'EN_US' },
   });
+}, 15_000);
+
+test('a signed-out start asks for the configuration once, even while the sign-out runs', async () => {
+  // The answer takes longer than the start-time sign-out, so the attempt is still under way
+  // when the sign-in state settles as signed out.
+  server.answer = (request) =>
+    request.operationName === 'AppConfig'
+      ? new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(appConfig()), 300))
+      : { body: { data: {} } };
+  render(<App />);
+  expect(await screen.findByTestId('placeholder-video', {}, { timeout: 5000 })).toBeTruthy();
+  // Past the poll's next beat: nothing else is asked for.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(appConfigRequests()).toHaveLength(1);
 }, 15_000);
 
 test('the token-expiry popup shows while the gate is still closed', async () => {

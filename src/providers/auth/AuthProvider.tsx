@@ -131,31 +131,37 @@ export function AuthProvider({
     retryTimer.current = undefined;
   }, []);
 
-  const signOut = useCallback(async () => {
-    stopRetrying();
-    // Whatever must still reach the server as this user goes first; none of it may keep the
-    // user from signing out.
-    await Promise.all(
-      [...beforeSignOut.current].map((hook) =>
-        withTimeLimit(hook(), BEFORE_SIGN_OUT_TIME_LIMIT_MS).catch((error: unknown) =>
-          devLog('before sign-out', error),
+  const endSession = useCallback(
+    async ({ resetCache }: { resetCache: boolean }) => {
+      stopRetrying();
+      // Whatever must still reach the server as this user goes first; none of it may keep the
+      // user from signing out.
+      await Promise.all(
+        [...beforeSignOut.current].map((hook) =>
+          withTimeLimit(hook(), BEFORE_SIGN_OUT_TIME_LIMIT_MS).catch((error: unknown) =>
+            devLog('before sign-out', error),
+          ),
         ),
-      ),
-    );
-    // The next user is offered biometric login again on home.
-    await AsyncStorage.setItem(PRESSED_BIOMETRICS_POPUP_STORAGE_KEY, JSON.stringify(false));
-    writeAuthTokens(client, {
-      tokensInitialized: true,
-      accessToken: '',
-      refreshToken: '',
-      isRefreshTokenExpired: false,
-    });
-    // The reset sends the watched queries again; those that need the user fail now, and the
-    // reset has still happened.
-    await client
-      .resetStore()
-      .catch((error: unknown) => devLog('a query sent again after the sign-out failed', error));
-  }, [client, stopRetrying]);
+      );
+      // The next user is offered biometric login again on home.
+      await AsyncStorage.setItem(PRESSED_BIOMETRICS_POPUP_STORAGE_KEY, JSON.stringify(false));
+      writeAuthTokens(client, {
+        tokensInitialized: true,
+        accessToken: '',
+        refreshToken: '',
+        isRefreshTokenExpired: false,
+      });
+      if (!resetCache) return;
+      // The reset sends the watched queries again; those that need the user fail now, and the
+      // reset has still happened.
+      await client
+        .resetStore()
+        .catch((error: unknown) => devLog('a query sent again after the sign-out failed', error));
+    },
+    [client, stopRetrying],
+  );
+
+  const signOut = useCallback(() => endSession({ resetCache: true }), [endSession]);
 
   /** Fetches the signed-in user's initial data; keeps the phone number for the next start. */
   const fetchInitialUserData = useCallback(async () => {
@@ -252,8 +258,10 @@ export function AuthProvider({
       try {
         let accessToken = (await tokenStore.getItem(AUTH_TOKEN_STORAGE_KEY)) ?? '';
         let refreshToken = (await tokenStore.getItem(REFRESH_TOKEN_STORAGE_KEY)) ?? '';
+        let renewalSent = false;
         // Without a refresh token the stored sign-in cannot stand, renewed or not.
         if (accessToken && refreshToken && isAccessTokenExpired(accessToken)) {
+          renewalSent = true;
           const renewal = await renewAccessToken(client, refreshToken, timeLimitMs);
           if ('token' in renewal) {
             accessToken = renewal.token;
@@ -266,7 +274,10 @@ export function AuthProvider({
         if (accessToken && refreshToken) {
           await signInWith(accessToken, refreshToken, { restoring: true });
         } else {
-          await signOut();
+          // Every request made as a user waits for this restore, so a start that sent nothing
+          // has nothing of a user in the cache to drop. A cache reset would only cancel what is
+          // under way, the start-up configuration among it, and have it asked for twice.
+          await endSession({ resetCache: renewalSent });
         }
       } catch (error) {
         devLog('error getting authToken', error);
@@ -275,7 +286,7 @@ export function AuthProvider({
         writeAuthTokens(client, { tokensInitialized: true });
       }
     })();
-  }, [client, signInWith, signOut, timeLimitMs, tokenStore, tokensInitialized]);
+  }, [client, endSession, signInWith, signOut, timeLimitMs, tokenStore, tokensInitialized]);
 
   useEffect(() => stopRetrying, [stopRetrying]);
 

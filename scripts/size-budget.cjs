@@ -1,0 +1,7 @@
+// The most gzipped JavaScript the web build's page may load before the app can start (the
+// scripts index.html names), in bytes. `npm test` fails above it. Screens that are not needed
+// for the first screen load when first opened, so new features keep under it; raise it only
+// for a reason a reviewer agrees with, and say it in the commit.
+module.exports = {
+  INITIAL_JS_GZIPPED_LIMIT_BYTES: 745_000,
+};
