@@ -101,6 +101,10 @@ function buildWeb({
         // journeys' builds; every other build ignores them, whatever the environment says.
         EXPO_PUBLIC_E2E_SEAMS: journeySeams ? 'true' : 'false',
         TMPDIR: tmp,
+        // The bundler drops the exports nothing imports (the catalogues' and libraries' unused
+        // parts), which takes about a sixth off the start-up JavaScript.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
       },

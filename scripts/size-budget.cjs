@@ -3,5 +3,5 @@
 // for the first screen load when first opened, so new features keep under it; raise it only
 // for a reason a reviewer agrees with, and say it in the commit.
 module.exports = {
-  INITIAL_JS_GZIPPED_LIMIT_BYTES: 745_000,
+  INITIAL_JS_GZIPPED_LIMIT_BYTES: 660_000,
 };
