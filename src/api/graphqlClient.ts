@@ -11,6 +11,7 @@ import { errorLink } from './links/errorLink';
 import { RefreshAccessTokenErrorLink } from './links/RefreshAccessTokenErrorLink';
 import './operationContext';
 import { seedCache } from './seeds';
+import { tokenRenewalOf } from './tokenRenewal';
 
 export type GraphqlClientOptions = {
   /** The GraphQL endpoint. */
@@ -47,7 +48,7 @@ export function createGraphqlClient({
     link: ApolloLink.from([
       clientContextLink,
       errorLink,
-      new RefreshAccessTokenErrorLink({ timeLimitMs: renewalTimeLimitMs }),
+      new RefreshAccessTokenErrorLink(),
       authLink,
       uploadLink,
     ]),
@@ -56,6 +57,8 @@ export function createGraphqlClient({
     devtools: { enabled: false },
   });
 
+  // The session's one renewal, with this client's time limit, before any request needs it.
+  tokenRenewalOf(client, { timeLimitMs: renewalTimeLimitMs });
   seedCache(client);
   client.onResetStore(async () => seedCache(client, { afterReset: true }));
   return client;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import type { PlaceholderNavigation } from './PlaceholderScreen';
 
 // The steps by which the login start's screens move on, taken by the "Continue" of their
@@ -26,7 +26,7 @@ export async function loginAsLastUser(navigation: PlaceholderNavigation): Promis
   try {
     lastLoginPhoneNumber = await AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY);
   } catch (error) {
-    devLog('error getting lastLoginPhoneNumber', error);
+    Logger.debug('error getting lastLoginPhoneNumber', error);
   }
   navigation.navigate('enter', lastLoginPhoneNumber ? { lastLoginPhoneNumber } : undefined);
 }

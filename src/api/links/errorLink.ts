@@ -2,13 +2,14 @@ import { ApolloLink } from '@apollo/client';
 import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { debugConsole, secretValuesOf } from '@/api/debugConsole';
+import { readAuthTokens } from '@/api/authTokens';
 import { ErrorCode, errorCodeOf } from '@/api/errors';
+import { Logger, secretValuesOf } from '@/api/logger';
 import type { ErrorMessageHandler } from '@/api/operationContext';
 import { addToast } from '@/api/toastQueue';
 import { clientOf } from './clientContextLink';
 import { genericErrorText } from './genericErrorText';
-import { graphQLErrorsInBody, hasEmptyBody } from './httpFailure';
+import { graphQLErrorsInBody, hasEmptyBody } from '@/api/requestFailure';
 
 type Client = ApolloLink.Operation['client'];
 
@@ -41,6 +42,18 @@ export function graphQLErrorText(
   return hasSubcode ? `${text} (Code: ${String(subcode)})` : text;
 }
 
+/** Values the server might echo back in an error: the session's tokens and the secret variables. */
+function secretsOf(client: Client, variables: unknown): string[] {
+  const secrets = secretValuesOf(variables);
+  try {
+    const { accessToken, refreshToken } = readAuthTokens(client);
+    secrets.push(accessToken, refreshToken);
+  } catch {
+    // A cache that cannot be read has no tokens to hide.
+  }
+  return secrets;
+}
+
 function reportGraphQLErrors(
   client: Client,
   errors: readonly GraphQLFormattedError[],
@@ -48,16 +61,16 @@ function reportGraphQLErrors(
   secrets: readonly string[],
 ): void {
   for (const error of errors) {
-    debugConsole(`[GraphQL error]: ${JSON.stringify(error)}`, client, secrets);
+    Logger.debug(`[GraphQL error]: ${JSON.stringify(error)}`, undefined, secrets);
     const text = graphQLErrorText(error, handler);
     if (text) addToast(client, { text, variant: 'error' });
   }
 }
 
 function reportNetworkError(client: Client, error: unknown, secrets: readonly string[]): void {
-  debugConsole(`[Network error]: ${String(error)}`, client, secrets);
+  Logger.debug(`[Network error]: ${String(error)}`, undefined, secrets);
   if (errorCodeOf(error) === ErrorCode.INTERNAL_ERROR) {
-    debugConsole('Unexpected internal error occurred');
+    Logger.debug('Unexpected internal error occurred');
     return;
   }
   // An answer whose body is empty (however it failed) has nothing to tell the user.
@@ -74,13 +87,13 @@ export const errorLink = new ApolloLink(
     new Observable<ApolloLink.Result>((observer) => {
       const client = clientOf(operation);
       // Values the server might echo back in an error: never to be logged.
-      const secrets = secretValuesOf(operation.variables);
+      const secrets = secretsOf(client, operation.variables);
       const report = (work: () => void) => {
         try {
           work();
         } catch (failure) {
           // A toast that cannot be queued must not break the answer on its way to the caller.
-          debugConsole(`[Toast error]: ${String(failure)}`, client);
+          Logger.debug(`[Toast error]: ${String(failure)}`, undefined, secrets);
         }
       };
 

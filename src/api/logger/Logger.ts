@@ -10,6 +10,12 @@ export type LoggerTransports = {
 };
 
 export type LoggerApi = {
+  /**
+   * A line for the developer console of debug builds (shown to nobody, sent nowhere): the
+   * description, then the detail (an error as its name and message). Redacted like everything
+   * else, and `secrets` masked too.
+   */
+  debug(description: string, detail?: unknown, secrets?: readonly string[]): void;
   log(...values: unknown[]): void;
   error(...values: unknown[]): void;
   logEvent(name: string, params?: Record<string, unknown>): void;
@@ -43,6 +49,14 @@ export function messageOf(value: unknown): string {
   return String(value);
 }
 
+/** Where `debug` lines go: the platform console, in debug builds only. */
+export type DebugConsole = { enabled: () => boolean; write: (line: string) => void };
+
+const defaultDebugConsole: DebugConsole = {
+  enabled: () => typeof __DEV__ === 'undefined' || __DEV__,
+  write: (line) => globalThis.console.debug(line),
+};
+
 /** Starts a call into a service; neither a throw nor a rejection reaches the caller. */
 function fireAndForget(send: () => unknown): void {
   try {
@@ -69,8 +83,18 @@ function outgoingError(error: ErrorLike): Error {
  * The app's one channel for diagnostics and usage events. Nothing leaves the device unless the
  * build switch is on (it is read on every call), and what leaves is redacted first.
  */
-export function createLogger(transports: LoggerTransports, isEnabled: () => boolean): LoggerApi {
+export function createLogger(
+  transports: LoggerTransports,
+  isEnabled: () => boolean,
+  console: DebugConsole = defaultDebugConsole,
+): LoggerApi {
   return {
+    debug(description, detail, secrets) {
+      if (!console.enabled()) return;
+      const shown = isErrorLike(detail) ? `${detail.name}: ${detail.message}` : detail;
+      const line = shown === undefined ? description : `${description} ${messageOf(shown)}`;
+      console.write(redactText(line, secrets));
+    },
     log(...values) {
       if (!isEnabled()) return;
       for (const value of values) {

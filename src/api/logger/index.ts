@@ -4,8 +4,14 @@ import { attribution } from '@/platform/attribution';
 import { crashReporting } from '@/platform/crashReporting';
 import { createLogger } from './Logger';
 
-export { createLogger, messageOf, type LoggerApi, type LoggerTransports } from './Logger';
-export { redactParams, redactText } from './redact';
+export {
+  createLogger,
+  messageOf,
+  type DebugConsole,
+  type LoggerApi,
+  type LoggerTransports,
+} from './Logger';
+export { redactParams, redactText, secretValuesOf } from './redact';
 
 export const Logger = createLogger(
   { analytics, crashReporting, attribution },

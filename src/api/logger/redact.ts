@@ -21,14 +21,36 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key);
 }
 
-/** A text with every credential and personal detail it shows replaced. */
-export function redactText(text: string): string {
-  return text
+/**
+ * A text with every credential and personal detail it shows replaced, and every one of the
+ * known `secrets` (the current tokens, the secret variables of a request) masked wherever it
+ * stands, so that a server message echoing a credential never reaches a log.
+ */
+export function redactText(text: string, secrets: readonly string[] = []): string {
+  let redacted = text;
+  // Longest first, so a secret that contains another is masked whole.
+  for (const secret of secrets
+    .filter((value) => value.length >= 4)
+    .sort((a, b) => b.length - a.length)) {
+    redacted = redacted.split(secret).join(REDACTED);
+  }
+  return redacted
     .replace(JWT, REDACTED)
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(EMAIL, REDACTED)
     .replace(PHONE, REDACTED)
     .replace(SIX_DIGITS, REDACTED);
+}
+
+const SECRET_NAME = /(token|pin|otp|secret|signature)$/i;
+
+/** Texts held by variables named like secrets (`refreshToken`, `newPin`, `otp`, `signature`…). */
+export function secretValuesOf(variables: unknown, name = ''): string[] {
+  if (typeof variables === 'string') return SECRET_NAME.test(name) ? [variables] : [];
+  if (!variables || typeof variables !== 'object') return [];
+  return Object.entries(variables).flatMap(([key, value]) =>
+    secretValuesOf(value, Array.isArray(variables) ? name : key),
+  );
 }
 
 /** A copy of a parameter record, sensitive keys masked and texts redacted, records within too. */

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { tokenRenewalOf } from '@/api/tokenRenewal';
 import { createFetcher, type Fetcher } from './fetcher';
 import { configuredServiceBases } from './serviceBases';
 import { useOnChange, useTokenFields } from './useTokenFields';
@@ -49,6 +50,9 @@ export function GlobalFetcherConfig({ children }: { children?: ReactNode }) {
       fetcher: createFetcher({
         defaultClient: () => apollo,
         serviceBases: configuredServiceBases(),
+        // A client named by the caller renews its own session; one that cannot send renews nothing.
+        renewalOf: (owner) =>
+          'mutate' in owner ? tokenRenewalOf(owner as typeof apollo) : undefined,
       }),
       queryClient,
     }),

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { readAuthTokens } from '@/api/authTokens';
+import { tokenRenewalOf } from '@/api/tokenRenewal';
 import { createRestQueryClient } from './restQueryClient';
 import { configuredServiceBases } from './serviceBases';
 import { useOnChange, useTokenFields } from './useTokenFields';
@@ -26,6 +27,7 @@ export function RestClientProvider({ children }: { children?: ReactNode }) {
       createRestQueryClient({
         getAccessToken: () => readAuthTokens(apollo).accessToken,
         serviceBases: configuredServiceBases(),
+        renewal: tokenRenewalOf(apollo),
       }),
     [apollo],
   );

@@ -5,7 +5,8 @@ import {
   isSuccessStatus,
   type ResponseLike,
 } from './responseBody';
-import { bearerHeaderFor } from './serviceBases';
+import { bearerHeaderFor, isServiceUrl } from './serviceBases';
+import { sendWithRenewal, type RestRenewal } from './withRenewal';
 
 /**
  * A REST answer outside 200–299. Its message is the JSON text of the error body, which callers
@@ -60,15 +61,33 @@ export type RestRequestSettings = {
   /** The services that may receive the token. */
   serviceBases: readonly string[];
   fetch?: typeof fetch;
+  /** The session's token renewal, for answers of 401. */
+  renewal?: RestRenewal;
 };
+
+/** Sends to `url` with the current token (to the services only), renewed once after a 401. */
+function sendAuthorised(
+  url: string,
+  init: (authorization: Record<string, string>) => RequestInit,
+  settings: RestRequestSettings,
+): Promise<ResponseLike> {
+  const send = settings.fetch ?? platformFetch;
+  const token = isServiceUrl(url, settings.serviceBases) ? settings.getAccessToken() : undefined;
+  return sendWithRenewal(
+    async (accessToken) =>
+      (await send(url, init(bearerHeaderFor(url, accessToken, settings.serviceBases)))) as ResponseLike,
+    token,
+    settings.renewal,
+  );
+}
 
 /** GET `url` with the bearer token; the parsed JSON body of a successful answer. */
 export async function restGet(url: string, settings: RestRequestSettings): Promise<unknown> {
-  const send = settings.fetch ?? platformFetch;
-  const response = (await send(url, {
-    method: 'GET',
-    headers: bearerHeaderFor(url, settings.getAccessToken(), settings.serviceBases),
-  })) as ResponseLike;
+  const response = await sendAuthorised(
+    url,
+    (authorization) => ({ method: 'GET', headers: authorization }),
+    settings,
+  );
   if (!isSuccessStatus(response.status)) return failure(response);
   return readJson(response);
 }
@@ -78,15 +97,15 @@ export async function restPost(
   { url, body }: RestMutationVariables,
   settings: RestRequestSettings,
 ): Promise<unknown> {
-  const send = settings.fetch ?? platformFetch;
-  const response = (await send(url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...bearerHeaderFor(url, settings.getAccessToken(), settings.serviceBases),
-    },
-    body,
-  })) as ResponseLike;
+  const response = await sendAuthorised(
+    url,
+    (authorization) => ({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...authorization },
+      body,
+    }),
+    settings,
+  );
   if (!isSuccessStatus(response.status)) return failure(response);
   return readBody(response);
 }

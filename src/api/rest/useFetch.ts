@@ -1,9 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { getApolloContext } from '@apollo/client/react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+
+import { bearerTokenOf, tokenRenewalOf } from '@/api/tokenRenewal';
 
 import { dataFetchReducer, type FetchState } from './dataFetchReducer';
 import { fetchFailure } from './fetchFailure';
 import { platformFetch, readBody, type ResponseLike } from './responseBody';
 import { sameFetchOptions, type FetchOptions } from './sameFetchOptions';
+import { sendWithRenewal } from './withRenewal';
 
 export type UseFetchOptions<T> = {
   /** Method, headers and body of every request of this use; no header is added. */
@@ -18,6 +30,20 @@ export type FetchRun<T> = (options?: FetchOptions) => Promise<T | undefined>;
 
 type Session = { stopped: boolean; pending: number };
 
+/** The request with its bearer token replaced by `token` (a request without one stays as it is). */
+function withBearer(request: FetchOptions, token: string): FetchOptions {
+  const headers = request.headers;
+  if (!headers || bearerTokenOf(headers) === undefined || bearerTokenOf(headers) === token) {
+    return request;
+  }
+  const renewed = Object.fromEntries(
+    Object.entries(headers).map(([name, value]) =>
+      name.toLowerCase() === 'authorization' ? [name, `Bearer ${token}`] : [name, value],
+    ),
+  );
+  return { ...request, headers: renewed };
+}
+
 /** The previous record while the new one asks for the same request. */
 function useSameOptions(options: FetchOptions | undefined): FetchOptions | undefined {
   const [kept, setKept] = useState(options);
@@ -27,8 +53,9 @@ function useSameOptions(options: FetchOptions | undefined): FetchOptions | undef
 }
 
 /**
- * A plain request with loading and error state, for one URL at a time, without any token. Each
- * URL has a session of its own: an answer that arrives after the URL changed (or, for a use
+ * A plain request with loading and error state, for one URL at a time. It adds no token, but a
+ * request whose caller set a bearer token is sent again once with the renewed token after a 401.
+ * Each URL has a session of its own: an answer that arrives after the URL changed (or, for a use
  * that requests by itself, after its options changed), or after the component is gone, is
  * dropped, so a slow answer for an address the screen has left never shows as the current data.
  */
@@ -49,6 +76,12 @@ export function useFetch<T = unknown>(
   useLayoutEffect(() => {
     current.current = { url, fetchOptions };
   });
+  // A request whose caller set a bearer token takes part in the session's token renewal.
+  const apollo = useContext(getApolloContext()).client;
+  const renewal = useRef(apollo ? tokenRenewalOf(apollo) : undefined);
+  useLayoutEffect(() => {
+    renewal.current = apollo ? tokenRenewalOf(apollo) : undefined;
+  }, [apollo]);
   const session = useRef<Session>({ stopped: false, pending: 0 });
   const mounted = useRef(true);
   useEffect(() => {
@@ -72,10 +105,13 @@ export function useFetch<T = unknown>(
       const { url: target, fetchOptions: base } = current.current;
       let answer: T;
       try {
-        const response = (await platformFetch(target, {
-          ...base,
-          ...options,
-        } as RequestInit)) as ResponseLike;
+        const request = { ...base, ...options };
+        const response = await sendWithRenewal(
+          async (token) =>
+            (await platformFetch(target, withBearer(request, token) as RequestInit)) as ResponseLike,
+          bearerTokenOf(request.headers),
+          renewal.current,
+        );
         if (response.status < 200 || response.status > 399) throw await fetchFailure(response);
         answer = (await readBody(response)) as T;
       } finally {

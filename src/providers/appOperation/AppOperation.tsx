@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
-import { devLog } from '@/providers/shared/devLog';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { Logger } from '@/api/logger';
 import { compareVersions } from './compareVersions';
 import { ForceAppUpdateModal } from './ForceAppUpdateModal';
 import { MaintenanceModal } from './MaintenanceModal';
@@ -57,12 +57,12 @@ export function AppOperation({ children, appInfo = defaultAppInfo }: Props) {
         setSight({ version: latest, first });
         if (first && !offerPending.current) {
           recordOfferedVersion(latest).catch((error: unknown) =>
-            devLog('error writing skippedVersionArr', error),
+            Logger.debug('error writing skippedVersionArr', error),
           );
         }
       })
       // Unreadable: not offered in this run, and the stored value is left alone.
-      .catch((error: unknown) => devLog('error reading skippedVersionArr', error));
+      .catch((error: unknown) => Logger.debug('error reading skippedVersionArr', error));
     return () => {
       active = false;
     };
@@ -74,7 +74,7 @@ export function AppOperation({ children, appInfo = defaultAppInfo }: Props) {
   useEffect(() => {
     if (!showSoftOffer) return;
     recordOfferedVersion(latest).catch((error: unknown) =>
-      devLog('error writing skippedVersionArr', error),
+      Logger.debug('error writing skippedVersionArr', error),
     );
   }, [showSoftOffer, latest]);
 

@@ -4,7 +4,7 @@ import {
   trackingConsent as defaultTrackingConsent,
   type TrackingConsent,
 } from '@/platform/trackingConsent';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import {
   AppTrackingTransparencyContext,
   type AppTrackingTransparencyContextValue,
@@ -23,7 +23,7 @@ export function AppTrackingTransparencyProvider({
     try {
       setStatus(await trackingConsent.request());
     } catch (error) {
-      devLog('error in requestTrackingPermission', error);
+      Logger.debug('error in requestTrackingPermission', error);
     }
   }, [trackingConsent]);
 
@@ -36,7 +36,7 @@ export function AppTrackingTransparencyProvider({
         if (current === 'undetermined') await request();
         else setStatus(current);
       })
-      .catch((error: unknown) => devLog('error in getTrackingStatus', error));
+      .catch((error: unknown) => Logger.debug('error in getTrackingStatus', error));
     return () => {
       active = false;
     };

@@ -15,7 +15,6 @@ import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
-import { devLog } from '@/providers/shared/devLog';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { AppsFlyerContext, type AppsFlyerContextValue } from './AppsFlyerContext';
 import { readCampaignData, saveCampaignData, takeDeepLinkValue } from './campaignData';
@@ -46,7 +45,7 @@ function startOnce(sdk: Attribution): Promise<unknown> {
 }
 
 function save(data: Parameters<typeof saveCampaignData>[0]) {
-  saveCampaignData(data).catch((error: unknown) => devLog('fail to saveCampaignData', error));
+  saveCampaignData(data).catch((error: unknown) => Logger.debug('fail to saveCampaignData', error));
 }
 
 type Props = { children?: ReactNode; attribution?: Attribution; getDeviceId?: GetDeviceId };
@@ -91,7 +90,7 @@ export function AppsFlyerProvider({
       const deviceId = await getDeviceId();
       await attribution.setAdditionalData({ device_id: deviceId });
       await attribution.setCustomerUserId(isLoggedIn && isRealUserId(userId) ? userId : '');
-    })().catch((error: unknown) => devLog('fail to setCustomerUserId: ', error));
+    })().catch((error: unknown) => Logger.debug('fail to setCustomerUserId: ', error));
   }, [attribution, getDeviceId, initialized, isLoggedIn, userId]);
 
   const value = useMemo<AppsFlyerContextValue>(

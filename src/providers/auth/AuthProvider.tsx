@@ -5,7 +5,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
-import { AUTH_TOKENS, REFRESH_TOKEN_API } from '@/api/documents/authDocuments';
+import { httpStatusOf, sessionFailureOf, type SessionFailure } from '@/api/requestFailure';
+import { tokenRenewalOf } from '@/api/tokenRenewal';
+import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
 import {
@@ -27,9 +29,7 @@ import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
-import { devLog } from '@/providers/shared/devLog';
-import { httpStatusOf } from '@/api/links/httpFailure';
-import { classifyRequestFailure, type RequestFailure } from '@/providers/shared/requestFailure';
+import { Logger } from '@/api/logger';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { CACHED_USER_ID } from './documents';
@@ -57,40 +57,16 @@ type Props = {
   retryMs?: number;
 };
 
-type Renewal = { token: string } | { failure: 'refused' | 'unreachable' };
-
-async function renewAccessToken(
-  client: ApolloClient,
-  refreshToken: string,
-  timeLimitMs: number,
-): Promise<Renewal> {
-  try {
-    const { data } = await withTimeLimit(
-      client.mutate({
-        mutation: REFRESH_TOKEN_API,
-        variables: { refreshToken },
-        fetchPolicy: 'no-cache',
-      }),
-      timeLimitMs,
-    );
-    const token = data?.refreshAccessToken;
-    // An answer without a token is a refusal.
-    return typeof token === 'string' && token.trim() !== '' ? { token } : { failure: 'refused' };
-  } catch (error) {
-    return { failure: classifyRequestFailure(error) };
-  }
-}
-
 /**
  * How a fetch of the initial user data failed. A 401 has already been through the token
  * renewal: it is a refusal only when the server refused that renewal (which raised the expiry
  * flag), not when the renewal could not reach it.
  */
-function initialDataFailure(client: ApolloClient, error: unknown): RequestFailure {
+function initialDataFailure(client: ApolloClient, error: unknown): SessionFailure {
   if (httpStatusOf(error) === 401) {
     return readAuthTokens(client).isRefreshTokenExpired ? 'refused' : 'unreachable';
   }
-  return classifyRequestFailure(error);
+  return sessionFailureOf(error);
 }
 
 /**
@@ -139,7 +115,7 @@ export function AuthProvider({
       await Promise.all(
         [...beforeSignOut.current].map((hook) =>
           withTimeLimit(hook(), BEFORE_SIGN_OUT_TIME_LIMIT_MS).catch((error: unknown) =>
-            devLog('before sign-out', error),
+            Logger.debug('before sign-out', error),
           ),
         ),
       );
@@ -156,7 +132,9 @@ export function AuthProvider({
       // reset has still happened.
       await client
         .resetStore()
-        .catch((error: unknown) => devLog('a query sent again after the sign-out failed', error));
+        .catch((error: unknown) =>
+          Logger.debug('a query sent again after the sign-out failed', error),
+        );
     },
     [client, stopRetrying],
   );
@@ -229,7 +207,7 @@ export function AuthProvider({
       } catch (error) {
         if (restoring && initialDataFailure(client, error) === 'unreachable') {
           // No answer is no refusal: the session stays, and the data are asked for again.
-          devLog('initial user data unreachable, kept the stored sign-in', error);
+          Logger.debug('initial user data unreachable, kept the stored sign-in', error);
           retryInitialUserData(refreshToken);
           return true;
         }
@@ -262,7 +240,7 @@ export function AuthProvider({
         // Without a refresh token the stored sign-in cannot stand, renewed or not.
         if (accessToken && refreshToken && isAccessTokenExpired(accessToken)) {
           renewalSent = true;
-          const renewal = await renewAccessToken(client, refreshToken, timeLimitMs);
+          const renewal = await tokenRenewalOf(client).renew(refreshToken, { timeLimitMs });
           if ('token' in renewal) {
             accessToken = renewal.token;
           } else if (renewal.failure === 'refused') {
@@ -280,7 +258,7 @@ export function AuthProvider({
           await endSession({ resetCache: renewalSent });
         }
       } catch (error) {
-        devLog('error getting authToken', error);
+        Logger.debug('error getting authToken', error);
         await signOut().catch(logSignOutFailure);
       } finally {
         writeAuthTokens(client, { tokensInitialized: true });
@@ -299,7 +277,7 @@ export function AuthProvider({
         await tokenStore.setItem(AUTH_TOKEN_STORAGE_KEY, accessToken);
         await tokenStore.setItem(REFRESH_TOKEN_STORAGE_KEY, refreshToken);
       })
-      .catch((error: unknown) => devLog('failed to update storage for tokens', error));
+      .catch((error: unknown) => Logger.debug('failed to update storage for tokens', error));
   }, [tokenStore, tokensInitialized, accessToken, refreshToken]);
 
   // Analytics identity: the device, and the user when a real one is signed in.
@@ -315,14 +293,14 @@ export function AuthProvider({
         await analytics.setUserId(null);
         await crashReporting.setUserId('');
       }
-    })().catch((error: unknown) => devLog('Error in Firebase setUserId: ', error));
+    })().catch((error: unknown) => Logger.debug('Error in Firebase setUserId: ', error));
   }, [analytics, crashReporting, getDeviceId, userId]);
 
   const updateCashBackType = useCallback(async (code: string) => {
     try {
       await AsyncStorage.setItem(CASH_BACK_TYPE_STORAGE_KEY, code);
     } catch (error) {
-      devLog('error saving cash back type', error);
+      Logger.debug('error saving cash back type', error);
     }
     setCashBackType(code);
   }, []);
@@ -349,5 +327,5 @@ export function AuthProvider({
 }
 
 function logSignOutFailure(error: unknown): void {
-  devLog('failed to sign out', error);
+  Logger.debug('failed to sign out', error);
 }

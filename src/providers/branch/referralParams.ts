@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '@/config/storageKeys';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import type { ReferralParams } from './BranchContext';
 
 /** The stored parameters of the last referral link; a value that is not a JSON record is none. */
@@ -14,7 +14,7 @@ export async function readReferralParams(): Promise<ReferralParams | null> {
       ? (parsed as ReferralParams)
       : null;
   } catch (error) {
-    devLog('error parsing branchParamsForReferral', error);
+    Logger.debug('error parsing branchParamsForReferral', error);
     return null;
   }
 }

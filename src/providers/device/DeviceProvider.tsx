@@ -7,7 +7,7 @@ import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
 import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { CACHED_USER_ID } from '@/providers/auth/documents';
 import { BranchContext } from '@/providers/branch/BranchContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { DeviceContext, type DeviceContextValue } from './DeviceContext';
 import { deviceInfoRecord } from './deviceInfoRecord';
 import { LOG_DEVICE_INFO } from './documents';
@@ -57,7 +57,7 @@ export function DeviceProvider({
       });
       await sendDeviceInfo({ variables: { deviceId, data: record } });
     } catch (error) {
-      devLog('error logDeviceInfo', error);
+      Logger.debug('error logDeviceInfo', error);
     }
   }, [appInfo, deviceInfo, getDeviceId, getReferralParams, sendDeviceInfo]);
 

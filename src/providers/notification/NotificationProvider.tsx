@@ -22,7 +22,7 @@ import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { CACHED_NOTIFICATION_USER } from './documents';
 import {
   INITIAL_NOTIFICATION_STATE,
@@ -92,7 +92,7 @@ export function NotificationProvider({
     try {
       enabled = await pushModule.areNotificationsEnabled();
     } catch (error) {
-      devLog('error check permission android', error);
+      Logger.debug('error check permission android', error);
     }
     const permissions = permissionsFor(enabled);
     dispatch({ type: 'updatePermission', permissions });
@@ -104,7 +104,7 @@ export function NotificationProvider({
     try {
       granted = await pushModule.requestPermission();
     } catch (error) {
-      devLog('error request permission', error);
+      Logger.debug('error request permission', error);
     }
     const permissions = permissionsFor(granted);
     dispatch({ type: 'updatePermission', permissions });
@@ -120,7 +120,7 @@ export function NotificationProvider({
         BuildConfig.DEFAULT_NOTIFICATION_CHANNEL_NAME ?? '',
         appId,
       )
-      .catch((error: unknown) => devLog('error init push module', error));
+      .catch((error: unknown) => Logger.debug('error init push module', error));
     void checkPermissions();
   }, [pushModule, checkPermissions]);
 
@@ -136,7 +136,7 @@ export function NotificationProvider({
         dispatch({ type: 'updateDeviceToken', deviceToken: token });
         dispatch({ type: 'updateDevicePlatform', platform });
       })
-      .catch((error: unknown) => devLog('error getPlatformAndToken', error));
+      .catch((error: unknown) => Logger.debug('error getPlatformAndToken', error));
     return () => {
       current = false;
     };
@@ -151,7 +151,7 @@ export function NotificationProvider({
       await registerDevice({
         variables: { deviceId, platform, pushToken: deviceToken, isPushEnabled: pushEnabled },
       });
-    })().catch((error: unknown) => devLog('fail to register device', error));
+    })().catch((error: unknown) => Logger.debug('fail to register device', error));
     // The locale is an input too: a new device language registers again.
   }, [
     deviceToken,

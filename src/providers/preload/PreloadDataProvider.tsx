@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { IntlContext } from '@/i18n/IntlContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { APP_CONFIG } from './documents';
 import {
@@ -49,7 +49,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
     AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
       .then((value) => active && setPhone({ read: true, value: value ?? null }))
       .catch((error: unknown) => {
-        devLog('error getting lastLoginPhoneNumber', error);
+        Logger.debug('error getting lastLoginPhoneNumber', error);
         if (active) setPhone({ read: true, value: null });
       });
     return () => {

@@ -15,7 +15,7 @@ import {
   toastTexts,
   until,
 } from '@/api/testing/linkTestKit';
-import { RENEWAL_TIME_LIMIT_MS } from '@/api/links/RefreshAccessTokenErrorLink';
+import { RENEWAL_TIME_LIMIT_MS } from '@/api/tokenRenewal';
 
 let debug: jest.SpyInstance;
 beforeEach(() => {

@@ -1,9 +1,13 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { SEED } from '../../../../server/seed';
 import { signInWith } from '../../../../server/testing/graphqlClient';
 import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { CustomError, ErrorCode } from '@/api/errors';
+import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
 import { useFetch, type UseFetchOptions } from '@/api/rest/useFetch';
@@ -223,6 +227,36 @@ describe('useFetch faults mended', () => {
     await waitFor(() => expect(result.current[1].data).toBeDefined());
     rerender({ accept: '*/*' });
     await waitFor(async () => expect(await requestsTo(REGIONS)).toHaveLength(2));
+  });
+});
+
+describe('useFetch and the token renewal', () => {
+  test('a 401 of a request whose caller set the bearer token is sent again once with the renewed token', async () => {
+    const { refreshToken } = await signIn();
+    const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
+    writeAuthTokens(client, { tokensInitialized: true, accessToken: 'stale', refreshToken });
+    await standIn.control('fail', { operation: REGIONS, status: 401, count: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        useFetch(bankdata(REGIONS), {
+          lazy: true,
+          initialFetchOptions: { headers: { Authorization: 'Bearer stale' } },
+        }),
+      { wrapper },
+    );
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current[0]();
+    });
+
+    expect(answer).toHaveProperty('countryData');
+    expect(await requestsTo('RefreshAccessToken')).toHaveLength(1);
+    expect(await requestsTo(REGIONS)).toHaveLength(2);
+    expect(readAuthTokens(client).accessToken).not.toBe('stale');
   });
 });
 

@@ -9,7 +9,7 @@ import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import type { SettingScreenProps } from '@/navigation/types';
 import { Switch } from '@/components/Switch/Switch';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
 import { GET_ACCOUNT_SECURITY_PROFILE } from '@/screens/security/documents';
 import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';
@@ -47,7 +47,7 @@ export function AccountSecurityScreen() {
       .then(({ error }) => {
         if (active) setBiometricsOffered(!error?.includes(NOT_AVAILABLE_CODE));
       })
-      .catch((error: unknown) => devLog('biometric sensor check failed', error));
+      .catch((error: unknown) => Logger.debug('biometric sensor check failed', error));
     return () => {
       active = false;
     };
@@ -58,7 +58,7 @@ export function AccountSecurityScreen() {
   useFocusEffect(
     useCallback(() => {
       endFlows();
-      refetch().catch((error: unknown) => devLog('account security refresh failed', error));
+      refetch().catch((error: unknown) => Logger.debug('account security refresh failed', error));
     }, [endFlows, refetch]),
   );
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import type { Biometrics } from '@/screens/security/biometrics/useBiometrics';
 import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
 
@@ -52,7 +52,7 @@ export function useBiometricToggle(
         // The keys go only once the server has turned sign-in off.
         biometrics
           .removeBiometricPublicKey()
-          .catch((error: unknown) => devLog('error when delete biometric key', error));
+          .catch((error: unknown) => Logger.debug('error when delete biometric key', error));
         return;
       }
       const { error } = await biometrics.isSensorAvailable();
@@ -69,7 +69,7 @@ export function useBiometricToggle(
       });
     } catch (error) {
       // The failing request has shown its toast.
-      devLog('biometric toggle failed', error);
+      Logger.debug('biometric toggle failed', error);
     } finally {
       running.current = false;
       setIsToggling(false);

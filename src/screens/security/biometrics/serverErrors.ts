@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { graphQLErrorsInBody } from '@/api/links/httpFailure';
+import { graphQLErrorsInBody } from '@/api/requestFailure';
 
 /**
  * The code and field of the first server error of a failed request, whether it came in a

@@ -13,7 +13,6 @@ import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
-import { devLog } from '@/providers/shared/devLog';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import {
   BIOMETRIC_AUTHORIZE_API,
@@ -120,7 +119,7 @@ export function useBiometrics({
           });
       } catch (error) {
         // The instance stays loading: no offer is made on a device that cannot answer.
-        devLog('biometric set-up check failed', error);
+        Logger.debug('biometric set-up check failed', error);
       }
     })();
     return () => {

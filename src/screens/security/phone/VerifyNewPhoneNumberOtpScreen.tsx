@@ -9,7 +9,7 @@ import { useMutationWithAuth } from '@/api/hooks';
 import { genericErrorText } from '@/api/links/genericErrorText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import type { SettingScreenProps } from '@/navigation/types';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import {
   OtpAction,
@@ -48,7 +48,7 @@ export function VerifyNewPhoneNumberOtpScreen() {
   /** The stored last sign-in number and the cached profile follow the change at once. */
   const rememberNewNumber = (phoneNumber: string) => {
     AsyncStorage.setItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber).catch((error: unknown) =>
-      devLog('failed to store the new phone number', error),
+      Logger.debug('failed to store the new phone number', error),
     );
     const cached = client.cache.readQuery({ query: GET_USER_PHONE_NUMBER });
     if (cached?.userProfile) {
@@ -59,7 +59,7 @@ export function VerifyNewPhoneNumberOtpScreen() {
     }
     client
       .query({ query: GET_USER_PHONE_NUMBER, fetchPolicy: 'network-only', context: { auth: true } })
-      .catch((error: unknown) => devLog('failed to refresh the phone number', error));
+      .catch((error: unknown) => Logger.debug('failed to refresh the phone number', error));
   };
 
   const submit = async ({ verificationCode }: VerificationCodeValues) => {
