@@ -1,9 +1,10 @@
 // Keys of the device key-value store. Every value is text: tokens, phone numbers and codes as
 // they are, lists, records, booleans and numbers as JSON text.
 //
-// Four more keys are written as literals by their single owners: "themeMode" (theme mode),
-// "skippedVersionArr" (update gate), "cashBackType" (sign-in state, never read back) and
-// "lastReviewedDate" (in-app review prompt).
+// More keys are named by their single owners: "themeMode" (theme mode), "skippedVersionArr"
+// (update gate), "cashBackType" (sign-in state, never read back), "lastReviewedDate" (in-app
+// review prompt), "webPushToken" and "webDeviceId" (web build). The types below say what every
+// key holds; `@/platform/storage` reads and writes them by these types.
 
 export const AUTH_TOKEN_STORAGE_KEY = 'authToken';
 export const REFRESH_TOKEN_STORAGE_KEY = 'refreshToken';
@@ -15,3 +16,34 @@ export const PRESSED_BIOMETRICS_POPUP_STORAGE_KEY = 'pressedBiometricsPopup';
 export const BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY = 'branchParamsForReferral';
 export const APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY = 'appsFlyerCampaignData';
 export const OTP_DATA_STORAGE_KEY = 'otpData';
+
+/** What each key holds when it is kept as it is: texts. */
+export type StoredTexts = {
+  authToken: string;
+  refreshToken: string;
+  attemptLoginPhoneNumber: string;
+  lastLoginPhoneNumber: string;
+  themeMode: string;
+  cashBackType: string;
+  /** ISO-8601 time of the last review request, in UTC. */
+  lastReviewedDate: string;
+  /** The browser's own push token and device id (web build only). */
+  webPushToken: string;
+  webDeviceId: string;
+};
+
+/** What each key holds when it is kept as JSON text. */
+export type StoredJson = {
+  /** The level number. */
+  membershipLevel: number;
+  /** Announcement ids. */
+  skippedAnnouncement: unknown[];
+  pressedBiometricsPopup: boolean;
+  branchParamsForReferral: Record<string, unknown>;
+  appsFlyerCampaignData: Record<string, unknown>;
+  otpData: Record<string, unknown>;
+  /** The latest versions already offered. */
+  skippedVersionArr: unknown[];
+};
+
+export type StorageKey = keyof StoredTexts | keyof StoredJson;

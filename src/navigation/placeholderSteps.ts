@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '@/platform/storage';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { Logger } from '@/api/logger';
 import type { PlaceholderNavigation } from './PlaceholderScreen';
@@ -24,7 +23,7 @@ export function afterReferralCode(navigation: PlaceholderNavigation): void {
 export async function loginAsLastUser(navigation: PlaceholderNavigation): Promise<void> {
   let lastLoginPhoneNumber: string | null = null;
   try {
-    lastLoginPhoneNumber = await AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY);
+    lastLoginPhoneNumber = await storage.getText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY);
   } catch (error) {
     Logger.debug('error getting lastLoginPhoneNumber', error);
   }

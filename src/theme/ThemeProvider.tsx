@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance, Platform, StatusBar, useColorScheme } from 'react-native';
 
+import { storage } from '@/platform/storage';
 import { darkTheme } from './darkTheme';
 import { lightTheme } from './lightTheme';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
@@ -37,7 +37,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(THEME_MODE_STORAGE_KEY)
+    storage.getText(THEME_MODE_STORAGE_KEY)
       .then((stored) => {
         if (!active || changedByUser.current) return;
         // A value that is none of the three modes is ignored like an empty one.
@@ -53,7 +53,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   const changeThemeMode = useCallback((mode: ThemeMode) => {
     // The mode in memory never runs ahead of the stored value: apply it once written.
-    AsyncStorage.setItem(THEME_MODE_STORAGE_KEY, mode)
+    storage.setText(THEME_MODE_STORAGE_KEY, mode)
       .then(() => {
         changedByUser.current = true;
         setThemeMode(mode);

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '@/platform/storage';
 import { randomUuid } from '@/platform/randomId';
 
 /** Where the browser keeps its device id; only the web build writes it. */
@@ -14,10 +13,10 @@ let pending: Promise<string> | null = null;
  */
 export function readWebDeviceId(): Promise<string> {
   pending ??= (async () => {
-    const stored = await AsyncStorage.getItem(WEB_DEVICE_ID_STORAGE_KEY);
+    const stored = await storage.getText(WEB_DEVICE_ID_STORAGE_KEY);
     if (stored) return stored;
     const made = randomUuid();
-    await AsyncStorage.setItem(WEB_DEVICE_ID_STORAGE_KEY, made);
+    await storage.setText(WEB_DEVICE_ID_STORAGE_KEY, made);
     return made;
   })().catch((error: unknown) => {
     // A failed read may succeed later: do not keep the failure.

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '@/platform/storage';
 import { randomUuid } from '@/platform/randomId';
 import type { PushModule } from './types';
 
@@ -18,10 +17,10 @@ function browserNotification(): typeof Notification | undefined {
 export const pushModule: PushModule = {
   init: async () => {},
   register: async () => {
-    let token = await AsyncStorage.getItem(WEB_PUSH_TOKEN_KEY);
+    let token = await storage.getText(WEB_PUSH_TOKEN_KEY);
     if (!token) {
       token = `web-${randomUuid()}`;
-      await AsyncStorage.setItem(WEB_PUSH_TOKEN_KEY, token);
+      await storage.setText(WEB_PUSH_TOKEN_KEY, token);
     }
     return { token, platform: 'web' };
   },

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { storage } from '@/platform/storage';
 import type { SecureTokenStore } from './types';
 
 export type { SecureTokenStore } from './types';
@@ -14,10 +14,10 @@ export const secureTokenStore: SecureTokenStore = {
   getItem: async (key) => {
     const secure = await SecureStore.getItemAsync(key);
     if (secure !== null) return secure;
-    const legacy = await AsyncStorage.getItem(key);
+    const legacy = await storage.getText(key);
     if (legacy === null) return null;
     await SecureStore.setItemAsync(key, legacy);
-    await AsyncStorage.removeItem(key);
+    await storage.remove(key);
     return legacy;
   },
   setItem: (key, value) => SecureStore.setItemAsync(key, value),

@@ -1,5 +1,8 @@
+/** The keys of the sign-in tokens. */
+export type TokenKey = 'authToken' | 'refreshToken';
+
 /** Where the sign-in tokens are kept between runs of the app. */
 export interface SecureTokenStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: TokenKey): Promise<string | null>;
+  setItem(key: TokenKey, value: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '@/platform/storage';
 
 import { APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY } from '@/config/storageKeys';
 import type { CampaignData } from '@/platform/attribution';
@@ -11,10 +11,10 @@ export const OPENED_DEEP_LINK_KEY = 'opened_deep_link_value';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The stored record, parsed; null when nothing is stored. A failure goes to the caller. */
+/** The stored record, parsed; null when nothing (readable) is stored. A failure goes to the caller. */
 export async function readStoredCampaignData(): Promise<CampaignData | null> {
-  const stored = await AsyncStorage.getItem(APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY);
-  return stored ? (JSON.parse(stored) as CampaignData) : null;
+  const stored = await storage.getJson(APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY);
+  return stored ? (stored as CampaignData) : null;
 }
 
 /** The campaign data as readers see them: a deep-link value that has been opened is left out. */
@@ -37,7 +37,7 @@ export async function saveCampaignData(data: CampaignData | null | undefined): P
   const stored = await readStoredCampaignData().catch(() => null);
   const opened = stored?.[OPENED_DEEP_LINK_KEY];
   if (hasText(opened) && record.deep_link_value === opened) record[OPENED_DEEP_LINK_KEY] = opened;
-  await AsyncStorage.setItem(APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY, JSON.stringify(record));
+  await storage.setJson(APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY, record);
 }
 
 /** The stored deep-link value, once: it is then remembered as opened. */
@@ -45,9 +45,9 @@ export async function takeDeepLinkValue(): Promise<string | null> {
   const stored = await readStoredCampaignData();
   const value = stored?.deep_link_value;
   if (!stored || !hasText(value) || stored[OPENED_DEEP_LINK_KEY] === value) return null;
-  await AsyncStorage.setItem(
-    APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY,
-    JSON.stringify({ ...stored, [OPENED_DEEP_LINK_KEY]: value }),
-  );
+  await storage.setJson(APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY, {
+    ...stored,
+    [OPENED_DEEP_LINK_KEY]: value,
+  });
   return value;
 }

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
@@ -17,6 +16,7 @@ import {
   REFRESH_TOKEN_STORAGE_KEY,
 } from '@/config/storageKeys';
 import { analytics as defaultAnalytics, type Analytics } from '@/platform/analytics';
+import { storage } from '@/platform/storage';
 import {
   crashReporting as defaultCrashReporting,
   type CrashReporting,
@@ -37,7 +37,7 @@ import { BeforeSignOutContext, type AddBeforeSignOut, type BeforeSignOut } from 
 import { isAccessTokenExpired } from './tokenExpiry';
 
 /** Written by `updateCashBackType` and never read back. */
-export const CASH_BACK_TYPE_STORAGE_KEY = 'cashBackType';
+export const CASH_BACK_TYPE_STORAGE_KEY = 'cashBackType' as const;
 /** Time limit of each request of the restore, so that start-up never waits for ever. */
 export const RESTORE_TIME_LIMIT_MS = 10_000;
 /** Pause before the initial user data are asked for again after the server could not be reached. */
@@ -120,7 +120,7 @@ export function AuthProvider({
         ),
       );
       // The next user is offered biometric login again on home.
-      await AsyncStorage.setItem(PRESSED_BIOMETRICS_POPUP_STORAGE_KEY, JSON.stringify(false));
+      await storage.setJson(PRESSED_BIOMETRICS_POPUP_STORAGE_KEY, false);
       writeAuthTokens(client, {
         tokensInitialized: true,
         accessToken: '',
@@ -153,7 +153,7 @@ export function AuthProvider({
     );
     const phoneNumber = data?.userProfile?.phoneNumber;
     if (typeof phoneNumber === 'string') {
-      await AsyncStorage.setItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber);
+      await storage.setText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber);
     }
   }, [client, timeLimitMs]);
 
@@ -298,7 +298,7 @@ export function AuthProvider({
 
   const updateCashBackType = useCallback(async (code: string) => {
     try {
-      await AsyncStorage.setItem(CASH_BACK_TYPE_STORAGE_KEY, code);
+      await storage.setText(CASH_BACK_TYPE_STORAGE_KEY, code);
     } catch (error) {
       Logger.debug('error saving cash back type', error);
     }

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { storage } from '@/platform/storage';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { IntlContext } from '@/i18n/IntlContext';
 import { Logger } from '@/api/logger';
@@ -46,7 +46,8 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
+    storage
+      .getText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
       .then((value) => active && setPhone({ read: true, value: value ?? null }))
       .catch((error: unknown) => {
         Logger.debug('error getting lastLoginPhoneNumber', error);

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '@/platform/storage';
 import { Logger } from '@/api/logger';
 import { OTP_DATA_STORAGE_KEY } from '@/config/storageKeys';
 import { isOtpMethod, type OTPRecipient, type OtpMethod } from './otp/OtpMethod';
@@ -39,7 +38,7 @@ export function handedOffOtpData(id: number | undefined): OtpData | undefined {
 /** Keeps the record under "otpData" for the cool-down path; a failure is reported only. */
 export async function storeOtpData(data: OtpData): Promise<void> {
   try {
-    await AsyncStorage.setItem(OTP_DATA_STORAGE_KEY, JSON.stringify(data));
+    await storage.setJson(OTP_DATA_STORAGE_KEY, data);
   } catch (error) {
     Logger.error('store otpData error: ', error);
   }
@@ -58,9 +57,7 @@ function isRecipient(value: unknown): value is OTPRecipient {
 /** The stored record, or nothing when none is stored, it cannot be read or it is malformed. */
 export async function readStoredOtpData(): Promise<OtpData | undefined> {
   try {
-    const text = await AsyncStorage.getItem(OTP_DATA_STORAGE_KEY);
-    if (!text) return undefined;
-    const parsed = JSON.parse(text) as Partial<OtpData> | null;
+    const parsed = (await storage.getJson(OTP_DATA_STORAGE_KEY)) as Partial<OtpData> | null;
     if (!parsed || typeof parsed.phoneNumber !== 'string') return undefined;
     return {
       phoneNumber: parsed.phoneNumber,

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { View, type TextInput } from 'react-native';
 
+import { storage } from '@/platform/storage';
 import { Logger } from '@/api/logger';
 import { ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { AppButton } from '@/components/Button/AppButton';
@@ -111,7 +111,7 @@ export function LoginForm({
     const phone = name === 'phone' ? value : getValues('phone');
     if (prefix && phone) {
       const full = fullNumber({ phonePrefix: prefix, phone });
-      AsyncStorage.setItem(ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY, full).catch(() => {});
+      storage.setText(ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY, full).catch(() => {});
       if (isPhoneNumberValid(full)) {
         lookup.schedule(full);
         return;

@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
+import { storage } from '@/platform/storage';
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { genericErrorText } from '@/api/links/genericErrorText';
@@ -47,7 +47,7 @@ export function VerifyNewPhoneNumberOtpScreen() {
 
   /** The stored last sign-in number and the cached profile follow the change at once. */
   const rememberNewNumber = (phoneNumber: string) => {
-    AsyncStorage.setItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber).catch((error: unknown) =>
+    storage.setText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber).catch((error: unknown) =>
       Logger.debug('failed to store the new phone number', error),
     );
     const cached = client.cache.readQuery({ query: GET_USER_PHONE_NUMBER });
