@@ -7,9 +7,8 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { StandInSettings } from './config';
 import { bearerOf, type GqlContext } from './context';
-import type { ControlState, FailRule, RequestNames } from './control/state';
-import { ErrorCode } from './errors';
-import { readBody, send, sendJson, sleep } from './http';
+import { failureCode, type ControlState, type FailRule, type RequestNames } from './control/state';
+import { readBody, send, sendJson } from './http';
 import { buildResolvers } from './resolvers';
 
 export const schemaSource = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
@@ -82,7 +81,7 @@ function sendFailure(res: ServerResponse, rule: FailRule, rootField: string | un
     return;
   }
   const extensions: Record<string, unknown> = {
-    code: rule.code ?? (rule.status === 401 ? ErrorCode.BAD_CREDENTIAL : ErrorCode.UNKNOWN_ERROR),
+    code: failureCode(rule),
   };
   if (rule.field !== undefined) extensions.field = rule.field;
   if (rule.subcode !== undefined) extensions.subcode = rule.subcode;
@@ -127,20 +126,13 @@ export function createGraphqlHandler(settings: StandInSettings, control: Control
       rootFields: described.rootFields,
       paths: [url.pathname],
     };
-    control.record({
-      operation: described.operationName ?? described.rootFields[0] ?? url.pathname,
-      operationName: described.operationName,
-      rootFields: described.rootFields,
+    const failure = await control.admit({
+      names,
       path: url.pathname,
       method,
       variables: described.variables,
       authorization: req.headers.authorization !== undefined,
-      at: new Date().toISOString(),
     });
-
-    const delay = control.takeDelay(names);
-    const failure = control.takeFailure(names);
-    if (delay > 0) await sleep(delay);
     if (failure) {
       sendFailure(res, failure, described.rootFields[0]);
       return;

@@ -72,6 +72,8 @@ export function sendCode(
 }
 
 type CodeCheck = {
+  /** The code configured now (the control endpoint may have changed it since the code went out). */
+  acceptedCode: string;
   action: string;
   phoneNumber: string;
   code: unknown;
@@ -83,14 +85,14 @@ type CodeCheck = {
  * Checks a code sent for `action` to `phoneNumber`, leaving it usable. The code sent is accepted,
  * and so is the code configured now (the control endpoint may have changed it since).
  */
-export function checkCode(ctx: GqlContext, check: CodeCheck): () => void {
+export function checkCode(check: CodeCheck): () => void {
   const key = keyOf(check.action, check.phoneNumber);
   const record = store.otps.get(key);
   const given = typeof check.code === 'string' ? check.code : '';
   if (!record || (check.requestedBy !== undefined && record.requestedBy !== check.requestedBy)) {
     throw invalid(check.field, 'No code was sent for this request');
   }
-  if (given !== record.code && given !== ctx.control.otp)
+  if (given !== record.code && given !== check.acceptedCode)
     throw invalid(check.field, 'The code is not correct');
   if (Date.now() - record.sentAt > CODE_LIFETIME_MS) {
     throw appError(ErrorCode.DATA_EXPIRED, 'The code has expired', { field: check.field });
@@ -99,8 +101,8 @@ export function checkCode(ctx: GqlContext, check: CodeCheck): () => void {
 }
 
 /** Checks a code and uses it up: a code serves one request. */
-export function spendCode(ctx: GqlContext, check: CodeCheck): void {
-  checkCode(ctx, check)();
+export function spendCode(check: CodeCheck): void {
+  checkCode(check)();
 }
 
 /** The pending CHANGE_PHONE_NUMBER code a user asked for, with the new number it went to. */

@@ -1,3 +1,5 @@
+import { ErrorCode } from '../errors';
+import { sleep } from '../http';
 import { restServices } from '../rest';
 
 // What the control endpoint can change about the stand-in's answers, kept apart from the data.
@@ -12,6 +14,11 @@ export type FailRule = {
   emptyBody?: boolean;
   message?: string;
 };
+
+/** The error code a failure rule answers with: its own, else "bad credential" for a 401. */
+export function failureCode(rule: FailRule): number {
+  return rule.code ?? (rule.status === 401 ? ErrorCode.BAD_CREDENTIAL : ErrorCode.UNKNOWN_ERROR);
+}
 
 export type DelayRule = { operation: string; ms: number; remaining: number | null };
 
@@ -44,6 +51,17 @@ export function pathsOf(fullPath: string): string[] {
   const prefix = Object.keys(restServices).find((p) => fullPath.startsWith(`${p}/`));
   return prefix ? [fullPath, fullPath.slice(prefix.length)] : [fullPath];
 }
+
+/** A request as it arrives, named for the rules and the log. */
+export type ArrivingRequest = {
+  names: RequestNames;
+  /** The REST path or the GraphQL endpoint's path. */
+  path: string;
+  method: string;
+  variables: unknown;
+  /** Whether an authorization header came with it. */
+  authorization: boolean;
+};
 
 export class ControlState {
   otp: string;
@@ -79,6 +97,28 @@ export class ControlState {
         paths: pathsOf(r.path),
       }),
     );
+  }
+
+  /**
+   * The one way in for GraphQL and REST requests alike: the request is logged, waits for its
+   * delay rule, and gets the failure rule it is to be answered with (null: answer it normally).
+   */
+  async admit(request: ArrivingRequest): Promise<FailRule | null> {
+    const { names } = request;
+    this.record({
+      operation: names.operationName ?? names.rootFields[0] ?? names.paths[0] ?? request.path,
+      operationName: names.operationName,
+      rootFields: names.rootFields,
+      path: request.path,
+      method: request.method,
+      variables: request.variables,
+      authorization: request.authorization,
+      at: new Date().toISOString(),
+    });
+    const delay = this.takeDelay(names);
+    const failure = this.takeFailure(names);
+    if (delay > 0) await sleep(delay);
+    return failure;
   }
 
   /** Takes one use of the first failure rule for this request, if any. */

@@ -74,7 +74,13 @@ function authorizeByCode(ctx: GqlContext, input: AuthorizeInput) {
   const { phoneNumber, otp } = input.authInput;
   let user = userByPhone(phoneNumber);
   refuseInactive(user);
-  spendCode(ctx, { action: 'ENTER', phoneNumber, code: otp, field: 'otp' });
+  spendCode({
+    acceptedCode: ctx.control.otp,
+    action: 'ENTER',
+    phoneNumber,
+    code: otp,
+    field: 'otp',
+  });
   if (!user) {
     // Any valid number can sign in: an unknown one becomes a new user.
     user = newUserRecord(phoneNumber, {

@@ -53,7 +53,8 @@ export const securityResolvers: ResolverMap = {
     ) => {
       const user = requireUser(ctx);
       checkNewPin(a.newPin, a.newConfirmedPin, 'newPin', 'newConfirmedPin');
-      spendCode(ctx, {
+      spendCode({
+        acceptedCode: ctx.control.otp,
         action: 'RESET_PIN',
         phoneNumber: user.phoneNumber,
         code: a.otp,
@@ -78,13 +79,15 @@ export const securityResolvers: ResolverMap = {
       if (userByPhone(pending.phoneNumber))
         throw appError(ErrorCode.USER_ALREADY_EXIST, 'This number belongs to another user');
       // Both codes are checked before either is used up, so a wrong one can be corrected.
-      const spendOld = checkCode(ctx, {
+      const spendOld = checkCode({
+        acceptedCode: ctx.control.otp,
         action: 'VERIFY_PHONE_NUMBER',
         phoneNumber: user.phoneNumber,
         code: a.oldPhoneOtp,
         field: 'oldPhoneOtp',
       });
-      const spendNew = checkCode(ctx, {
+      const spendNew = checkCode({
+        acceptedCode: ctx.control.otp,
         action: 'CHANGE_PHONE_NUMBER',
         phoneNumber: pending.phoneNumber,
         code: a.newPhoneOtp,

@@ -2,9 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { verifyAccessToken } from '../auth/jwt';
 import { bearerOf } from '../context';
-import type { ControlState, FailRule, RequestNames } from '../control/state';
+import { failureCode, type ControlState, type FailRule, type RequestNames } from '../control/state';
 import { ErrorCode } from '../errors';
-import { HttpError, parseJsonBody, readBody, send, sendJson, sleep } from '../http';
+import { HttpError, parseJsonBody, readBody, send, sendJson } from '../http';
 import { store } from '../store';
 import type { RestMatch } from './index';
 
@@ -14,8 +14,7 @@ function sendRestFailure(res: ServerResponse, rule: FailRule): void {
     return;
   }
   const body: Record<string, unknown> = {
-    errorCode:
-      rule.code ?? (rule.status === 401 ? ErrorCode.BAD_CREDENTIAL : ErrorCode.UNKNOWN_ERROR),
+    errorCode: failureCode(rule),
     errorMessage: rule.message ?? 'Failure set by the control endpoint',
   };
   if (rule.field !== undefined) body.errorField = rule.field;
@@ -46,20 +45,13 @@ export async function handleRest(
     rootFields: [],
     paths: [url.pathname, match.path],
   };
-  control.record({
-    operation: url.pathname,
-    operationName: null,
-    rootFields: [],
+  const failure = await control.admit({
+    names,
     path: url.pathname,
     method,
     variables: body ?? Object.fromEntries(url.searchParams),
     authorization: req.headers.authorization !== undefined,
-    at: new Date().toISOString(),
   });
-
-  const delay = control.takeDelay(names);
-  const failure = control.takeFailure(names);
-  if (delay > 0) await sleep(delay);
   if (failure) {
     sendRestFailure(res, failure);
     return;

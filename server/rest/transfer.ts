@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { checkCode } from '../auth/otp';
-import type { GqlContext } from '../context';
 import { ErrorCode } from '../errors';
 import { account, nextId, type UserRecord } from '../store';
 import { restUser, textField } from './restUser';
@@ -65,9 +64,8 @@ function codeFailure(error: unknown): RestResponse {
 }
 
 function checkTransferCode(request: RestRequest, user: UserRecord, otp: string | undefined) {
-  // The code check reads only the accepted code from the context.
-  const ctx = { control: request.control } as unknown as GqlContext;
-  return checkCode(ctx, {
+  return checkCode({
+    acceptedCode: request.control.otp,
     action: 'TRANSFER_OUT',
     phoneNumber: user.phoneNumber,
     code: otp,
