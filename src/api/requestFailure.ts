@@ -37,6 +37,15 @@ export function httpStatusOf(error: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * Marks a REST failure with the HTTP status it came with, so that it is classified like any
+ * other; its message and code stay as the caller's rules made them.
+ */
+export function withHttpStatus<E extends Error>(error: E, status: number): E & { status: number } {
+  return Object.assign(error, { status });
+}
+
+/** How a request failed, whichever client sent it. */
 export function classifyFailure(error: unknown): RequestFailure {
   if (CombinedGraphQLErrors.is(error)) {
     const code = Number(error.errors[0]?.extensions?.code);

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { readAuthTokens } from '@/api/authTokens';
+import { withHttpStatus } from '@/api/requestFailure';
 import { isSuccessStatus, platformFetch, readJson, type ResponseLike } from './responseBody';
 import { bearerHeaderFor, isServiceUrl } from './serviceBases';
 import { sendWithRenewal, type RestRenewal } from './withRenewal';
@@ -46,7 +47,9 @@ export function createFetcher({
       isServiceUrl(url, serviceBases) ? accessToken : undefined,
       renewalOf?.(owner),
     );
-    if (!isSuccessStatus(response.status)) throw new Error(FETCHER_ERROR_MESSAGE);
+    if (!isSuccessStatus(response.status)) {
+      throw withHttpStatus(new Error(FETCHER_ERROR_MESSAGE), response.status);
+    }
     return readJson(response);
   };
 }

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { withHttpStatus } from '@/api/requestFailure';
 import { bearerTokenOf, tokenRenewalOf } from '@/api/tokenRenewal';
 
 import { dataFetchReducer, type FetchState } from './dataFetchReducer';
@@ -112,7 +113,9 @@ export function useFetch<T = unknown>(
           bearerTokenOf(request.headers),
           renewal.current,
         );
-        if (response.status < 200 || response.status > 399) throw await fetchFailure(response);
+        if (response.status < 200 || response.status > 399) {
+          throw withHttpStatus(await fetchFailure(response), response.status);
+        }
         answer = (await readBody(response)) as T;
       } finally {
         mine.pending -= 1;
