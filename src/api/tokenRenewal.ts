@@ -91,9 +91,9 @@ function createTokenRenewal(client: Client, defaultTimeLimitMs: number): TokenRe
     if (flight && flight.refreshToken === refreshToken) return flight;
     const mine: Flight = {
       refreshToken,
-      outcome: requestNewToken(client, refreshToken, timeLimitMs).catch(
-        (): RenewalOutcome => ({ failure: 'unreachable' }),
-      ),
+      outcome: requestNewToken(client, refreshToken, timeLimitMs).catch((): RenewalOutcome => ({
+        failure: 'unreachable',
+      })),
       waiting: [],
       recording: false,
     };

@@ -37,7 +37,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    storage.getText(THEME_MODE_STORAGE_KEY)
+    storage
+      .getText(THEME_MODE_STORAGE_KEY)
       .then((stored) => {
         if (!active || changedByUser.current) return;
         // A value that is none of the three modes is ignored like an empty one.
@@ -53,7 +54,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   const changeThemeMode = useCallback((mode: ThemeMode) => {
     // The mode in memory never runs ahead of the stored value: apply it once written.
-    storage.setText(THEME_MODE_STORAGE_KEY, mode)
+    storage
+      .setText(THEME_MODE_STORAGE_KEY, mode)
       .then(() => {
         changedByUser.current = true;
         setThemeMode(mode);

@@ -125,7 +125,9 @@ describe('REST services take part in the renewal', () => {
       const client = await staleSession();
       await standIn.control('fail', { operation: 'RefreshAccessToken', ...failure });
 
-      const outcome = await restGet(feeUrl(), restSettings(client)).catch((error: unknown) => error);
+      const outcome = await restGet(feeUrl(), restSettings(client)).catch(
+        (error: unknown) => error,
+      );
 
       expect(outcome).toBeInstanceOf(RestRequestError);
       expect((outcome as RestRequestError).status).toBe(401);

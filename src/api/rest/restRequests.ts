@@ -75,7 +75,10 @@ function sendAuthorised(
   const token = isServiceUrl(url, settings.serviceBases) ? settings.getAccessToken() : undefined;
   return sendWithRenewal(
     async (accessToken) =>
-      (await send(url, init(bearerHeaderFor(url, accessToken, settings.serviceBases)))) as ResponseLike,
+      (await send(
+        url,
+        init(bearerHeaderFor(url, accessToken, settings.serviceBases)),
+      )) as ResponseLike,
     token,
     settings.renewal,
   );

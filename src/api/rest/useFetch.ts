@@ -109,7 +109,10 @@ export function useFetch<T = unknown>(
         const request = { ...base, ...options };
         const response = await sendWithRenewal(
           async (token) =>
-            (await platformFetch(target, withBearer(request, token) as RequestInit)) as ResponseLike,
+            (await platformFetch(
+              target,
+              withBearer(request, token) as RequestInit,
+            )) as ResponseLike,
           bearerTokenOf(request.headers),
           renewal.current,
         );

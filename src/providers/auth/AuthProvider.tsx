@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
-import { httpStatusOf, sessionFailureOf, type SessionFailure } from '@/api/requestFailure';
-import { tokenRenewalOf } from '@/api/tokenRenewal';
 import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
+import { Logger } from '@/api/logger';
+import { httpStatusOf, sessionFailureOf, type SessionFailure } from '@/api/requestFailure';
+import { tokenRenewalOf } from '@/api/tokenRenewal';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
 import {
   AUTH_TOKEN_STORAGE_KEY,
@@ -29,7 +30,6 @@ import {
   getDeviceId as defaultGetDeviceId,
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
-import { Logger } from '@/api/logger';
 import { withTimeLimit } from '@/providers/shared/withTimeLimit';
 import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { CACHED_USER_ID } from './documents';

@@ -147,3 +147,41 @@ describe('Logger', () => {
     });
   });
 });
+
+describe('Logger.debug', () => {
+  function withConsole(enabled: boolean) {
+    const lines: string[] = [];
+    const { analytics, crash, attribution } = setUp();
+    const logger = createLogger(
+      {
+        analytics: analytics.analytics,
+        crashReporting: crash.crashReporting,
+        attribution: attribution.attribution,
+      },
+      () => true,
+      { enabled: () => enabled, write: (line) => lines.push(line) },
+    );
+    return { logger, lines, analytics };
+  }
+
+  test('writes the description and the error, redacted, known secrets masked; sends nothing', () => {
+    const { logger, lines, analytics } = withConsole(true);
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.sig';
+    logger.debug('renewal failed', new TypeError(`refused opaque-refresh-0123 and ${jwt}`), [
+      'opaque-refresh-0123',
+    ]);
+    logger.debug('code 123456 sent to +85291234567');
+
+    expect(lines).toEqual([
+      `renewal failed TypeError: refused ${REDACTED} and ${REDACTED}`,
+      `code ${REDACTED} sent to ${REDACTED}`,
+    ]);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  test('release builds write nothing', () => {
+    const { logger, lines } = withConsole(false);
+    logger.debug('anything');
+    expect(lines).toEqual([]);
+  });
+});

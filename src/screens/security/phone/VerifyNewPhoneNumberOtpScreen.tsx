@@ -47,9 +47,9 @@ export function VerifyNewPhoneNumberOtpScreen() {
 
   /** The stored last sign-in number and the cached profile follow the change at once. */
   const rememberNewNumber = (phoneNumber: string) => {
-    storage.setText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber).catch((error: unknown) =>
-      Logger.debug('failed to store the new phone number', error),
-    );
+    storage
+      .setText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY, phoneNumber)
+      .catch((error: unknown) => Logger.debug('failed to store the new phone number', error));
     const cached = client.cache.readQuery({ query: GET_USER_PHONE_NUMBER });
     if (cached?.userProfile) {
       client.cache.writeQuery({
