@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance, Platform, StatusBar, useColorScheme } from 'react-native';
 
+import { Logger } from '@/api/logger';
 import { storage } from '@/platform/storage';
 import { darkTheme } from './darkTheme';
 import { lightTheme } from './lightTheme';
@@ -45,7 +46,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
         if (stored && isThemeMode(stored)) setThemeMode(stored);
       })
       .catch((error: unknown) => {
-        console.debug(`${errorText(error)} in getting theme mode`);
+        Logger.debug(`${errorText(error)} in getting theme mode`);
       });
     return () => {
       active = false;
@@ -61,7 +62,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
         setThemeMode(mode);
       })
       .catch((error: unknown) => {
-        console.debug(`${errorText(error)} in saving theme mode`);
+        Logger.debug(`${errorText(error)} in saving theme mode`);
       });
   }, []);
 
