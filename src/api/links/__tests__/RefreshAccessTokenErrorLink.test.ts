@@ -230,6 +230,23 @@ describe('renewal after a 401', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  test('a 401 that arrives after sign-out starts no renewal and raises no popup', async () => {
+    const refusal = deferred<ScriptedAnswer>();
+    const { client, server } = createTestClient((request) =>
+      request.operationName === 'RefreshAccessToken' ? renewedAnswer : refusal.promise,
+    );
+    signIn(client);
+
+    const results = Promise.allSettled(sendAuthorised(client, ['A']));
+    await until(() => server.requests.length === 1);
+    await client.resetStore();
+    refusal.resolve(UNAUTHORISED);
+
+    expect((await results)[0].status).toBe('rejected');
+    expect(server.named('RefreshAccessToken')).toHaveLength(0);
+    expect(readAuthTokens(client).isRefreshTokenExpired).toBe(false);
+  });
+
   test('nothing the links log carries a token', async () => {
     const echo = `refresh token ${REFRESH_TOKEN} refused; access ${ACCESS_TOKEN}`;
     const { client } = createTestClient((request) =>
