@@ -86,11 +86,12 @@ export const errorLink = new ApolloLink(
   (operation, forward) =>
     new Observable<ApolloLink.Result>((observer) => {
       const client = clientOf(operation);
-      // Values the server might echo back in an error: never to be logged.
-      const secrets = secretsOf(client, operation.variables);
-      const report = (work: () => void) => {
+      const report = (work: (secrets: readonly string[]) => void) => {
+        // Values the server might echo back in an error, read when there is one to log: never
+        // to be logged.
+        const secrets = secretsOf(client, operation.variables);
         try {
-          work();
+          work(secrets);
         } catch (failure) {
           // A toast that cannot be queued must not break the answer on its way to the caller.
           Logger.debug(`[Toast error]: ${String(failure)}`, undefined, secrets);
@@ -101,7 +102,7 @@ export const errorLink = new ApolloLink(
         next: (result) => {
           const errors = (result as FormattedExecutionResult).errors;
           if (errors?.length) {
-            report(() =>
+            report((secrets) =>
               reportGraphQLErrors(
                 client,
                 errors,
@@ -113,7 +114,7 @@ export const errorLink = new ApolloLink(
           observer.next(result);
         },
         error: (error: unknown) => {
-          report(() => {
+          report((secrets) => {
             const bodyErrors = graphQLErrorsInBody(error);
             if (bodyErrors.length) {
               const handler = operation.getContext().errorMessageHandler;

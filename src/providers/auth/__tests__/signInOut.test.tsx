@@ -105,7 +105,8 @@ describe('signIn', () => {
     const app = start(() => profile({ phoneNumber: null }));
     await ready(app.seen);
     await act(() => app.seen.auth!.signIn(ACCESS, REFRESH));
-    expect(app.seen.auth?.isLoggedIn).toBe(true);
+    // The token record's watchers may hear of the sign-in a moment after it resolved.
+    await waitFor(() => expect(app.seen.auth?.isLoggedIn).toBe(true));
     expect(await AsyncStorage.getItem('lastLoginPhoneNumber')).toBe('+85200000000');
   });
 });
