@@ -10,10 +10,14 @@ import { restError, restUnauthorized, type RestRoutes } from './types';
 const DAY_MS = 86_400_000;
 
 const MERCHANTS = [
-  { id: 'merchant-amazonia', name: 'Amazonia', logo: 'https://logos.example.com/amazonia.png' },
-  { id: 'merchant-nimbus', name: 'Nimbus Mart', logo: 'https://logos.example.com/nimbus.png' },
-  { id: 'merchant-kopi', name: 'Kopi House', logo: 'https://logos.example.com/kopi.png' },
+  { id: 'merchant-amazonia', name: 'Amazonia', colour: '#F0A030' },
+  { id: 'merchant-nimbus', name: 'Nimbus Mart', colour: '#3A7BD5' },
+  { id: 'merchant-kopi', name: 'Kopi House', colour: '#7B4A2E' },
 ];
+
+/** Merchant logos are served by this service itself, so a page loads nothing from outside. */
+const logoOf = (serviceBase: string, merchantId: string) =>
+  `${serviceBase}/logos?merchant=${encodeURIComponent(merchantId)}`;
 
 const STATUSES = ['processed', 'pending', 'processed', 'invalid'] as const;
 
@@ -25,7 +29,7 @@ const ENTRY_COUNTS: Record<string, number> = {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-export function cashbackHistoriesOf(user: UserRecord, now = Date.now()) {
+export function cashbackHistoriesOf(user: UserRecord, serviceBase: string, now = Date.now()) {
   const count = ENTRY_COUNTS[user.phoneNumber] ?? 0;
   return Array.from({ length: count }, (_, index) => {
     const merchant = MERCHANTS[index % MERCHANTS.length];
@@ -43,7 +47,7 @@ export function cashbackHistoriesOf(user: UserRecord, now = Date.now()) {
       cashbackCurrencyCode: index % 7 === 4 ? 'RD' : 'RA',
       merchant: merchant.name,
       merchantId: merchant.id,
-      merchant_logo: merchant.logo,
+      merchant_logo: logoOf(serviceBase, merchant.id),
       createdAt: new Date(created).toISOString(),
       provider: fromEmail ? 'cvn' : 'bank',
       status: STATUSES[index % STATUSES.length],
@@ -84,7 +88,9 @@ export const distributeRoutes: RestRoutes = {
       return restError(400, ErrorCode.DATA_INVALID, 'period is not valid', 'period');
     const now = Date.now();
     const since = now - period * DAY_MS;
-    const counted = cashbackHistoriesOf(user, now).filter((entry) => entry.status !== 'invalid');
+    const counted = cashbackHistoriesOf(user, request.serviceBase, now).filter(
+      (entry) => entry.status !== 'invalid',
+    );
     const inPeriod = (entry: { createdAt: string }) => Date.parse(entry.createdAt) >= since;
     const sum = (entries: typeof counted) => round2(entries.reduce((t, e) => t + e.cashback, 0));
     const merchantSummaryInfos = MERCHANTS.map((merchant) => {
@@ -92,7 +98,7 @@ export const distributeRoutes: RestRoutes = {
       return {
         merchantId: merchant.id,
         merchant: merchant.name,
-        merchant_logo: merchant.logo,
+        merchant_logo: logoOf(request.serviceBase, merchant.id),
         totalCashback: sum(mine),
         totalCashbackInPeriod: sum(mine.filter(inPeriod)),
       };
@@ -111,13 +117,25 @@ export const distributeRoutes: RestRoutes = {
     };
   },
 
+  // A merchant's logo: its initial on its colour.
+  'GET /logos': (request) => {
+    const merchant = MERCHANTS.find((m) => m.id === request.query.get('merchant'));
+    const colour = merchant?.colour ?? '#9E9E9E';
+    const initial = merchant ? merchant.name.charAt(0) : '?';
+    return {
+      status: 200,
+      contentType: 'image/svg+xml',
+      text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="24" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${initial}</text></svg>`,
+    };
+  },
+
   'GET /cashback/histories': (request) => {
     const user = restUser(request);
     if (!user) return restUnauthorized();
     const first = wholeQuery(request.query.get('first'), 10, 100);
     if (first === null)
       return restError(400, ErrorCode.DATA_INVALID, 'first is not valid', 'first');
-    const entries = cashbackHistoriesOf(user);
+    const entries = cashbackHistoriesOf(user, request.serviceBase);
     // Cursors are entry ids; one that names no entry starts from the top.
     const after = request.query.get('after');
     const start = after ? entries.findIndex((entry) => entry.id === after) + 1 : 0;

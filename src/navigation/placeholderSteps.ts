@@ -29,3 +29,16 @@ export async function loginAsLastUser(navigation: PlaceholderNavigation): Promis
   }
   navigation.navigate('enter', lastLoginPhoneNumber ? { lastLoginPhoneNumber } : undefined);
 }
+
+/**
+ * The home page's rewards card opens the rewards summary with the totals it shows; this build
+ * has no card yet, so the summary opens with none.
+ */
+export function openRewardsSummary(navigation: PlaceholderNavigation): void {
+  navigation.navigate('cash_back_summary', {
+    cashBackCurrencyCode: 'USD',
+    cashBackTotal: 0,
+    cashBackTotalInPeriod: 0,
+    cashBackPeriodInDay: 30,
+  });
+}

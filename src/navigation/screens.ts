@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { afterIntroVideos, loginAsLastUser } from './placeholderSteps';
+import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeholderSteps';
 
 // The screens, navigators and header parts that the navigator tree registers for other
 // features.
@@ -42,7 +42,7 @@ export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterI
 export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
   continueTo: loginAsLastUser,
 });
-export const HomeScreen = placeholderScreen('HomeScreen');
+export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
 const onboarding = () => import('./placeholders/onboarding');

@@ -43,7 +43,6 @@ export function CashBackSummaryScreen() {
   useLayoutEffect(() => {
     const stops = theme.colors.linearGradientBackground.cashBackSummary;
     navigation.setOptions({
-      headerTransparent: true,
       headerBackground: () => <LinearGradient colors={stops} style={StyleSheet.absoluteFill} />,
     });
   }, [navigation, theme]);

@@ -136,6 +136,29 @@ describe('MissingReceiptDataScreen', () => {
     expect(reports()).toHaveLength(0);
   });
 
+  test('an amount corrected after a refusal can be sent', async () => {
+    const { reports } = renderPage();
+    await screen.findByTestId('missing-receipt-form');
+    type('report-receipt-title', 'Order 77');
+    type('report-sender-email', 'shop@example.com');
+    type('report-amount', '12abc');
+    fireEvent(screen.getByTestId('report-amount'), 'blur');
+    expect(await screen.findByText('Data submitted is not valid.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('report-submit').props.accessibilityState).toMatchObject({
+        disabled: true,
+      }),
+    );
+    await act(async () => submit());
+    expect(reports()).toHaveLength(0);
+    type('report-amount', '12,5');
+    fireEvent(screen.getByTestId('report-amount'), 'blur');
+    await settled();
+    await act(async () => submit());
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0].variables.amount).toBe(12.5);
+  });
+
   test('a double press on Submit files one report', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     const { reports } = renderPage(() => new Promise((resolve) => (answer = resolve)));

@@ -132,7 +132,9 @@ export function ReportSubmitButton<Values extends FieldValues>({
 }) {
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  const { errors, isValidating } = form.formState;
+  // The spinner covers the check a press starts and the sending, not the checks that run as a
+  // field is left: those would swap the button's look under a press that is still going on.
+  const { errors, isSubmitting } = form.formState;
   const hasError = Object.keys(errors).length > 0;
 
   const onPress = useCallback(() => {
@@ -157,7 +159,7 @@ export function ReportSubmitButton<Values extends FieldValues>({
       style={styles.submit}
       text={{ id: 'button.submit', defaultMessage: 'submit' }}
       disabled={hasError || busy}
-      isLoading={busy || isValidating}
+      isLoading={busy || isSubmitting}
       onPress={onPress}
       testID="report-submit"
     />

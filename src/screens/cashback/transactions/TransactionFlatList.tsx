@@ -55,6 +55,8 @@ export function TransactionFlatList({
     const { ListHeaderComponent, style, contentContainerStyle } = listProps;
     return (
       <FlatList<Placeholder>
+        // A list of its own: the rows' list must not inherit what this one measured.
+        key="placeholders"
         ListHeaderComponent={ListHeaderComponent}
         style={style}
         contentContainerStyle={contentContainerStyle}
@@ -68,6 +70,7 @@ export function TransactionFlatList({
   const rows = data ? Array.from(data) : [];
   return (
     <FlatList<TransactionListItem>
+      key="rows"
       keyExtractor={(item) => item.id}
       onEndReachedThreshold={0.1}
       ListFooterComponent={
