@@ -106,6 +106,15 @@ describe('cash-back history pages', () => {
     await waitFor(() => expect(again.result.current.items).toHaveLength(10), PAGE_WAIT);
   });
 
+  test('a 401 renews the token once and sends the page again, so the list never empties', async () => {
+    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 401 });
+    const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
+    const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
+    expect(await standIn.control('requests?operation=RefreshAccessToken')).toHaveLength(1);
+    expect(await historyRequests()).toHaveLength(2);
+  });
+
   test('a failed page shows no rows and no spinner', async () => {
     await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
