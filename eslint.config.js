@@ -19,7 +19,8 @@ const secretInLog = [
 //   screens                one folder per feature
 //   providers              context providers and the app-wide elements they draw (toast list)
 //   components             the UI kit: draws what it is given, reads no data of the app
-//   i18n, theme            localisation runtime and catalogues; theme tables and typography
+//   i18n, theme, routes    localisation runtime and catalogues; theme tables and typography;
+//                          route names and the parameter list of every navigator
 //   api                    GraphQL client and links, data hooks, REST clients, logger
 //   platform               adapters for device modules and partner SDKs
 //   config, lib, assets    build configuration and constants; pure helpers; pictures and glyphs
@@ -27,20 +28,20 @@ const secretInLog = [
 // What a lower layer needs from a higher one is handed to it: the logger and the translator are
 // set at start (src/app/connectLayers.ts), the sign-in state and the splash gate come through
 // contexts that the lower layer declares and a provider fills.
-// Screens may take types from navigation (the route parameter lists): a type leaves no tie
-// when the app runs, while navigation loads the screens.
+// Screens and navigation both read the route names and parameter lists from routes, which
+// sits below them, so a screen never imports the navigation that loads it.
 const LAYERS = [
   ['config', 'lib', 'assets'],
   ['platform'],
   ['api'],
-  ['i18n', 'theme'],
+  ['i18n', 'theme', 'routes'],
   ['components'],
   ['providers'],
   ['screens'],
   ['navigation'],
   ['app'],
 ];
-const TYPES_ALLOWED = { screens: ['navigation'] };
+const TYPES_ALLOWED = {};
 const TEST_FOLDERS = ['src/**/__tests__/**', 'src/**/__testing__/**', 'src/**/testing/**'];
 
 function layerRule(folder, floor, { climbing }) {

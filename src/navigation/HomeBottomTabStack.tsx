@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeTab } from './HomeTab';
-import { HOME_BOTTOM_TAB } from './routeNames';
+import { HOME_BOTTOM_TAB } from '@/routes/routeNames';
 import { returningToExistingEntries } from './stackRouter';
-import type { HomeBottomTabStackParamList } from './types';
+import type { HomeBottomTabStackParamList } from '@/routes/types';
 
 const Stack = createStackNavigator<HomeBottomTabStackParamList>();
 

@@ -8,7 +8,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { reachingInnerRoutes } from './tabRouter';
 import { EarnStack, RedeemStack } from './screens';
 import { Home, Wallet } from './TabStacks';
-import type { HomeTabParamList } from './types';
+import type { HomeTabParamList } from '@/routes/types';
 import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();

@@ -6,7 +6,7 @@ import { AppBadge } from '@/components/Badge/AppBadge';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import type { AppTheme } from '@/theme/types';
-import type { HomeTabRoute } from './routeNames';
+import type { HomeTabRoute } from '@/routes/routeNames';
 import { TAB_ICONS } from './tabIcons';
 
 export const TAB_ICON_SIZE = 24;

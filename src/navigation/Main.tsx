@@ -23,10 +23,10 @@ import {
   type MainRoute,
   type SetupRoute,
   type WalletRoute,
-} from './routeNames';
+} from '@/routes/routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
-import type { MainParamList } from './types';
+import type { MainParamList } from '@/routes/types';
 
 type Entry<Name extends keyof MainParamList> = {
   name: Name;

@@ -4,7 +4,7 @@ import { useTheme } from '@/theme/useTheme';
 import * as Screens from './screens';
 import { nestedSheetDefaults } from './Setting';
 import { returningToExistingEntries } from './stackRouter';
-import type { MissingRewardParamList, RootScreenProps } from './types';
+import type { MissingRewardParamList, RootScreenProps } from '@/routes/types';
 
 const Stack = createStackNavigator<MissingRewardParamList>();
 

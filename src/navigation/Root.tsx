@@ -13,11 +13,11 @@ import {
   transparentSheetHeader,
 } from './navigatorOptions';
 import { navigatorStyles } from './navigatorStyles';
-import type { ModalRoute } from './routeNames';
+import type { ModalRoute } from '@/routes/routeNames';
 import * as Screens from './screens';
 import { Setting } from './Setting';
 import { returningToExistingEntries } from './stackRouter';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes/types';
 
 const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }[] = [
   { name: 'converter', component: Screens.ConverterScreen },

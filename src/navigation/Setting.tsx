@@ -5,10 +5,10 @@ import { BackIconButton, CloseIconButton } from '@/components/HeaderButtons';
 import type { AppTheme } from '@/theme/types';
 import { useTheme } from '@/theme/useTheme';
 import { hiddenHeader, sheetHeader } from './navigatorOptions';
-import type { SettingsRoute } from './routeNames';
+import type { SettingsRoute } from '@/routes/routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
-import type { RootScreenProps, SettingParamList } from './types';
+import type { RootScreenProps, SettingParamList } from '@/routes/types';
 
 type Props = Pick<RootScreenProps<'settings' | 'missing_reward'>, 'navigation'>;
 

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import { HEADER_ELEMENT_INSET } from './navigatorStyles';
-import { HOME_STACK, WALLET_STACK } from './routeNames';
+import { HOME_STACK, WALLET_STACK } from '@/routes/routeNames';
 import { HomeScreen, WalletScreen } from './screens';
 import { returningToExistingEntries } from './stackRouter';
-import type { HomeStackParamList, WalletStackParamList } from './types';
+import type { HomeStackParamList, WalletStackParamList } from '@/routes/types';
 
 /** One floating, transparent header per tab stack, with the account icon on the left. */
 export function tabStackOptions(topInset: number): StackNavigationOptions {

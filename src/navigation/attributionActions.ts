@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { EARN_ROUTES } from './routeNames';
+import { EARN_ROUTES } from '@/routes/routeNames';
 
 type Navigation = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'navigate'>;
 type Action = (navigation: Navigation) => void;

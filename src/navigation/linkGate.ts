@@ -8,7 +8,7 @@ import type {
 } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 
-import { isSetupRoute, ROOT_MAIN } from './routeNames';
+import { isSetupRoute, ROOT_MAIN } from '@/routes/routeNames';
 
 // Links must not jump past an open set-up step (GDPR consent among them) to the home tabs:
 // while a step is open, a link into `home` is ignored, at launch and while the app runs.

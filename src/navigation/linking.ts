@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { opensHome, type LinkGate } from './linkGate';
-import { EARN_ROUTES, HOME_BOTTOM_TAB, REDEEM_ROUTES, ROOT_MAIN } from './routeNames';
+import { EARN_ROUTES, HOME_BOTTOM_TAB, REDEEM_ROUTES, ROOT_MAIN } from '@/routes/routeNames';
 
 /** The app's own scheme; links of other schemes are not the navigator's. */
 export const LINK_PREFIX = 'rudeder://';

@@ -1,6 +1,6 @@
 import { glyph } from '@/assets/icons/glyph';
 import type { SvgIcon } from '@/assets/icons/types';
-import type { HomeTabRoute } from './routeNames';
+import type { HomeTabRoute } from '@/routes/routeNames';
 
 // The pictograms of the four home tabs, on the kit's 24 × 24 grid.
 

@@ -11,7 +11,7 @@ import {
   REDEEM_ROUTES,
   WALLET_STACK,
   type HomeTabRoute,
-} from './routeNames';
+} from '@/routes/routeNames';
 
 type TabRouter<ParamList extends ParamListBase, Action extends NavigationAction> = Router<
   TabNavigationState<ParamList>,

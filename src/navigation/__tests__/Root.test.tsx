@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startNavigator } from '@/navigation/__testing__/startNavigator';
-import { MAIN_ROUTES, WALLET_ROUTES } from '@/navigation/routeNames';
+import { MAIN_ROUTES, WALLET_ROUTES } from '@/routes/routeNames';
 
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),

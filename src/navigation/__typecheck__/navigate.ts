@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 
 // Read by the type-check only, never run or bundled: every line marked as an expected error
 // must fail to compile (the check fails when one of them compiles), the others must compile.

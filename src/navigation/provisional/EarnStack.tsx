@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/useTheme';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { EARN_ROUTES } from '@/navigation/routeNames';
+import { EARN_ROUTES } from '@/routes/routeNames';
 import { opaqueTabHeader } from './tabHeader';
 import { topTabPages } from './topTabPages';
 import { returningToExistingEntries } from '@/navigation/stackRouter';

@@ -6,7 +6,7 @@ import { Logger } from '@/api/logger';
 import { AppUrl } from '@/config/AppUrl';
 import { AppKeyboardAvoidingView } from '@/components/Input';
 import { AppText } from '@/components/Text/AppText';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
 import { DismissKeyboard } from './DismissKeyboard';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { AppsFlyerContext } from '@/providers/attribution/AppsFlyerContext';
 import { RESEND_COUNTDOWN_SECONDS } from './code/EnterOneTimeCodeForm';
 import { VerifyVerificationCodeLoginForm } from './code/VerifyVerificationCodeLoginForm';

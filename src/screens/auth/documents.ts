@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { SupportedLocaleKey } from '@/i18n/supportedLocale';
-import type { OtpAction } from './otp/OtpAction';
+import type { OtpAction } from '@/api/otp';
 import type { OTPRecipient, OtpMethod } from './otp/OtpMethod';
 
 // Requests of the sign-in road: the code methods of a number, the code request, and the

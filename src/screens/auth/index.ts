@@ -30,7 +30,7 @@ export { debounce } from './login/debounce';
 export { LoginForm, type LoginFormProps } from './login/LoginForm';
 export type { LoginFormValues } from './login/loginFormValidation';
 export { useOTPRequestToVerifyEnter } from './login/useOTPRequestToVerifyEnter';
-export { OtpAction } from './otp/OtpAction';
+export { OtpAction } from '@/api/otp';
 export {
   getFormatMessageIdByOtpMethod,
   getIconByOtpMethod,

@@ -7,7 +7,7 @@ import { useCachedGet } from '@/api/rest';
 import { AppText } from '@/components/Text/AppText';
 import { RA } from '@/config/currencyCodes';
 import { ThemeContext } from '@/theme/ThemeContext';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { CashbackHistoryBackground } from './art';
 import { CashbackTransactionFlatList } from './CashbackTransactionFlatList';

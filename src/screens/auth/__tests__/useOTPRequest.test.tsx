@@ -6,7 +6,7 @@ import { toastTexts, until } from '@/api/testing/linkTestKit';
 import { BuildConfig } from '@/config/BuildConfig';
 import { getDeviceId } from '@/providers/device/getDeviceId';
 import { renderAuth } from '@/screens/auth/__testing__/renderAuth';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { OtpAction } from '@/api/otp';
 import {
   useOTPRequest,
   type OTPRequestFunction,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { OtpAction } from '@/api/otp';
 import type { OTPRecipient, OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
 import { RESEND_COUNTDOWN_SECONDS } from './EnterOneTimeCodeForm';

@@ -5,14 +5,14 @@ import { useIntl } from 'react-intl';
 
 import { ErrorCode } from '@/api/errors';
 import { Logger } from '@/api/logger';
-import type { MainScreenProps, VerifyEnterParams } from '@/navigation/types';
+import type { MainScreenProps, VerifyEnterParams } from '@/routes/types';
 import {
   handOffOtpData,
   readStoredOtpData,
   storeOtpData,
   type OtpData,
 } from '@/screens/auth/otpData';
-import { OtpAction } from '@/screens/auth/otp/OtpAction';
+import { OtpAction } from '@/api/otp';
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { useOTPRequest, type OTPRequestFunction } from '@/screens/auth/otp/useOTPRequest';
 

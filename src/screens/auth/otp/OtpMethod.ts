@@ -2,19 +2,9 @@ import type { SvgIcon } from '@/assets/icons/types';
 import type { LocalisedMessage } from '@/components/Text/displayable';
 import { EmailIcon, SmsIcon, WhatsAppIcon } from './otpMethodIcons';
 
-/** How a one-time code is delivered. */
-export const OtpMethod = {
-  SMS: 'SMS',
-  EMAIL: 'EMAIL',
-  WHATSAPP: 'WHATSAPP',
-} as const;
+import { OtpMethod, type OTPRecipient } from '@/api/otp';
 
-// The values and their type share the name, as the wire values do.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type OtpMethod = (typeof OtpMethod)[keyof typeof OtpMethod];
-
-/** Where a code went: for SMS and WhatsApp the number with its dial code, for e-mail an address. */
-export type OTPRecipient = { id: string; method: OtpMethod };
+export { OtpMethod, type OTPRecipient };
 
 const LABELS: Record<OtpMethod, { id: string; defaultMessage: string }> = {
   SMS: { id: 'sms', defaultMessage: 'SMS' },

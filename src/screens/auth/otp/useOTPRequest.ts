@@ -13,7 +13,7 @@ import { ToastContext } from '@/providers/toast/ToastContext';
 import { REQUEST_OTP_CODE, type RequestOtpInput } from '@/screens/auth/documents';
 import { splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { clientSideFailureText, defaultOtpErrorMap } from './defaultOtpErrorMap';
-import type { OtpAction } from './OtpAction';
+import type { OtpAction } from '@/api/otp';
 import { otpMethodLabel, type OTPRecipient, type OtpMethod } from './OtpMethod';
 import { checkIfWhatsappInstalled, whatsappSendLink } from './whatsappHandOff';
 

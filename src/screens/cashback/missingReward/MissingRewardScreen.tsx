@@ -5,7 +5,7 @@ import { Logger } from '@/api/logger';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { APP_URL_HOSTS } from '@/config/AppUrl';
-import type { MissingRewardScreenProps } from '@/navigation/types';
+import type { MissingRewardScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({

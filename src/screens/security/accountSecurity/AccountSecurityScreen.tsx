@@ -7,7 +7,7 @@ import { SpecialListOption } from '@/components/ListOption/SpecialListOption';
 import { ListOption } from '@/components/ListOption/ListOption';
 import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { Switch } from '@/components/Switch/Switch';
 import { Logger } from '@/api/logger';
 import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';

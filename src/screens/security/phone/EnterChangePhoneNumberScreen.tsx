@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppKeyboardAvoidingView } from '@/components/Input';
-import type { SettingScreenProps, VerifyNewPhoneNumberParams } from '@/navigation/types';
+import type { SettingScreenProps, VerifyNewPhoneNumberParams } from '@/routes/types';
 import {
   DismissKeyboard,
   enterScreenBottomSpace as bottomSpace,

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { OtpAction, type VerificationCodeValues } from '@/screens/auth';
 import { updateFlow } from '@/screens/security/flow/securityFlowStore';
 import { CodeStepForm } from './CodeStepForm';

@@ -8,7 +8,7 @@ import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { genericErrorText } from '@/api/links/genericErrorText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { Logger } from '@/api/logger';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import {

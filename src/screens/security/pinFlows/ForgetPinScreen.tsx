@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import type { SettingScreenProps, VerifyIdentityParams } from '@/navigation/types';
+import type { SettingScreenProps, VerifyIdentityParams } from '@/routes/types';
 import { OtpAction, useOTPRequest } from '@/screens/auth';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
 import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { genericErrorText } from '@/api/links/genericErrorText';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 import { PinForm } from '@/screens/security/pin/PinForm';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { ResultPageLayout } from '@/screens/security/common/ResultPageLayout';
 import { returnToRoute } from '@/screens/security/common/returnToRoute';
 

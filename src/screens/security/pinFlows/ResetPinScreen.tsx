@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { RESET_PIN_API } from '@/api/documents/authDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
-import type { SettingScreenProps } from '@/navigation/types';
+import type { SettingScreenProps } from '@/routes/types';
 import { endFlow, readFlow } from '@/screens/security/flow/securityFlowStore';
 import { PinFlowScreen } from './PinFlowScreen';
 import { NEW_PIN_STEPS, type PinStepState } from './pinSteps';

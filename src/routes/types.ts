@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { OtpAction, OtpMethod, OTPRecipient } from '@/screens/auth';
+import type { OtpAction, OtpMethod, OTPRecipient } from '@/api/otp';
 import type {
   EARN_ROUTES,
   HOME_BOTTOM_TAB,
@@ -14,7 +14,7 @@ import type {
   SettingsRoute,
   SetupRoute,
   WalletRoute,
-} from './routeNames';
+} from '@/routes/routeNames';
 
 // The parameters of every route, one list per navigator. A screen reads its route and its
 // navigation through the props types at the end of this file (`MainScreenProps<'enter'>` …),
