@@ -36,6 +36,17 @@ export type SeedAccount = {
   transactions?: SeedTransaction[];
 };
 
+export type SeedTransfer = {
+  direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
+  status: 'pending' | 'processed' | 'cancelled';
+  network: 'eth' | 'bsc' | 'tron';
+  fromAddress?: string;
+  toAddress?: string;
+  hash?: string;
+  amount: number;
+  daysAgo: number;
+};
+
 export type SeedUser = {
   key: string;
   phoneNumber: string;
@@ -55,6 +66,7 @@ export type SeedUser = {
   disabled?: boolean;
   accounts?: SeedAccount[];
   staking?: { planId: string; daysAgo: number };
+  transfers?: SeedTransfer[];
   emailAccounts?: string[];
   bankItems?: { name: string; accounts: { subtype: string; mask: string }[] }[];
   referrals?: {
@@ -79,6 +91,119 @@ export const SEED = {
   optedOutUser: { phoneNumber: '+85251234567' },
   giftCode: 'WELCOME100',
 } as const;
+
+/** Transactions in each account of the rich user: more than two pages of 50. */
+export const RICH_HISTORY_LENGTH = 120;
+
+/** The rich user's deposit addresses. */
+export const RICH_WALLETS = {
+  eth: '0x5aA1b0C0fFeE000000000000000000000000D001',
+  bsc: '0x5aA1b0C0fFeE000000000000000000000000B5C1',
+  tron: 'TQrn5aA1b0C0fFeE0000000000000000T1',
+} as const;
+
+const hashOf = (n: number) => `0x${n.toString(16).padStart(64, '0')}`;
+const outsideAddress = (n: number) => `0x${(0x1111_0000 + n).toString(16).padStart(40, '0')}`;
+
+type HistoryKind = (i: number) => Omit<SeedTransaction, 'daysAgo'>;
+
+const conversion = (from: CurrencyCode, to: CurrencyCode, amount: number): HistoryKind => () => ({
+  type: 'conversion',
+  amount,
+  title: `Converted to ${to === 'RD' ? 'Reward Dollars' : to}`,
+  data: { __typename: 'ConversionTransactionData', conversionRate: 0.01, from, to },
+});
+
+const transfer =
+  (amount: number, network: 'eth' | 'bsc' | 'tron'): HistoryKind =>
+  (i) => ({
+    type: 'transfer',
+    amount,
+    title: amount < 0 ? 'Withdraw' : 'Deposit',
+    data: {
+      __typename: 'TransferTransactionData',
+      hash: hashOf(i + 1),
+      fromAddress: amount < 0 ? RICH_WALLETS[network] : outsideAddress(i),
+      toAddress: amount < 0 ? outsideAddress(i) : RICH_WALLETS[network],
+      network,
+    },
+  });
+
+// Every type a currency's history carries, repeated in turn down the list.
+const HISTORY_KINDS: Record<CurrencyCode, HistoryKind[]> = {
+  RD: [
+    (i) => ({
+      type: 'check-in',
+      amount: 0.2,
+      title: 'Daily check-in',
+      data: { __typename: 'CheckInTransactionData', day: (i % 7) + 1 },
+    }),
+    () => ({ type: 'cashback', amount: 12.25, title: 'Harbour Mart' }),
+    () => ({ type: 'redeem', amount: -50, title: 'Gift card' }),
+    () => ({ type: 'reward', amount: 5, title: 'Account set-up reward' }),
+    conversion('RA', 'RD', 3),
+    () => ({ type: 'data-point-from-email', amount: 0.3, title: 'Receipt from e-mail' }),
+    () => ({ type: 'data-point-from-bank', amount: 0.3, title: 'Card purchase' }),
+    () => ({
+      type: 'giftcode',
+      amount: 10,
+      title: 'Gift code',
+      data: { __typename: 'GiftCodeTransactionData', giftCode: 'HELLO2024' },
+    }),
+    () => ({ type: 'interest', amount: 0.05, title: 'Interest' }),
+  ],
+  RA: [
+    conversion('RA', 'RD', -300),
+    () => ({ type: 'staking_payout', amount: 33.33, title: 'Staking payout' }),
+    () => ({ type: 'cashback', amount: 120, title: 'Lion City Books' }),
+    () => ({ type: 'reward', amount: 50, title: 'Survey reward' }),
+  ],
+  QRN: [
+    transfer(5000, 'eth'),
+    () => ({ type: 'staking', amount: -1000, title: 'Stake' }),
+    transfer(-25, 'bsc'),
+    () => ({
+      type: 'giftcode',
+      amount: 100,
+      title: 'Gift code',
+      data: { __typename: 'GiftCodeTransactionData', giftCode: 'HELLO2024' },
+    }),
+    () => ({ type: 'staking', amount: 1000, title: 'Unstake' }),
+    transfer(40, 'tron'),
+    () => ({ type: 'interest', amount: 2.5, title: 'Interest' }),
+  ],
+};
+
+/** The rich user's history of one currency: every type, newest first, twelve hours apart. */
+function richHistory(currencyCode: CurrencyCode): SeedTransaction[] {
+  const kinds = HISTORY_KINDS[currencyCode];
+  return Array.from({ length: RICH_HISTORY_LENGTH }, (_, i) => ({
+    ...kinds[i % kinds.length](i),
+    daysAgo: 1 + i / 2,
+  }));
+}
+
+const TRANSFER_STATUSES = ['processed', 'pending', 'processed', 'cancelled'] as const;
+const TRANSFER_NETWORKS = ['eth', 'bsc', 'eth', 'tron'] as const;
+
+/** The rich user's deposits or withdrawals, newest first; every tenth has no hash yet. */
+function richTransfers(direction: SeedTransfer['direction'], count: number): SeedTransfer[] {
+  return Array.from({ length: count }, (_, i) => {
+    const network = TRANSFER_NETWORKS[i % TRANSFER_NETWORKS.length];
+    const own = RICH_WALLETS[network];
+    const outside = outsideAddress(1000 + i);
+    return {
+      direction,
+      status: TRANSFER_STATUSES[i % TRANSFER_STATUSES.length],
+      network,
+      fromAddress: direction === 'TRANSFER_IN' ? outside : own,
+      toAddress: direction === 'TRANSFER_IN' ? own : outside,
+      ...(i % 10 === 9 ? {} : { hash: hashOf(direction === 'TRANSFER_IN' ? 5000 + i : 9000 + i) }),
+      amount: i === 0 ? 1234.5 : 100 + i,
+      daysAgo: 0.5 + i,
+    };
+  });
+}
 
 export const seedUsers: SeedUser[] = [
   { key: 'new', phoneNumber: SEED.newUser.phoneNumber },
@@ -122,70 +247,20 @@ export const seedUsers: SeedUser[] = [
     cashbackCurrencyCode: 'QRN',
     membershipLevel: 3,
     accounts: [
-      {
-        currencyCode: 'RD',
-        balance: 245.75,
-        transactions: [
-          {
-            type: 'check_in',
-            amount: 0.5,
-            title: 'Daily check-in',
-            daysAgo: 1,
-            data: { __typename: 'CheckInTransactionData', day: 3 },
-          },
-          { type: 'cashback', amount: 12.25, title: 'Cash back', daysAgo: 4 },
-          { type: 'redeem', amount: -50, title: 'Gift card', daysAgo: 9 },
-        ],
-      },
-      {
-        currencyCode: 'RA',
-        balance: 1200,
-        transactions: [
-          {
-            type: 'conversion',
-            amount: -300,
-            title: 'Converted to RD',
-            daysAgo: 6,
-            data: {
-              __typename: 'ConversionTransactionData',
-              conversionRate: 0.01,
-              from: 'RA',
-              to: 'RD',
-            },
-          },
-        ],
-      },
+      { currencyCode: 'RD', balance: 245.75, transactions: richHistory('RD') },
+      { currencyCode: 'RA', balance: 1200, transactions: richHistory('RA') },
       {
         currencyCode: 'QRN',
         balance: 5230.123456,
         wallets: [
-          { type: 'eth', address: '0x5aA1b0C0fFeE000000000000000000000000D001' },
-          { type: 'bsc', address: '0x5aA1b0C0fFeE000000000000000000000000B5C1' },
+          { type: 'eth', address: RICH_WALLETS.eth },
+          { type: 'bsc', address: RICH_WALLETS.bsc },
+          { type: 'tron', address: RICH_WALLETS.tron },
         ],
-        transactions: [
-          {
-            type: 'transfer_in',
-            amount: 5000,
-            title: 'Deposit',
-            daysAgo: 30,
-            data: {
-              __typename: 'TransferTransactionData',
-              hash: '0xabc0000000000000000000000000000000000000000000000000000000000001',
-              fromAddress: '0x1111111111111111111111111111111111111111',
-              toAddress: '0x5aA1b0C0fFeE000000000000000000000000D001',
-              network: 'eth',
-            },
-          },
-          {
-            type: 'gift_code',
-            amount: 100,
-            title: 'Gift code',
-            daysAgo: 20,
-            data: { __typename: 'GiftCodeTransactionData', giftCode: 'HELLO2024' },
-          },
-        ],
+        transactions: richHistory('QRN'),
       },
     ],
+    transfers: [...richTransfers('TRANSFER_IN', 120), ...richTransfers('TRANSFER_OUT', 105)],
     staking: { planId: 'plan-1', daysAgo: 12 },
     referrals: [
       {

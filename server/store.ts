@@ -29,6 +29,18 @@ export type AccountRecord = {
   transactions: TransactionRecord[];
 };
 
+export type TransferRecord = {
+  id: string;
+  direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
+  status: 'pending' | 'processed' | 'cancelled';
+  network: 'eth' | 'bsc' | 'tron';
+  fromAddress: string | null;
+  toAddress: string | null;
+  hash: string | null;
+  transactionTime: string;
+  amount: number;
+};
+
 export type RewardRecord = {
   id: string;
   value: number;
@@ -70,6 +82,8 @@ export type UserRecord = {
   disabled: boolean;
   accounts: AccountRecord[];
   staking: { id: string; planId: string; stakeDate: string } | null;
+  /** On-chain transfers in and out, newest first. */
+  transfers: TransferRecord[];
   checkIn: { today: number; hasCheckedInToday: boolean };
   referralHistories: {
     id: string;
@@ -199,6 +213,7 @@ export function newUserRecord(
     disabled: false,
     accounts: emptyAccounts(),
     staking: null,
+    transfers: [],
     checkIn: { today: 1, hasCheckedInToday: false },
     referralHistories: [],
     rewards: [],
@@ -262,6 +277,16 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
       mask: account.mask,
     })),
   }));
+  user.transfers = [...(seed.transfers ?? [])]
+    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .map(({ daysAgo: days, ...transfer }) => ({
+      id: nextId('transfer'),
+      ...transfer,
+      fromAddress: transfer.fromAddress ?? null,
+      toAddress: transfer.toAddress ?? null,
+      hash: transfer.hash ?? null,
+      transactionTime: daysAgo(days, now),
+    }));
   if (seed.staking) {
     user.staking = {
       id: nextId('staking'),

@@ -21,7 +21,7 @@ export const earnResolvers: ResolverMap = {
       rd.balance += value;
       rd.transactions.unshift({
         id: nextId('tx'),
-        type: 'check_in',
+        type: 'check-in',
         amount: value,
         title: 'Daily check-in',
         transactionTime: new Date().toISOString(),

@@ -1,12 +1,35 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
 import { fiatPerUsd, seedStakingPlans, usdRates, type CurrencyCode } from '../seed';
-import { account, nextId, store, type AccountRecord, type UserRecord } from '../store';
+import {
+  account,
+  nextId,
+  store,
+  type AccountRecord,
+  type TransferRecord,
+  type UserRecord,
+} from '../store';
 import type { ResolverMap } from './types';
 
-// Wallet: balances, paged transactions, staking, conversion rates, gift codes.
+// Wallet: balances, paged transactions and transfers, staking, conversion rates, gift codes.
 
 const DAY_MS = 86_400_000;
+
+/**
+ * One page of a newest-first list. Cursors are the records' ids; a cursor that is not in the
+ * list starts from the top.
+ */
+function connection<T extends { id: string }>(list: T[], first: number, after?: string | null) {
+  const start = after ? list.findIndex((t) => t.id === after) + 1 : 0;
+  const page = list.slice(start, start + first);
+  return {
+    edges: page.map((node) => ({ cursor: node.id, node })),
+    pageInfo: {
+      hasNextPage: start + page.length < list.length,
+      endCursor: page.length ? page[page.length - 1].id : null,
+    },
+  };
+}
 
 export const walletResolvers: ResolverMap = {
   Query: {
@@ -23,6 +46,21 @@ export const walletResolvers: ResolverMap = {
       { currencyCode }: { currencyCode?: CurrencyCode | null },
     ) =>
       currencyCode ? user.accounts.filter((a) => a.currencyCode === currencyCode) : user.accounts,
+    transferTransactions: (
+      user: UserRecord,
+      a: {
+        first?: number | null;
+        last?: number | null;
+        type: TransferRecord['direction'];
+        before?: string | null;
+        after?: string | null;
+      },
+    ) => {
+      if ((a.first ?? 0) < 0) throw invalid('first');
+      if ((a.last ?? 0) < 0) throw invalid('last');
+      const list = user.transfers.filter((t) => t.direction === a.type);
+      return connection(list, a.first ?? 50, a.after);
+    },
     staking: (user: UserRecord) => {
       if (!user.staking) return null;
       const plan = seedStakingPlans.find((p) => p.id === user.staking!.planId)!;
@@ -56,16 +94,7 @@ export const walletResolvers: ResolverMap = {
       const list = types?.length
         ? acc.transactions.filter((t) => types.includes(t.type))
         : acc.transactions;
-      // Cursors are transaction ids; a cursor that is not in the list starts from the top.
-      const start = a.after ? list.findIndex((t) => t.id === a.after) + 1 : 0;
-      const page = list.slice(start, start + first);
-      return {
-        edges: page.map((node) => ({ cursor: node.id, node })),
-        pageInfo: {
-          hasNextPage: start + page.length < list.length,
-          endCursor: page.length ? page[page.length - 1].id : null,
-        },
-      };
+      return connection(list, first, a.after);
     },
   },
   Mutation: {
@@ -79,7 +108,7 @@ export const walletResolvers: ResolverMap = {
       target.balance += gift.amount;
       target.transactions.unshift({
         id: nextId('tx'),
-        type: 'gift_code',
+        type: 'giftcode',
         amount: gift.amount,
         title: 'Gift code',
         transactionTime: new Date().toISOString(),

@@ -128,19 +128,34 @@ export const transferRoutes: RestRoutes = {
     wallet.balance = Math.round((wallet.balance - input.amount) * 1e8) / 1e8;
     const id = nextId('tx');
     const hash = `0x${randomBytes(32).toString('hex')}`;
+    const transactionTime = new Date().toISOString();
+    const fromAddress = wallet.wallets.find((w) => w.type === input.network)?.address ?? null;
+    // A withdrawal is a transfer that takes money out of the account: its amount is negative.
     wallet.transactions.unshift({
       id,
-      type: 'withdraw',
+      type: 'transfer',
       amount: -input.amount,
       title: note || 'Withdraw',
-      transactionTime: new Date().toISOString(),
+      transactionTime,
       data: {
         __typename: 'TransferTransactionData',
         hash,
-        fromAddress: wallet.wallets.find((w) => w.type === input.network)?.address ?? null,
+        fromAddress,
         toAddress: input.address,
         network: input.network,
       },
+    });
+    // The transfer history lists it at once, pending until the chain confirms it.
+    user.transfers.unshift({
+      id: nextId('transfer'),
+      direction: 'TRANSFER_OUT',
+      status: 'pending',
+      network: input.network,
+      fromAddress,
+      toAddress: input.address,
+      hash,
+      transactionTime,
+      amount: input.amount,
     });
     return {
       status: 200,

@@ -115,30 +115,31 @@ export const MissingRewardScreen = lazyScreen(cashback, 'MissingRewardScreen');
 export const MissingReceiptDataScreen = lazyScreen(cashback, 'MissingReceiptDataScreen');
 
 // Wallet, token transfers and staking.
-const wallet = () => import('./placeholders/wallet');
+const wallet = () => import('@/screens/wallet/screens');
+const walletToCome = () => import('./placeholders/wallet');
 export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
 export const HuxDetailScreen = lazyScreen(wallet, 'HuxDetailScreen');
 export const QrnDetailScreen = lazyScreen(wallet, 'QrnDetailScreen');
 export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
 export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
-export const WithdrawalScreen = lazyScreen(wallet, 'WithdrawalScreen');
+export const WithdrawalScreen = lazyScreen(walletToCome, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
-  wallet,
+  walletToCome,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
-  wallet,
+  walletToCome,
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
+export const ConverterScreen = lazyScreen(walletToCome, 'ConverterScreen');
 export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
 export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
-export const StackScreen = lazyScreen(wallet, 'StackScreen');
-export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
+export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
+export const StakeToDepositScreen = lazyScreen(walletToCome, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
-export const WithdrawalWhitelistScreen = lazyScreen(wallet, 'WithdrawalWhitelistScreen');
-export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
+export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
+export const GiftCodeScreen = lazyScreen(walletToCome, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
 const membership = () => import('./placeholders/membership');

@@ -72,6 +72,38 @@ export type BankRegionParams = { type: string; countryCode: string };
 
 export type TransferType = 'TRANSFER_IN' | 'TRANSFER_OUT';
 
+/** One deposit or withdrawal as the transfer history hands it to its detail page. */
+export type TransferTransaction = {
+  __typename?: 'TransferTransaction';
+  id: string;
+  status: string;
+  network: string | null;
+  fromAddress: string | null;
+  toAddress: string | null;
+  hash: string | null;
+  transactionTime: string;
+  amount: number;
+};
+
+/**
+ * A transaction as a list hands it to the detail page: a wallet booking (`type`, `data` by
+ * type) or a cash-back entry (its provider as `type`, with status, rate and eligible amount).
+ * Fields beyond these travel along untouched.
+ */
+export type TransactionDetailItem = {
+  id?: string;
+  title?: string;
+  type?: string | null;
+  transactionTime?: string | number | Date | null;
+  amount?: number;
+  data?: Record<string, unknown> | null;
+  status?: string | null;
+  cashbackRate?: number | null;
+  eligibleAmount?: number | null;
+  merchantIconSrc?: string | null;
+  [field: string]: unknown;
+};
+
 /** The staking plan chosen, with all its fields. */
 export type StakingPlanParams = {
   id: string;
@@ -247,12 +279,12 @@ export type ModalParamList = Covering<
   ModalRoute,
   {
     converter: { initialFrom: string; initialTo: string };
-    transaction_detail: { item: object; currencyCode: string };
+    transaction_detail: { item: TransactionDetailItem; currencyCode: string };
     transaction_detail_more: { currencyCode: string; iconColor?: string };
     referral: NoParams;
     stake: StakingPlanParams;
     stake_to_deposit: StakeToDepositParams;
-    withdrawal_detail: { item: object; currencyCode: string };
+    withdrawal_detail: { item: Partial<TransferTransaction>; currencyCode: string };
     withdrawal_whitelist: SelectedTokenParams;
     qrn_gift_code: NoParams;
     choose_cash_back_type_setting: NoParams;

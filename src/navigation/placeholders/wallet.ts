@@ -2,13 +2,7 @@
 // them, loaded as its screens will be when one of their routes is first shown.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const WalletScreen = placeholderScreen('WalletScreen');
-export const HuxDetailScreen = placeholderScreen('HuxDetailScreen');
-export const QrnDetailScreen = placeholderScreen('QrnDetailScreen');
-export const NewTokenDetailScreen = placeholderScreen('NewTokenDetailScreen');
-export const DepositScreen = placeholderScreen('DepositScreen');
 export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
-export const TransferHistoryScreen = placeholderScreen('TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = placeholderScreen(
   'VerifyVerificationCodeToWithdrawalScreen',
 );
@@ -16,10 +10,7 @@ export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );
 export const ConverterScreen = placeholderScreen('ConverterScreen');
-export const TransactionDetailScreen = placeholderScreen('TransactionDetailScreen');
-export const TransactionDetailMoreScreen = placeholderScreen('TransactionDetailMoreScreen');
 export const StackScreen = placeholderScreen('StackScreen');
 export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
-export const WithdrawalDetailScreen = placeholderScreen('WithdrawalDetailScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');
 export const GiftCodeScreen = placeholderScreen('GiftCodeScreen');

@@ -1,0 +1,90 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Input } from '@/components/Input';
+import { MultiSelect } from '@/components/MultiSelect';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { CopiedIcon, CopyIcon } from '@/screens/wallet/art';
+import { networkOptions, type NetworkTypeValue } from '@/screens/wallet/values/networks';
+
+const styles = StyleSheet.create({
+  panel: { gap: 16 },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  address: { flex: 1 },
+  copy: { alignItems: 'center', gap: 2, paddingTop: 8, minWidth: 48 },
+});
+
+export type DepositQrnProps = {
+  /** What stands above the network choice: an explanation or an alert. */
+  detail?: ReactNode;
+  networkToAddressMap: Record<string, string>;
+};
+
+/** The deposit address of the chosen network, with a control that copies it. */
+export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
+  const { colors } = useTheme();
+  const [network, setNetwork] = useState<NetworkTypeValue>(networkOptions[0].value);
+  const [copied, setCopied] = useState(false);
+  const address = networkToAddressMap[network] ?? '';
+
+  const choose = (value: NetworkTypeValue) => {
+    // "Copied" speaks of the address on view: another network's address is not copied yet.
+    if (value !== network) setCopied(false);
+    setNetwork(value);
+  };
+
+  const copy = () => {
+    // Nothing to copy while the server has no address for that network.
+    if (!address) return;
+    Clipboard.setStringAsync(address).catch(() => {});
+    setCopied(true);
+  };
+
+  return (
+    <View style={styles.panel} testID="deposit-qrn">
+      {detail}
+      <MultiSelect
+        label={{ id: 'network', defaultMessage: 'Network' }}
+        colorVariant="primary"
+        list={networkOptions}
+        activeValue={network}
+        onPress={choose}
+      />
+      <AppText variant="label" style={{ color: colors.textOnBackground.mediumEmphasis }}>
+        {{ id: 'qrn_deposit_address', defaultMessage: 'QRN Deposit Address' }}
+      </AppText>
+      <View style={styles.addressRow}>
+        <Input
+          name="deposit_address"
+          style={styles.address}
+          value={address}
+          editable={false}
+          multiline
+          textAlignVertical="top"
+          colorVariant="primary"
+          testID="deposit-address"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.copy}
+          onPress={copy}
+          disabled={!address}
+          testID="deposit-copy"
+        >
+          {copied ? (
+            <CopiedIcon fill={colors.primary.normal} />
+          ) : (
+            <CopyIcon fill={colors.primary.normal} />
+          )}
+          <AppText variant="caption" style={{ color: colors.primary.normal }}>
+            {copied
+              ? { id: 'button.copied', defaultMessage: 'Copied' }
+              : { id: 'button.copy', defaultMessage: 'Copy' }}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

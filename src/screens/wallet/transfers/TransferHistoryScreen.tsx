@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useQueryWithAuth } from '@/api/hooks';
+import { QUORIN_TOKEN } from '@/config/currencyCodes';
+import type { MainScreenProps } from '@/navigation/types';
+import { GET_TRANSFER_TRANSACTIONS } from '@/screens/wallet/documents';
+import { appendEdges, useNextPage, type DataOf } from '@/screens/wallet/pages';
+import { useRefetchOnFocus } from '@/screens/wallet/useRefetchOnFocus';
+import { TransferTransactionType } from '@/screens/wallet/values/transfers';
+import { WithdrawalFlatList, type TransferEdge } from './WithdrawalFlatList';
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+});
+
+type Data = DataOf<typeof GET_TRANSFER_TRANSACTIONS>;
+
+const connectionOf = (data: Data | undefined) => data?.userProfile?.transferTransactions;
+
+/** The deposits or the withdrawals, newest first, 50 a page. */
+export function TransferHistoryScreen() {
+  const navigation = useNavigation<MainScreenProps<'transfer_history'>['navigation']>();
+  const route = useRoute<MainScreenProps<'transfer_history'>['route']>();
+  const { bottom } = useSafeAreaInsets();
+  const currencyCode = route.params?.currencyCode ?? QUORIN_TOKEN;
+  const transferType = route.params?.transferType ?? TransferTransactionType.TRANSFER_IN;
+
+  // The cached pages show at once and the server is asked again, on opening and on every
+  // return: a withdrawal just sent must be listed.
+  const { data, loading, fetchMore, refetch } = useQueryWithAuth(GET_TRANSFER_TRANSACTIONS, {
+    variables: { type: transferType },
+    fetchPolicy: 'cache-and-network',
+  });
+  useRefetchOnFocus(refetch);
+  const fetchPage = useCallback(
+    (after: string | null | undefined) =>
+      fetchMore({
+        variables: { type: transferType, after },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendEdges(previous as Data, fetchMoreResult as Data, connectionOf) as typeof previous,
+      }),
+    [fetchMore, transferType],
+  );
+  const connection = connectionOf(data as Data | undefined);
+  const { loadMore } = useNextPage(connection?.pageInfo, loading, fetchPage);
+  const edges = (connection?.edges ?? []).filter((edge): edge is TransferEdge => !!edge?.node?.id);
+
+  return (
+    <WithdrawalFlatList
+      data={edges}
+      navigation={navigation}
+      currencyCode={currencyCode}
+      loading={loading && !data}
+      onEndReached={loadMore}
+      style={styles.list}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+      testID="transfer-history"
+    />
+  );
+}
