@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Input } from '@/components/Input';
+import { BaseInput } from '@/components/Input';
 import { MultiSelect } from '@/components/MultiSelect';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
@@ -56,8 +56,7 @@ export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
         {{ id: 'qrn_deposit_address', defaultMessage: 'QRN Deposit Address' }}
       </AppText>
       <View style={styles.addressRow}>
-        <Input
-          name="deposit_address"
+        <BaseInput
           style={styles.address}
           value={address}
           editable={false}
