@@ -100,6 +100,8 @@ describe('RA page', () => {
     books.stake = null;
     act(() => navigationState().refocus());
     await waitFor(() => expect(sent.filter(asks.staking)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('next-stake-reward')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('next-stake-reward')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { FormattedDate, FormattedNumber } from 'react-intl';
+import { FormattedDate, FormattedMessage, FormattedNumber } from 'react-intl';
 
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { RA } from '@/config/currencyCodes';
@@ -35,13 +35,13 @@ function CashBackRows({ item, onHelpPress }: Props) {
       <DetailContainer
         title={
           <>
-            {{ id: 'amount', defaultMessage: 'Amount' }}
+            <FormattedMessage id="amount" defaultMessage="Amount" />
             {' (USD)'}
           </>
         }
         detail={
           <>
-            {{ id: 'currencyDisplayCode.USD', defaultMessage: 'USD' }}{' '}
+            <FormattedMessage id="currencyDisplayCode.USD" defaultMessage="USD" />{' '}
             <FormattedNumber value={number(data.amountUsd)} />
           </>
         }
