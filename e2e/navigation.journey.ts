@@ -1,5 +1,12 @@
 import { SEED } from '../server/seed';
-import { button, expectPlaceholder, openSettingsHome, placeholder, tab } from './support/app';
+import {
+  button,
+  expectPlaceholder,
+  onView,
+  openSettingsHome,
+  placeholder,
+  tab,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
 
@@ -35,12 +42,12 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
   await expect(page.getByText('Starter').first()).toBeVisible();
 
   await tab(page, 'Wallet').click();
-  await expectPlaceholder(page, 'wallet_stack');
+  await expect(onView(page, 'wallet-screen')).toBeVisible();
   await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
   // Pressing the tab on screen changes nothing.
   await tab(page, 'Wallet').click();
-  await expectPlaceholder(page, 'wallet_stack');
+  await expect(onView(page, 'wallet-screen')).toBeVisible();
   await tab(page, 'Earn').click();
   await expectPlaceholder(page, 'earn_tasks');
   await tab(page, 'Redeem').click();

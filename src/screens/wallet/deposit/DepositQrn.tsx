@@ -70,6 +70,7 @@ export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
           style={styles.copy}
           onPress={copy}
           disabled={!address}
+          aria-disabled={!address}
           testID="deposit-copy"
         >
           {copied ? (

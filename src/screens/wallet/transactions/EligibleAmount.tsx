@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormattedNumber } from 'react-intl';
+import { FormattedNumber, useIntl } from 'react-intl';
 
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
@@ -19,6 +19,7 @@ export function EligibleAmount({
   onHelpPress: () => void;
 }) {
   const { colors } = useTheme();
+  const intl = useIntl();
   return (
     <View style={styles.row}>
       <View style={styles.title}>
@@ -28,6 +29,8 @@ export function EligibleAmount({
         <Pressable
           accessibilityRole="button"
           onPress={onHelpPress}
+          // Only a picture: its name for screen readers is the question it answers.
+          accessibilityLabel={intl.formatMessage({ id: 'what_is_eligible_amount' })}
           hitSlop={8}
           testID="eligible-amount-help"
         >
