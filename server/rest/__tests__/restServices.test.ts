@@ -223,6 +223,48 @@ describe('token transfer', () => {
       token,
     );
     expect(balance.data.userProfile.currencyAccounts[0].balance).toBeCloseTo(5230.123456 - 20, 6);
+
+    // The withdrawal heads the transfers out, pending, and the QRN history as a negative transfer.
+    const lists = await graphql(
+      standIn.graphqlUrl,
+      `
+        query {
+          userProfile {
+            id
+            transferTransactions(type: TRANSFER_OUT, first: 1) {
+              edges {
+                node {
+                  toAddress
+                  status
+                  amount
+                }
+              }
+            }
+            currencyAccounts(currencyCode: QRN) {
+              transactions(first: 1) {
+                edges {
+                  node {
+                    type
+                    amount
+                  }
+                }
+              }
+            }
+          }
+        }
+      `,
+      {},
+      token,
+    );
+    expect(lists.data.userProfile.transferTransactions.edges[0].node).toEqual({
+      toAddress: ADDRESS,
+      status: 'pending',
+      amount: 20,
+    });
+    expect(lists.data.userProfile.currencyAccounts[0].transactions.edges[0].node).toEqual({
+      type: 'transfer',
+      amount: -20,
+    });
   });
 
   test('failures set by the control endpoint answer errorCode bodies on a REST path', async () => {

@@ -13,6 +13,7 @@ import { Skeleton } from '@/components/Skeleton/Skeleton';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { TransactionAmount } from '@/components/TransactionAmount';
+import { FiatAmount } from '@/screens/wallet/FiatAmount';
 import { useTheme } from '@/theme/useTheme';
 
 export type CurrencyAccountItemProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
@@ -79,14 +80,7 @@ export function CurrencyAccountItem({
           unitSizeVariant="small"
           unitColor={unitColor}
         />
-        <TransactionAmount
-          amount={fiatAmount}
-          unitVariant={fiatCurrencyCode ?? ''}
-          amountSizeVariant="small"
-          unitSizeVariant="caption"
-          showAlmostEqual
-          showCurrencySymbol
-        />
+        <FiatAmount amount={fiatAmount} fiatCurrencyCode={fiatCurrencyCode} />
       </View>
       <ForwardArrowIcon fill={colors.textOnBackground.disabled} width={20} height={20} />
     </TouchableOpacity>

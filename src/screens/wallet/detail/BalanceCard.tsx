@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
+import { FiatAmount } from '@/screens/wallet/FiatAmount';
 import { useTheme } from '@/theme/useTheme';
 
 export type BalanceCardProps = {
@@ -59,14 +60,7 @@ export function BalanceCard({
             unitVariant={currencyCode}
             amountSizeVariant="largeProportional"
           />
-          <TransactionAmount
-            amount={fiatAmount}
-            unitVariant={fiatCurrencyCode ?? ''}
-            amountSizeVariant="small"
-            unitSizeVariant="caption"
-            showAlmostEqual
-            showCurrencySymbol
-          />
+          <FiatAmount amount={fiatAmount} fiatCurrencyCode={fiatCurrencyCode} />
         </View>
       )}
       <View style={styles.buttons}>{children}</View>

@@ -4,6 +4,7 @@ import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { AppTag } from '@/components/Tag/AppTag';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
+import { FiatAmount } from '@/screens/wallet/FiatAmount';
 import { RA } from '@/config/currencyCodes';
 import { useTheme } from '@/theme/useTheme';
 import { dateOrNow, FormattedTimeBetween } from '@/screens/wallet/FormattedTimeBetween';
@@ -37,13 +38,9 @@ export function NextStakeReward({
         amountSizeVariant="largeProportional"
         unitColor={colors.primary.dark}
       />
-      <TransactionAmount
+      <FiatAmount
         amount={accuredRewardAmount * conversionRate}
-        unitVariant={preferredFiatCurrencyCode ?? ''}
-        amountSizeVariant="small"
-        unitSizeVariant="caption"
-        showAlmostEqual
-        showCurrencySymbol
+        fiatCurrencyCode={preferredFiatCurrencyCode}
       />
       <AppTag
         variant="transparent"

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTag } from '@/components/Tag/AppTag';
+import { TransactionAmount, type AmountSizeVariant } from '@/components/TransactionAmount';
+import { useTheme } from '@/theme/useTheme';
+import { TransferStatus } from '@/screens/wallet/values/transfers';
+
+export const transferDetailStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 24 },
+  head: { alignItems: 'center', gap: 12 },
+});
+
+/** The tag of a transfer's state; a cancelled or unknown one has none. */
+export function TransferStatusTag({ status }: { status: string | null | undefined }) {
+  if (status !== TransferStatus.PROCESSED && status !== TransferStatus.PENDING) return null;
+  const processed = status === TransferStatus.PROCESSED;
+  return (
+    <AppTag
+      variant="transparent"
+      sizeVariant="normal"
+      colorVariant={processed ? 'primary' : 'contrast'}
+      text={processed ? { id: 'finished' } : { id: 'pending' }}
+      testID="transfer-status-tag"
+    />
+  );
+}
+
+/** The head of a transfer's page: its whole amount, grey while pending, over its state. */
+export function TransferHead({
+  amount,
+  currencyCode,
+  status,
+  amountSizeVariant,
+}: {
+  amount: unknown;
+  currencyCode: string;
+  status: string | null | undefined;
+  amountSizeVariant: AmountSizeVariant;
+}) {
+  const { colors } = useTheme();
+  const colour =
+    status === TransferStatus.PENDING ? colors.textOnBackground.disabled : colors.primary.normal;
+  return (
+    <View style={transferDetailStyles.head}>
+      <TransactionAmount
+        amount={typeof amount === 'number' ? amount : 0}
+        unitVariant={currencyCode}
+        amountSizeVariant={amountSizeVariant}
+        showDecimal={false}
+        amountColor={colour}
+        unitColor={colour}
+      />
+      <TransferStatusTag status={status} />
+    </View>
+  );
+}
