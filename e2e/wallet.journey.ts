@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { RICH_WALLETS, SEED } from '../server/seed';
-import { button, onView, tab } from './support/app';
+import { button, expectPlaceholder, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -52,7 +52,10 @@ test('the wallet shows three balances, their fiat total and the next payout, and
   await expect(onView(page, 'hux-detail')).toContainText('RD Total Balance');
   await expect(onView(page, 'hux-detail')).toContainText('245.75');
   await expect(onView(page, 'hux-detail').getByTestId('transaction-item')).toHaveCount(5);
-  await page.goBack();
+  // Redeem leads to the rewards of the redeem tab.
+  await button(page, 'Redeem').click();
+  await expectPlaceholder(page, 'redeem_rewards');
+  await tab(page, 'Wallet').click();
   await currencyRow(page, 'RA').click();
   await expect(onView(page, 'ra-detail')).toContainText('1,200.00');
   await expect(onView(page, 'next-stake-reward')).toContainText('33.33');

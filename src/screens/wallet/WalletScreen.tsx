@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, FormattedNumber } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -136,7 +136,13 @@ export function WalletScreen({ navigation }: Props) {
           {{
             id: 'staking_rewards',
             values: {
-              amount: nextAmount.toFixed(2),
+              amount: (
+                <FormattedNumber
+                  value={nextAmount}
+                  minimumFractionDigits={2}
+                  maximumFractionDigits={2}
+                />
+              ),
               currency: <FormattedMessage id="currencyDisplayCode.RA" />,
             },
           }}
