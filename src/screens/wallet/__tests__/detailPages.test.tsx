@@ -200,3 +200,19 @@ test('the transfer history lists a new withdrawal when the user comes back to it
   expect(await screen.findByText('0xto-w2')).toBeTruthy();
   expect(screen.getAllByTestId('transfer-row')).toHaveLength(2);
 });
+
+test('the transfer history without parameters lists the deposits of QRN', async () => {
+  const { client, sent } = walletClient(() => ({
+    data: user({
+      transferTransactions: {
+        __typename: 'TransferTransactionConnection',
+        edges: [],
+        pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+      },
+    }),
+  }));
+  navigationState().params = undefined;
+  renderWallet(<TransferHistoryScreen />, client);
+  expect(await screen.findByText('No Transaction')).toBeTruthy();
+  expect(sent[0].variables).toMatchObject({ type: 'TRANSFER_IN' });
+});
