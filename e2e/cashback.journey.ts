@@ -51,9 +51,12 @@ test('the summary shows the latest entries, and the history pages to its end', a
     onView(page, 'cashback-history-list').getByText('RD', { exact: true }).first(),
   ).toBeVisible();
 
+  // The entry's detail: its id, and the rows of a cash-back entry.
   await historyRows(page).first().click();
-  await expectPlaceholder(page, 'transaction_detail');
-  await expect(onView(page, 'placeholder-params')).toContainText('cashback-1');
+  const detail = onView(page, 'transaction-detail');
+  await expect(detail.getByText('Transaction ID')).toBeVisible();
+  await expect(detail).toContainText('cashback-1');
+  await expect(detail.getByText('Reward Rate')).toBeVisible();
 });
 
 test('a missing e-mail receipt and a missing card purchase are reported; an amount that is no number is refused', async ({
