@@ -13,7 +13,7 @@ import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { BuildConfig } from '@/config/BuildConfig';
 import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/config/currencyCodes';
-import type { WalletStackScreenProps } from '@/navigation/types';
+import type { WalletStackScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { QrnWallet, RaToken, RdWallet } from './art';
 import { CurrencyAccountItem } from './CurrencyAccountItem';

@@ -10,7 +10,7 @@ import { APP_BAR_HEIGHT } from '@/components/Layout';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { QUORIN_TOKEN } from '@/config/currencyCodes';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { networkToAddressMap } from '@/screens/wallet/values/networks';
 import { TransferTransactionType } from '@/screens/wallet/values/transfers';

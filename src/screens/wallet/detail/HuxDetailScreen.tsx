@@ -6,7 +6,7 @@ import { useQueryWithAuth } from '@/api/hooks';
 import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { AppButton } from '@/components/Button/AppButton';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { TransactionTypeIcons } from '@/screens/wallet/transactionType';
 import { balanceOf } from '@/screens/wallet/walletFigures';

@@ -8,7 +8,7 @@ import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { AppButton } from '@/components/Button/AppButton';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { TransactionTypeIcons } from '@/screens/wallet/transactionType';
 import { useRefetchOnFocus } from '@/screens/wallet/useRefetchOnFocus';

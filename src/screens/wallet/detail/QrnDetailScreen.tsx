@@ -7,7 +7,7 @@ import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { AppButton } from '@/components/Button/AppButton';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { QUORIN_TOKEN } from '@/config/currencyCodes';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { StakeToUpgradeBanner } from '@/screens/wallet/deposit/StakeToUpgradeBanner';
 import { QRN_ACCOUNT_WITH_STAKING_QUERY } from '@/screens/wallet/documents';

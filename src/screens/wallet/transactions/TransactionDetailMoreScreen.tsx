@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TRANSACTIONS_QUERY } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { TransactionFlatList } from '@/screens/cashback';
 import { transactionItemsOf } from '@/screens/wallet/detail/recentItems';

@@ -9,7 +9,7 @@ import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { isWebUrl } from '@/config/AppUrl';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { TransactionItem } from '@/screens/cashback';
 import { FormattedDateTime } from '@/screens/wallet/FormattedDateTime';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueryWithAuth } from '@/api/hooks';
 import { QUORIN_TOKEN } from '@/config/currencyCodes';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { GET_TRANSFER_TRANSACTIONS } from '@/screens/wallet/documents';
 import { appendEdges, useNextPage, type DataOf } from '@/screens/wallet/pages';
 import { useRefetchOnFocus } from '@/screens/wallet/useRefetchOnFocus';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootScreenProps } from '@/navigation/types';
+import type { RootScreenProps } from '@/routes/types';
 import { FormattedDateTime } from '@/screens/wallet/FormattedDateTime';
 import { DetailContainer, DetailSection } from '@/screens/wallet/transactions/DetailContainer';
 import { handleHashPress } from '@/screens/wallet/values/explorer';
