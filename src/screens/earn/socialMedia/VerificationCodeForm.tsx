@@ -50,7 +50,9 @@ export function VerificationCodeForm({
     defaultValues: { code: '' },
     resolver: requiredCode(intl),
   });
-  const { errors, isSubmitting, isValidating } = form.formState;
+  // Validation is not waited on: leaving the field by pressing Submit validates it again, and a
+  // button that went busy for that would swallow the very press.
+  const { errors, isSubmitting } = form.formState;
   const code = useWatch({ control: form.control, name: 'code' }) ?? '';
   // Nothing to send until a code is typed; a field left empty says so once it has been left.
   const blocked = !!errors.code || code.trim() === '';
@@ -78,8 +80,8 @@ export function VerificationCodeForm({
           sizeVariant="normal"
           colorVariant="secondary"
           text={{ id: 'button.submit', defaultMessage: 'Submit' }}
-          disabled={blocked || isLoading || isSubmitting || isValidating}
-          isLoading={isLoading || isSubmitting || isValidating}
+          disabled={blocked || isLoading || isSubmitting}
+          isLoading={isLoading || isSubmitting}
           onPress={form.handleSubmit(onSubmit)}
           style={styles.submit}
         />
