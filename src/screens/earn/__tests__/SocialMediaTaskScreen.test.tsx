@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
-import { createTestClient, signIn, toastTexts } from '@/api/testing/linkTestKit';
+import { createTestClient, signIn } from '@/api/testing/linkTestKit';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
