@@ -1,8 +1,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
-import { TransactionAmount } from '@/components/TransactionAmount';
-import { REWARD_DOLLAR } from '@/config/currencyCodes';
+import { EarnAmount } from '@/screens/earn/art/EarnAmount';
 import type { AppTheme } from '@/theme/types';
 import { useTheme } from '@/theme/useTheme';
 import { dayCards, type DayCardState } from './streak';
@@ -93,15 +92,7 @@ export function DayList({
             testID={`day-card-${card.day}`}
           >
             <View style={styles.top}>{isChinese ? [number, word] : [word, number]}</View>
-            <TransactionAmount
-              amount={card.reward}
-              unitVariant={REWARD_DOLLAR}
-              showDecimal={false}
-              amountSizeVariant="normal"
-              unitSizeVariant="small"
-              amountColor={look.amount}
-              unitColor={look.unit}
-            />
+            <EarnAmount amount={card.reward} amountColor={look.amount} unitColor={look.unit} />
           </View>
         );
       })}

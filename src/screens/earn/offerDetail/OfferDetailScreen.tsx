@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
-import { TransactionAmount } from '@/components/TransactionAmount';
 import type { RootScreenProps } from '@/routes/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
+import { EarnAmount } from '@/screens/earn/art/EarnAmount';
 import { ChevronDownIcon, ChevronUpIcon } from '@/screens/earn/art/icons';
 import { OfferwallItem } from '@/screens/earn/offerwall/OfferwallItem';
 import { getBackgroundColor } from '@/theme/elevation';
@@ -110,14 +110,9 @@ export function OfferDetailScreen() {
             onPress={() => navigation.goBack()}
           />
           <View style={styles.half}>
-            <TransactionAmount
+            <EarnAmount
               amount={data.amount ?? 0}
-              unitVariant={data.currencyName ?? ''}
-              showDecimal={false}
-              amountSizeVariant="normal"
-              unitSizeVariant="small"
-              amountColor={colors.textOnBackground.mediumEmphasis}
-              unitColor={colors.secondary.normal}
+              unit={data.currencyName ?? ''}
               style={styles.amount}
             />
             <AppButton

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
-import { TransactionAmount } from '@/components/TransactionAmount';
-import { REWARD_DOLLAR } from '@/config/currencyCodes';
+import { EarnAmount } from '@/screens/earn/art/EarnAmount';
 import { InfoIcon } from '@/screens/earn/art/icons';
 import { useTheme } from '@/theme/useTheme';
 import { OfferwallItem, type OfferwallItemProps } from './OfferwallItem';
@@ -57,16 +56,7 @@ export function OfferwallListItem({
             {{ id: 'up_to', defaultMessage: 'Up to' }}
           </AppText>
         ) : null}
-        <TransactionAmount
-          amount={amount}
-          unitVariant={REWARD_DOLLAR}
-          showDecimal={false}
-          amountSizeVariant="normal"
-          unitSizeVariant="small"
-          amountColor={colors.textOnBackground.mediumEmphasis}
-          unitColor={colors.secondary.normal}
-          style={styles.amount}
-        />
+        <EarnAmount amount={amount} style={styles.amount} />
         <AppButton
           variant="filled"
           sizeVariant="normal"

@@ -9,8 +9,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { FormattedTransactionDate } from '@/components/FormattedNumber';
 import { PopupModal } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
-import { TransactionAmount } from '@/components/TransactionAmount';
-import { REWARD_DOLLAR } from '@/config/currencyCodes';
+import { EarnAmount } from '@/screens/earn/art/EarnAmount';
 import { RewardGotPopup } from '@/screens/earn/reward/RewardGotPopup';
 import { useTheme } from '@/theme/useTheme';
 import { openTaskUrl } from './openTaskUrl';
@@ -21,6 +20,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   amount: { marginRight: 8 },
 });
+
+/** The one button a row may show, by what the row offers. */
+const ROW_BUTTONS = {
+  go: { variant: 'outlined', text: { id: 'button.go', defaultMessage: 'Go' } },
+  claim: { variant: 'filled', text: { id: 'button.claim', defaultMessage: 'Claim' } },
+  expired: { variant: 'filled', text: { id: 'button.expired', defaultMessage: 'Expired' } },
+} as const;
 
 const BONUS_TASK_REWARD = { id: 'reward_type_bonus_task', defaultMessage: 'bonus task reward' };
 
@@ -110,46 +116,20 @@ export function TaskList({ taskList, onClaimPress, now = Date.now }: TaskListPro
                 </AppText>
               ) : null}
             </View>
-            <TransactionAmount
-              amount={row.rewardValue}
-              unitVariant={REWARD_DOLLAR}
-              showDecimal={false}
-              amountSizeVariant="normal"
-              unitSizeVariant="small"
-              amountColor={colors.textOnBackground.mediumEmphasis}
-              unitColor={colors.secondary.normal}
-              style={styles.amount}
-            />
-            {action === 'go' ? (
+            <EarnAmount amount={row.rewardValue} style={styles.amount} />
+            {action in ROW_BUTTONS ? (
               <AppButton
-                variant="outlined"
+                variant={ROW_BUTTONS[action as keyof typeof ROW_BUTTONS].variant}
                 sizeVariant="compact"
                 colorVariant="secondary"
-                text={{ id: 'button.go', defaultMessage: 'Go' }}
+                text={ROW_BUTTONS[action as keyof typeof ROW_BUTTONS].text}
                 isLoading={loading}
-                disabled={hasError || loading}
-                onPress={() => go(row)}
-              />
-            ) : null}
-            {action === 'claim' ? (
-              <AppButton
-                variant="filled"
-                sizeVariant="compact"
-                colorVariant="secondary"
-                text={{ id: 'button.claim', defaultMessage: 'Claim' }}
-                isLoading={loading}
-                disabled={hasError || loading}
-                onPress={() => void claimReward(row)}
-              />
-            ) : null}
-            {action === 'expired' ? (
-              <AppButton
-                variant="filled"
-                sizeVariant="compact"
-                colorVariant="secondary"
-                text={{ id: 'button.expired', defaultMessage: 'Expired' }}
-                isLoading={loading}
-                disabled
+                // An expired reward can never be claimed; the others wait for the list.
+                disabled={action === 'expired' || hasError || loading}
+                onPress={() => {
+                  if (action === 'go') go(row);
+                  else if (action === 'claim') void claimReward(row);
+                }}
               />
             ) : null}
           </View>
