@@ -100,6 +100,8 @@ test("an offer's sheet shows its instructions as text and starts the offer", asy
     sheet.getByText('Rewards are paid by the advertiser', { exact: false }),
   ).toBeVisible();
 
+  await page.screenshot({ path: test.info().outputPath('offer-sheet.png') });
+
   const opened = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'start' }).click();
   expect((await opened).url()).toBe(
