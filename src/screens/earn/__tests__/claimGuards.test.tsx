@@ -137,3 +137,21 @@ it('sends one check-in for a double press and marks today done after Okay', asyn
   fireEvent.press(checkedIn);
   expect(sent('CheckIn')).toHaveLength(1);
 });
+
+it('keeps rows of two tasks with the same name apart', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mount(
+    () => ({ body: { data: RATE } }),
+    <TaskList
+      taskList={[
+        task({ taskId: 'task-a', name: 'Follow us', isTaskCompleted: false }),
+        task({ taskId: 'task-b', name: 'Follow us' }),
+      ]}
+      onClaimPress={() => {}}
+    />,
+  );
+  expect(await screen.findByTestId('task-task-a')).toBeTruthy();
+  expect(screen.getByTestId('task-task-b')).toBeTruthy();
+  expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  errors.mockRestore();
+});
