@@ -4,7 +4,6 @@ import {
   expectPlaceholder,
   onView,
   openSettingsHome,
-  placeholder,
   tab,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -49,7 +48,7 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
   await tab(page, 'Wallet').click();
   await expect(onView(page, 'wallet-screen')).toBeVisible();
   await tab(page, 'Earn').click();
-  await expectPlaceholder(page, 'earn_tasks');
+  await expect(page.getByText('Daily check-in', { exact: true })).toBeVisible();
   await tab(page, 'Redeem').click();
   await expectPlaceholder(page, 'redeem_rewards');
   await tab(page, 'Home').click();
@@ -73,8 +72,6 @@ test.describe('links of the app', () => {
   });
 
   for (const [path, route] of [
-    ['/tasks', 'earn_tasks'],
-    ['/offers', 'earn_offers'],
     ['/redeem', 'redeem_rewards'],
     ['/secureaccount', 'account_security'],
     ['/bindemail', 'emails_binding'],
@@ -94,17 +91,26 @@ test.describe('links of the app', () => {
     });
   }
 
+  test('/tasks and /offers open the earn tab on that top tab', async ({ page }) => {
+    await page.goto('/tasks');
+    await expect(page.getByText('Daily check-in', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Tasks' })).toHaveAttribute('aria-selected', 'true');
+    await page.goto('/offers');
+    await expect(page.getByRole('tab', { name: 'Offers' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('a social-media task link opens its modal with the id and the query values', async ({
     page,
   }) => {
-    // The parameters as the placeholder of the task screen shows them.
     await page.goto(
-      '/socialmediatask/facebook?name=Follow%20us&url=https%3A%2F%2Ffb.test&code=RD42&task_id=7',
+      '/socialmediatask/twitter?name=Follow%20us&url=https%3A%2F%2Ffb.test&code=RD42&task_id=7',
     );
-    const params = placeholder(page, 'social_media_task').getByTestId('placeholder-params');
-    await expect(params).toContainText('"id": "facebook"');
-    await expect(params).toContainText('"name": "Follow us"');
-    await expect(params).toContainText('"task_id": "7"');
+    await expect(page.getByText('Follow Us on Twitter')).toBeVisible();
+    await expect(page.getByText('1. Follow Follow us’s Twitter account')).toBeVisible();
+    await expect(page.getByText('2. Start a private message and send “RD42” to us')).toBeVisible();
   });
 
   test('closing a linked settings screen shows the home tabs beneath', async ({ page }) => {

@@ -69,6 +69,15 @@ export type SeedUser = {
   transfers?: SeedTransfer[];
   emailAccounts?: string[];
   bankItems?: { name: string; accounts: { subtype: string; mask: string }[] }[];
+  checkIn?: { today: number; hasCheckedInToday: boolean; rewards?: number[] };
+  /** Tasks done besides those the set-up implies (PIN set, e-mail bound). */
+  completedTasks?: string[];
+  /** Rewards of tasks; the value is the task's unless given. */
+  taskRewards?: {
+    taskId: string;
+    state: 'claimable' | 'claimed' | 'expired';
+    value?: number;
+  }[];
   referrals?: {
     status: 'PENDING' | 'PROCESSED' | 'REJECTED';
     kind: 'InviteeReferralData' | 'InviterReferralData' | 'CampaignReferralData';
@@ -89,6 +98,11 @@ export const SEED = {
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
   /** Left the app: code requests answer USER_OPT_OUT. */
   optedOutUser: { phoneNumber: '+85251234567' },
+  /**
+   * Set-up done, PIN set, paid in RA: day 52 of a check-in streak not yet made today, a task
+   * reward to claim, one claimed, one expired, and a task done that pays nothing.
+   */
+  earnUser: { phoneNumber: '+85290001234', pin: '112233' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -275,6 +289,248 @@ export const seedUsers: SeedUser[] = [
     ],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
+  {
+    key: 'earn',
+    phoneNumber: SEED.earnUser.phoneNumber,
+    name: 'Jo Lam',
+    pin: SEED.earnUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RA',
+    membershipLevel: 1,
+    accounts: [{ currencyCode: 'RD', balance: 20 }],
+    checkIn: {
+      today: 52,
+      hasCheckedInToday: false,
+      rewards: Array.from({ length: 60 }, (_, i) => (i % 7 === 6 ? 1 : 0.2)),
+    },
+    completedTasks: ['task-bind-email', 'task-first-survey', 'task-profile'],
+    taskRewards: [
+      { taskId: 'task-pin', state: 'claimable' },
+      { taskId: 'task-bind-email', state: 'claimed' },
+      { taskId: 'task-first-survey', state: 'expired' },
+    ],
+  },
+];
+
+/** The task groups every user sees, in the server's order. */
+export const seedTaskGroups = [
+  {
+    id: 'group-binding',
+    name: 'Connect your shopping',
+    description: 'Link where your receipts come from.',
+    type: 'BINDING',
+  },
+  {
+    id: 'group-secure',
+    name: 'Secure your account',
+    description: 'Protect your rewards.',
+    type: 'SECURE_ACCOUNT',
+  },
+  {
+    id: 'group-follow',
+    name: 'Follow us',
+    description: 'Stay up to date and earn more.',
+    type: 'FOLLOW_US',
+  },
+  { id: 'group-invite', name: 'Invite friends', description: null, type: 'INVITE_FRIENDS' },
+  { id: 'group-more', name: 'More ways to earn', description: null, type: 'SURVEYS' },
+  { id: 'group-empty', name: 'Coming soon', description: null, type: 'OTHERS' },
+] as const;
+
+/** What a follow task asks the user to send, and what the network's side answers with. */
+export const followTaskCodes = {
+  facebook: { challenge: 'RDFB42', verification: '731946' },
+  twitter: { challenge: 'RDTW42', verification: '318264' },
+  telegram: { challenge: 'RDTG42', verification: '550917' },
+} as const;
+
+const followPages = {
+  facebook: { name: 'RudedEr', url: 'https://www.facebook.com/rudeder' },
+  twitter: { name: 'RudedEr', url: 'https://twitter.com/rudeder' },
+  telegram: { name: 'RudedEr', url: 'https://t.me/rudeder_community' },
+} as const;
+
+function followTask(network: keyof typeof followPages, name: string, rewardValue: number) {
+  const page = followPages[network];
+  const taskId = `task-follow-${network}`;
+  const query = new URLSearchParams({
+    name: page.name,
+    url: page.url,
+    code: followTaskCodes[network].challenge,
+    task_id: taskId,
+  });
+  return {
+    taskId,
+    groupId: 'group-follow',
+    name,
+    description: null,
+    taskUrl: `rudeder://socialmediatask/${network}?${query.toString()}`,
+    maxCompletion: 1,
+    maxAmountToEarn: rewardValue,
+    rewardValue,
+    verificationCode: followTaskCodes[network].verification,
+  };
+}
+
+function plainTask(
+  taskId: string,
+  groupId: string,
+  name: string,
+  taskUrl: string | null,
+  rewardValue: number,
+) {
+  return {
+    taskId,
+    groupId,
+    name,
+    description: null,
+    taskUrl,
+    maxCompletion: 1,
+    maxAmountToEarn: rewardValue,
+    rewardValue,
+    verificationCode: null,
+  };
+}
+
+/** The tasks every user has, each in one of the groups above. */
+export const seedTasks = [
+  plainTask('task-bind-email', 'group-binding', 'Bind an e-mail account', 'rudeder://bindemail', 3),
+  plainTask('task-bind-card', 'group-binding', 'Link a bank card', 'rudeder://bindbank', 3),
+  plainTask('task-pin', 'group-secure', 'Set up your PIN', 'rudeder://secureaccount', 5),
+  followTask('facebook', 'Like us on Facebook', 2),
+  followTask('twitter', 'Follow us on Twitter', 2),
+  followTask('telegram', 'Join our Telegram community', 2),
+  plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10),
+  plainTask('task-first-survey', 'group-more', 'Answer your first survey', 'rudeder://offers', 4),
+  plainTask('task-profile', 'group-more', 'Complete your profile', null, 1),
+];
+
+/** What the offerwall lists for every user, for either platform. */
+export const seedOfferwallItems = [
+  {
+    id: 'offer-tile-quest',
+    title: 'Tile Quest',
+    description: 'Reach level 10 within 7 days',
+    tags: ['Game', 'New'],
+    data: {
+      __typename: 'DefaultOfferwallItemData',
+      appId: 'tile-quest',
+      referenceId: 'ref-1001',
+      storeId: 'store-1001',
+      trackingUrl: 'https://offers.example.com/track?offer=tile-quest&sub=rudeder',
+      currencyName: 'RD',
+      icon: '',
+      instructions:
+        '<p>Install the game and <b>reach level 10</b> within 7 days.</p>' +
+        '<ul><li>New players only</li><li>Rewards arrive within 48 hours</li></ul>' +
+        '<p>See the <a href="https://offers.example.com/terms">offer terms</a>.' +
+        '<img src="https://offers.example.com/pixel.gif"></p>' +
+        '<script>window.offerScriptRan = true</script>',
+      disclaimer:
+        'Rewards are paid by the advertiser. Installing the game again on another device does not count.',
+      type: 'app',
+      amount: 120,
+      payoutUsd: 1.2,
+      startTime: '2026-12-01T00:00:00.000Z',
+      endTime: '2027-03-01T00:00:00.000Z',
+      isMultiReward: false,
+      completionDifficulty: 'medium',
+      source: 'partner',
+      completed: false,
+    },
+  },
+  {
+    id: 'offer-fresh-box',
+    title: 'Fresh Box',
+    description: 'Order your first meal box',
+    tags: null,
+    data: {
+      __typename: 'DefaultOfferwallItemData',
+      appId: 'fresh-box',
+      referenceId: 'ref-1002',
+      storeId: 'store-1002',
+      trackingUrl: 'https://offers.example.com/track?offer=fresh-box',
+      currencyName: 'RD',
+      icon: '',
+      instructions: '<p>Place your first order.</p>',
+      disclaimer: '',
+      type: 'shopping',
+      amount: 30,
+      payoutUsd: 0.3,
+      startTime: null,
+      endTime: null,
+      isMultiReward: false,
+      completionDifficulty: 'easy',
+      source: 'partner',
+      completed: true,
+    },
+  },
+  {
+    id: 'survey-tap-research',
+    title: 'TapResearch',
+    description: 'Share your opinion in short surveys',
+    tags: ['Survey'],
+    data: {
+      __typename: 'LegacySurveyOfferwallItemData',
+      id: 'survey-provider-tap',
+      name: 'TapResearch',
+      rewardAmount: 50,
+      type: 'tap_research',
+      link: '',
+      credential: {
+        __typename: 'TapResearchCredentialData',
+        iosApiToken: 'tr-ios-token',
+        iosPlacementId: 'tr-ios-placement',
+        androidApiToken: 'tr-android-token',
+        androidPlacementId: 'tr-android-placement',
+      },
+    },
+  },
+  {
+    id: 'survey-cpx-research',
+    title: 'CPX Research',
+    description: 'Surveys picked for you',
+    tags: ['Survey'],
+    data: {
+      __typename: 'LegacySurveyOfferwallItemData',
+      id: 'survey-provider-cpx',
+      name: 'CPX Research',
+      rewardAmount: 40,
+      type: 'cpx_research',
+      link: 'https://offers.cpx-research.example/index.php?app_id=1234&ext_user_id={unique_user_id}&email={email}',
+      credential: null,
+    },
+  },
+  {
+    id: 'survey-bitlabs',
+    title: 'BitLabs',
+    description: 'Earn with every survey',
+    tags: ['Survey'],
+    data: {
+      __typename: 'LegacySurveyOfferwallItemData',
+      id: 'survey-provider-bitlabs',
+      name: 'BitLabs',
+      rewardAmount: 25,
+      type: 'bitlabs',
+      link: 'https://web.bitlabs.example/?uid=[UUID]&token=[YOUR_API_TOKEN]',
+      credential: { __typename: 'BitlabsCredentialData', appToken: 'bitlabs-app-token' },
+    },
+  },
+];
+
+/** The survey walls every user may open, with the credential the app starts them with. */
+export const seedSurveys = [
+  {
+    id: 'survey-tap',
+    type: 'tap_research',
+    credential: {
+      __typename: 'TapResearchCredentialData',
+      iosApiToken: 'tr-ios-token',
+      iosPlacementId: 'tr-ios-placement',
+      androidApiToken: 'tr-android-token',
+      androidPlacementId: 'tr-android-placement',
+    },
+  },
 ];
 
 export const seedMemberships = [

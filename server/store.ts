@@ -1,6 +1,7 @@
 import { hashSecret } from './auth/secrets';
 import {
   seedGiftCodes,
+  seedTasks,
   seedUsers,
   type CurrencyCode,
   type Locale,
@@ -50,6 +51,22 @@ export type RewardRecord = {
   claimable: boolean;
 };
 
+export type TaskRecord = {
+  id: string;
+  taskId: string;
+  groupId: string;
+  name: string;
+  description: string | null;
+  taskUrl: string | null;
+  maxCompletion: number;
+  maxAmountToEarn: number;
+  rewardValue: number;
+  tasksFinishedCount: number;
+  isTaskCompleted: boolean;
+  /** Follow tasks only: the code the network's page or bot sends back. */
+  verificationCode: string | null;
+};
+
 export type UserRecord = {
   id: string;
   phoneNumber: string;
@@ -84,7 +101,9 @@ export type UserRecord = {
   staking: { id: string; planId: string; stakeDate: string } | null;
   /** On-chain transfers in and out, newest first. */
   transfers: TransferRecord[];
-  checkIn: { today: number; hasCheckedInToday: boolean };
+  /** `rewards` replaces the common streak rewards for this user. */
+  checkIn: { today: number; hasCheckedInToday: boolean; rewards?: number[] };
+  tasks: TaskRecord[];
   referralHistories: {
     id: string;
     status: 'PENDING' | 'PROCESSED' | 'REJECTED';
@@ -215,6 +234,12 @@ export function newUserRecord(
     staking: null,
     transfers: [],
     checkIn: { today: 1, hasCheckedInToday: false },
+    tasks: seedTasks.map((task) => ({
+      ...task,
+      id: `${id}-${task.taskId}`,
+      tasksFinishedCount: 0,
+      isTaskCompleted: false,
+    })),
     referralHistories: [],
     rewards: [],
     emailAccounts: [],
@@ -294,6 +319,24 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
       stakeDate: daysAgo(seed.staking.daysAgo, now),
     };
   }
+  if (seed.checkIn) user.checkIn = { ...seed.checkIn };
+  // Set-up done counts as the binding and PIN tasks done, as the server reports them.
+  const done = new Set(seed.completedTasks ?? []);
+  if (seed.pin) done.add('task-pin');
+  if ((seed.emailAccounts ?? []).length > 0) done.add('task-bind-email');
+  for (const task of user.tasks) {
+    if (!done.has(task.taskId)) continue;
+    task.isTaskCompleted = true;
+    task.tasksFinishedCount = 1;
+  }
+  user.rewards = (seed.taskRewards ?? []).map((r) => ({
+    id: nextId('reward'),
+    value: r.value ?? user.tasks.find((t) => t.taskId === r.taskId)?.rewardValue ?? 0,
+    taskId: r.taskId,
+    claimedTime: r.state === 'claimed' ? daysAgo(3, now) : null,
+    expiryTime: r.state === 'expired' ? daysAgo(1, now) : daysAgo(-30, now),
+    claimable: r.state === 'claimable',
+  }));
   user.referralHistories = (seed.referrals ?? []).map((r) => ({
     id: nextId('referral'),
     status: r.status,

@@ -15,7 +15,6 @@ export const userResolvers: ResolverMap = {
     membership: (user: UserRecord) =>
       seedMemberships.find((m) => m.level === user.membershipLevel) ?? null,
     availableMemberships: () => seedMemberships,
-    surveys: () => [],
     redeemableItems: () => [],
     favouriteRedeemableItems: () => [],
   },

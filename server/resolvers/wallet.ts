@@ -35,6 +35,9 @@ export const walletResolvers: ResolverMap = {
   Query: {
     conversionRate: (_: unknown, a: { from: CurrencyCode; to: string }, ctx: GqlContext) => {
       requireUser(ctx);
+      // Between the app's own currencies (reward dollars into RA) the rate is their value ratio.
+      const appCurrency = usdRates[a.to.toUpperCase() as CurrencyCode];
+      if (appCurrency !== undefined) return usdRates[a.from] / appCurrency;
       const perUsd = fiatPerUsd[a.to.toUpperCase()];
       // No rate known for that pair: the app shows 0 until one arrives.
       return perUsd === undefined ? null : usdRates[a.from] * perUsd;

@@ -1,6 +1,11 @@
+import { createElement } from 'react';
+
+import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
+import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeholderSteps';
+import { returningToExistingEntries } from './stackRouter';
 
 // The screens, navigators and header parts that the navigator tree registers for other
 // features.
@@ -24,12 +29,11 @@ import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeho
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
 export { RootLevelComponents } from './provisional/RootLevelComponents';
-export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable';
+export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
 
 // The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
 // there as soon as its tab is: the screen-view log and links name them. Its screens are then
 // loaded as every screen is.
-export { EarnStack } from './provisional/EarnStack';
 export { RedeemStack } from './provisional/RedeemStack';
 
 // Sign-in.
@@ -161,11 +165,22 @@ const redeem = () => import('./placeholders/redeem');
 export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
-const earn = () => import('./placeholders/earn');
-export const ReferralCodeScreen = lazyScreen(earn, 'ReferralCodeScreen');
-export const ReferralStack = lazyScreen(earn, 'ReferralStack');
+const earn = () => import('@/screens/earn/screens');
+export const TasksScreen = lazyScreen(earn, 'TasksScreen');
+export const OfferwallItemsScreen = lazyScreen(earn, 'OfferwallItemsScreen');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
 export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
+const referral = () => import('./placeholders/earn');
+export const ReferralCodeScreen = lazyScreen(referral, 'ReferralCodeScreen');
+export const ReferralStack = lazyScreen(referral, 'ReferralStack');
+
+// The earn tab's navigator, drawn at once with its two pages loaded as every screen is.
+export const { EarnStack } = createEarnStack({
+  TasksScreen,
+  OfferwallItemsScreen,
+  headerLeft: (props) => createElement(AccountIconWithBadge, props),
+  router: returningToExistingEntries,
+});
 
 // Co-branded rewards section.
 const coBranded = () => import('./placeholders/coBranded');

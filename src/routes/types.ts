@@ -2,6 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { OtpAction, OtpMethod, OTPRecipient } from '@/api/otp';
 import type {
@@ -147,12 +148,26 @@ export type SocialMediaTaskParams = {
   task_id?: string;
 };
 
+/** A single offer as the offerwall hands it to its sheet: its fields, its icon a picture. */
+export type OfferDetailData = {
+  trackingUrl: string | null;
+  currencyName: string | null;
+  icon: ImageSourcePropType;
+  instructions: string | null;
+  disclaimer: string | null;
+  amount: number | null;
+  completed: boolean | null;
+  /** The offer's other fields ride along unread. */
+  [field: string]: unknown;
+};
+
+/** A single offer as the offerwall hands it over, its icon already a picture. */
 export type OfferDetailParams = {
   id: string;
   title: string;
   description: string;
   tags: string[];
-  data: object;
+  data: OfferDetailData;
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { checkIfCheckInAvalilable } from '@/navigation/provisional/checkIfCheckInAvalilable';
-import { EarnStack } from '@/navigation/provisional/EarnStack';
+import { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
+import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { RedeemStack } from '@/navigation/provisional/RedeemStack';
 import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
 import { SetupStepIndicatorWithBackButton } from '@/navigation/provisional/SetupStepIndicatorWithBackButton';
@@ -11,6 +11,12 @@ import { SetupStepIndicatorWithBackButton } from '@/navigation/provisional/Setup
  *   jest.mock('@/navigation/screens', () =>
  *     jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders());
  */
+const { EarnStack } = createEarnStack({
+  TasksScreen: placeholderScreen('TasksScreen'),
+  OfferwallItemsScreen: placeholderScreen('OfferwallItemsScreen'),
+  headerLeft: () => null,
+});
+
 export function screensWithPlaceholders(): Record<string, unknown> {
   const registry = jest.requireActual('@/navigation/screens') as Record<string, unknown>;
   const placeholders = Object.fromEntries(

@@ -7,5 +7,3 @@ export const ReferralCodeScreen = placeholderScreen('ReferralCodeScreen', {
   continueTo: afterReferralCode,
 });
 export const ReferralStack = placeholderScreen('ReferralStack');
-export const SocialMediaTaskScreen = placeholderScreen('SocialMediaTaskScreen');
-export const OfferDetailScreen = placeholderScreen('OfferDetailScreen');
