@@ -231,7 +231,7 @@ export function LinkedCreditCardsSectionList({
               style={enableRemove ? undefined : { opacity: 0 }}
               text={{ id: 'button.remove', defaultMessage: 'remove' }}
               onPress={() => setRemoving(section)}
-              testID={`remove-${section.id}`}
+              testID={`remove-${section.syncServerItemId}`}
             />
           </View>
         )}
