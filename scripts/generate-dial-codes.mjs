@@ -1,4 +1,4 @@
-// Writes src/screens/auth/phone/countryList.ts: every region libphonenumber's metadata knows,
+// Writes src/lib/countryList.ts: every region libphonenumber's metadata knows,
 // with its English name (Node's Intl.DisplayNames), its ISO 3166-1 alpha-2 code and its
 // calling code, sorted by name. The list is committed as data; run this again only to refresh
 // it after a metadata update:  node scripts/generate-dial-codes.mjs
@@ -41,6 +41,6 @@ ${lines.join('\n')}
 ];
 `;
 
-const target = path.join(root, 'src', 'screens', 'auth', 'phone', 'countryList.ts');
+const target = path.join(root, 'src', 'lib', 'countryList.ts');
 fs.writeFileSync(target, source);
 console.log(`wrote ${entries.length} countries to ${path.relative(root, target)}`);

@@ -68,7 +68,21 @@ export type SeedUser = {
   staking?: { planId: string; daysAgo: number };
   transfers?: SeedTransfer[];
   emailAccounts?: string[];
-  bankItems?: { name: string; accounts: { subtype: string; mask: string }[] }[];
+  bankItems?: {
+    name: string;
+    /** The connection failed: the list offers a login again. */
+    isValid?: boolean;
+    /** Never processed: the list shows it as processing. */
+    processing?: boolean;
+    accounts: {
+      subtype: string;
+      mask: string;
+      name?: string;
+      isValid?: boolean;
+      /** The server set the subtype (true unless it is UNKNOWN). */
+      bySystem?: boolean;
+    }[];
+  }[];
   checkIn?: { today: number; hasCheckedInToday: boolean; rewards?: number[] };
   /** Tasks done besides those the set-up implies (PIN set, e-mail bound). */
   completedTasks?: string[];
@@ -252,10 +266,23 @@ export const seedUsers: SeedUser[] = [
     email: 'alex.tan@example.com',
     pin: SEED.richUser.pin,
     emailAccounts: ['alex.tan@example.com', 'alex.receipts@example.com'],
+    // One bank item in each state the linked-cards list tells apart.
     bankItems: [
-      { name: 'Harbour Bank', accounts: [{ subtype: 'VISA', mask: '4242' }] },
+      {
+        name: 'Harbour Bank',
+        accounts: [
+          { subtype: 'VISA', mask: '4242', name: 'Harbour Visa' },
+          { subtype: 'UNKNOWN', mask: '7777', name: 'Harbour Everyday' },
+          { subtype: 'MASTER', mask: '0000', name: 'Closed card', isValid: false },
+        ],
+      },
       { name: 'Empty Bank', accounts: [] },
-      { name: 'Lion City Bank', accounts: [{ subtype: 'MASTER', mask: '5100' }] },
+      {
+        name: 'Lion City Bank',
+        isValid: false,
+        accounts: [{ subtype: 'MASTER', mask: '5100', name: 'Lion Mastercard' }],
+      },
+      { name: 'New Bank', processing: true, accounts: [] },
     ],
     setupDone: true,
     cashbackCurrencyCode: 'QRN',

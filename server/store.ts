@@ -112,17 +112,28 @@ export type UserRecord = {
   }[];
   rewards: RewardRecord[];
   emailAccounts: { id: string; emailAddress: string }[];
-  bankItems: {
+  bankItems: BankItemRecord[];
+};
+
+export type BankItemRecord = {
+  id: string;
+  name: string;
+  syncServerItemId: string;
+  /** The connection to the bank still works. */
+  isValid: boolean;
+  /** When a sync finds the item processed; never for an item that stays "processing". */
+  readyAt: number;
+  initialized: boolean;
+  accounts: {
     id: string;
-    name: string;
-    syncServerItemId: string;
-    accounts: {
-      id: string;
-      syncServerAccountId: string;
-      accountSubtype: string;
-      mask?: string;
-      [k: string]: unknown;
-    }[];
+    syncServerAccountId: string;
+    accountSubtype: string;
+    accountName?: string | null;
+    accountType?: string | null;
+    mask?: string | null;
+    isValid?: boolean | null;
+    isSubtypeBySystem?: boolean | null;
+    [k: string]: unknown;
   }[];
 };
 
@@ -295,11 +306,18 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     id: nextId('bank-item'),
     name: item.name,
     syncServerItemId: `seed-item-${index + 1}`,
+    isValid: item.isValid ?? true,
+    initialized: !item.processing,
+    readyAt: item.processing ? Number.POSITIVE_INFINITY : now,
     accounts: item.accounts.map((account, n) => ({
       id: nextId('bank-account'),
       syncServerAccountId: `seed-account-${index + 1}-${n + 1}`,
+      accountName: account.name ?? `${item.name} card`,
+      accountType: 'credit',
       accountSubtype: account.subtype,
       mask: account.mask,
+      isValid: account.isValid ?? true,
+      isSubtypeBySystem: account.bySystem ?? account.subtype !== 'UNKNOWN',
     })),
   }));
   user.transfers = [...(seed.transfers ?? [])]

@@ -27,10 +27,6 @@ type CardReport = {
 const isTime = (value: string) => !Number.isNaN(Date.parse(value));
 
 export const cashbackResolvers: ResolverMap = {
-  User: {
-    bankItems: (user: { bankItems: { id: string; name: string; accounts: unknown[] }[] }) =>
-      user.bankItems.map((item) => ({ ...item, bankAccounts: item.accounts })),
-  },
   Mutation: {
     reportMissingEmailData: (_: unknown, report: EmailReport, ctx: GqlContext) => {
       const user = requireUser(ctx);

@@ -21,7 +21,8 @@ type DataApiType = (typeof DATA_API_TYPES)[number];
 const isDataApiType = (value: unknown): value is DataApiType =>
   typeof value === 'string' && (DATA_API_TYPES as readonly string[]).includes(value);
 
-export const FLAG_BASE_URL = 'https://flags.example.com/';
+/** Where this service serves the region flags, below its own address. */
+export const FLAG_PATH = '/flags?key=';
 
 /** Issue regions in the service's order; "FINVERSE" is a type the app does not know. */
 export const bankCountryData = [
@@ -62,8 +63,10 @@ function itemOfToken(token: string): string | null {
   return itemId ? itemId : null;
 }
 
-function returnUrl(type: DataApiType, itemId: string | null): string {
+function returnUrl(type: DataApiType, itemId: string | null, state: string | null): string {
   const token = publicToken(itemId);
+  // The app's own value comes back with the return, so the app knows the link it opened.
+  const echo: Record<string, string> = state ? { state } : {};
   switch (type) {
     case 'PLAID': {
       const accounts = JSON.stringify([
@@ -74,24 +77,30 @@ function returnUrl(type: DataApiType, itemId: string | null): string {
         public_token: token,
         institution_id: 'ins_stand_in',
         accounts,
+        ...echo,
       });
       return `plaidlink://connected?${query}`;
     }
     case 'PLANTO':
-      return `rudeder://planto?${new URLSearchParams({ accessToken: token })}`;
+      return `rudeder://planto?${new URLSearchParams({ accessToken: token, ...echo })}`;
     case 'CREDIGO':
       return `rudeder://credigo?${new URLSearchParams({
         public_token: token,
         bankdataitem_id: itemId ?? '',
+        ...echo,
       })}`;
     case 'SALTEDGE':
-      return `rudeder://saltedge?${new URLSearchParams({ connection_id: token })}`;
+      return `rudeder://saltedge?${new URLSearchParams({ connection_id: token, ...echo })}`;
   }
 }
 
 function aggregatorLink(request: RestRequest, type: DataApiType, extra: Record<string, string>) {
-  return `${request.serviceBase}/aggregator?${new URLSearchParams({ type, ...extra })}`;
+  const state = textField(request.body, 'state');
+  const query = new URLSearchParams({ type, ...extra, ...(state ? { state } : {}) });
+  return `${request.serviceBase}/aggregator?${query}`;
 }
+
+const SAFE_STATE = /^[\w-]{1,100}$/;
 
 function subtypeOf(name: string): { subtype: string; bySystem: boolean } {
   const known = [
@@ -169,9 +178,16 @@ export const bankdataRoutes: RestRoutes = {
     };
   },
 
-  'GET /bankcountryconfig': () => ({
+  'GET /bankcountryconfig': (request) => ({
     status: 200,
-    body: { imgBaseUrl: FLAG_BASE_URL, countryData: bankCountryData },
+    body: { imgBaseUrl: `${request.serviceBase}${FLAG_PATH}`, countryData: bankCountryData },
+  }),
+
+  // Flags of the issue regions: a plain disc of this service, so nothing loads from outside.
+  'GET /flags': () => ({
+    status: 200,
+    contentType: 'image/svg+xml',
+    text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#9BB7D4"/></svg>',
   }),
 
   // The aggregator's page: one button that returns to the app the way that aggregator does.
@@ -179,11 +195,30 @@ export const bankdataRoutes: RestRoutes = {
     const type = request.query.get('type');
     if (!isDataApiType(type)) return restTextError(400, 'Unsupported data API type');
     const item = request.query.get('item');
-    const href = escapeHtml(returnUrl(type, item && /^[\w-]+$/.test(item) ? item : null));
+    const state = request.query.get('state');
+    const back = returnUrl(
+      type,
+      item && /^[\w-]+$/.test(item) ? item : null,
+      state && SAFE_STATE.test(state) ? state : null,
+    );
+    const href = escapeHtml(`${request.serviceBase}/return?${new URLSearchParams({ to: back })}`);
     return {
       status: 200,
       contentType: 'text/html; charset=utf-8',
       text: `<!doctype html><html><head><meta charset="utf-8"><title>${type} (stand-in)</title></head><body><h1>${type} (stand-in)</h1><p><a id="connect" href="${href}">Connect your card</a></p></body></html>`,
+    };
+  },
+
+  // The return page: sends the browser on to the app's return URL. A web build of the app opened
+  // this page in a window of its own; there the URL goes back to it as a message instead.
+  'GET /return': (request) => {
+    const to = request.query.get('to') ?? '';
+    if (!/^(rudeder|plaidlink):\/\//.test(to)) return restTextError(400, 'Not a return address');
+    const url = JSON.stringify(to).replace(/</g, '\\u003c');
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: `<!doctype html><html><head><meta charset="utf-8"><title>Returning</title></head><body><p>Returning to RudedEr…</p><script>const url = ${url}; if (window.opener) { window.opener.postMessage({ type: 'rudeder:incoming-url', url }, '*'); window.close(); } else { location.href = url; }</script></body></html>`,
     };
   },
 };

@@ -16,6 +16,7 @@ export const PRESSED_BIOMETRICS_POPUP_STORAGE_KEY = 'pressedBiometricsPopup';
 export const BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY = 'branchParamsForReferral';
 export const APPSFLYER_CAMPAIGN_DATA_STORAGE_KEY = 'appsFlyerCampaignData';
 export const OTP_DATA_STORAGE_KEY = 'otpData';
+export const PENDING_BANK_LINK_STORAGE_KEY = 'pendingBankLink';
 
 /** What each key holds when it is kept as it is: texts. */
 export type StoredTexts = {
@@ -44,6 +45,8 @@ export type StoredJson = {
   otpData: Record<string, unknown>;
   /** The latest versions already offered. */
   skippedVersionArr: unknown[];
+  /** The bank link this app opened and waits to hear back from: its random state value. */
+  pendingBankLink: { state: string };
 };
 
 export type StorageKey = keyof StoredTexts | keyof StoredJson;

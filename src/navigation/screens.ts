@@ -70,6 +70,7 @@ export const ChooseBindDataSourceSettingScreen = lazyScreen(
 export const GdprPrivacySettingScreen = lazyScreen(onboarding, 'GdprPrivacySettingScreen');
 
 // Data sources.
+const bankCards = () => import('@/screens/bankCards/screens');
 const dataSources = () => import('./placeholders/dataSources');
 export const BindEmailScreen = lazyScreen(dataSources, 'BindEmailScreen');
 export const EmailDataSourceInfoOnboardingScreen = lazyScreen(
@@ -82,8 +83,8 @@ export const EmailDataSourceInfoSettingScreen = lazyScreen(
 );
 export const LinkedEmailsScreen = lazyScreen(dataSources, 'LinkedEmailsScreen');
 export const LinkedEmailsSettingScreen = lazyScreen(dataSources, 'LinkedEmailsSettingScreen');
-export const ChooseRegionScreen = lazyScreen(dataSources, 'ChooseRegionScreen');
-export const ChooseRegionSettingScreen = lazyScreen(dataSources, 'ChooseRegionSettingScreen');
+export const ChooseRegionScreen = lazyScreen(bankCards, 'ChooseRegionScreen');
+export const ChooseRegionSettingScreen = lazyScreen(bankCards, 'ChooseRegionSettingScreen');
 export const BankDataSourceInfoOnboardingScreen = lazyScreen(
   dataSources,
   'BankDataSourceInfoOnboardingScreen',
@@ -93,15 +94,15 @@ export const BankDataSourceInfoSettingScreen = lazyScreen(
   'BankDataSourceInfoSettingScreen',
 );
 export const LoadingAccountInformationOnboardingScreen = lazyScreen(
-  dataSources,
+  bankCards,
   'LoadingAccountInformationOnboardingScreen',
 );
 export const LoadingAccountInformationSettingScreen = lazyScreen(
-  dataSources,
+  bankCards,
   'LoadingAccountInformationSettingScreen',
 );
-export const LinkCardsScreen = lazyScreen(dataSources, 'LinkCardsScreen');
-export const LinkedCardsSettingScreen = lazyScreen(dataSources, 'LinkedCardsSettingScreen');
+export const LinkCardsScreen = lazyScreen(bankCards, 'LinkCardsScreen');
+export const LinkedCardsSettingScreen = lazyScreen(bankCards, 'LinkedCardsSettingScreen');
 
 // Merchants and cashback.
 const merchants = () => import('./placeholders/merchants');

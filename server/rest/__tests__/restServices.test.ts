@@ -53,17 +53,32 @@ describe('every signed-in route refuses a missing token with 401 and errorCode 3
 });
 
 describe('bank data', () => {
-  test('an authorisation link leads to an aggregator page that returns to the app', async () => {
+  test('an authorisation link leads to an aggregator page that returns to the app, with its state', async () => {
     const token = await tokenOf(SEED.returningUser.phoneNumber);
     const link = await call('/bankdata/getauthlink', {
       token,
-      body: { dataAPIType: 'CREDIGO', countryCode: 'BR', language: 'pt-BR', userId: 'x' },
+      body: {
+        dataAPIType: 'CREDIGO',
+        countryCode: 'BR',
+        language: 'pt-BR',
+        userId: 'x',
+        state: 'st-1',
+      },
     });
     expect(link.status).toBe(200);
     const page = await httpRequest(link.body);
     const href = /href="([^"]+)"/.exec(page.text)![1].replace(/&amp;/g, '&');
-    const back = new URL(href);
+    const returnPage = new URL(href);
+    expect(returnPage.pathname).toBe('/bankdata/return');
+    const back = new URL(returnPage.searchParams.get('to')!);
     expect([back.protocol, back.host]).toEqual(['rudeder:', 'credigo']);
+    expect(back.searchParams.get('state')).toBe('st-1');
+    // The return page hands that URL on, as script data that cannot end the script early.
+    const returned = await httpRequest(href);
+    expect(returned.text).toContain(JSON.stringify(back.toString()));
+    expect(
+      (await httpRequest(`${returnPage.origin}/bankdata/return?to=javascript:alert(1)`)).status,
+    ).toBe(400);
 
     const detail = await call('/bankdata/getaccountdetail', {
       token,
@@ -110,7 +125,9 @@ describe('bank data', () => {
   test('the region table needs no token', async () => {
     const { status, body } = await call('/bankdata/bankcountryconfig');
     expect(status).toBe(200);
-    expect(body.imgBaseUrl).toMatch(/^https:/);
+    // Flags are served by the service itself, so nothing loads from outside.
+    expect(body.imgBaseUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/bankdata\/flags\?key=$/);
+    expect((await httpRequest(`${body.imgBaseUrl}hk.png`)).status).toBe(200);
     expect(body.countryData[0]).toEqual({
       _id: 'region-hk',
       continent: 'Asia',

@@ -11,17 +11,7 @@ export const EmailDataSourceInfoSettingScreen = placeholderScreen(
 );
 export const LinkedEmailsScreen = placeholderScreen('LinkedEmailsScreen');
 export const LinkedEmailsSettingScreen = placeholderScreen('LinkedEmailsSettingScreen');
-export const ChooseRegionScreen = placeholderScreen('ChooseRegionScreen');
-export const ChooseRegionSettingScreen = placeholderScreen('ChooseRegionSettingScreen');
 export const BankDataSourceInfoOnboardingScreen = placeholderScreen(
   'BankDataSourceInfoOnboardingScreen',
 );
 export const BankDataSourceInfoSettingScreen = placeholderScreen('BankDataSourceInfoSettingScreen');
-export const LoadingAccountInformationOnboardingScreen = placeholderScreen(
-  'LoadingAccountInformationOnboardingScreen',
-);
-export const LoadingAccountInformationSettingScreen = placeholderScreen(
-  'LoadingAccountInformationSettingScreen',
-);
-export const LinkCardsScreen = placeholderScreen('LinkCardsScreen');
-export const LinkedCardsSettingScreen = placeholderScreen('LinkedCardsSettingScreen');

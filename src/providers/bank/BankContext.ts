@@ -1,9 +1,10 @@
 import { createContext } from 'react';
 
 export type BankContextValue = {
-  setup: (...args: unknown[]) => Promise<void>;
-  login: (...args: unknown[]) => Promise<void>;
-  relogin: (...args: unknown[]) => Promise<void>;
+  /** Chooses the aggregator and region; the returned cleanup chooses none again. */
+  setup: (dataAPIType: string, countryCode: string) => () => void;
+  login: () => Promise<void>;
+  relogin: (bankDataItemId: string, onComplete?: () => unknown) => Promise<void>;
   isLoading: boolean;
   isLoadingAccountDetails: boolean;
   isError: boolean;
@@ -13,7 +14,7 @@ export type BankContextValue = {
 const nothing = async () => {};
 
 export const BankContext = createContext<BankContextValue>({
-  setup: nothing,
+  setup: () => () => {},
   login: nothing,
   relogin: nothing,
   isLoading: false,

@@ -40,7 +40,7 @@ export {
 export { useOTPRequest, type OTPRequestOptions, type OTPRequestState } from './otp/useOTPRequest';
 export { checkIfWhatsappInstalled } from './otp/whatsappHandOff';
 export type { OtpData } from './otpData';
-export { countryList, type CountryListEntry } from './phone/countryList';
+export { countryList, type CountryListEntry } from '@/lib/countryList';
 export { isPhoneNumberValid } from './phone/isPhoneNumberValid';
 export { splitPhoneNumber } from './phone/splitPhoneNumber';
 export { VerifyEnterScreen } from './VerifyEnterScreen';

@@ -1,4 +1,4 @@
-import { countryList } from '@/screens/auth/phone/countryList';
+import { countryList } from '@/lib/countryList';
 import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 import { phoneNumberParts, splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { debounce } from '@/screens/auth/login/debounce';

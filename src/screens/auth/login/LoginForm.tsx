@@ -14,7 +14,7 @@ import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { useTheme } from '@/theme/useTheme';
 import { getIconByOtpMethod, otpMethodLabel, type OtpMethod } from '@/screens/auth/otp/OtpMethod';
-import { countryList } from '@/screens/auth/phone/countryList';
+import { countryList } from '@/lib/countryList';
 import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 import { getSimCountryCode } from '@/screens/auth/phone/simCountryCode';
 import { AppVersionLine } from './AppVersionLine';

@@ -1,4 +1,4 @@
-import { countryList, type CountryListEntry } from './countryList';
+import { countryList, type CountryListEntry } from '@/lib/countryList';
 
 /**
  * A full phone number with its dial code set apart by a blank ("+852 91234567"), for display.

@@ -1,0 +1,2 @@
+export { BoxDetailWithIcon, type BoxDetailWithIconProps } from './BoxDetailWithIcon';
+export type { BoxDetailColorVariant } from './styles';

@@ -1,0 +1,1 @@
+export { CountryItem, type CountryItemProps } from './CountryItem';

@@ -1,0 +1,403 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
+import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
+import { BANK_USER_ID } from '../documents';
+import { ACCESS_TOKEN, createTestClient, signIn } from '@/api/testing/linkTestKit';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
+import { InAppBrowser } from '@/platform/inAppBrowser';
+import { createFakeIncomingLinks } from '@/platform/incomingLinks/fake';
+import { ToastContext } from '@/providers/toast/ToastContext';
+import { BankContext, type BankContextValue } from '../BankContext';
+import { BankProvider } from '../BankProvider';
+
+// Bank linking against scripted bank-data answers and a scripted GraphQL endpoint.
+
+jest.mock('@/platform/inAppBrowser', () => ({
+  InAppBrowser: { open: jest.fn(async () => {}), close: jest.fn(async () => {}) },
+}));
+let mockStateCounter = 0;
+jest.mock('expo-crypto', () => ({ randomUUID: () => `state-${++mockStateCounter}` }));
+
+type RestCall = { path: string; body: Record<string, unknown>; authorization?: string };
+type RestAnswer = { status?: number; body?: unknown; text?: string };
+
+const DETAIL = {
+  itemID: 'item-1',
+  itemToken: 'item-token',
+  itemName: 'Harbour Bank',
+  accountDetails: [
+    {
+      accountID: 'a1',
+      accountName: 'Visa',
+      accountType: 'credit',
+      accountSubType: 'VISA',
+      isValid: true,
+      mask: '4242',
+      isSubTypeBySystem: true,
+    },
+    {
+      accountID: 'a2',
+      accountName: 'Other',
+      accountType: 'credit',
+      accountSubType: 'UNKNOWN',
+      isValid: true,
+      mask: '1111',
+    },
+  ],
+};
+
+function setUp({
+  rest = {},
+  bind = () => ({ body: { data: { bindBankItem: true } } }),
+  signedIn = true,
+  initialUrl = null,
+}: {
+  rest?: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)>;
+  bind?: () => ScriptedAnswer | Promise<ScriptedAnswer>;
+  signedIn?: boolean;
+  initialUrl?: string | null;
+} = {}) {
+  const calls: RestCall[] = [];
+  const answers: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)> = {
+    '/getauthlink': { body: 'https://aggregator.example/auth' },
+    '/getupdateauthlink': { body: 'https://aggregator.example/update' },
+    '/getaccountdetail': { body: DETAIL },
+    ...rest,
+  };
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = String(url)
+      .replace(/^[^:]*:\/\/[^/]*/, '')
+      .split('?')[0];
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    calls.push({
+      path,
+      body: JSON.parse(String(init.body ?? '{}')),
+      authorization: headers.Authorization,
+    });
+    const scripted = answers[path];
+    const answer = typeof scripted === 'function' ? await scripted() : scripted;
+    const status = answer?.status ?? 200;
+    const text = answer?.text ?? (answer?.body === undefined ? '' : JSON.stringify(answer.body));
+    return {
+      status,
+      ok: status < 400,
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      },
+      text: async () => text,
+    };
+  }) as unknown as typeof fetch;
+
+  const { client, server } = createTestClient((request) =>
+    request.operationName === 'BindBankItem' ? bind() : { body: { data: null } },
+  );
+  if (signedIn) signIn(client);
+  client.cache.writeQuery({
+    query: BANK_USER_ID,
+    data: { userProfile: { __typename: 'User', id: 'user-1' } } as never,
+  });
+  const toasts: string[] = [];
+  const links = createFakeIncomingLinks(initialUrl);
+  const seen: { bank?: BankContextValue } = {};
+  function Reader() {
+    seen.bank = useContext(BankContext);
+    return null;
+  }
+  const view = render(
+    <ApolloProvider client={client}>
+      <KitProviders>
+        <AuthContext.Provider
+          value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: signedIn }}
+        >
+          <ToastContext.Provider
+            value={{
+              addToast: ({ text }) => toasts.push(text),
+              removeToast: () => {},
+              popToast: () => {},
+            }}
+          >
+            <BankProvider links={links.links}>
+              <Reader />
+            </BankProvider>
+          </ToastContext.Provider>
+        </AuthContext.Provider>
+      </KitProviders>
+    </ApolloProvider>,
+  );
+  const binds = () => server.requests.filter((r) => r.operationName === 'BindBankItem');
+  return { calls, toasts, links, bank: () => seen.bank!, binds, view };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+/** Opens a link as an information screen would and answers with the aggregator's return. */
+async function linkThenReturn(kit: ReturnType<typeof setUp>, returnUrl: (state: string) => string) {
+  act(() => {
+    kit.bank().setup('CREDIGO', 'BR');
+  });
+  await act(async () => kit.bank().login());
+  const state = String(kit.calls.find((c) => c.path === '/getauthlink')!.body.state);
+  await act(async () => kit.links.deliver(returnUrl(state)));
+  await waitFor(() => expect(kit.bank().isLoading).toBe(false));
+  await settle();
+  return state;
+}
+
+describe('BankProvider', () => {
+  test('login does nothing before an aggregator is chosen', async () => {
+    const kit = setUp();
+    await act(async () => kit.bank().login());
+    expect(kit.calls).toEqual([]);
+  });
+
+  test('login asks for a link with the bearer token and a state value, then opens it', async () => {
+    const kit = setUp();
+    act(() => {
+      kit.bank().setup('PLANTO', 'HK');
+    });
+    await act(async () => kit.bank().login());
+    expect(kit.calls).toEqual([
+      {
+        path: '/getauthlink',
+        body: {
+          dataAPIType: 'PLANTO',
+          countryCode: 'HK',
+          language: 'en-US',
+          userId: 'user-1',
+          state: expect.stringMatching(/^state-/),
+        },
+        authorization: `Bearer ${ACCESS_TOKEN}`,
+      },
+    ]);
+    expect(InAppBrowser.open).toHaveBeenCalledWith('https://aggregator.example/auth');
+    expect(kit.bank().isLoading).toBe(false);
+  });
+
+  test('a return with the state sent binds, with the chosen aggregator winning over the URL’s', async () => {
+    const kit = setUp();
+    await linkThenReturn(kit, (state) => `rudeder://planto?accessToken=pub-1&state=${state}`);
+    expect(kit.calls.find((c) => c.path === '/getaccountdetail')!.body).toEqual({
+      userId: 'user-1',
+      publicToken: 'pub-1',
+      dataAPIType: 'CREDIGO',
+      institutionId: '',
+      accountPayload: [],
+      bankDataItemId: '',
+    });
+    expect(kit.binds()).toHaveLength(1);
+    expect(kit.binds()[0].variables).toEqual({
+      syncServerItemId: 'item-1',
+      syncServerItemToken: 'item-token',
+      itemName: 'Harbour Bank',
+      accounts: [
+        expect.objectContaining({
+          syncServerAccountId: 'a1',
+          accountSubtype: 'VISA',
+          isSubtypeBySystem: true,
+        }),
+        expect.objectContaining({ syncServerAccountId: 'a2', isSubtypeBySystem: false }),
+      ],
+    });
+    expect(InAppBrowser.close).toHaveBeenCalled();
+    expect(kit.bank()).toMatchObject({
+      isLoading: false,
+      isLoadingAccountDetails: false,
+      error: null,
+    });
+    expect(kit.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['no link was opened', false, () => 'rudeder://planto?accessToken=pub-1&state=state-x'],
+    ['another state value', true, () => 'rudeder://planto?accessToken=pub-1&state=forged'],
+    ['no state value', true, () => 'rudeder://planto?accessToken=pub-1'],
+    ['an ordinary app link', true, (state: string) => `rudeder://bindbank?state=${state}`],
+    ['a Plaid return of another host', true, (state: string) => `plaidlink://other?state=${state}`],
+  ])('a return with %s binds nothing', async (_case, openFirst, url) => {
+    const kit = setUp();
+    let state = '';
+    if (openFirst) {
+      act(() => {
+        kit.bank().setup('PLANTO', 'HK');
+      });
+      await act(async () => kit.bank().login());
+      state = String(kit.calls[0].body.state);
+    }
+    await act(async () => kit.links.deliver(url(state)));
+    await settle();
+    expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
+    expect(kit.binds()).toEqual([]);
+  });
+
+  test('a return while signed out binds nothing', async () => {
+    const kit = setUp({ signedIn: false });
+    await linkThenReturn(kit, (state) => `rudeder://planto?accessToken=pub-1&state=${state}`);
+    expect(kit.binds()).toEqual([]);
+  });
+
+  test('the same return twice binds once: the pending link is taken by the first', async () => {
+    const kit = setUp();
+    const state = await linkThenReturn(
+      kit,
+      (s) => `rudeder://saltedge?connection_id=c1&state=${s}`,
+    );
+    await act(async () => kit.links.deliver(`rudeder://saltedge?connection_id=c1&state=${state}`));
+    await settle();
+    expect(kit.binds()).toHaveLength(1);
+  });
+
+  test('two returns at once bind once', async () => {
+    let answer: (a: RestAnswer) => void = () => {};
+    const kit = setUp({ rest: { '/getaccountdetail': () => new Promise((r) => (answer = r)) } });
+    act(() => {
+      kit.bank().setup('PLANTO', 'HK');
+    });
+    await act(async () => kit.bank().login());
+    const url = `rudeder://planto?accessToken=p&state=${kit.calls[0].body.state}`;
+    await act(async () => {
+      kit.links.deliver(url);
+      kit.links.deliver(url);
+    });
+    await waitFor(() => expect(kit.bank().isLoadingAccountDetails).toBe(true));
+    await act(async () => answer({ body: DETAIL }));
+    await waitFor(() => expect(kit.bank().isLoading).toBe(false));
+    expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toHaveLength(1);
+    expect(kit.binds()).toHaveLength(1);
+  });
+
+  test('Plaid: accounts that are no array give an empty payload; bad JSON fails with the generic text', async () => {
+    const kit = setUp();
+    await linkThenReturn(
+      kit,
+      (s) => `plaidlink://connected?public_token=t&institution_id=i&accounts=%7B%7D&state=${s}`,
+    );
+    expect(kit.calls.find((c) => c.path === '/getaccountdetail')!.body.accountPayload).toEqual([]);
+
+    const broken = setUp();
+    act(() => {
+      broken.bank().setup('PLAID', 'US');
+    });
+    await act(async () => broken.bank().login());
+    // The URL's JSON cannot be read, so it is no return this app waits for.
+    await act(async () =>
+      broken.links.deliver(
+        `plaidlink://connected?accounts=%5B&state=${broken.calls[0].body.state}`,
+      ),
+    );
+    await settle();
+    expect(broken.binds()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the bind answers 201',
+      {},
+      () => graphQLError({ code: 201 }),
+      'This card is already bound to an account.',
+    ],
+    [
+      'the bind answers 202',
+      {},
+      () => graphQLError({ code: 202 }),
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'the bank data answer 300',
+      { '/getaccountdetail': { status: 400, body: { errorCode: 300, errorMessage: 'bad' } } },
+      undefined,
+      'The credential is not correct. Please try again later.',
+    ],
+    [
+      'the bank data answer 200',
+      { '/getaccountdetail': { status: 400, body: { errorCode: 200, errorMessage: 'none' } } },
+      undefined,
+      'No credit card found in the account. Please try other bank accounts.',
+    ],
+    [
+      'the bank data fail with an empty 500',
+      { '/getaccountdetail': { status: 500, text: '' } },
+      undefined,
+      'Something went wrong. Please try again later.',
+    ],
+    [
+      'the details lack accounts',
+      { '/getaccountdetail': { body: { itemID: 'x' } } },
+      undefined,
+      'Something went wrong. Please try again later.',
+    ],
+  ] as const)('a failed return shows one toast when %s', async (_case, rest, bind, text) => {
+    const kit = setUp({ rest: { ...rest }, ...(bind ? { bind } : {}) });
+    await linkThenReturn(kit, (s) => `rudeder://planto?accessToken=p&state=${s}`);
+    expect(kit.toasts).toHaveLength(1);
+    expect(kit.toasts[0]).toContain(text);
+    expect(kit.bank()).toMatchObject({
+      isLoading: false,
+      isLoadingAccountDetails: false,
+      isError: true,
+    });
+  });
+
+  test('each attempt starts without the earlier failure', async () => {
+    const kit = setUp({ rest: { '/getauthlink': { status: 500, text: '' } } });
+    act(() => {
+      kit.bank().setup('PLANTO', 'HK');
+    });
+    await act(async () => kit.bank().login());
+    expect(kit.bank().error).toBeTruthy();
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      ok: true,
+      headers: { get: () => 'application/json' },
+      text: async () => JSON.stringify('https://a.example'),
+    })) as unknown as typeof fetch;
+    await act(async () => kit.bank().login());
+    expect(kit.bank().error).toBeNull();
+  });
+
+  test('after a relogin, the binding runs what the caller gave', async () => {
+    const kit = setUp();
+    const done = jest.fn();
+    await act(async () => kit.bank().relogin('seed-item-3', done));
+    expect(kit.calls[0]).toMatchObject({
+      path: '/getupdateauthlink',
+      body: { bankDataItemId: 'seed-item-3', language: 'en-US' },
+    });
+    const state = String(kit.calls[0].body.state);
+    await act(async () =>
+      kit.links.deliver(
+        `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+      ),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(kit.binds()).toHaveLength(1);
+  });
+
+  test('a return that starts the app afresh is read at mount', async () => {
+    const kit = setUp();
+    await act(async () => kit.bank().relogin('seed-item-3'));
+    const state = String(kit.calls[0].body.state);
+    kit.view.unmount();
+
+    // The app was gone while the user was at the aggregator: the pending link was stored.
+    const again = setUp({
+      initialUrl: `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+    });
+    await waitFor(() => expect(again.binds()).toHaveLength(1));
+    expect(again.calls[0].body).toMatchObject({
+      dataAPIType: 'CREDIGO',
+      bankDataItemId: 'seed-item-3',
+    });
+  });
+});

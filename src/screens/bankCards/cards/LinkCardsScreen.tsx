@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppButton } from '@/components/Button/AppButton';
+import { useFlowStep } from '@/screens/bankCards/useFlowStep';
+import { useTheme } from '@/theme/useTheme';
+import { LinkedCreditCardsSectionList } from './LinkedCreditCardsSectionList';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  footer: { gap: 12, paddingHorizontal: 20, paddingBottom: 12 },
+});
+
+/** The set-up step after a card link: the cards found, then on or back to the source choice. */
+export function LinkCardsScreen() {
+  const { colors } = useTheme();
+  const { next, backTo } = useFlowStep();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.screenBackground }]}>
+      <LinkedCreditCardsSectionList />
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <AppButton
+          variant="filled"
+          sizeVariant="large"
+          text={{ id: 'button.done', defaultMessage: 'Done' }}
+          onPress={() => next()}
+        />
+        <AppButton
+          variant="outlined"
+          sizeVariant="large"
+          text={{ id: 'button.connect_more', defaultMessage: 'Connect more' }}
+          onPress={() => backTo('introduction')}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
