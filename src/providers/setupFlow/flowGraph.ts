@@ -1,0 +1,118 @@
+import { Graph } from '@dagrejs/graphlib';
+
+import { SETUP_ROUTES, type SetupRoute } from '@/navigation/routeNames';
+
+export const NEXT = 'next';
+export const EMAIL_FLOW = 'email_flow';
+export const CARD_FLOW = 'card_flow';
+
+export type FlowLabel = typeof NEXT | typeof EMAIL_FLOW | typeof CARD_FLOW;
+
+/** The set-up steps in the order the "Main" stack registers them. */
+export const SETUP_STEPS: readonly SetupRoute[] = SETUP_ROUTES;
+
+/** The positions of the step indicator that a route moves to when the walk reaches it. */
+export const STEP_OF_ROUTE: Partial<Record<string, number>> = {
+  merchant_select: 1,
+  introduction: 2,
+  choose_cash_back_type: 3,
+  user_profile: 4,
+};
+
+/** The screens of the two data-source branches, all shown under the data-source position. */
+const DATA_SOURCE_BRANCH = [
+  'email_data_source_info_onboarding',
+  'add_email',
+  'linked_emails',
+  'choose_region',
+  'bank_data_source_info_onboarding',
+  'loading_account_information_onboarding',
+  'linked_cards',
+];
+
+/**
+ * The indicator position of a screen the back icon returns to: the position of the step it
+ * belongs to (a data-source branch screen belongs to the data-source choice), or none.
+ */
+export function stepShownOn(route: string): number | undefined {
+  if (DATA_SOURCE_BRANCH.includes(route)) return STEP_OF_ROUTE.introduction;
+  return STEP_OF_ROUTE[route];
+}
+
+/** The set-up steps and the labelled edges between them; built once per provider. */
+export function buildFlowGraph(): Graph {
+  const graph = new Graph({ directed: true, multigraph: false });
+  graph.setDefaultEdgeLabel(NEXT);
+  graph.setPath(['gdpr_privacy', 'merchant_select', 'introduction']);
+  graph.setEdge('introduction', 'email_data_source_info_onboarding', EMAIL_FLOW);
+  graph.setPath([
+    'email_data_source_info_onboarding',
+    'add_email',
+    'linked_emails',
+    'choose_cash_back_type',
+  ]);
+  graph.setEdge('introduction', 'choose_region', CARD_FLOW);
+  graph.setPath([
+    'choose_region',
+    'bank_data_source_info_onboarding',
+    'loading_account_information_onboarding',
+    'linked_cards',
+    'choose_cash_back_type',
+  ]);
+  graph.setPath([
+    'choose_cash_back_type',
+    'user_profile',
+    'sign_up_reward',
+    'congratulations',
+    'notification_permission',
+  ]);
+  return graph;
+}
+
+/** The end of the edge from `from` that carries `label`, if there is one. */
+function along(graph: Graph, from: string, label: string): string | undefined {
+  return (graph.outEdges(from) ?? []).find((edge) => graph.edge(edge) === label)?.w;
+}
+
+/** The first open step after `from`, looking along every edge, nearest first. */
+function firstOpenBeyond(
+  graph: Graph,
+  open: Readonly<Record<string, boolean>>,
+  from: string,
+): string | undefined {
+  const seen = new Set([from]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const step = queue.shift()!;
+    for (const edge of graph.outEdges(step) ?? []) {
+      if (seen.has(edge.w)) continue;
+      if (open[edge.w]) return edge.w;
+      seen.add(edge.w);
+      queue.push(edge.w);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Where the flow goes from `current` by `label`: the step at the end of that edge when it is
+ * open, else onwards along "next" past every step already done. A done step without a "next"
+ * edge (the data-source choice, once a source is bound) does not end the walk while steps
+ * beyond it are open: the walk goes on to the nearest of them. No target: the flow is over.
+ */
+export function findFlowTarget(
+  graph: Graph,
+  open: Readonly<Record<string, boolean>>,
+  current: string,
+  label: string = NEXT,
+): string | undefined {
+  if (!graph.hasNode(current)) return undefined;
+  let candidate = along(graph, current, label);
+  while (candidate !== undefined) {
+    if (open[candidate]) return candidate;
+    const next = along(graph, candidate, NEXT);
+    if (next === undefined) return firstOpenBeyond(graph, open, candidate);
+    candidate = next;
+  }
+  return undefined;
+}
