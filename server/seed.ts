@@ -49,6 +49,15 @@ export type SeedUser = {
   isEuUser?: boolean;
   gdprStatus?: 'ACCEPT' | 'SKIP' | null;
   setupDone?: boolean;
+  /** Set-up steps done, for users part-way through the set-up. */
+  setupStatus?: Partial<{
+    isDataSourceBound: boolean;
+    isProfileCompleted: boolean;
+    isCashbackCurrencyCodeSet: boolean;
+    isMerchantSet: boolean;
+  }>;
+  /** Ids of chosen merchants (a user with set-up done gets the first two). */
+  merchantIds?: string[];
   cashbackCurrencyCode?: CurrencyCode | null;
   membershipLevel?: number;
   optedOut?: boolean;
@@ -71,8 +80,14 @@ export const SEED = {
   newUser: { phoneNumber: '+85261234567' },
   /** Set-up done, PIN set. */
   returningUser: { phoneNumber: '+85291234567', pin: '135790' },
-  /** In the EU: the consent step is open. */
+  /** In the EU, nothing answered or done: every set-up step is open, the consent first. */
   euUser: { phoneNumber: '+33612345678' },
+  /** In the EU, skipped the notice before, nothing else done: every step open again. */
+  everyStepUser: { phoneNumber: '+33698765432' },
+  /** Merchants chosen and an e-mail bound: the set-up goes on at the cash-back currency. */
+  currencyStepUser: { phoneNumber: '+6581234567' },
+  /** Everything but the profile done: the set-up goes on at the profile. */
+  profileStepUser: { phoneNumber: '+6582345678' },
   /** Set-up done, PIN set, balances, history, a stake and referrals. */
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
   /** Left the app: code requests answer USER_OPT_OUT. */
@@ -86,7 +101,7 @@ export const seedUsers: SeedUser[] = [
     key: 'returning',
     phoneNumber: SEED.returningUser.phoneNumber,
     name: 'Chris Wong',
-    gender: 'MALE',
+    gender: 'M',
     birthday: '1990-04-12T00:00:00.000Z',
     pin: SEED.returningUser.pin,
     setupDone: true,
@@ -109,7 +124,7 @@ export const seedUsers: SeedUser[] = [
     key: 'rich',
     phoneNumber: SEED.richUser.phoneNumber,
     name: 'Alex Tan',
-    gender: 'FEMALE',
+    gender: 'F',
     email: 'alex.tan@example.com',
     pin: SEED.richUser.pin,
     emailAccounts: ['alex.tan@example.com', 'alex.receipts@example.com'],
@@ -200,7 +215,56 @@ export const seedUsers: SeedUser[] = [
     ],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
+  {
+    key: 'everyStep',
+    phoneNumber: SEED.everyStepUser.phoneNumber,
+    isEuUser: true,
+    gdprStatus: 'SKIP',
+  },
+  {
+    key: 'currencyStep',
+    phoneNumber: SEED.currencyStepUser.phoneNumber,
+    email: 'sam.lim@example.com',
+    setupStatus: { isMerchantSet: true, isDataSourceBound: true },
+    merchantIds: ['merchant-1', 'merchant-3'],
+  },
+  {
+    key: 'profileStep',
+    phoneNumber: SEED.profileStepUser.phoneNumber,
+    email: 'jo.ng@example.com',
+    setupStatus: { isMerchantSet: true, isDataSourceBound: true, isCashbackCurrencyCodeSet: true },
+    cashbackCurrencyCode: 'RD',
+    merchantIds: ['merchant-2'],
+  },
 ];
+
+/** The merchants the server pays cash back for. */
+export const seedMerchants = [
+  { id: 'merchant-1', name: 'Northwind Market', description: 'Groceries and household goods.' },
+  { id: 'merchant-2', name: 'Bluebird Books', description: 'Books, stationery and gifts.' },
+  { id: 'merchant-3', name: 'Harbour Electronics', description: 'Phones, computers and games.' },
+  { id: 'merchant-4', name: 'Lantern Travel', description: 'Flights, hotels and tours.' },
+].map((m) => ({
+  ...m,
+  logo: `https://logos.example.com/${m.id}.png`,
+  supportedCountryCodes: ['HK', 'SG', 'MY'],
+  emailCashbackSupport: true,
+  creditcardCashbackSupport: false,
+}));
+
+/** Monthly income levels offered on the profile, in the order they are shown. */
+export const seedIncomeLevels = [
+  { id: 'income-1', value: 'Below USD 1,000', tier: 1 },
+  { id: 'income-2', value: 'USD 1,000 – 2,999', tier: 2 },
+  { id: 'income-3', value: 'USD 3,000 – 5,999', tier: 3 },
+  { id: 'income-4', value: 'USD 6,000 or more', tier: 4 },
+].map((level) => ({ ...level, countryCode: null, currencyCode: 'USD' }));
+
+/** What every user gets for finishing the account set-up, in reward dollars. */
+export const SIGN_UP_REWARD_VALUE = 10;
+
+/** The youngest age the profile accepts. */
+export const MINIMUM_AGE = 16;
 
 export const seedMemberships = [
   { id: 'membership-0', name: 'Newbie', level: 0 },

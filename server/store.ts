@@ -1,6 +1,8 @@
 import { hashSecret } from './auth/secrets';
 import {
+  defaultAppConfig,
   seedGiftCodes,
+  SIGN_UP_REWARD_VALUE,
   seedUsers,
   type CurrencyCode,
   type Locale,
@@ -78,6 +80,8 @@ export type UserRecord = {
     data: { __typename: string; name: string; maskedPhoneNumber?: string };
   }[];
   rewards: RewardRecord[];
+  merchantIds: string[];
+  incomeLevelId: string | null;
   emailAccounts: { id: string; emailAddress: string }[];
   bankItems: {
     id: string;
@@ -201,7 +205,19 @@ export function newUserRecord(
     staking: null,
     checkIn: { today: 1, hasCheckedInToday: false },
     referralHistories: [],
-    rewards: [],
+    // The reward for finishing the set-up, shown on the sign-up reward step.
+    rewards: [
+      {
+        id: `${id}-setup-reward`,
+        value: SIGN_UP_REWARD_VALUE,
+        taskId: defaultAppConfig.accountSetupTaskID,
+        claimedTime: null,
+        expiryTime: null,
+        claimable: false,
+      },
+    ],
+    merchantIds: [],
+    incomeLevelId: null,
     emailAccounts: [],
     bankItems: [],
     ...overrides,
@@ -231,6 +247,12 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
       isMerchantSet: true,
     };
     user.gdprStatus = user.isEuUser ? 'ACCEPT' : user.gdprStatus;
+    user.merchantIds = ['merchant-1', 'merchant-2'];
+  }
+  if (seed.setupStatus) user.setupStatus = { ...user.setupStatus, ...seed.setupStatus };
+  if (seed.merchantIds) user.merchantIds = [...seed.merchantIds];
+  if (seed.email && user.setupStatus.isDataSourceBound) {
+    user.emailAccounts = [{ id: nextId('email'), emailAddress: seed.email }];
   }
   for (const account of seed.accounts ?? []) {
     const target = user.accounts.find((a) => a.currencyCode === account.currencyCode)!;

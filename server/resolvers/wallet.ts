@@ -12,6 +12,8 @@ export const walletResolvers: ResolverMap = {
   Query: {
     conversionRate: (_: unknown, a: { from: CurrencyCode; to: string }, ctx: GqlContext) => {
       requireUser(ctx);
+      // Between two of the server's own currencies, through their US-dollar values.
+      if (a.to in usdRates) return usdRates[a.from] / usdRates[a.to as CurrencyCode];
       const perUsd = fiatPerUsd[a.to.toUpperCase()];
       // No rate known for that pair: the app shows 0 until one arrives.
       return perUsd === undefined ? null : usdRates[a.from] * perUsd;
