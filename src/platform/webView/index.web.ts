@@ -1,0 +1,6 @@
+export { NoticeWebView, default } from './NoticeWebView.web';
+export type {
+  NoticeScrollEvent,
+  NoticeWebView as NoticeWebViewComponent,
+  NoticeWebViewProps,
+} from './types';
