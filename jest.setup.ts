@@ -20,7 +20,10 @@ jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function WebView(props: Record<string, unknown>) {
-    return createElement(View, { testID: props.testID as string | undefined, webViewProps: props });
+    return createElement(View, {
+      testID: props.testID as string | undefined,
+      webViewProps: props,
+    } as object);
   }
   return { __esModule: true, WebView, default: WebView };
 });
