@@ -1,4 +1,4 @@
-import { APP_URL_HOSTS } from '@/app/constants/AppUrl';
+import { APP_URL_HOSTS } from '@/config/AppUrl';
 
 /**
  * Where the web build finds a notice of the app's own site: the web app is served from that

@@ -1,4 +1,4 @@
-import { isWebUrl } from '@/app/constants/AppUrl';
+import { isWebUrl } from '@/config/AppUrl';
 
 export type NavigationDecision = 'load' | 'open-outside' | 'refuse';
 

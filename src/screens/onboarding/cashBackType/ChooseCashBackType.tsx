@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppButton } from '@/components/Button/AppButton';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';

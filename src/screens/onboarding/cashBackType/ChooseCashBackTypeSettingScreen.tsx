@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQueryWithAuth } from '@/api/hooks';
-import { RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppIcon } from '@/components/AppIcon/AppIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';

@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { RA } from '@/app/constants/currencyCodes';
+import { RA } from '@/config/currencyCodes';
 
 /** The name of a cash-back currency in the UI language: "Cryptocurrency (RA Token)" for RA. */
 export function rewardTypeToString(code: string, intl: Pick<IntlShape, 'formatMessage'>): string {

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppUrl } from '@/app/constants/AppUrl';
+import { AppUrl } from '@/config/AppUrl';
 import { AppButton } from '@/components/Button/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';

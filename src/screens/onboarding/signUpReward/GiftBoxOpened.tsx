@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppButton } from '@/components/Button/AppButton';
 import { QRNGiftBox, RaGiftBox } from '@/components/GiftBox';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 
 import { useQueryWithAuth } from '@/api/hooks';
-import { RA, REWARD_DOLLAR } from '@/app/constants/currencyCodes';
+import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';

@@ -1,4 +1,4 @@
-import { RA } from '@/app/constants/currencyCodes';
+import { RA } from '@/config/currencyCodes';
 
 type Reward = { value?: number | null; taskId?: string | null };
 
