@@ -31,7 +31,10 @@ type PlaceholderOptions = {
 };
 
 /** The set-up step's "Continue": one press at a time, and no move when the sending failed. */
-function SetupStepContinue({ label, beforeContinue }: NonNullable<PlaceholderOptions['setupStep']>) {
+function SetupStepContinue({
+  label,
+  beforeContinue,
+}: NonNullable<PlaceholderOptions['setupStep']>) {
   const client = useApolloClient();
   const { navigateByFlow } = useSetupFlow();
   const running = useRef(false);

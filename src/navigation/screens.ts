@@ -22,7 +22,7 @@ import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeho
 // feature replaces only the import.
 
 // Parts of the tree that the navigators draw themselves.
-export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
+export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
 export { RootLevelComponents } from './provisional/RootLevelComponents';
 export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable';
 
@@ -45,7 +45,7 @@ export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
 export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
-const onboarding = () => import('./placeholders/onboarding');
+const onboarding = () => import('@/screens/onboarding');
 export const GdprPrivacyScreen = lazyScreen(onboarding, 'GdprPrivacyScreen');
 export const ChooseBindDataSourceOnboardingScreen = lazyScreen(
   onboarding,
@@ -178,7 +178,7 @@ export const AppSettingsScreen = lazyScreen(settings, 'AppSettingsScreen');
 export const CurrencySettingScreen = lazyScreen(settings, 'CurrencySettingScreen');
 export const PrivacySettingsScreen = lazyScreen(settings, 'PrivacySettingsScreen');
 export const UserProfileSetupOnboardingScreen = lazyScreen(
-  settings,
+  onboarding,
   'UserProfileSetupOnboardingScreen',
 );
 

@@ -15,55 +15,53 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
 
-type Page = { state: 'loading' } | { state: 'shown'; html: string } | { state: 'failed' };
+type Fetched = { address: string; html: string | null };
 
 /**
  * The browser build's web view for a notice of the app's own site: it fetches the page and
  * draws it with the app's HTML renderer in a scroll view, whose scrolling it reports as a
- * phone's web view does. Nothing of the page is injected or run; its links to the same site
- * open in the in-app browser like every other link.
+ * phone's web view does. Nothing of the page is injected or run, and its links open in the
+ * in-app browser like every other link.
  */
 export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: NoticeWebViewProps) {
   const { colors } = useTheme();
-  const [page, setPage] = useState<Page>({ state: 'loading' });
+  const address = localNoticeAddress(uri, window.location.origin);
+  // The answer for the address on view; an answer for an earlier address is not shown.
+  const [fetched, setFetched] = useState<Fetched | null>(null);
 
   useEffect(() => {
+    if (!address) return;
     let current = true;
-    setPage({ state: 'loading' });
-    const address = localNoticeAddress(uri, window.location.origin);
-    if (!address) {
-      setPage({ state: 'failed' });
-      return;
-    }
     fetch(address)
       .then(async (response) => {
         if (!response.ok) throw new Error(`notice answered ${response.status}`);
         const html = await response.text();
-        if (current) setPage({ state: 'shown', html });
+        if (current) setFetched({ address, html });
       })
       .catch(() => {
-        if (current) setPage({ state: 'failed' });
+        if (current) setFetched({ address, html: null });
       });
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [address]);
 
-  const shown = page.state === 'shown';
+  const page = fetched?.address === address ? fetched : null;
+  const html = page?.html ?? null;
   useEffect(() => {
-    if (shown) onLoadEnd?.({ loading: false });
+    if (html !== null) onLoadEnd?.({ loading: false });
     // Reported once per page shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }, [html]);
 
-  if (page.state === 'loading') {
+  if (address && !page) {
     return (
       <View style={[styles.centre, style]} testID={testID}>
         <LoadingSpinner />
       </View>
     );
   }
-  if (page.state === 'failed') {
+  if (html === null) {
     return (
       <View style={[styles.centre, style]} testID={testID}>
         <AppText variant="body1" style={{ color: colors.textOnBackground.mediumEmphasis }}>
@@ -84,7 +82,7 @@ export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: Notic
       onScroll={(event) => onScroll?.(event.nativeEvent)}
     >
       <HtmlRenderer
-        html={page.html}
+        html={html}
         onLinkPress={(href) => {
           if (decideNavigation(uri, href) !== 'refuse') void InAppBrowser.open(href);
         }}

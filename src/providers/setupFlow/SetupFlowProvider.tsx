@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { isRealUserId } from '@/api/cache';
@@ -79,10 +79,6 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
     return open;
   }, [openKey]);
 
-  // The operations read the open set in force when they are called.
-  const latest = useRef(validScreenNames);
-  latest.current = validScreenNames;
-
   const setStep = useCallback((step: number) => {
     setSession((s) => (s.step === step ? s : { ...s, step }));
   }, []);
@@ -99,7 +95,7 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
 
   const navigateByFlow = useCallback<SetupFlowContextValue['navigateByFlow']>(
     (navigation, currentRoute, label = NEXT, params) => {
-      const target = findFlowTarget(graph, latest.current, currentRoute, label);
+      const target = findFlowTarget(graph, validScreenNames, currentRoute, label);
       setSession((s) => {
         if (!s.toShow.has(currentRoute)) return s;
         const toShow = new Set(s.toShow);
@@ -116,12 +112,12 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
       }
       if (graph.hasNode(currentRoute)) refreshSetupStatus();
     },
-    [graph, refreshSetupStatus, setStep],
+    [graph, validScreenNames, refreshSetupStatus, setStep],
   );
 
   const goBackTo = useCallback<SetupFlowContextValue['goBackTo']>(
     (navigation, routes, currentRoute, target) => {
-      const open = latest.current;
+      const open = validScreenNames;
       const targetIndex = target ? findLastIndex(routes, (r) => r.name === target) : -1;
       if (target && targetIndex >= 0 && graph.hasNode(target) && open[target]) {
         const currentIndex = findLastIndex(routes, (r) => r.name === currentRoute);
@@ -141,7 +137,7 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
         if (step !== undefined) setStep(step);
       }
     },
-    [graph, setStep],
+    [graph, validScreenNames, setStep],
   );
 
   const value = useMemo<SetupFlowContextValue>(

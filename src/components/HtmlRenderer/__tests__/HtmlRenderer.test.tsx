@@ -13,7 +13,9 @@ describe('the HTML renderer', () => {
       />,
     );
     expect(screen.getByText('Notice')).toBeTruthy();
-    expect(screen.getByText(/We keep/)).toHaveTextContent('We keep your data & only that. Line two');
+    expect(screen.getByText(/We keep/)).toHaveTextContent(
+      'We keep your data & only that. Line two',
+    );
     expect(screen.getByText('your data')).toBeTruthy();
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);

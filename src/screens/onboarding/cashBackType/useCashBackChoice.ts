@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useMutationWithAuth } from '@/api/hooks';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { devLog } from '@/providers/shared/devLog';
 import { useSingleFlight } from '@/screens/onboarding/shared/useSingleFlight';
 import { CURRENT_CASHBACK_CURRENCY, UPDATE_USER_CASHBACK_CURRENCY_CODE } from './documents';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -46,7 +46,8 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
     resolver,
     defaultValues: { name: '', gender: '', dob: new Date(), incomeLevelId: '' },
   });
-  const { trigger, setValue, getValues, watch, handleSubmit, formState } = form;
+  const { trigger, setValue, getValues, handleSubmit, formState, control } = form;
+  const gender = useWatch({ control, name: 'gender' });
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [updateProfile] = useMutationWithAuth(UPDATE_USER_PROFILE, {
     context: { errorMessageHandler: profileSetupErrorHandler(intl) },
@@ -105,7 +106,7 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
             />
           </View>
           <View style={styles.field}>
-            <GenderSelector gender={watch('gender')} />
+            <GenderSelector gender={gender} />
           </View>
           <View style={styles.field}>
             <DobDateTimePickerInput

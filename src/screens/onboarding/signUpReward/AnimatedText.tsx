@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 const LOW = 0.2;
@@ -6,7 +6,7 @@ const STEP_MS = 1000;
 
 /** Content that keeps fading between 0.2 and full opacity, a second each way. */
 export function AnimatedText({ children }: { children?: ReactNode }) {
-  const opacity = useRef(new Animated.Value(LOW)).current;
+  const [opacity] = useState(() => new Animated.Value(LOW));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
