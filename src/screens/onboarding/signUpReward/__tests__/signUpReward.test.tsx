@@ -73,7 +73,9 @@ describe('the sign-up reward', () => {
     expect(step.sent('ConversionRate').map((r) => r.variables)).toEqual([{ from: 'RD', to: 'RA' }]);
     fireEvent.press(screen.getByTestId('gift-box-ready'));
     await waitFor(() =>
-      expect(screen.getByTestId('sign-up-reward-line')).toHaveTextContent(/You got 1,000(\.00)? ?RA !/),
+      expect(screen.getByTestId('sign-up-reward-line')).toHaveTextContent(
+        /You got 1,000(\.00)? ?RA !/,
+      ),
     );
     expect(screen.getByTestId('sign-up-reward-conversion')).toHaveTextContent(
       /Converted from 10(\.00)? ?RD/,
