@@ -53,8 +53,9 @@ test('a new user signs in by SMS and lands on home', async ({ page, control }) =
   await enterCode(page, code);
   expectAddressBarWithout(page, [code]);
 
-  // A new user has no set-up step open yet in this build, so the road ends on home.
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  // A new user outside the EU has every set-up step but the consent open: the road goes on at
+  // the choice of merchants.
+  await expect(placeholder(page, 'merchant_select')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(phoneNumber);
 });
 

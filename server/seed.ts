@@ -238,15 +238,23 @@ export const seedUsers: SeedUser[] = [
   },
 ];
 
+const MERCHANT_COLOURS = ['#2E7D32', '#1565C0', '#6A1B9A', '#EF6C00'];
+
+/** A merchant's logo as a picture inside its address, so that nothing is fetched from outside. */
+function merchantLogo(name: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="20" fill="${colour}"/><text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${name.charAt(0)}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
 /** The merchants the server pays cash back for. */
 export const seedMerchants = [
   { id: 'merchant-1', name: 'Northwind Market', description: 'Groceries and household goods.' },
   { id: 'merchant-2', name: 'Bluebird Books', description: 'Books, stationery and gifts.' },
   { id: 'merchant-3', name: 'Harbour Electronics', description: 'Phones, computers and games.' },
   { id: 'merchant-4', name: 'Lantern Travel', description: 'Flights, hotels and tours.' },
-].map((m) => ({
+].map((m, index) => ({
   ...m,
-  logo: `https://logos.example.com/${m.id}.png`,
+  logo: merchantLogo(m.name, MERCHANT_COLOURS[index % MERCHANT_COLOURS.length]),
   supportedCountryCodes: ['HK', 'SG', 'MY'],
   emailCashbackSupport: true,
   creditcardCashbackSupport: false,

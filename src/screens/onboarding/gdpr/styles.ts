@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the card without growing with the notice: the notice scrolls inside its own view
+  // (on the web a stack card otherwise grows with its content and the page scrolls instead).
+  page: { ...StyleSheet.absoluteFillObject },
   notice: { flex: 1 },
   panel: { borderTopWidth: 1 },
   consent: { marginHorizontal: 24, marginTop: 24, marginBottom: 16 },
