@@ -4,3 +4,4 @@ export type {
   NoticeWebView as NoticeWebViewComponent,
   NoticeWebViewProps,
 } from './types';
+export { NoticeDrawingContext, type NoticeDrawing } from './noticeDrawing';

@@ -1,6 +1,6 @@
 import { Graph } from '@dagrejs/graphlib';
 
-import { SETUP_ROUTES, type SetupRoute } from '@/navigation/routeNames';
+import { SETUP_STEPS } from './setupSteps';
 
 export const NEXT = 'next';
 export const EMAIL_FLOW = 'email_flow';
@@ -8,8 +8,7 @@ export const CARD_FLOW = 'card_flow';
 
 export type FlowLabel = typeof NEXT | typeof EMAIL_FLOW | typeof CARD_FLOW;
 
-/** The set-up steps in the order the "Main" stack registers them. */
-export const SETUP_STEPS: readonly SetupRoute[] = SETUP_ROUTES;
+export { SETUP_STEPS };
 
 /** The positions of the step indicator that a route moves to when the walk reaches it. */
 export const STEP_OF_ROUTE: Partial<Record<string, number>> = {

@@ -4,15 +4,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
 
 import { createTestClient, signIn } from '@/api/testing/linkTestKit';
-import { SETUP_ROUTES } from '@/navigation/routeNames';
 import {
   INITIAL_NOTIFICATION_STATE,
   NotificationContext,
   type NotificationContextValue,
 } from '@/providers/notification/NotificationContext';
 import { GRANTED_PERMISSIONS } from '@/providers/notification/permissions';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
+import { createTestStack } from '@/providers/testing/TestStack';
 import { SETUP_FLOW_USER } from '../documents';
+import { SETUP_STEPS } from '../setupSteps';
 import type { SetupStatus } from '../openSteps';
 import { SetupFlowContext } from '../SetupFlowContext';
 import { SetupFlowProvider } from '../SetupFlowProvider';
@@ -37,7 +37,7 @@ function Routes() {
   const { validScreenNames } = useContext(SetupFlowContext);
   return (
     <Stack.Navigator>
-      {SETUP_ROUTES.filter((name) => validScreenNames[name]).map((name) => (
+      {SETUP_STEPS.filter((name) => validScreenNames[name]).map((name) => (
         <Stack.Screen key={name} name={name} component={Step} />
       ))}
       <Stack.Screen name="home" component={Step} />

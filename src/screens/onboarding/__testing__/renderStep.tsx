@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { createTestClient, signIn, toastTexts } from '@/api/testing/linkTestKit';
 import type { Script } from '@/api/testing/fakeFetch';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import {
   INITIAL_NOTIFICATION_STATE,
   NotificationContext,
@@ -19,8 +19,8 @@ import {
   SetupFlowContext,
   type SetupFlowContextValue,
 } from '@/providers/setupFlow/SetupFlowContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
+import { SplashContext } from '@/components/Modal/SplashContext';
+import { createTestStack } from '@/providers/testing/TestStack';
 
 // A set-up screen as its route shows it, above a screen to go back to, against a scripted
 // GraphQL endpoint; the set-up flow and the sign-in state record what the screen asks of them.

@@ -9,12 +9,14 @@ import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { PopupModal } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
 import {
+  NoticeDrawingContext,
   NoticeWebView,
   type NoticeScrollEvent,
   type NoticeWebViewComponent,
 } from '@/platform/webView';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
+import { KIT_NOTICE_DRAWING } from './noticeDrawing';
 import { styles } from './styles';
 
 /** Read through once the visible part reaches this share of the page. */
@@ -60,15 +62,17 @@ export function GdprPrivacy({
 
   return (
     <View style={styles.page}>
-      <WebView
-        uri={uri}
-        style={styles.notice}
-        testID="gdpr-notice"
-        onLoadEnd={(event) => setLoading(event.loading)}
-        onScroll={(event) => {
-          if (!loading && hasReadThrough(event)) setReadThrough(true);
-        }}
-      />
+      <NoticeDrawingContext.Provider value={KIT_NOTICE_DRAWING}>
+        <WebView
+          uri={uri}
+          style={styles.notice}
+          testID="gdpr-notice"
+          onLoadEnd={(event) => setLoading(event.loading)}
+          onScroll={(event) => {
+            if (!loading && hasReadThrough(event)) setReadThrough(true);
+          }}
+        />
+      </NoticeDrawingContext.Provider>
       <View
         style={[
           styles.panel,

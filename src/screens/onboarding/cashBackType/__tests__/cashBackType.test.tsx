@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { IntlShape } from 'react-intl';
 
 import { deferred } from '@/api/testing/linkTestKit';
 import { englishMessages } from '@/components/__testing__/renderWithKit';
@@ -9,7 +10,7 @@ import { rewardTypeToString } from '../rewardTypeToString';
 
 const intl = {
   formatMessage: ({ id }: { id: string }) => (englishMessages as Record<string, string>)[id] ?? id,
-};
+} as unknown as IntlShape;
 
 const profile = (code: string | null) => ({
   body: { data: { userProfile: { __typename: 'User', id: 'u1', cashbackCurrencyCode: code } } },

@@ -1,3 +1,5 @@
+import type { IntlShape } from 'react-intl';
+
 import { englishMessages } from '@/components/__testing__/renderWithKit';
 import { birthDateWindow, dateOfBirthText, getAge, profileResolver, profileVariables } from '..';
 
@@ -6,7 +8,7 @@ const intl = {
     ((englishMessages as Record<string, string>)[id] ?? id).replace(/\{(\w+)\}/g, (_m, key) =>
       String(values?.[key] ?? ''),
     ),
-};
+} as unknown as IntlShape;
 
 // Local noon keeps each case on its calendar day in any time zone.
 const day = (y: number, m: number, d: number, hour = 12) => new Date(y, m - 1, d, hour);
