@@ -18,16 +18,11 @@ export const STEP_OF_ROUTE: Partial<Record<string, number>> = {
   user_profile: 4,
 };
 
-/** The screens of the two data-source branches, all shown under the data-source position. */
-const DATA_SOURCE_BRANCH = [
-  'email_data_source_info_onboarding',
-  'add_email',
-  'linked_emails',
-  'choose_region',
-  'bank_data_source_info_onboarding',
-  'loading_account_information_onboarding',
-  'linked_cards',
-];
+/** The screens of the two data-source branches (between the choice and the currency). */
+const DATA_SOURCE_BRANCH: readonly string[] = SETUP_STEPS.slice(
+  SETUP_STEPS.indexOf('introduction') + 1,
+  SETUP_STEPS.indexOf('choose_cash_back_type'),
+);
 
 /**
  * The indicator position of a screen the back icon returns to: the position of the step it
