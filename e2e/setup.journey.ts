@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import {
+  button,
   continueFrom,
   enterCode,
-  expectRoute,
+  expectPlaceholder,
   onView,
   placeholder,
-  routeOnScreen,
   typeNumber,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -17,18 +17,28 @@ import { codeSentTo, signedInAs } from './support/session';
 // steps still to come as placeholders that move the flow on, the data-source choice, the
 // cash-back currency, the profile with its age rule, the sign-up reward and the congratulation.
 
-const SETUP_ROUTES = [
-  'gdpr_privacy',
+/** What each set-up screen of this build shows, to tell that none of them is on view. */
+const SETUP_MARKS = [
+  'GDPR Privacy Notice for European Residents',
+  'Bind your Emails/Cards to earn',
+  'Choose Rewards Type',
+  'Set Up Profile',
+  'Tap to open',
+  'Congratulations!',
+];
+const PLACEHOLDER_STEPS = [
   'merchant_select',
-  'introduction',
   'email_data_source_info_onboarding',
   'add_email',
   'linked_emails',
-  'choose_cash_back_type',
-  'user_profile',
-  'sign_up_reward',
-  'congratulations',
 ];
+
+async function expectNoSetupStep(page: Page) {
+  for (const text of SETUP_MARKS) {
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+  for (const route of PLACEHOLDER_STEPS) await expect(placeholder(page, route)).toHaveCount(0);
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The day so many years (and days) before today, as the browser's date input takes it. */
@@ -61,7 +71,6 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await enterCode(page, await codeSentTo(control, phoneNumber));
 
   // The notice: the agreement shows only once it has been read to the end.
-  await expectRoute(page, 'gdpr_privacy');
   await expect(page.getByText('GDPR Privacy Notice for European Residents')).toBeVisible();
   await expect(page.getByText(/Please read through/)).toBeVisible();
   await expect(onView(page, 'gdpr-agree')).toHaveCount(0);
@@ -70,45 +79,44 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   });
   await onView(page, 'gdpr-agree-box').click();
   await page.screenshot({ path: test.info().outputPath('gdpr.png') });
-  await onView(page, 'gdpr-submit').click();
+  await button(page, 'Submit').click();
 
   // The steps of later features stand in as placeholders that move the flow on.
-  await expectRoute(page, 'merchant_select');
+  await expectPlaceholder(page, 'merchant_select');
   await expect(page.getByTestId('setup-step-1-current')).toBeVisible();
   await continueFrom(page, 'merchant_select');
-  await expectRoute(page, 'introduction');
+  await expect(page.getByText('Bind your Emails/Cards to earn')).toBeVisible();
   // The chosen merchant shows above the two ways; cards cannot be bound in this version.
   await expect(onView(page, 'selected-merchants').locator(':scope > *')).toHaveCount(1);
-  await expect(onView(page, 'bind-cards')).toHaveAttribute('aria-disabled', 'true');
-  await onView(page, 'bind-emails').click();
+  await expect(button(page, 'Bind Credit Cards')).toBeDisabled();
+  await button(page, 'Bind Emails').click();
   for (const route of ['email_data_source_info_onboarding', 'add_email', 'linked_emails']) {
-    await expectRoute(page, route);
+    await expectPlaceholder(page, route);
     await continueFrom(page, route);
   }
 
-  await expectRoute(page, 'choose_cash_back_type');
+  await expect(page.getByText('Choose Rewards Type')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();
-  await expectRoute(page, 'user_profile');
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
   await fillInProfile(page, dayText(30));
-  await onView(page, 'profile-confirm').click();
+  await button(page, 'Confirm').click();
 
-  await expectRoute(page, 'sign_up_reward');
-  await onView(page, 'gift-box-ready').click();
+  await page.getByText('Tap to open').click();
   await expect(onView(page, 'sign-up-reward-line')).toContainText('You got');
   await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
-  await onView(page, 'sign-up-reward-finish').click();
-  await expectRoute(page, 'congratulations');
-  await onView(page, 'congratulations-done').click();
+  await button(page, 'Finish sign-up').click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await button(page, 'Done').click();
 
   // The browser has no undetermined notification permission to ask for: the set-up ends.
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectPlaceholder(page, 'home_stack');
   await page.goBack();
   await page.waitForTimeout(500);
-  expect(SETUP_ROUTES).not.toContain(await routeOnScreen(page));
+  await expectNoSetupStep(page);
 
   await page.goto('/');
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
-  expect(await routeOnScreen(page)).toBe('home_stack');
+  await expectPlaceholder(page, 'home_stack');
+  await expectNoSetupStep(page);
 });
 
 test('a user who chooses RA sees the set-up reward converted into RA', async ({
@@ -117,16 +125,14 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
 }) => {
   await signedInAs(page, control, SEED.currencyStepUser.phoneNumber);
   await page.goto('/');
-  await expectRoute(page, 'choose_cash_back_type');
+  await expect(page.getByText('Choose Rewards Type')).toBeVisible();
   await expect(page.getByTestId('setup-step-3-current')).toBeVisible();
   await onView(page, 'choose-cashback-RA').click();
-  await expectRoute(page, 'user_profile');
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
   await fillInProfile(page, dayText(25));
-  await onView(page, 'profile-confirm').click();
+  await button(page, 'Confirm').click();
 
-  await expectRoute(page, 'sign_up_reward');
-  await expect(page.getByText('Tap to open')).toBeVisible();
-  await onView(page, 'gift-box-ready').click();
+  await page.getByText('Tap to open').click();
   // 10 reward dollars at the stand-in's rate of 100 RA each.
   await expect(onView(page, 'sign-up-reward-line')).toContainText('1,000.00');
   await expect(onView(page, 'sign-up-reward-line')).toContainText('RA');
@@ -138,13 +144,13 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
 test('the profile step refuses someone under 16', async ({ page, control }) => {
   await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
   await page.goto('/');
-  await expectRoute(page, 'user_profile');
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
   await fillInProfile(page, dayText(16, 1));
   await expect(
     page.getByText('This app is only available to users who are 16 or older'),
   ).toBeVisible();
-  await expect(onView(page, 'profile-confirm')).toHaveAttribute('aria-disabled', 'true');
+  await expect(button(page, 'Confirm')).toBeDisabled();
   // Exactly 16 today passes.
   await onView(page, 'date-time-selector').fill(dayText(16));
-  await expect(onView(page, 'profile-confirm')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(button(page, 'Confirm')).toBeEnabled();
 });
