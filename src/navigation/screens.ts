@@ -45,7 +45,8 @@ export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
 export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
-const onboarding = () => import('@/screens/onboarding');
+// The set-up steps come with the sign-in screens they follow (see chunks/account.ts).
+const onboarding = account;
 export const GdprPrivacyScreen = lazyScreen(onboarding, 'GdprPrivacyScreen');
 export const ChooseBindDataSourceOnboardingScreen = lazyScreen(
   onboarding,
