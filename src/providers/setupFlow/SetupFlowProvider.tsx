@@ -1,13 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { Graph } from '@dagrejs/graphlib';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { isRealUserId } from '@/api/cache';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { devLog } from '@/providers/shared/devLog';
 import { SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
-import { buildFlowGraph, findFlowTarget, NEXT, STEP_OF_ROUTE, stepShownOn } from './flowGraph';
+import { NEXT, STEP_OF_ROUTE, stepShownOn } from './flowSteps';
 import {
   initialStepOf,
   openStepsOf,
@@ -21,10 +22,24 @@ import {
   type FlowRoute,
   type SetupFlowContextValue,
 } from './SetupFlowContext';
+import { SETUP_STEPS } from './setupSteps';
 
 const HOME = 'home';
 
-type Props = { children?: ReactNode; platform?: string };
+type FlowGraphModule = typeof import('./flowGraph');
+
+/** Where the flow graph comes from: its own chunk, fetched as the app starts. */
+export type LoadFlowGraph = () => Promise<
+  Pick<FlowGraphModule, 'buildFlowGraph' | 'findFlowTarget'>
+>;
+
+const loadFlowGraph: LoadFlowGraph = () => import('./flowGraph');
+
+type Walker = { graph: Graph; find: FlowGraphModule['findFlowTarget'] };
+
+type Props = { children?: ReactNode; platform?: string; loadGraph?: LoadFlowGraph };
+
+const isStep = (route: string) => (SETUP_STEPS as readonly string[]).includes(route);
 
 function showOnlyStepsOpen(inputs: SetupInputs, open: Record<string, true>): Set<string> {
   return new Set(isRealUserId(inputs.userId) ? SHOW_ONLY_STEPS.filter((s) => open[s]) : []);
@@ -38,9 +53,35 @@ function showOnlyStepsOpen(inputs: SetupInputs, open: Record<string, true>): Set
  * steps earned, stay open for the rest of the session in which they were open until the user
  * has passed them.
  */
-export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
+export function SetupFlowProvider({
+  children,
+  platform = Platform.OS,
+  loadGraph = loadFlowGraph,
+}: Props) {
   const client = useApolloClient();
-  const graph = useMemo(() => buildFlowGraph(), []);
+  // The graph and its walk live in a chunk of their own, so that they do not weigh on the start:
+  // it is fetched at once, long before a set-up screen can be pressed; a move asked for before
+  // it arrives waits for it.
+  const walkerReady = useMemo(
+    () =>
+      loadGraph().then(({ buildFlowGraph, findFlowTarget }): Walker => ({
+        graph: buildFlowGraph(),
+        find: findFlowTarget,
+      })),
+    [loadGraph],
+  );
+  const [walker, setWalker] = useState<Walker | null>(null);
+  useEffect(() => {
+    let current = true;
+    walkerReady
+      .then((loaded) => {
+        if (current) setWalker(loaded);
+      })
+      .catch((error: unknown) => devLog('error loading the setup flow graph', error));
+    return () => {
+      current = false;
+    };
+  }, [walkerReady]);
   const { state: notification } = useContext(NotificationContext);
   const { data } = useQuery(SETUP_FLOW_USER, {
     fetchPolicy: 'cache-only',
@@ -95,31 +136,36 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
 
   const navigateByFlow = useCallback<SetupFlowContextValue['navigateByFlow']>(
     (navigation, currentRoute, label = NEXT, params) => {
-      const target = findFlowTarget(graph, validScreenNames, currentRoute, label);
-      setSession((s) => {
-        if (!s.toShow.has(currentRoute)) return s;
-        const toShow = new Set(s.toShow);
-        toShow.delete(currentRoute);
-        return { ...s, toShow };
-      });
-      if (target === undefined) {
-        leaveForHome(navigation, params);
-        setSession((s) => (s.toShow.size === 0 ? s : { ...s, toShow: new Set() }));
-      } else {
-        navigation.navigate(target, params);
-        const step = STEP_OF_ROUTE[target];
-        if (step !== undefined) setStep(step);
-      }
-      if (graph.hasNode(currentRoute)) refreshSetupStatus();
+      // The move uses the open set in force when it was asked for.
+      const move = ({ graph, find }: Walker) => {
+        const target = find(graph, validScreenNames, currentRoute, label);
+        setSession((s) => {
+          if (!s.toShow.has(currentRoute)) return s;
+          const toShow = new Set(s.toShow);
+          toShow.delete(currentRoute);
+          return { ...s, toShow };
+        });
+        if (target === undefined) {
+          leaveForHome(navigation, params);
+          setSession((s) => (s.toShow.size === 0 ? s : { ...s, toShow: new Set() }));
+        } else {
+          navigation.navigate(target, params);
+          const step = STEP_OF_ROUTE[target];
+          if (step !== undefined) setStep(step);
+        }
+        if (isStep(currentRoute)) refreshSetupStatus();
+      };
+      if (walker) move(walker);
+      else void walkerReady.then(move, (error: unknown) => devLog('setup flow unavailable', error));
     },
-    [graph, validScreenNames, refreshSetupStatus, setStep],
+    [walker, walkerReady, validScreenNames, refreshSetupStatus, setStep],
   );
 
   const goBackTo = useCallback<SetupFlowContextValue['goBackTo']>(
     (navigation, routes, currentRoute, target) => {
       const open = validScreenNames;
       const targetIndex = target ? findLastIndex(routes, (r) => r.name === target) : -1;
-      if (target && targetIndex >= 0 && graph.hasNode(target) && open[target]) {
+      if (target && targetIndex >= 0 && isStep(target) && open[target]) {
         const currentIndex = findLastIndex(routes, (r) => r.name === currentRoute);
         const count = (currentIndex >= 0 ? currentIndex : routes.length - 1) - targetIndex;
         if (count > 0) navigation.dispatch(StackActions.pop(count));
@@ -130,19 +176,25 @@ export function SetupFlowProvider({ children, platform = Platform.OS }: Props) {
         setStep(0);
         return;
       }
-      if (graph.hasNode(currentRoute) && open[currentRoute] && navigation.canGoBack()) {
+      if (isStep(currentRoute) && open[currentRoute] && navigation.canGoBack()) {
         const below = routeBelow(routes, currentRoute);
         navigation.goBack();
         const step = below ? stepShownOn(below.name) : undefined;
         if (step !== undefined) setStep(step);
       }
     },
-    [graph, validScreenNames, setStep],
+    [validScreenNames, setStep],
   );
 
   const value = useMemo<SetupFlowContextValue>(
-    () => ({ validScreenNames, graph, navigateByFlow, goBackTo, currentStep: current.step }),
-    [validScreenNames, graph, navigateByFlow, goBackTo, current.step],
+    () => ({
+      validScreenNames,
+      graph: walker?.graph,
+      navigateByFlow,
+      goBackTo,
+      currentStep: current.step,
+    }),
+    [validScreenNames, walker, navigateByFlow, goBackTo, current.step],
   );
 
   return <SetupFlowContext.Provider value={value}>{children}</SetupFlowContext.Provider>;

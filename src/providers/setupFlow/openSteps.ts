@@ -3,7 +3,7 @@ import {
   NotificationAuthorizationStatus,
   type NotificationAuthorizationStatusValue,
 } from '@/providers/notification/permissions';
-import { SETUP_STEPS } from './flowGraph';
+import { SETUP_STEPS } from './setupSteps';
 import { GdprStatus } from './GdprStatus';
 
 export type SetupStatus = {

@@ -12,6 +12,7 @@ import {
 import { GRANTED_PERMISSIONS } from '@/providers/notification/permissions';
 import { createTestStack } from '@/providers/testing/TestStack';
 import { SETUP_FLOW_USER } from '../documents';
+import * as flowGraph from '../flowGraph';
 import { SETUP_STEPS } from '../setupSteps';
 import type { SetupStatus } from '../openSteps';
 import { SetupFlowContext } from '../SetupFlowContext';
@@ -22,6 +23,8 @@ import { useSetupFlow } from '../useSetupFlow';
 // on and back through `useSetupFlow`, and the user's status is fetched again as steps finish.
 
 const Stack = createTestStack();
+// The graph's chunk, as the app fetches it at start.
+const loadGraph = async () => flowGraph;
 type Flow = ReturnType<typeof useSetupFlow>;
 const flows: Record<string, Flow> = {};
 
@@ -74,7 +77,7 @@ function userData(id: string, status: Partial<SetupStatus>, extra: object = {}) 
   };
 }
 
-function start(status: Partial<SetupStatus>, extra: object = {}) {
+function start(status: Partial<SetupStatus>, extra: object = {}, graphLoader = loadGraph) {
   let serverStatus: Partial<SetupStatus> = status;
   const { client, server } = createTestClient(() => ({
     body: { data: userData('u1', serverStatus, extra) },
@@ -95,7 +98,7 @@ function start(status: Partial<SetupStatus>, extra: object = {}) {
     <ApolloProvider client={client}>
       <NotificationContext.Provider value={NOTIFICATIONS}>
         <NavigationContainer ref={nav}>
-          <SetupFlowProvider platform="android">
+          <SetupFlowProvider platform="android" loadGraph={graphLoader}>
             <Reader />
             <Routes />
           </SetupFlowProvider>
@@ -215,6 +218,19 @@ describe('the set-up flow in the stack', () => {
     await app.on('verify_enter', (flow) => flow.goBackTo());
     expect(app.current()).toBe('enter');
     expect(app.seen.currentStep).toBe(0);
+  });
+
+  it('a move asked for before the graph has arrived is made once it arrives', async () => {
+    let arrive: () => void = () => {};
+    const late = () =>
+      new Promise<typeof flowGraph>((resolve) => {
+        arrive = () => resolve(flowGraph);
+      });
+    const app = start({}, {}, late);
+    await app.on('merchant_select', (flow) => flow.navigateByFlow());
+    expect(app.current()).toBe('merchant_select');
+    await act(async () => arrive());
+    expect(app.current()).toBe('introduction');
   });
 
   it('a new user (a sign-in as someone else) gets that user’s step', async () => {

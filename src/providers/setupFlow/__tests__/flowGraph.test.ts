@@ -1,5 +1,6 @@
 import { NotificationAuthorizationStatus as Status } from '@/providers/notification/permissions';
-import { buildFlowGraph, CARD_FLOW, EMAIL_FLOW, findFlowTarget } from '../flowGraph';
+import { buildFlowGraph, findFlowTarget } from '../flowGraph';
+import { CARD_FLOW, EMAIL_FLOW } from '../flowSteps';
 import { initialStepOf, openStepsOf, setupInputsOf, type SetupStatus } from '../openSteps';
 
 const graph = buildFlowGraph();

@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPaddedContainerStyle } from '@/components/Layout';
-import { CARD_FLOW, EMAIL_FLOW } from '@/providers/setupFlow/flowGraph';
+import { CARD_FLOW, EMAIL_FLOW } from '@/providers/setupFlow/flowSteps';
 import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
 import { ChooseBindDataSource } from './ChooseBindDataSource';
 
