@@ -25,7 +25,7 @@ async function walkToLoginFromFirstStart(page: Page) {
   await continueFrom(page, 'referral_code');
 }
 
-test('a new user signs in by SMS and lands on home', async ({ page, control }) => {
+test('a new user signs in by SMS and lands on the first set-up step', async ({ page, control }) => {
   const phoneNumber = '+85298760001';
   await page.goto('/');
   await walkToLoginFromFirstStart(page);
