@@ -8,12 +8,7 @@ import { CheckBox } from '@/components/CheckBox';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { PopupModal } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
-import {
-  NoticeDrawingContext,
-  NoticeWebView,
-  type NoticeScrollEvent,
-  type NoticeWebViewComponent,
-} from '@/platform/webView';
+import { NoticeDrawingContext, NoticeWebView, type NoticeScrollEvent } from '@/platform/webView';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { KIT_NOTICE_DRAWING } from './noticeDrawing';
@@ -28,7 +23,6 @@ export type GdprPrivacyProps = {
   onCancelPress?: () => void;
   /** An answer is being sent: both buttons wait. */
   busy?: boolean;
-  webView?: NoticeWebViewComponent;
 };
 
 export function hasReadThrough({
@@ -48,7 +42,6 @@ export function GdprPrivacy({
   onOkPress,
   onCancelPress,
   busy = false,
-  webView: WebView = NoticeWebView,
 }: GdprPrivacyProps) {
   const { colors } = useTheme();
   const { isDark } = useContext(ThemeContext);
@@ -63,7 +56,7 @@ export function GdprPrivacy({
   return (
     <View style={styles.page}>
       <NoticeDrawingContext.Provider value={KIT_NOTICE_DRAWING}>
-        <WebView
+        <NoticeWebView
           uri={uri}
           style={styles.notice}
           testID="gdpr-notice"

@@ -3,41 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GENERIC_TEXT, deferred } from '@/api/testing/linkTestKit';
 import { createFakeNoticeWebView } from '@/platform/webView/fake';
 import { renderStep } from '@/screens/onboarding/__testing__/renderStep';
-import { GdprPrivacy } from '../GdprPrivacy';
-import { useGdprAnswer } from '../useGdprAnswer';
-import { GdprStatus } from '@/providers/setupFlow/GdprStatus';
-import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
-import { useNavigation } from '@react-navigation/native';
+import { GdprPrivacyScreen } from '../GdprPrivacyScreen';
+import { GdprPrivacySettingScreen } from '../GdprPrivacySettingScreen';
 
-// The consent page with a fake notice view: the test finishes the load and scrolls.
+// The consent pages with a fake notice view: the test finishes the load and scrolls.
 
-const view = createFakeNoticeWebView();
+const mockView = createFakeNoticeWebView();
+const view = mockView;
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual('@/platform/webView'),
+  NoticeWebView: (props: object) => mockView.NoticeWebView(props as never),
+}));
 
-function OnboardingStep() {
-  const { navigateByFlow } = useSetupFlow();
-  const { answer, busy } = useGdprAnswer(() => navigateByFlow());
-  return (
-    <GdprPrivacy
-      webView={view.NoticeWebView}
-      busy={busy}
-      onSubmit={() => void answer(GdprStatus.ACCEPT)}
-      onOkPress={() => void answer(GdprStatus.SKIP)}
-    />
-  );
-}
-
-function SettingStep() {
-  const navigation = useNavigation();
-  const { answer, busy } = useGdprAnswer(() => navigation.goBack(), { refreshSetupStatus: true });
-  return (
-    <GdprPrivacy
-      webView={view.NoticeWebView}
-      busy={busy}
-      onSubmit={() => void answer(GdprStatus.ACCEPT)}
-      onOkPress={() => void answer(GdprStatus.SKIP)}
-    />
-  );
-}
+const OnboardingStep = GdprPrivacyScreen;
+const SettingStep = GdprPrivacySettingScreen;
 
 const OK = () => ({ body: { data: { updateGDPRStatus: true } } });
 
