@@ -37,6 +37,8 @@ export type StepOptions = {
   script?: Script;
   notification?: Partial<NotificationContextValue>;
   setupFlow?: Partial<SetupFlowContextValue>;
+  /** More routes the stack registers beside the screen's (drawn as plain pages). */
+  otherRoutes?: string[];
 };
 
 export function renderStep(route: string, Screen: ComponentType, options: StepOptions = {}) {
@@ -87,6 +89,9 @@ export function renderStep(route: string, Screen: ComponentType, options: StepOp
                     <Stack.Navigator>
                       <Stack.Screen name="before" component={Before} />
                       <Stack.Screen name={route} component={Screen} />
+                      {(options.otherRoutes ?? []).map((name) => (
+                        <Stack.Screen key={name} name={name} component={Before} />
+                      ))}
                     </Stack.Navigator>
                   </NavigationContainer>
                 </SetupFlowContext.Provider>

@@ -71,4 +71,20 @@ describe('the loading page', () => {
     // Neither the notification step nor home is registered beside it here.
     expect(screen.queryByTestId('loading-next')).toBeNull();
   });
+
+  it('Next leads to the notification step where the stack has it, else to home', () => {
+    jest.useFakeTimers();
+    const withStep = renderStep('loading', LoadingScreen, {
+      otherRoutes: ['home', 'notification_permission'],
+    });
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('loading-next'));
+    expect(withStep.nav.getCurrentRoute()?.name).toBe('notification_permission');
+    withStep.unmount();
+
+    const withHome = renderStep('loading', LoadingScreen, { otherRoutes: ['home'] });
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('loading-next'));
+    expect(withHome.nav.getCurrentRoute()?.name).toBe('home');
+  });
 });
