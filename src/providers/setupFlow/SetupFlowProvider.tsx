@@ -1,7 +1,15 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Graph } from '@dagrejs/graphlib';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { isRealUserId } from '@/api/cache';
@@ -61,19 +69,25 @@ export function SetupFlowProvider({
   const client = useApolloClient();
   // The graph and its walk live in a chunk of their own, so that they do not weigh on the start:
   // it is fetched at once, long before a set-up screen can be pressed; a move asked for before
-  // it arrives waits for it.
-  const walkerReady = useMemo(
-    () =>
-      loadGraph().then(({ buildFlowGraph, findFlowTarget }): Walker => ({
+  // it arrives waits for it, and a fetch that failed (offline) is tried again by the next move.
+  const loading = useRef<Promise<Walker> | null>(null);
+  const walkerReady = useCallback(() => {
+    loading.current ??= loadGraph().then(
+      ({ buildFlowGraph, findFlowTarget }): Walker => ({
         graph: buildFlowGraph(),
         find: findFlowTarget,
-      })),
-    [loadGraph],
-  );
+      }),
+      (error: unknown) => {
+        loading.current = null;
+        throw error;
+      },
+    );
+    return loading.current;
+  }, [loadGraph]);
   const [walker, setWalker] = useState<Walker | null>(null);
   useEffect(() => {
     let current = true;
-    walkerReady
+    walkerReady()
       .then((loaded) => {
         if (current) setWalker(loaded);
       })
@@ -155,8 +169,17 @@ export function SetupFlowProvider({
         }
         if (isStep(currentRoute)) refreshSetupStatus();
       };
-      if (walker) move(walker);
-      else void walkerReady.then(move, (error: unknown) => devLog('setup flow unavailable', error));
+      if (walker) {
+        move(walker);
+        return;
+      }
+      walkerReady().then(
+        (loaded) => {
+          setWalker(loaded);
+          move(loaded);
+        },
+        (error: unknown) => devLog('setup flow unavailable', error),
+      );
     },
     [walker, walkerReady, validScreenNames, refreshSetupStatus, setStep],
   );

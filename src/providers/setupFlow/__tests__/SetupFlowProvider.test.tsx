@@ -233,6 +233,19 @@ describe('the set-up flow in the stack', () => {
     expect(app.current()).toBe('introduction');
   });
 
+  it('a graph that could not be fetched is fetched again by the next move', async () => {
+    let fetches = 0;
+    const flaky = async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return flowGraph;
+    };
+    const app = start({}, {}, flaky);
+    await app.on('merchant_select', (flow) => flow.navigateByFlow());
+    await waitFor(() => expect(app.current()).toBe('introduction'));
+    expect(fetches).toBe(2);
+  });
+
   it('a new user (a sign-in as someone else) gets that user’s step', async () => {
     const app = start({});
     await app.on('merchant_select', (flow) => flow.navigateByFlow());
