@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { AuthContext } from '@/api/AuthContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
 import { useTheme } from '@/theme/useTheme';
 
@@ -45,7 +45,7 @@ function SetupStepContinue({
       await beforeContinue?.(client);
       navigateByFlow(label);
     } catch (error) {
-      devLog('placeholder step failed', error);
+      Logger.debug('placeholder step failed', error);
     } finally {
       running.current = false;
     }

@@ -14,7 +14,7 @@ import { Platform } from 'react-native';
 
 import { isRealUserId } from '@/api/cache';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
 import { NEXT, STEP_OF_ROUTE, stepShownOn } from './flowSteps';
 import {
@@ -91,7 +91,7 @@ export function SetupFlowProvider({
       .then((loaded) => {
         if (current) setWalker(loaded);
       })
-      .catch((error: unknown) => devLog('error loading the setup flow graph', error));
+      .catch((error: unknown) => Logger.debug('error loading the setup flow graph', error));
     return () => {
       current = false;
     };
@@ -145,7 +145,7 @@ export function SetupFlowProvider({
         fetchPolicy: 'network-only',
         context: { auth: true, errorMessageHandler: { defaultErrorMessage: null } },
       })
-      .catch((error: unknown) => devLog('error refreshing setup status', error));
+      .catch((error: unknown) => Logger.debug('error refreshing setup status', error));
   }, [client]);
 
   const navigateByFlow = useCallback<SetupFlowContextValue['navigateByFlow']>(
@@ -178,7 +178,7 @@ export function SetupFlowProvider({
           setWalker(loaded);
           move(loaded);
         },
-        (error: unknown) => devLog('setup flow unavailable', error),
+        (error: unknown) => Logger.debug('setup flow unavailable', error),
       );
     },
     [walker, walkerReady, validScreenNames, refreshSetupStatus, setStep],

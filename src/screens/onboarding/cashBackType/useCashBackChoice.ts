@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { useMutationWithAuth } from '@/api/hooks';
 import { AuthContext } from '@/api/AuthContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useSingleFlight } from '@/screens/onboarding/shared/useSingleFlight';
 import { CURRENT_CASHBACK_CURRENCY, UPDATE_USER_CASHBACK_CURRENCY_CODE } from './documents';
 
@@ -21,7 +21,7 @@ export function useCashBackChoice(after: () => void) {
       try {
         await update({ variables: { code } });
       } catch (error) {
-        devLog(`error on saving cashback Type ${code}`, error);
+        Logger.debug(`error on saving cashback Type ${code}`, error);
         return;
       }
       await updateCashBackType(code);

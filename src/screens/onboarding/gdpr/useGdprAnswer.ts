@@ -1,7 +1,7 @@
 import { useMutationWithAuth } from '@/api/hooks';
 import { SETUP_STATUS_REFRESH } from '@/providers/setupFlow/documents';
 import type { GdprStatusValue } from '@/providers/setupFlow/GdprStatus';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useSingleFlight } from '@/screens/onboarding/shared/useSingleFlight';
 import { UPDATE_GDPR_STATUS } from './documents';
 
@@ -21,7 +21,7 @@ export function useGdprAnswer(after: () => void, options: { refreshSetupStatus?:
       try {
         await update({ variables: { gdprStatus } });
       } catch (error) {
-        devLog('error updating gdpr status', error);
+        Logger.debug('error updating gdpr status', error);
         return;
       }
       after();

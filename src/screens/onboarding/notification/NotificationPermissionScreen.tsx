@@ -10,7 +10,7 @@ import { AppText } from '@/components/Text/AppText';
 import { IntlContext } from '@/i18n/IntlContext';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useSingleFlight } from '@/screens/onboarding/shared/useSingleFlight';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
@@ -50,7 +50,7 @@ export function NotificationPermissionScreen() {
         // The server takes a plain yes or no: an answer without `alert` counts as no.
         await updateNotification({ variables: { enabled: Boolean(permissions?.alert) } });
       } catch (error) {
-        devLog('error asking for the notification permission', error);
+        Logger.debug('error asking for the notification permission', error);
       }
       navigateByFlow();
     });
