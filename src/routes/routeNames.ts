@@ -1,7 +1,6 @@
 // The app's navigation vocabulary: every screen navigates by these names, the link table maps
 // paths onto them and the screen-view log reports them. Lists are in registration order, which
 // decides where a stack starts when its initial route is not registered.
-import { SETUP_STEPS } from '@/providers/setupFlow/setupSteps';
 
 export const ROOT_MAIN = 'Main';
 export const ROOT_SETTINGS = 'settings';
@@ -18,7 +17,23 @@ export const LOGIN_ROUTES = [
 export const FIRST_START_ONLY_ROUTES: readonly LoginRoute[] = ['video', 'referral_code'];
 
 /** The set-up steps, each registered while the set-up flow lists it as open. */
-export const SETUP_ROUTES = SETUP_STEPS;
+export const SETUP_ROUTES = [
+  'gdpr_privacy',
+  'merchant_select',
+  'introduction',
+  'email_data_source_info_onboarding',
+  'add_email',
+  'linked_emails',
+  'choose_region',
+  'bank_data_source_info_onboarding',
+  'loading_account_information_onboarding',
+  'linked_cards',
+  'choose_cash_back_type',
+  'user_profile',
+  'sign_up_reward',
+  'congratulations',
+  'notification_permission',
+] as const;
 
 export const MAIN_ROUTES = [
   'home',
