@@ -14,3 +14,16 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 console.debug = () => {};
+
+// The platform web view has no native side under Jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return createElement(View, {
+      testID: props.testID as string | undefined,
+      webViewProps: props,
+    } as object);
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

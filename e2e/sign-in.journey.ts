@@ -25,7 +25,7 @@ async function walkToLoginFromFirstStart(page: Page) {
   await continueFrom(page, 'referral_code');
 }
 
-test('a new user signs in by SMS and lands on home', async ({ page, control }) => {
+test('a new user signs in by SMS and lands on the first set-up step', async ({ page, control }) => {
   const phoneNumber = '+85298760001';
   await page.goto('/');
   await walkToLoginFromFirstStart(page);
@@ -53,8 +53,9 @@ test('a new user signs in by SMS and lands on home', async ({ page, control }) =
   await enterCode(page, code);
   expectAddressBarWithout(page, [code]);
 
-  // A new user has no set-up step open yet in this build, so the road ends on home.
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  // A new user outside the EU has every set-up step but the consent open: the road goes on at
+  // the choice of merchants.
+  await expect(placeholder(page, 'merchant_select')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(phoneNumber);
 });
 

@@ -60,6 +60,15 @@ export type SeedUser = {
   isEuUser?: boolean;
   gdprStatus?: 'ACCEPT' | 'SKIP' | null;
   setupDone?: boolean;
+  /** Set-up steps done, for users part-way through the set-up. */
+  setupStatus?: Partial<{
+    isDataSourceBound: boolean;
+    isProfileCompleted: boolean;
+    isCashbackCurrencyCodeSet: boolean;
+    isMerchantSet: boolean;
+  }>;
+  /** Ids of chosen merchants (a user with set-up done gets the first two). */
+  merchantIds?: string[];
   cashbackCurrencyCode?: CurrencyCode | null;
   membershipLevel?: number;
   optedOut?: boolean;
@@ -106,8 +115,14 @@ export const SEED = {
   newUser: { phoneNumber: '+85261234567' },
   /** Set-up done, PIN set. */
   returningUser: { phoneNumber: '+85291234567', pin: '135790' },
-  /** In the EU: the consent step is open. */
+  /** In the EU, nothing answered or done: every set-up step is open, the consent first. */
   euUser: { phoneNumber: '+33612345678' },
+  /** In the EU, skipped the notice before, nothing else done: every step open again. */
+  everyStepUser: { phoneNumber: '+33698765432' },
+  /** Merchants chosen and an e-mail bound: the set-up goes on at the cash-back currency. */
+  currencyStepUser: { phoneNumber: '+6581234567' },
+  /** Everything but the profile done: the set-up goes on at the profile. */
+  profileStepUser: { phoneNumber: '+6582345678' },
   /** Set-up done, PIN set, balances, history, a stake and referrals. */
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
   /** Left the app: code requests answer USER_OPT_OUT. */
@@ -239,7 +254,7 @@ export const seedUsers: SeedUser[] = [
     key: 'returning',
     phoneNumber: SEED.returningUser.phoneNumber,
     name: 'Chris Wong',
-    gender: 'MALE',
+    gender: 'M',
     birthday: '1990-04-12T00:00:00.000Z',
     pin: SEED.returningUser.pin,
     setupDone: true,
@@ -262,7 +277,7 @@ export const seedUsers: SeedUser[] = [
     key: 'rich',
     phoneNumber: SEED.richUser.phoneNumber,
     name: 'Alex Tan',
-    gender: 'FEMALE',
+    gender: 'F',
     email: 'alex.tan@example.com',
     pin: SEED.richUser.pin,
     emailAccounts: ['alex.tan@example.com', 'alex.receipts@example.com'],
@@ -337,7 +352,64 @@ export const seedUsers: SeedUser[] = [
       { taskId: 'task-first-survey', state: 'expired' },
     ],
   },
+  {
+    key: 'everyStep',
+    phoneNumber: SEED.everyStepUser.phoneNumber,
+    isEuUser: true,
+    gdprStatus: 'SKIP',
+  },
+  {
+    key: 'currencyStep',
+    phoneNumber: SEED.currencyStepUser.phoneNumber,
+    email: 'sam.lim@example.com',
+    setupStatus: { isMerchantSet: true, isDataSourceBound: true },
+    merchantIds: ['merchant-1', 'merchant-3'],
+  },
+  {
+    key: 'profileStep',
+    phoneNumber: SEED.profileStepUser.phoneNumber,
+    email: 'jo.ng@example.com',
+    setupStatus: { isMerchantSet: true, isDataSourceBound: true, isCashbackCurrencyCodeSet: true },
+    cashbackCurrencyCode: 'RD',
+    merchantIds: ['merchant-2'],
+  },
 ];
+
+const MERCHANT_COLOURS = ['#2E7D32', '#1565C0', '#6A1B9A', '#EF6C00'];
+
+/** A merchant's logo as a picture inside its address, so that nothing is fetched from outside. */
+function merchantLogo(name: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="20" fill="${colour}"/><text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${name.charAt(0)}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** The merchants the server pays cash back for. */
+export const seedMerchants = [
+  { id: 'merchant-1', name: 'Northwind Market', description: 'Groceries and household goods.' },
+  { id: 'merchant-2', name: 'Bluebird Books', description: 'Books, stationery and gifts.' },
+  { id: 'merchant-3', name: 'Harbour Electronics', description: 'Phones, computers and games.' },
+  { id: 'merchant-4', name: 'Lantern Travel', description: 'Flights, hotels and tours.' },
+].map((m, index) => ({
+  ...m,
+  logo: merchantLogo(m.name, MERCHANT_COLOURS[index % MERCHANT_COLOURS.length]),
+  supportedCountryCodes: ['HK', 'SG', 'MY'],
+  emailCashbackSupport: true,
+  creditcardCashbackSupport: false,
+}));
+
+/** Monthly income levels offered on the profile, in the order they are shown. */
+export const seedIncomeLevels = [
+  { id: 'income-1', value: 'Below USD 1,000', tier: 1 },
+  { id: 'income-2', value: 'USD 1,000 – 2,999', tier: 2 },
+  { id: 'income-3', value: 'USD 3,000 – 5,999', tier: 3 },
+  { id: 'income-4', value: 'USD 6,000 or more', tier: 4 },
+].map((level) => ({ ...level, countryCode: null, currencyCode: 'USD' }));
+
+/** What every user gets for finishing the account set-up, in reward dollars. */
+export const SIGN_UP_REWARD_VALUE = 10;
+
+/** The youngest age the profile accepts. */
+export const MINIMUM_AGE = 16;
 
 /** The task groups every user sees, in the server's order. */
 export const seedTaskGroups = [

@@ -1,6 +1,8 @@
 import { hashSecret } from './auth/secrets';
 import {
+  defaultAppConfig,
   seedGiftCodes,
+  SIGN_UP_REWARD_VALUE,
   seedTasks,
   seedUsers,
   type CurrencyCode,
@@ -111,6 +113,8 @@ export type UserRecord = {
     data: { __typename: string; name: string; maskedPhoneNumber?: string };
   }[];
   rewards: RewardRecord[];
+  merchantIds: string[];
+  incomeLevelId: string | null;
   emailAccounts: { id: string; emailAddress: string }[];
   bankItems: BankItemRecord[];
 };
@@ -252,7 +256,19 @@ export function newUserRecord(
       isTaskCompleted: false,
     })),
     referralHistories: [],
-    rewards: [],
+    // The reward for finishing the set-up, shown on the sign-up reward step.
+    rewards: [
+      {
+        id: `${id}-setup-reward`,
+        value: SIGN_UP_REWARD_VALUE,
+        taskId: defaultAppConfig.accountSetupTaskID,
+        claimedTime: null,
+        expiryTime: null,
+        claimable: false,
+      },
+    ],
+    merchantIds: [],
+    incomeLevelId: null,
     emailAccounts: [],
     bankItems: [],
     ...overrides,
@@ -282,6 +298,12 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
       isMerchantSet: true,
     };
     user.gdprStatus = user.isEuUser ? 'ACCEPT' : user.gdprStatus;
+    user.merchantIds = ['merchant-1', 'merchant-2'];
+  }
+  if (seed.setupStatus) user.setupStatus = { ...user.setupStatus, ...seed.setupStatus };
+  if (seed.merchantIds) user.merchantIds = [...seed.merchantIds];
+  if (seed.email && user.setupStatus.isDataSourceBound) {
+    user.emailAccounts = [{ id: nextId('email'), emailAddress: seed.email }];
   }
   for (const account of seed.accounts ?? []) {
     const target = user.accounts.find((a) => a.currencyCode === account.currencyCode)!;

@@ -4,6 +4,7 @@ import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
 import { securityResolvers } from './security';
+import { setupResolvers } from './setup';
 import type { ResolverMap } from './types';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -17,6 +18,7 @@ const domains: ResolverMap[] = [
   cashbackResolvers,
   walletResolvers,
   earnResolvers,
+  setupResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

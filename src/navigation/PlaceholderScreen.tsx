@@ -1,11 +1,15 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
+import { useContext, useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { AuthContext } from '@/api/AuthContext';
+import { Logger } from '@/api/logger';
+import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
 import { useTheme } from '@/theme/useTheme';
 
 /** What a placeholder's "Continue" may do: navigate, as the real screen will. */
@@ -19,7 +23,44 @@ type PlaceholderOptions = {
    * the road past a screen still to come can be walked in the app.
    */
   continueTo?: (navigation: PlaceholderNavigation) => void | Promise<void>;
+  /**
+   * For a set-up step: a "Continue" that moves the set-up flow on as the real screen will,
+   * by `label` (default "next"), after `beforeContinue` has sent what the screen would send.
+   */
+  setupStep?: { label?: string; beforeContinue?: (client: ApolloClient) => Promise<void> };
 };
+
+/** The set-up step's "Continue": one press at a time, and no move when the sending failed. */
+function SetupStepContinue({
+  label,
+  beforeContinue,
+}: NonNullable<PlaceholderOptions['setupStep']>) {
+  const client = useApolloClient();
+  const { navigateByFlow } = useSetupFlow();
+  const running = useRef(false);
+  const onPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await beforeContinue?.(client);
+      navigateByFlow(label);
+    } catch (error) {
+      Logger.debug('placeholder step failed', error);
+    } finally {
+      running.current = false;
+    }
+  };
+  return (
+    <AppButton
+      testID="placeholder-continue"
+      variant="filled"
+      sizeVariant="normal"
+      text={{ id: 'button.continue', defaultMessage: 'Continue' }}
+      onPress={() => void onPress()}
+      style={styles.action}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -41,6 +82,7 @@ function Placeholder({
   screenName,
   signOut,
   continueTo,
+  setupStep,
 }: { screenName: string } & PlaceholderOptions) {
   const route = useRoute();
   const navigation = useNavigation<PlaceholderNavigation>();
@@ -73,6 +115,7 @@ function Placeholder({
           style={styles.action}
         />
       ) : null}
+      {setupStep ? <SetupStepContinue {...setupStep} /> : null}
       {signOut ? (
         <AppButton
           testID="placeholder-sign-out"

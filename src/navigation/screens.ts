@@ -27,7 +27,7 @@ import { returningToExistingEntries } from './stackRouter';
 // feature replaces only the import.
 
 // Parts of the tree that the navigators draw themselves.
-export { SetupStepIndicatorWithBackButton } from './provisional/SetupStepIndicatorWithBackButton';
+export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
 export { RootLevelComponents } from './provisional/RootLevelComponents';
 export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
 
@@ -49,7 +49,8 @@ export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
 export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
-const onboarding = () => import('./placeholders/onboarding');
+// The set-up steps come with the sign-in screens they follow (see chunks/account.ts).
+const onboarding = account;
 export const GdprPrivacyScreen = lazyScreen(onboarding, 'GdprPrivacyScreen');
 export const ChooseBindDataSourceOnboardingScreen = lazyScreen(
   onboarding,
@@ -195,7 +196,7 @@ export const AppSettingsScreen = lazyScreen(settings, 'AppSettingsScreen');
 export const CurrencySettingScreen = lazyScreen(settings, 'CurrencySettingScreen');
 export const PrivacySettingsScreen = lazyScreen(settings, 'PrivacySettingsScreen');
 export const UserProfileSetupOnboardingScreen = lazyScreen(
-  settings,
+  onboarding,
   'UserProfileSetupOnboardingScreen',
 );
 

@@ -15,6 +15,8 @@ import { SplashContext } from '@/components/Modal/SplashContext';
 // Test support for the navigators: the contexts they read, set from the test, and a GraphQL
 // client that answers every query with one user record.
 
+const noop = () => {};
+
 export type TestUser = {
   membershipLevel?: number | null;
   referralHistories?: unknown[];
@@ -86,7 +88,7 @@ function Inputs({
     [inputs.lastLoginPhoneNumber],
   );
   const setup = useMemo(
-    () => ({ validScreenNames: inputs.validScreenNames }),
+    () => ({ validScreenNames: inputs.validScreenNames, navigateByFlow: noop, goBackTo: noop }),
     [inputs.validScreenNames],
   );
   return (

@@ -3,7 +3,7 @@ import { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInA
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { RedeemStack } from '@/navigation/provisional/RedeemStack';
 import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
-import { SetupStepIndicatorWithBackButton } from '@/navigation/provisional/SetupStepIndicatorWithBackButton';
+import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
 
 /**
  * The screen registry with a placeholder for every screen, whichever feature has landed, so

@@ -23,8 +23,9 @@ describe('signed out', () => {
     ]);
     app.navigate('enter');
     expect(app.current()).toBe('enter');
+    // The phone number is the first step: the set-up header keeps the back icon's space only.
     expect(
-      within(screen.getByTestId('setup-header')).queryByTestId('setup-header-back'),
+      within(screen.getByTestId('setup-header')).getByTestId('setup-header-no-back'),
     ).toBeTruthy();
   });
 

@@ -2,16 +2,21 @@
 // them, loaded as its screens will be when one of their routes is first shown.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const BindEmailScreen = placeholderScreen('BindEmailScreen');
+// The set-up steps among them offer a "Continue" that moves the set-up flow on as their screens
+// will.
+
+export const BindEmailScreen = placeholderScreen('BindEmailScreen', { setupStep: {} });
 export const EmailDataSourceInfoOnboardingScreen = placeholderScreen(
   'EmailDataSourceInfoOnboardingScreen',
+  { setupStep: {} },
 );
 export const EmailDataSourceInfoSettingScreen = placeholderScreen(
   'EmailDataSourceInfoSettingScreen',
 );
-export const LinkedEmailsScreen = placeholderScreen('LinkedEmailsScreen');
+export const LinkedEmailsScreen = placeholderScreen('LinkedEmailsScreen', { setupStep: {} });
 export const LinkedEmailsSettingScreen = placeholderScreen('LinkedEmailsSettingScreen');
 export const BankDataSourceInfoOnboardingScreen = placeholderScreen(
   'BankDataSourceInfoOnboardingScreen',
+  { setupStep: {} },
 );
 export const BankDataSourceInfoSettingScreen = placeholderScreen('BankDataSourceInfoSettingScreen');

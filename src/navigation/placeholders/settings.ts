@@ -7,6 +7,3 @@ export const UserProfileEditScreen = placeholderScreen('UserProfileEditScreen');
 export const AppSettingsScreen = placeholderScreen('AppSettingsScreen');
 export const CurrencySettingScreen = placeholderScreen('CurrencySettingScreen');
 export const PrivacySettingsScreen = placeholderScreen('PrivacySettingsScreen');
-export const UserProfileSetupOnboardingScreen = placeholderScreen(
-  'UserProfileSetupOnboardingScreen',
-);

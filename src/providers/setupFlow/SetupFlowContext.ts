@@ -1,13 +1,41 @@
+import type { Graph } from '@dagrejs/graphlib';
 import { createContext } from 'react';
 
-export type SetupFlowContextValue = {
-  /** Each set-up route name maps to true while that step is still open; a missing name is done. */
-  validScreenNames: Record<string, boolean>;
-  // The fields below serve the set-up screens and take shape with the set-up flow itself.
-  graph?: unknown;
-  navigateByFlow?: (label?: string, params?: object) => void;
-  goBackTo?: (routeName: string) => void;
-  currentStep?: string;
+/** What the flow needs of a screen's navigation object. */
+export type FlowNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: { type: string; payload?: object; source?: string; target?: string }) => void;
+  canGoBack: () => boolean;
+  goBack: () => void;
+  getState: () => { key: string; index: number; routes: { key: string; name: string }[] } & object;
 };
 
-export const SetupFlowContext = createContext<SetupFlowContextValue>({ validScreenNames: {} });
+export type FlowRoute = { key: string; name: string };
+
+export type SetupFlowContextValue = {
+  /** Each open set-up route maps to true; a done step has no entry. */
+  validScreenNames: Record<string, boolean>;
+  graph?: Graph;
+  /** Moves on from `currentRoute` along the edge `label` (default "next"), or ends the flow at "home". */
+  navigateByFlow: (
+    navigation: FlowNavigation,
+    currentRoute: string,
+    label?: string,
+    params?: object,
+  ) => void;
+  /** Back within the flow: to `target` when it is an open step on the stack, else one screen. */
+  goBackTo: (
+    navigation: FlowNavigation,
+    routes: readonly FlowRoute[],
+    currentRoute: string,
+    target?: string,
+  ) => void;
+  /** The step indicator's position, 0 to 5. */
+  currentStep?: number;
+};
+
+export const SetupFlowContext = createContext<SetupFlowContextValue>({
+  validScreenNames: {},
+  navigateByFlow: () => {},
+  goBackTo: () => {},
+});

@@ -1,12 +1,10 @@
-import { useContext } from 'react';
-
-import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
+import { useSetupFlow } from '@/providers/setupFlow';
 
 /** The set-up flow's two moves, as the bank steps use them. */
 export function useFlowStep() {
-  const { navigateByFlow, goBackTo } = useContext(SetupFlowContext);
+  const { navigateByFlow, goBackTo } = useSetupFlow();
   return {
-    next: (params?: object) => navigateByFlow?.('next', params),
-    backTo: (route: string) => goBackTo?.(route),
+    next: (params?: object) => navigateByFlow('next', params),
+    backTo: (route: string) => goBackTo(route),
   };
 }

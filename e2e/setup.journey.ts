@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import {
+  button,
+  continueFrom,
+  enterCode,
+  expectPlaceholder,
+  onView,
+  placeholder,
+  typeNumber,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { codeSentTo, signedInAs } from './support/session';
+
+// The set-up a new user walks after the first sign-in: the GDPR notice for an EU resident, the
+// steps still to come as placeholders that move the flow on, the data-source choice, the
+// cash-back currency, the profile with its age rule, the sign-up reward and the congratulation.
+
+/** What each set-up screen of this build shows, to tell that none of them is on view. */
+const SETUP_MARKS = [
+  'GDPR Privacy Notice for European Residents',
+  'Bind your Emails/Cards to earn',
+  'Choose Rewards Type',
+  'Set Up Profile',
+  'Tap to open',
+  'Congratulations!',
+];
+const PLACEHOLDER_STEPS = [
+  'merchant_select',
+  'email_data_source_info_onboarding',
+  'add_email',
+  'linked_emails',
+];
+
+async function expectNoSetupStep(page: Page) {
+  for (const text of SETUP_MARKS) {
+    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+  for (const route of PLACEHOLDER_STEPS) await expect(placeholder(page, route)).toHaveCount(0);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The day so many years (and days) before today, as the browser's date input takes it. */
+function dayText(yearsAgo: number, daysLater = 0) {
+  const now = new Date();
+  const day = new Date(now.getFullYear() - yearsAgo, now.getMonth(), now.getDate() + daysLater);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Name, gender, a birthday and the income level, as a user fills the profile in. */
+async function fillInProfile(page: Page, birthday: string) {
+  await onView(page, 'profile-name').fill('Alex Martin');
+  await onView(page, 'gender-F').click();
+  await onView(page, 'profile-dob').click();
+  await onView(page, 'date-time-selector').fill(birthday);
+  await onView(page, 'incomeLevelId-select').click();
+  await page.getByText('USD 1,000 – 2,999').click();
+}
+
+test('an EU user reads the notice, accepts, walks every step to home and stays there', async ({
+  page,
+  control,
+}) => {
+  const phoneNumber = SEED.euUser.phoneNumber;
+  await page.goto('/');
+  await continueFrom(page, 'video');
+  await continueFrom(page, 'referral_code');
+  await typeNumber(page, '+33', '612345678');
+  await onView(page, 'otp-method-SMS').click();
+  await enterCode(page, await codeSentTo(control, phoneNumber));
+
+  // The notice: the agreement shows only once it has been read to the end.
+  await expect(page.getByText('GDPR Privacy Notice for European Residents')).toBeVisible();
+  await expect(page.getByText(/Please read through/)).toBeVisible();
+  await expect(onView(page, 'gdpr-agree')).toHaveCount(0);
+  await onView(page, 'gdpr-notice').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await onView(page, 'gdpr-agree-box').click();
+  await page.screenshot({ path: test.info().outputPath('gdpr.png') });
+  await button(page, 'Submit').click();
+
+  // The steps of later features stand in as placeholders that move the flow on.
+  await expectPlaceholder(page, 'merchant_select');
+  await expect(page.getByTestId('setup-step-1-current')).toBeVisible();
+  await continueFrom(page, 'merchant_select');
+  await expect(page.getByText('Bind your Emails/Cards to earn')).toBeVisible();
+  // The chosen merchant shows above the two ways; cards cannot be bound in this version.
+  await expect(onView(page, 'selected-merchants').locator(':scope > *')).toHaveCount(1);
+  await expect(button(page, 'Bind Credit Cards')).toBeDisabled();
+  await button(page, 'Bind Emails').click();
+  for (const route of ['email_data_source_info_onboarding', 'add_email', 'linked_emails']) {
+    await expectPlaceholder(page, route);
+    await continueFrom(page, route);
+  }
+
+  await expect(page.getByText('Choose Rewards Type')).toBeVisible();
+  await onView(page, 'choose-cashback-RD').click();
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(30));
+  await button(page, 'Confirm').click();
+
+  await page.getByText('Tap to open').click();
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('You got');
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
+  await button(page, 'Finish sign-up').click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await button(page, 'Done').click();
+
+  // The browser has no undetermined notification permission to ask for: the set-up ends.
+  await expectPlaceholder(page, 'home_stack');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expectNoSetupStep(page);
+
+  await page.goto('/');
+  await expectPlaceholder(page, 'home_stack');
+  await expectNoSetupStep(page);
+});
+
+test('a user who chooses RA sees the set-up reward converted into RA', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.currencyStepUser.phoneNumber);
+  await page.goto('/');
+  await expect(page.getByText('Choose Rewards Type')).toBeVisible();
+  await expect(page.getByTestId('setup-step-3-current')).toBeVisible();
+  await onView(page, 'choose-cashback-RA').click();
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(25));
+  await button(page, 'Confirm').click();
+
+  await page.getByText('Tap to open').click();
+  // 10 reward dollars at the stand-in's rate of 100 RA each.
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('1,000.00');
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('RA');
+  await expect(onView(page, 'sign-up-reward-conversion')).toContainText('Converted from');
+  await expect(onView(page, 'sign-up-reward-conversion')).toContainText('10.00');
+  await page.screenshot({ path: test.info().outputPath('sign-up-reward.png') });
+});
+
+test('the profile step refuses someone under 16', async ({ page, control }) => {
+  await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
+  await page.goto('/');
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(16, 1));
+  await expect(
+    page.getByText('This app is only available to users who are 16 or older'),
+  ).toBeVisible();
+  await expect(button(page, 'Confirm')).toBeDisabled();
+  // Exactly 16 today passes.
+  await onView(page, 'date-time-selector').fill(dayText(16));
+  await expect(button(page, 'Confirm')).toBeEnabled();
+});

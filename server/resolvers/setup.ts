@@ -1,0 +1,109 @@
+import { requireUser, type GqlContext } from '../context';
+import { appError, ErrorCode, invalid } from '../errors';
+import { MINIMUM_AGE, seedIncomeLevels, seedMerchants, type CurrencyCode } from '../seed';
+import type { UserRecord } from '../store';
+import type { ResolverMap } from './types';
+
+// The set-up flow and the profile: GDPR answer, merchants, cash-back currency, profile fields.
+// Each step's mutation sets the set-up flag the app reads back in `setupStatus`.
+
+const CASHBACK_CURRENCIES: CurrencyCode[] = ['RD', 'RA'];
+
+/** Whole years from a birth day to today, both as calendar days in UTC. */
+function ageOn(birth: Date, today: Date): number {
+  let age = today.getUTCFullYear() - birth.getUTCFullYear();
+  const month = today.getUTCMonth() - birth.getUTCMonth();
+  if (month < 0 || (month === 0 && today.getUTCDate() < birth.getUTCDate())) age -= 1;
+  return age;
+}
+
+type ProfileInput = {
+  name?: string | null;
+  gender?: string | null;
+  dateOfBirth?: string | null;
+  incomeLevelId?: string | null;
+  preferredFiatCurrencyCode?: string | null;
+};
+
+function updateProfile(user: UserRecord, data: ProfileInput): void {
+  // The currency setting sends this field alone.
+  if (data.preferredFiatCurrencyCode !== undefined && data.preferredFiatCurrencyCode !== null) {
+    if (!/^[A-Z]{3}$/.test(data.preferredFiatCurrencyCode)) {
+      throw invalid('preferredFiatCurrencyCode');
+    }
+    user.preferredFiatCurrencyCode = data.preferredFiatCurrencyCode;
+    if (data.name === undefined && data.gender === undefined && data.dateOfBirth === undefined) {
+      return;
+    }
+  }
+  if (typeof data.name !== 'string' || data.name.length === 0 || data.name.length > 30) {
+    throw invalid('name');
+  }
+  if (data.gender !== 'M' && data.gender !== 'F') throw invalid('gender');
+  const birth = data.dateOfBirth ? new Date(data.dateOfBirth) : null;
+  if (!birth || Number.isNaN(birth.getTime())) throw invalid('dateOfBirth');
+  if (ageOn(birth, new Date()) < MINIMUM_AGE) {
+    throw invalid('dateOfBirth', `Users must be ${MINIMUM_AGE} or older`);
+  }
+  if (data.incomeLevelId !== undefined && data.incomeLevelId !== null) {
+    if (!seedIncomeLevels.some((level) => level.id === data.incomeLevelId)) {
+      throw appError(ErrorCode.DATA_NOT_FOUND, 'No such income level');
+    }
+    user.incomeLevelId = data.incomeLevelId;
+  }
+  user.name = data.name;
+  user.gender = data.gender;
+  user.birthday = birth.toISOString();
+  user.setupStatus.isProfileCompleted = true;
+}
+
+export const setupResolvers: ResolverMap = {
+  Query: {
+    merchants: (_: unknown, _args: unknown, ctx: GqlContext) => {
+      requireUser(ctx);
+      return seedMerchants;
+    },
+    incomeLevels: (_: unknown, _args: { period: string }, ctx: GqlContext) => {
+      requireUser(ctx);
+      return seedIncomeLevels;
+    },
+  },
+  User: {
+    merchants: (user: UserRecord) =>
+      user.merchantIds.flatMap((id) => seedMerchants.filter((m) => m.id === id)),
+    incomeLevel: (user: UserRecord) =>
+      seedIncomeLevels.find((level) => level.id === user.incomeLevelId) ?? null,
+  },
+  Mutation: {
+    updateGDPRStatus: (_: unknown, a: { gdprStatus: 'ACCEPT' | 'SKIP' }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      user.gdprStatus = a.gdprStatus;
+      return true;
+    },
+    chooseMerchants: (_: unknown, { ids }: { ids: string[] }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      if (ids.length === 0) throw invalid('ids');
+      if (ids.some((id) => !seedMerchants.some((m) => m.id === id))) {
+        throw appError(ErrorCode.DATA_NOT_FOUND, 'No such merchant');
+      }
+      user.merchantIds = [...new Set(ids)];
+      user.setupStatus.isMerchantSet = true;
+      return true;
+    },
+    updateUserCashbackCurrencyCode: (
+      _: unknown,
+      { code }: { code: CurrencyCode },
+      ctx: GqlContext,
+    ) => {
+      const user = requireUser(ctx);
+      if (!CASHBACK_CURRENCIES.includes(code)) throw invalid('code');
+      user.cashbackCurrencyCode = code;
+      user.setupStatus.isCashbackCurrencyCodeSet = true;
+      return true;
+    },
+    updateUserProfile: (_: unknown, { data }: { data: ProfileInput }, ctx: GqlContext) => {
+      updateProfile(requireUser(ctx), data);
+      return true;
+    },
+  },
+};

@@ -1,0 +1,77 @@
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { InAppBrowser } from '@/platform/inAppBrowser';
+import { localNoticeAddress } from './localPage';
+import { decideNavigation } from './navigationRule';
+import { NoticeDrawingContext } from './noticeDrawing';
+import type { NoticeWebViewProps } from './types';
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
+
+type Fetched = { address: string; html: string | null };
+
+/**
+ * The browser build's web view for a notice of the app's own site: it fetches the page and
+ * has it drawn (by the app's HTML renderer) in a scroll view, whose scrolling it reports as a
+ * phone's web view does. Nothing of the page is injected or run, and its links open in the
+ * in-app browser like every other link.
+ */
+export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: NoticeWebViewProps) {
+  const drawing = useContext(NoticeDrawingContext);
+  const address = localNoticeAddress(uri, window.location.origin);
+  // The answer for the address on view; an answer for an earlier address is not shown.
+  const [fetched, setFetched] = useState<Fetched | null>(null);
+
+  useEffect(() => {
+    if (!address) return;
+    let current = true;
+    fetch(address)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`notice answered ${response.status}`);
+        const html = await response.text();
+        if (current) setFetched({ address, html });
+      })
+      .catch(() => {
+        if (current) setFetched({ address, html: null });
+      });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
+  const page = fetched?.address === address ? fetched : null;
+  const html = page?.html ?? null;
+  useEffect(() => {
+    if (html !== null) onLoadEnd?.({ loading: false });
+    // Reported once per page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html]);
+
+  if (html === null) {
+    return (
+      <View style={[styles.centre, style]} testID={testID}>
+        {address && !page ? drawing.loading() : drawing.failure()}
+      </View>
+    );
+  }
+  const openLink = (href: string) => {
+    if (decideNavigation(uri, href) !== 'refuse') void InAppBrowser.open(href);
+  };
+  return (
+    <ScrollView
+      style={style}
+      testID={testID}
+      contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onScroll={(event) => onScroll?.(event.nativeEvent)}
+    >
+      {drawing.page(html, openLink)}
+    </ScrollView>
+  );
+}
+
+export default NoticeWebView;

@@ -1,0 +1,80 @@
+import type { IntlShape } from 'react-intl';
+
+import { englishMessages } from '@/components/__testing__/renderWithKit';
+import { birthDateWindow, dateOfBirthText, getAge, profileResolver, profileVariables } from '..';
+
+const intl = {
+  formatMessage: ({ id }: { id: string }, values?: Record<string, unknown>) =>
+    ((englishMessages as Record<string, string>)[id] ?? id).replace(/\{(\w+)\}/g, (_m, key) =>
+      String(values?.[key] ?? ''),
+    ),
+} as unknown as IntlShape;
+
+// Local noon keeps each case on its calendar day in any time zone.
+const day = (y: number, m: number, d: number, hour = 12) => new Date(y, m - 1, d, hour);
+
+describe('the profile fields', () => {
+  it.each([
+    ['born exactly 16 years ago', day(2008, 6, 10), day(2024, 6, 10), 16],
+    ['born a day later', day(2008, 6, 11), day(2024, 6, 10), 15],
+    ['born today', day(2024, 6, 10), day(2024, 6, 10, 23), 0],
+    ['on 28 February, born 29 February', day(2008, 2, 29), day(2025, 2, 28), 16],
+    ['on 1 March, born 29 February', day(2008, 2, 29), day(2025, 3, 1), 17],
+    ['late in the day does not count', day(2008, 6, 10, 23), day(2024, 6, 10, 0), 16],
+  ])('age: %s', (_case, birth, today, age) => {
+    expect(getAge(birth, today)).toBe(age);
+  });
+
+  it('offers birth dates from 100 to 16 years ago, a 29 February carrying into March', () => {
+    const window = birthDateWindow(day(2024, 6, 10, 9));
+    expect(window.minimumDate).toEqual(day(1924, 6, 10, 9));
+    expect(window.maximumDate).toEqual(day(2008, 6, 10, 9));
+    expect(birthDateWindow(day(2024, 2, 29, 9)).maximumDate).toEqual(day(2008, 2, 29, 9));
+    expect(birthDateWindow(day(2024, 2, 29, 9)).minimumDate).toEqual(day(1924, 2, 29, 9));
+    expect(birthDateWindow(day(2028, 2, 29, 9)).maximumDate).toEqual(day(2012, 2, 29, 9));
+    expect(birthDateWindow(day(2025, 3, 1, 9)).maximumDate).toEqual(day(2009, 3, 1, 9));
+    // 1900 has no 29 February.
+    expect(birthDateWindow(day(2000, 2, 29, 9)).minimumDate).toEqual(day(1900, 3, 1, 9));
+    expect(birthDateWindow(day(2023, 3, 1, 9)).maximumDate).toEqual(day(2007, 3, 1, 9));
+  });
+
+  it('a picked day is sent as that calendar day, whatever the time of day', () => {
+    // Just before midnight: sent as UTC text the day would move in any zone east of UTC.
+    expect(dateOfBirthText(day(2000, 1, 31, 23))).toBe('2000-01-31T00:00:00.000Z');
+    expect(dateOfBirthText(day(2000, 1, 1, 0))).toBe('2000-01-01T00:00:00.000Z');
+    expect(dateOfBirthText('1990-04-12T00:00:00.000Z')).toBe('1990-04-12T00:00:00.000Z');
+  });
+
+  it('the income level is sent only while levels are offered', () => {
+    const values = { name: ' ', gender: 'F', dob: day(2000, 5, 6), incomeLevelId: '' };
+    expect(profileVariables(values, false)).toEqual({
+      name: ' ',
+      gender: 'F',
+      dateOfBirth: '2000-05-06T00:00:00.000Z',
+    });
+    expect(profileVariables({ ...values, incomeLevelId: 'i2' }, true)).toMatchObject({
+      incomeLevelId: 'i2',
+    });
+  });
+
+  it('the two pages word the rules differently; only the set-up has the age rule', async () => {
+    const today = () => day(2024, 6, 10);
+    const young = { name: '', gender: '', dob: day(2008, 6, 11), incomeLevelId: '' };
+    const setup = await profileResolver('setup', intl, true, today)(young, undefined, {} as never);
+    expect(
+      Object.fromEntries(Object.entries(setup.errors).map(([k, v]) => [k, v?.message])),
+    ).toEqual({
+      name: 'Name is required',
+      gender: 'Required',
+      dob: 'This app is only available to users who are 16 or older ',
+      incomeLevelId: 'Required',
+    });
+    const edit = await profileResolver('edit', intl, false, today)(young, undefined, {} as never);
+    expect(Object.keys(edit.errors)).toEqual(['name', 'gender']);
+    const blankName = { name: ' ', gender: 'M', dob: day(2008, 6, 10), incomeLevelId: '' };
+    expect(
+      (await profileResolver('setup', intl, false, today)(blankName, undefined, {} as never))
+        .errors,
+    ).toEqual({});
+  });
+});

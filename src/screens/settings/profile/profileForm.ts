@@ -1,0 +1,86 @@
+import type { IntlShape } from 'react-intl';
+import type { FieldErrors, Resolver } from 'react-hook-form';
+
+import { toDate } from '@/components/DateTimePicker/dates';
+import type { ProfileVariables } from './documents';
+import { getAge, MINIMUM_AGE } from './getAge';
+
+export type ProfileFormValues = {
+  name: string;
+  gender: string;
+  /** A picked day (a date) or the server's date-time text. */
+  dob: Date | string | null;
+  incomeLevelId: string;
+};
+
+/** Which page's rules: the set-up step has its own name message and the age rule. */
+export type ProfileFormKind = 'setup' | 'edit';
+
+type Intl = Pick<IntlShape, 'formatMessage'>;
+
+/** The profile forms' rules, checked on every change and blur and before a submit. */
+export function profileResolver(
+  kind: ProfileFormKind,
+  intl: Intl,
+  incomeLevelsOffered: boolean,
+  today: () => Date = () => new Date(),
+): Resolver<ProfileFormValues> {
+  const required = intl.formatMessage({ id: 'error.required', defaultMessage: 'Required' });
+  return async (values) => {
+    const errors: FieldErrors<ProfileFormValues> = {};
+    const fail = (field: keyof ProfileFormValues, message: string) => {
+      errors[field] = { type: 'validate', message };
+    };
+    // The name is taken as typed: blanks count as a name.
+    if (!values.name) {
+      fail(
+        'name',
+        kind === 'setup'
+          ? intl.formatMessage({
+              id: 'error.user_profile_setup_name_required',
+              defaultMessage: 'Name is required',
+            })
+          : required,
+      );
+    }
+    if (!values.gender) fail('gender', required);
+    const dob = toDate(values.dob);
+    if (kind === 'setup' && dob && getAge(dob, today()) < MINIMUM_AGE) {
+      fail(
+        'dob',
+        intl.formatMessage(
+          { id: 'error.user_profile_setup_miniumn_age_required' },
+          { age: MINIMUM_AGE },
+        ),
+      );
+    }
+    if (incomeLevelsOffered && !values.incomeLevelId) fail('incomeLevelId', required);
+    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  };
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * A date of birth as the server takes it. A picked day is sent as that calendar day at
+ * midnight UTC, so no time zone moves it to the day before or after; a text that came from
+ * the server goes back unchanged.
+ */
+export function dateOfBirthText(dob: Date | string): string {
+  if (typeof dob === 'string') return dob;
+  return `${pad(dob.getFullYear(), 4)}-${pad(dob.getMonth() + 1)}-${pad(dob.getDate())}T00:00:00.000Z`;
+}
+
+/** The mutation's variables; the income level only when the server offers levels. */
+export function profileVariables(
+  values: ProfileFormValues,
+  incomeLevelsOffered: boolean,
+): ProfileVariables {
+  const variables: ProfileVariables = {
+    name: values.name,
+    gender: values.gender,
+    dateOfBirth: dateOfBirthText(values.dob ?? new Date()),
+  };
+  if (incomeLevelsOffered) variables.incomeLevelId = values.incomeLevelId;
+  return variables;
+}
