@@ -1,13 +1,27 @@
-import { createRecorder } from '@/platform/recorder';
-import type { ReferralLinks } from './types';
+import { BuildConfig } from '@/config/BuildConfig';
+import { createScriptableReferralLinks } from './scriptable';
 
-export type { ReferralLinks } from './types';
+export type * from './types';
 
-// The browser has no referral-link SDK: the settings it would get are kept in memory.
-const recorder = createRecorder();
+declare global {
+  interface Window {
+    /** Drives the web build's referral-link stand-in (development builds only). */
+    __rudederReferralLinks?: Pick<
+      ReturnType<typeof createScriptableReferralLinks>,
+      'emitLink' | 'setFirstReferringParams' | 'setShortLinkDelay' | 'argsOf'
+    >;
+  }
+}
 
-export const referralLinks: ReferralLinks = {
-  setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
-};
+// The browser has no referral-link SDK: calls are kept in memory, links are opened and the
+// install link decided by whoever drives it, and short links are made on a host of our own.
+const scriptable = createScriptableReferralLinks();
+
+if (BuildConfig.SDK_DEVELOPMENT && typeof window !== 'undefined') {
+  const { emitLink, setFirstReferringParams, setShortLinkDelay, argsOf } = scriptable;
+  window.__rudederReferralLinks = { emitLink, setFirstReferringParams, setShortLinkDelay, argsOf };
+}
+
+export const referralLinks = scriptable.referralLinks;
 
 export default referralLinks;
