@@ -57,12 +57,18 @@ export type SeedUser = {
   staking?: { planId: string; daysAgo: number };
   emailAccounts?: string[];
   bankItems?: { name: string; accounts: { subtype: string; mask: string }[] }[];
+  /** The user's own referral code; by default one made from the user id. */
+  referralCode?: string;
   referrals?: {
     status: 'PENDING' | 'PROCESSED' | 'REJECTED';
     kind: 'InviteeReferralData' | 'InviterReferralData' | 'CampaignReferralData';
     name: string;
     rewardValue?: number;
     claimed?: boolean;
+    /** Days until the reward expires; negative: it expired that many days ago. Default 30. */
+    expiresInDays?: number | null;
+    /** The server's own refusal to pay, apart from claim and expiry. */
+    unclaimable?: boolean;
   }[];
 };
 
@@ -77,6 +83,10 @@ export const SEED = {
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
   /** Left the app: code requests answer USER_OPT_OUT. */
   optedOutUser: { phoneNumber: '+85251234567' },
+  /** Set-up done, PIN set; referral histories in every state, one reward waiting to be claimed. */
+  referrerUser: { phoneNumber: '+85293456789', pin: '975310', referralCode: 'JAMIE2027' },
+  /** In the Philippines, where referrals are not offered: its code is refused with 101 "PH". */
+  philippinesUser: { phoneNumber: '+639171234567', referralCode: 'PHFRIEND' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -200,6 +210,65 @@ export const seedUsers: SeedUser[] = [
     ],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
+  {
+    key: 'referrer',
+    phoneNumber: SEED.referrerUser.phoneNumber,
+    name: 'Jamie Lau',
+    pin: SEED.referrerUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    membershipLevel: 1,
+    referralCode: SEED.referrerUser.referralCode,
+    accounts: [{ currencyCode: 'RD', balance: 20 }],
+    referrals: [
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Kim Ho', rewardValue: 10 },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Sam Li',
+        rewardValue: 10,
+        claimed: true,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Max Ng',
+        rewardValue: 10,
+        expiresInDays: -3,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Ivy Chan',
+        rewardValue: 10,
+        unclaimable: true,
+      },
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Ray Lo' },
+      { status: 'PENDING', kind: 'InviteeReferralData', name: 'Lee Wu' },
+      { status: 'REJECTED', kind: 'InviteeReferralData', name: 'Bo Yip' },
+      {
+        status: 'PROCESSED',
+        kind: 'InviterReferralData',
+        name: 'Pat Cheung',
+        rewardValue: 10,
+        expiresInDays: null,
+        claimed: true,
+      },
+    ],
+  },
+  {
+    key: 'philippines',
+    phoneNumber: SEED.philippinesUser.phoneNumber,
+    name: 'Ana Cruz',
+    referralCode: SEED.philippinesUser.referralCode,
+    referrals: [{ status: 'PENDING', kind: 'CampaignReferralData', name: 'Summer Campaign' }],
+  },
+];
+
+/** The tasks every user has, with what each completion earns. */
+export const seedTasks = [
+  { id: 'task-account-setup', rewardValue: 5, maxCompletion: 1 },
+  { id: 'task-referral', rewardValue: 10, maxCompletion: 5 },
 ];
 
 export const seedMemberships = [

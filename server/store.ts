@@ -222,6 +222,7 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     membershipLevel: seed.membershipLevel ?? 0,
     optedOut: seed.optedOut ?? false,
     disabled: seed.disabled ?? false,
+    ...(seed.referralCode ? { referralCode: seed.referralCode } : {}),
   });
   if (seed.setupDone) {
     user.setupStatus = {
@@ -280,8 +281,8 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
             value: r.rewardValue,
             taskId: 'task-referral',
             claimedTime: r.claimed ? daysAgo(2, now) : null,
-            expiryTime: daysAgo(-30, now),
-            claimable: !r.claimed,
+            expiryTime: r.expiresInDays === null ? null : daysAgo(-(r.expiresInDays ?? 30), now),
+            claimable: !r.claimed && !r.unclaimable,
           },
     data:
       r.kind === 'CampaignReferralData'

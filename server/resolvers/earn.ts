@@ -1,14 +1,37 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode } from '../errors';
-import { checkInRewards } from '../seed';
-import { account, nextId, type UserRecord } from '../store';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { checkInRewards, seedTasks } from '../seed';
+import { account, nextId, store, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
-// Earn: daily check-in, reward claims, referral history.
+// Earn: daily check-in, tasks, reward claims, referral codes and history.
+
+/** Referrals are not offered in the Philippines: codes of users there are refused. */
+const REFERRALS_REFUSED_REGION = 'PH';
+
+function isReferralCodeValid(_: unknown, { code }: { code: string }): boolean {
+  // Codes compare exactly as typed: no trimming, no change of case.
+  const owner = code
+    ? [...store.users.values()].find((user) => user.referralCode === code && !user.disabled)
+    : undefined;
+  if (!owner) return false;
+  if (parsePhoneNumberFromString(owner.phoneNumber)?.country === REFERRALS_REFUSED_REGION) {
+    throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'Referrals are not available in this region', {
+      field: REFERRALS_REFUSED_REGION,
+    });
+  }
+  return true;
+}
 
 export const earnResolvers: ResolverMap = {
+  Query: {
+    isReferralCodeValid,
+  },
   User: {
     checkInStatus: (user: UserRecord) => ({ ...user.checkIn, rewards: checkInRewards }),
+    tasks: () => seedTasks,
   },
   Mutation: {
     checkIn: (_: unknown, _args: unknown, ctx: GqlContext) => {
@@ -39,6 +62,8 @@ export const earnResolvers: ResolverMap = {
       if (!reward) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such reward');
       if (reward.claimedTime)
         throw appError(ErrorCode.DATA_ALREADY_EXIST, 'The reward was claimed');
+      if (reward.expiryTime && Date.parse(reward.expiryTime) <= Date.now())
+        throw appError(ErrorCode.DATA_EXPIRED, 'The reward has expired');
       if (!reward.claimable)
         throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'The reward cannot be claimed');
       reward.claimedTime = new Date().toISOString();
