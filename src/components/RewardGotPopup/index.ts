@@ -1,0 +1,5 @@
+export { RewardGotPopup, type RewardGotPopupProps } from './RewardGotPopup';
+export {
+  PopupModalWithLinearGradient,
+  type PopupModalWithLinearGradientProps,
+} from './PopupModalWithLinearGradient';
