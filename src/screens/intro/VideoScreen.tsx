@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '@/components/Text/AppText';
+import { IntlContext } from '@/i18n/IntlContext';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
+import { CLIP_TIMING, CLIPS, clipTypography, type ClipNumber } from './clips';
+import { IntroClip } from './IntroClip';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  texts: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingHorizontal: 24 },
+  textBlock: { justifyContent: 'center' },
+  title: { textAlign: 'center', marginBottom: 8 },
+  content: { textAlign: 'center' },
+});
+
+const NEXT: Record<ClipNumber, ClipNumber | null> = { 1: 2, 2: 3, 3: null };
+
+/**
+ * The first screen of a first start: three short clips, each with its headline, one after the
+ * other, after which the referral-code entry opens by itself. Leaving the screen stops the
+ * clips and their timing.
+ */
+export function VideoScreen() {
+  const theme = useTheme();
+  const { isDark } = useContext(ThemeContext);
+  const { locale } = useContext(IntlContext);
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<{ navigate: (route: 'referral_code') => void }>();
+  const [clip, setClip] = useState<ClipNumber>(1);
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let running: Animated.CompositeAnimation | null = null;
+    let active = true;
+    const step = (toValue: number, duration: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    const play = (current: ClipNumber) => {
+      running = Animated.sequence([
+        step(1, CLIP_TIMING.fadeIn),
+        // Holding at full opacity is a step to the same value.
+        step(1, CLIP_TIMING.hold),
+        step(0, CLIP_TIMING.fadeOut),
+      ]);
+      running.start(({ finished }) => {
+        if (!active || !finished) return;
+        const next = NEXT[current];
+        if (next) {
+          setClip(next);
+          play(next);
+        } else {
+          navigation.navigate('referral_code');
+        }
+      });
+    };
+    play(1);
+    return () => {
+      active = false;
+      running?.stop();
+    };
+  }, [navigation, opacity]);
+
+  const typography = clipTypography(locale, width);
+  const { title, content, layout } = CLIPS[clip];
+  const color = isDark
+    ? theme.colors.secondary.normal
+    : theme.colors.textOnThemeBackground.highEmphasis;
+  const empty = <View style={{ flex: layout.empty }} />;
+  const text = (
+    <Animated.View style={[styles.textBlock, { flex: layout.text, opacity }]}>
+      <AppText variant={typography.title} style={[styles.title, { color }]} testID="intro-title">
+        {title}
+      </AppText>
+      <AppText variant={typography.content} style={[styles.content, { color }]}>
+        {content}
+      </AppText>
+    </Animated.View>
+  );
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.screen, { backgroundColor: theme.colors.themeBackground }]}
+      testID="intro-video-screen"
+    >
+      <View style={styles.clip}>
+        <IntroClip key={clip} clip={clip} dark={isDark} />
+      </View>
+      <View style={styles.texts} pointerEvents="none">
+        {layout.textFirst ? text : empty}
+        {layout.textFirst ? empty : text}
+      </View>
+    </SafeAreaView>
+  );
+}
