@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeholderSteps';
+import { openRewardsSummary } from './placeholderSteps';
 
 // The screens, navigators and header parts that the navigator tree registers for other
 // features.
@@ -30,6 +30,7 @@ export { checkIfCheckInAvalilable } from './provisional/checkIfCheckInAvalilable
 // there as soon as its tab is: the screen-view log and links name them. Its screens are then
 // loaded as every screen is.
 export { EarnStack } from './provisional/EarnStack';
+export { ReferralStack } from './ReferralStack';
 export { RedeemStack } from './provisional/RedeemStack';
 
 // Sign-in.
@@ -38,10 +39,10 @@ export const EnterScreen = lazyScreen(account, 'EnterScreen');
 export const VerifyEnterScreen = lazyScreen(account, 'VerifyEnterScreen');
 
 // The first screens of a signed-out start and of a signed-in one.
-export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterIntroVideos });
-export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
-  continueTo: loginAsLastUser,
-});
+export { VideoScreen } from '@/screens/intro';
+// The onboarding's "login as" goes through the sign-in and the biometric sign-in: it comes with
+// them, in one chunk.
+export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
 export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
@@ -161,8 +162,9 @@ export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
 const earn = () => import('./placeholders/earn');
-export const ReferralCodeScreen = lazyScreen(earn, 'ReferralCodeScreen');
-export const ReferralStack = lazyScreen(earn, 'ReferralStack');
+// The referral code comes with the sign-in it leads to. The referral hub is a navigator of its
+// own, drawn at once (ReferralStack above); its two pages load with the same chunk.
+export const ReferralCodeScreen = lazyScreen(account, 'ReferralCodeScreen');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
 export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
 

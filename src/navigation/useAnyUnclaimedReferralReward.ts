@@ -1,6 +1,6 @@
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { REFERRAL_REWARD_STATUS } from './documents';
-import { ReferralStatus } from './referralStatus';
+import { ReferralStatus } from '@/config/referralStatus';
 
 /** The fields of a referral entry read here; a partial answer may lack any of them. */
 type Entry =

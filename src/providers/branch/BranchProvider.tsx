@@ -2,6 +2,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -18,7 +19,7 @@ import {
   type LinkObject,
   type ReferralLinks,
 } from '@/platform/referralLinks';
-import { AuthContext } from '@/providers/auth/AuthContext';
+import { AuthContext } from '@/api/AuthContext';
 import { devLog } from '@/providers/shared/devLog';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { BranchContext, type BranchContextValue } from './BranchContext';
@@ -90,7 +91,9 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
 
   // The handler always sees the current user, whenever a link arrives.
   const currentUserId = useRef(userId);
-  currentUserId.current = userId;
+  useLayoutEffect(() => {
+    currentUserId.current = userId;
+  }, [userId]);
 
   const handleLink = useCallback(async (params: unknown) => {
     const verdict = referralCodeOfLink(params, currentUserId.current);
@@ -153,7 +156,9 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
 
   const hasLinkObject = state.branchUniversalObject !== null;
   const latestIntl = useRef(intl);
-  latestIntl.current = intl;
+  useLayoutEffect(() => {
+    latestIntl.current = intl;
+  }, [intl]);
   useEffect(() => {
     if (!userId || !isLoggedIn || !referralCode || hasLinkObject) return;
     let active = true;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { CLIP_DURATION_MS, type ClipNumber } from './clips';
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({ still: { flex: 1 } });
  * clip unmounts.
  */
 export function IntroClip({ clip, dark }: { clip: ClipNumber; dark: boolean }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     progress.setValue(0);
     const drift = Animated.timing(progress, {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ export function VideoScreen() {
   const { width } = useWindowDimensions();
   const navigation = useNavigation<{ navigate: (route: 'referral_code') => void }>();
   const [clip, setClip] = useState<ClipNumber>(1);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;

@@ -6,7 +6,7 @@ import { useContext, useState } from 'react';
 import { createTestClient, signIn } from '@/api/testing/linkTestKit';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { createFakeReferralLinks } from '@/platform/referralLinks/fake';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { createTestClient, signIn, type Script } from '@/api/testing/linkTestKit';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import type { LinkObject } from '@/platform/referralLinks';
-import { AuthContext, defaultAuthContextValue } from '@/providers/auth/AuthContext';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { BranchContext } from '@/providers/branch/BranchContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 
 // Test support for the referral hub: a signed-in user, the real GraphQL client against a
 // scripted endpoint, and the referral-link context as the test sets it.

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,10 +37,13 @@ export function ReferralCodeScreen() {
   const [referralCode, setReferralCode] = useState(referralCodeInDeepLink);
   const [visible, setVisible] = useState(false);
 
-  // A link accepted while the page is open replaces what it shows, a typed code too.
-  useEffect(() => {
+  // A link accepted while the page is open replaces what it shows, a typed code too (taken
+  // into state during render, as React allows for state that follows a value).
+  const [linkCodeSeen, setLinkCodeSeen] = useState(referralCodeInDeepLink);
+  if (linkCodeSeen !== referralCodeInDeepLink) {
+    setLinkCodeSeen(referralCodeInDeepLink);
     setReferralCode(referralCodeInDeepLink);
-  }, [referralCodeInDeepLink]);
+  }
 
   const closeDialog = useCallback(() => setVisible(false), []);
   const { handleValidatePress, loading } = useReferralCodeCheck({

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import { ReferralDataType, ReferralStatus } from '@/navigation/referralStatus';
+import { ReferralDataType, ReferralStatus } from '@/config/referralStatus';
 
 /** What the figures read of the profile; a partial answer may lack any of it. */
 type Profile =

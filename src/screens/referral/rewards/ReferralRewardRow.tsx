@@ -7,7 +7,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
-import { ReferralDataType } from '@/navigation/referralStatus';
+import { ReferralDataType } from '@/config/referralStatus';
 import { splitPhoneNumber } from '@/screens/auth';
 import { useTheme } from '@/theme/useTheme';
 import type { ReferralHistoryEntry } from './documents';

@@ -5,7 +5,7 @@ import { CLAIM_REWARD_API } from '@/api/documents/userDocuments';
 import { useMutationWithReset, useQueryWithAuth } from '@/api/hooks';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup } from '@/components/Modal';
-import { RewardGotPopup } from '@/components/RewardGotPopup';
+import { RewardGotPopup } from '@/screens/referral/rewardPopup/RewardGotPopup';
 import { AppText } from '@/components/Text/AppText';
 import { devLog } from '@/providers/shared/devLog';
 import { useTheme } from '@/theme/useTheme';

@@ -1,4 +1,4 @@
-import { ReferralDataType, ReferralStatus } from '@/navigation/referralStatus';
+import { ReferralDataType, ReferralStatus } from '@/config/referralStatus';
 import type { ReferralHistoryEntry } from './documents';
 
 export type RowState =

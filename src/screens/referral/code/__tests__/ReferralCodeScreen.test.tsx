@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-/** Types into the dialog's field and lets the form's check of it settle. */
-async function typeCode(text: string) {
-  fireEvent.changeText(screen.getByTestId('referral-code-input'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { toastTexts } from '@/api/testing/linkTestKit';
 import type { Script, SeenRequest } from '@/api/testing/fakeFetch';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
-import { SplashContext } from '@/providers/splash/SplashContext';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { renderAuthStack } from '@/screens/auth/__testing__/renderAuth';
 import { ReferralCodeScreen } from '@/screens/referral/code/ReferralCodeScreen';
 
@@ -22,6 +17,12 @@ const branch = (code = ''): BranchContextValue => ({
   referralCode: null,
   getReferralParams: async () => null,
 });
+
+/** Types into the dialog's field and lets the form's check of it settle. */
+async function typeCode(text: string) {
+  fireEvent.changeText(screen.getByTestId('referral-code-input'), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
 
 function EnterStub() {
   return <Text>enter</Text>;
@@ -48,7 +49,9 @@ function open(script: Script, linkCode = '') {
   const control: { setLinkCode?: (code: string) => void } = {};
   function WithContexts({ children }: { children: ReactNode }) {
     const [code, setCode] = useState(linkCode);
-    control.setLinkCode = setCode;
+    useEffect(() => {
+      control.setLinkCode = setCode;
+    }, []);
     return (
       <SplashContext.Provider value={true}>
         <BranchContext.Provider value={branch(code)}>{children}</BranchContext.Provider>

@@ -12,7 +12,7 @@ import { AppText } from '@/components/Text/AppText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { devLog } from '@/providers/shared/devLog';
 import { splitPhoneNumber } from '@/screens/auth';
-import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
+import { useBiometrics } from '@/screens/security';
 import { useTheme } from '@/theme/useTheme';
 import { CardSection } from './CardSection';
 

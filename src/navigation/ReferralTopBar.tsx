@@ -1,17 +1,22 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBadge } from '@/components/Badge/AppBadge';
 import { AppText } from '@/components/Text/AppText';
 import type { LocalisedMessage } from '@/components/Text/displayable';
-import { REFERRAL_ROUTES } from '@/navigation/routeNames';
-import { returningToExistingEntries } from '@/navigation/stackRouter';
-import { useAnyUnclaimedReferralReward } from '@/navigation/useAnyUnclaimedReferralReward';
 import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
-import { InviteFriendsScreen } from '@/screens/referral/invite/InviteFriendsScreen';
-import { ReferralRewardsScreen } from '@/screens/referral/rewards/ReferralRewardsScreen';
+import { lazyScreen } from './lazyScreen';
+import { REFERRAL_ROUTES } from './routeNames';
+import { returningToExistingEntries } from './stackRouter';
+import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
+
+// The hub's pages come with the sign-in's chunk, where the referral feature lives.
+const account = () => import('./chunks/account');
+const InviteFriendsScreen = lazyScreen(account, 'InviteFriendsScreen');
+const ReferralRewardsScreen = lazyScreen(account, 'ReferralRewardsScreen');
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
@@ -20,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** A tab's page: a stack of one screen with a transparent header without title. */
-function pageStack(route: string, Screen: React.ComponentType) {
+function pageStack(route: string, Screen: ComponentType) {
   const Stack = createStackNavigator();
   function PageStack() {
     const theme = useTheme();
@@ -44,7 +49,7 @@ function pageStack(route: string, Screen: React.ComponentType) {
 }
 
 const InviteFriendsStack = pageStack(REFERRAL_ROUTES.inviteFriends, InviteFriendsScreen);
-const RewardsStack = pageStack(REFERRAL_ROUTES.rewards, () => <ReferralRewardsScreen />);
+const RewardsStack = pageStack(REFERRAL_ROUTES.rewards, ReferralRewardsScreen);
 
 const Tabs = createMaterialTopTabNavigator();
 

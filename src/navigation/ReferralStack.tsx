@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { REFERRAL_ROUTES } from '@/navigation/routeNames';
-import { returningToExistingEntries } from '@/navigation/stackRouter';
 import { ReferralTopBar } from './ReferralTopBar';
+import { REFERRAL_ROUTES } from './routeNames';
+import { returningToExistingEntries } from './stackRouter';
 
 const Stack = createStackNavigator();
 

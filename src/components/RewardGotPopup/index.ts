@@ -1,5 +1,0 @@
-export { RewardGotPopup, type RewardGotPopupProps } from './RewardGotPopup';
-export {
-  PopupModalWithLinearGradient,
-  type PopupModalWithLinearGradientProps,
-} from './PopupModalWithLinearGradient';
