@@ -1,5 +1,13 @@
 import { SEED } from '../server/seed';
-import { button, expectPlaceholder, openSettingsHome, placeholder, tab } from './support/app';
+import {
+  button,
+  expectPlaceholder,
+  loginStart,
+  onboardingScreen,
+  openSettingsHome,
+  placeholder,
+  tab,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
 
@@ -7,15 +15,15 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
 // is signed in through the stand-in's API and the tokens are put where the web build keeps them.
 
-test('a first start lands on the intro videos', async ({ page }) => {
+test('a first start lands on the intro clips', async ({ page }) => {
   await page.goto('/');
-  await expectPlaceholder(page, 'video');
+  await expect(loginStart(page)).toBeVisible();
 });
 
 test('a start with a stored last-login number lands on onboarding', async ({ page }) => {
   await storeBeforeStart(page, { lastLoginPhoneNumber: SEED.returningUser.phoneNumber });
   await page.goto('/');
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
 });
 
 // The screen view logged for each change of tab is the navigation container's tests' matter:
@@ -120,7 +128,7 @@ test.describe('links of the app', () => {
 
 test('a link while signed out changes nothing: the login start', async ({ page }) => {
   await page.goto('/secureaccount');
-  await expectPlaceholder(page, 'video');
+  await expect(loginStart(page)).toBeVisible();
 });
 
 test('signing out from the settings modal closes it and lands on the login start', async ({
@@ -132,6 +140,6 @@ test('signing out from the settings modal closes it and lands on the login start
   await expectPlaceholder(page, 'home_stack');
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
 });

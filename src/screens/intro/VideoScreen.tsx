@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/Text/AppText';
+import type { MainScreenProps } from '@/navigation/types';
 import { IntlContext } from '@/i18n/IntlContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
@@ -31,9 +32,15 @@ export function VideoScreen() {
   const { isDark } = useContext(ThemeContext);
   const { locale } = useContext(IntlContext);
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate: (route: 'referral_code') => void }>();
+  const navigation = useNavigation<MainScreenProps<'video'>['navigation']>();
   const [clip, setClip] = useState<ClipNumber>(1);
   const [opacity] = useState(() => new Animated.Value(1));
+  // The clips run once, from mount: a new navigation object on a later render must not start
+  // them again.
+  const latestNavigation = useRef(navigation);
+  useLayoutEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
@@ -59,7 +66,7 @@ export function VideoScreen() {
           setClip(next);
           play(next);
         } else {
-          navigation.navigate('referral_code');
+          latestNavigation.current.navigate('referral_code');
         }
       });
     };
@@ -68,7 +75,7 @@ export function VideoScreen() {
       active = false;
       running?.stop();
     };
-  }, [navigation, opacity]);
+  }, [opacity]);
 
   const typography = clipTypography(locale, width);
   const { title, content, layout } = CLIPS[clip];

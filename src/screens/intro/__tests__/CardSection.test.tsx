@@ -17,7 +17,7 @@ const scrollTo = (slide: number) =>
 
 const activeDot = () =>
   [1, 2, 3].find(
-    (card) => screen.getByTestId(`onboarding-dot-${card}`).props.accessibilityState?.selected,
+    (card) => screen.getByTestId(`onboarding-dot-${card}`).props['aria-selected'] === true,
   );
 
 describe('CardSection', () => {

@@ -133,8 +133,9 @@ export function CardSection() {
           <Pressable
             key={card}
             testID={`onboarding-dot-${card + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: card === activeCard }}
+            accessibilityRole="tab"
+            aria-selected={card === activeCard}
+            accessibilityLabel={`${card + 1} / ${count}`}
             onPress={() => goTo(count + card, true)}
             style={[
               styles.dot,

@@ -10,15 +10,12 @@ import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
+import type { MainScreenProps } from '@/navigation/types';
 import { devLog } from '@/providers/shared/devLog';
 import { splitPhoneNumber } from '@/screens/auth';
 import { useBiometrics } from '@/screens/security';
 import { useTheme } from '@/theme/useTheme';
 import { CardSection } from './CardSection';
-
-type EnterNavigation = {
-  navigate: (route: 'enter', params?: { lastLoginPhoneNumber: string }) => void;
-};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', paddingBottom: SCREEN_BOTTOM_PADDING },
@@ -33,7 +30,7 @@ const styles = StyleSheet.create({
  */
 export function OnboardingScreen() {
   const theme = useTheme();
-  const navigation = useNavigation<EnterNavigation>();
+  const navigation = useNavigation<MainScreenProps<'onboarding'>['navigation']>();
   const { authorize, biometricKeysExist, isSensorAvailable, isAuthorizing } = useBiometrics();
   const [phoneNumber, setPhoneNumber] = useState<string | null>(null);
   const [reading, setReading] = useState(true);

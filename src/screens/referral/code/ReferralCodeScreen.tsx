@@ -92,8 +92,7 @@ export function ReferralCodeScreen() {
             </AppText>
             <IconButton
               testID="referral-code-clear"
-              accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibleName={{ id: 'button.clear', defaultMessage: 'Clear' }}
               variant="transparent"
               sizeVariant="small"
               color={textColor}

@@ -5,13 +5,12 @@ import { useIntl } from 'react-intl';
 import { ErrorCode } from '@/api/errors';
 import { useLazyQueryWithAuth } from '@/api/hooks';
 import type { ErrorMessageHandler } from '@/api/operationContext';
+import type { MainScreenProps } from '@/navigation/types';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { IS_REFERRAL_CODE_VALID } from './documents';
 
 /** Referrals are not offered in this region; the server names it in the error's field. */
 const REFERRALS_REFUSED_REGION = 'PH';
-
-type EnterNavigation = { navigate: (route: 'enter', params?: { referralCode: string }) => void };
 
 /**
  * The check of a referral code before sign-in: an empty code goes on to the phone-number entry
@@ -27,7 +26,7 @@ export function useReferralCodeCheck({
   onAccepted: () => void;
 }) {
   const intl = useIntl();
-  const navigation = useNavigation<EnterNavigation>();
+  const navigation = useNavigation<MainScreenProps<'referral_code'>['navigation']>();
   const { addToast } = useContext(ToastContext);
 
   const invalidText = intl.formatMessage({

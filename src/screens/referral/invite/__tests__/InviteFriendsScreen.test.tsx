@@ -44,7 +44,10 @@ async function linkObjectWith(delayMs = 0) {
 }
 
 const shareButton = () => screen.getByTestId('referral-share');
-const isDisabled = () => shareButton().props.accessibilityState?.disabled === true;
+const isDisabled = () => {
+  const { props } = shareButton();
+  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
+};
 
 describe('InviteFriendsScreen', () => {
   test('counts only processed invitees against the referral task, with its reward', async () => {

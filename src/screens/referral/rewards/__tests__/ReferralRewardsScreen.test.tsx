@@ -62,7 +62,10 @@ function open(histories: unknown[] = HISTORIES, claims: Claim[] = []) {
 
 const row = (id: string) => within(screen.getByTestId(`referral-row-${id}`));
 const claimButton = (id: string) => screen.getByTestId(`claim-${id}`);
-const disabled = (id: string) => claimButton(id).props.accessibilityState?.disabled === true;
+const disabled = (id: string) => {
+  const { props } = claimButton(id);
+  return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
+};
 
 describe('ReferralRewardsScreen', () => {
   test('two sections, and a row for each state', async () => {
