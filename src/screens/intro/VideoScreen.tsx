@@ -8,7 +8,7 @@ import type { MainScreenProps } from '@/navigation/types';
 import { IntlContext } from '@/i18n/IntlContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
-import { CLIP_TIMING, CLIPS, clipTypography, type ClipNumber } from './clips';
+import { CLIP_DURATION_MS, CLIP_TIMING, CLIPS, clipTypography, type ClipNumber } from './clips';
 import { IntroClip } from './IntroClip';
 
 const styles = StyleSheet.create({
@@ -19,8 +19,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 8 },
   content: { textAlign: 'center' },
 });
-
-const NEXT: Record<ClipNumber, ClipNumber | null> = { 1: 2, 2: 3, 3: null };
 
 /**
  * The first screen of a first start: three short clips, each with its headline, one after the
@@ -42,9 +40,19 @@ export function VideoScreen() {
     latestNavigation.current = navigation;
   }, [navigation]);
 
+  // The clips change on a clock of their own, 3 s each, and the referral code opens after the
+  // third; leaving the screen clears the clock.
   useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    let active = true;
+    const timers = [
+      setTimeout(() => setClip(2), CLIP_DURATION_MS),
+      setTimeout(() => setClip(3), 2 * CLIP_DURATION_MS),
+      setTimeout(() => latestNavigation.current.navigate('referral_code'), 3 * CLIP_DURATION_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  // Each clip's texts fade in, hold and fade out over its 3 s.
+  useEffect(() => {
     const step = (toValue: number, duration: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -52,30 +60,15 @@ export function VideoScreen() {
         easing: Easing.linear,
         useNativeDriver: false,
       });
-    const play = (current: ClipNumber) => {
-      running = Animated.sequence([
-        step(1, CLIP_TIMING.fadeIn),
-        // Holding at full opacity is a step to the same value.
-        step(1, CLIP_TIMING.hold),
-        step(0, CLIP_TIMING.fadeOut),
-      ]);
-      running.start(({ finished }) => {
-        if (!active || !finished) return;
-        const next = NEXT[current];
-        if (next) {
-          setClip(next);
-          play(next);
-        } else {
-          latestNavigation.current.navigate('referral_code');
-        }
-      });
-    };
-    play(1);
-    return () => {
-      active = false;
-      running?.stop();
-    };
-  }, [opacity]);
+    // Holding at full opacity is a step to the same value.
+    const fade = Animated.sequence([
+      step(1, CLIP_TIMING.fadeIn),
+      step(1, CLIP_TIMING.hold),
+      step(0, CLIP_TIMING.fadeOut),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [clip, opacity]);
 
   const typography = clipTypography(locale, width);
   const { title, content, layout } = CLIPS[clip];

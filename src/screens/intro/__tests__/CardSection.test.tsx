@@ -16,9 +16,10 @@ const scrollTo = (slide: number) =>
   });
 
 const activeDot = () =>
-  [1, 2, 3].find(
-    (card) => screen.getByTestId(`onboarding-dot-${card}`).props['aria-selected'] === true,
-  );
+  [1, 2, 3].find((card) => {
+    const { props } = screen.getByTestId(`onboarding-dot-${card}`);
+    return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+  });
 
 describe('CardSection', () => {
   test('starts on the first card; a swipe past the third lands on the first and back again', () => {

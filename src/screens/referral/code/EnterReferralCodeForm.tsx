@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { FormProvider, useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import {
+  FormProvider,
+  useForm,
+  useWatch,
+  type FieldErrors,
+  type Resolver,
+} from 'react-hook-form';
 import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +55,11 @@ export function EnterReferralCodeForm({
     resolver,
     mode: 'all',
   });
-  const { errors, isSubmitting, isValidating } = form.formState;
+  const { errors, isSubmitting } = form.formState;
+  // Off while the field is empty and says so; the typed text itself decides, so a check of an
+  // older keystroke that settles late cannot hold the button off.
+  const typed = useWatch({ control: form.control, name: 'referralCode' });
+  const blocked = !!errors.referralCode && !typed;
 
   return (
     <FormProvider {...form}>
@@ -78,8 +88,11 @@ export function EnterReferralCodeForm({
           variant="filled"
           sizeVariant="normal"
           text={{ id: 'button.submit', defaultMessage: 'Submit' }}
-          disabled={!!errors.referralCode}
-          isLoading={isLoading || isSubmitting || isValidating}
+          disabled={blocked}
+          // The field's own check runs as it loses focus, which a press on this button causes:
+          // showing that check as busy would swap the label in the middle of the press and
+          // lose it, so only a running submit or code check shows here.
+          isLoading={isLoading || isSubmitting}
           onPress={form.handleSubmit(onSubmit)}
         />
       </View>
