@@ -1,11 +1,5 @@
 import { useMemo } from 'react';
-import {
-  FormProvider,
-  useForm,
-  useWatch,
-  type FieldErrors,
-  type Resolver,
-} from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
