@@ -116,7 +116,7 @@ test('a signed-out start asks for the configuration once, even while the sign-ou
       ? new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(appConfig()), 300))
       : { body: { data: {} } };
   render(<App />);
-  expect(await screen.findByTestId('placeholder-video', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 5000 })).toBeTruthy();
   // Past the poll's next beat: nothing else is asked for.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(appConfigRequests()).toHaveLength(1);
