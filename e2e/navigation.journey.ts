@@ -88,9 +88,12 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen is built; the others are placeholders still.
+      // The account security screen and the referral hub are built; the others are
+      // placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+      else if (route === 'referral')
+        await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }
