@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
 import { CLIP_DURATION_MS, type ClipNumber } from './clips';
 
@@ -17,7 +16,7 @@ const STILLS = {
   },
 } as const;
 
-const styles = StyleSheet.create({ still: { flex: 1 } });
+const styles = StyleSheet.create({ still: { flex: 1, width: '100%' } });
 
 /**
  * The browser's intro clip: the clip's own picture, shipped with the app, drifting into place
@@ -46,7 +45,7 @@ export function IntroClip({ clip, dark }: { clip: ClipNumber; dark: boolean }) {
     >
       <Image
         source={STILLS[dark ? 'dark' : 'light'][clip]}
-        contentFit="contain"
+        resizeMode="contain"
         style={styles.still}
       />
     </Animated.View>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -111,7 +111,7 @@ export function CardSection() {
           >
             <Image
               source={isDark ? item.picture.dark : item.picture.light}
-              contentFit="contain"
+              resizeMode="contain"
               style={styles.picture}
             />
             <View style={styles.pictureSpace} />
