@@ -49,6 +49,14 @@ export const button = (page: Page, name: string) =>
 export const tab = (page: Page, label: string) =>
   page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
 
+/**
+ * Presses the "Continue" of the placeholder on screen (its text in the language on view),
+ * which takes its real screen's step.
+ */
+export async function continueFrom(page: Page, route: string, label = 'Continue') {
+  await placeholder(page, route).getByRole('button', { name: label, exact: true }).click();
+}
+
 /** From the home tabs, the account icon opens the settings home. */
 export async function openSettingsHome(page: Page) {
   await button(page, 'Account').first().click();

@@ -20,7 +20,7 @@ import {
   type ReferralLinks,
 } from '@/platform/referralLinks';
 import { AuthContext } from '@/api/AuthContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { BranchContext, type BranchContextValue } from './BranchContext';
 import { referralCodeOfLink, REFERRAL_FEATURE } from './linkData';
@@ -102,14 +102,14 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
         ? 'error in handling referral link:'
         : 'error in handling referral-campaign link:';
     if (!verdict.accept) {
-      if (verdict.error) devLog(label, verdict.error);
+      if (verdict.error) Logger.debug(label, verdict.error);
       return;
     }
     dispatch({ type: 'updateReferralCampaignParams', payload: verdict.code });
     try {
       await storeReferralParams(params as Record<string, unknown>);
     } catch (error) {
-      devLog(label, error);
+      Logger.debug(label, error);
     }
   }, []);
 
@@ -128,12 +128,12 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
         // gives it again on every launch, and it must not replace a link accepted since.
         if ((await readStoredReferralParams()) === null) await handleLink(firstReferring);
       } catch (error) {
-        devLog('error in branch start-up:', error);
+        Logger.debug('error in branch start-up:', error);
       }
       if (!active) return;
       unsubscribe = referralLinks.subscribe(({ error, params }) => {
         if (error) {
-          devLog('failed to subscribe from branch:', error);
+          Logger.debug('failed to subscribe from branch:', error);
           return;
         }
         void handleLink(params);
@@ -151,7 +151,9 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
   useEffect(() => {
     if (isLoggedIn) return;
     dispatch({ type: 'updateBranchUniversalObject', payload: null });
-    referralLinks.logout().catch((error: unknown) => devLog('error in branch logout:', error));
+    referralLinks
+      .logout()
+      .catch((error: unknown) => Logger.debug('error in branch logout:', error));
   }, [isLoggedIn, referralLinks]);
 
   const hasLinkObject = state.branchUniversalObject !== null;
@@ -180,7 +182,7 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
         });
         if (active) dispatch({ type: 'updateBranchUniversalObject', payload: linkObject });
       } catch (error) {
-        devLog('error creating the referral link object:', error);
+        Logger.debug('error creating the referral link object:', error);
       }
     })();
     return () => {

@@ -1,7 +1,7 @@
 import { BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY } from '@/config/storageKeys';
 import type { LinkData } from '@/platform/referralLinks';
 import { storage } from '@/platform/storage';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 
 /** Stored link data that is no JSON record. */
 export class UnreadableReferralParamsError extends Error {
@@ -31,7 +31,7 @@ export async function readStoredReferralParams(): Promise<LinkData | null> {
   if (isRecord(parsed) && !(parsed instanceof Error)) return parsed;
   await storage
     .remove(BRANCH_PARAMS_FOR_REFERRAL_STORAGE_KEY)
-    .catch((error: unknown) => devLog('error removing branchParamsForReferral', error));
+    .catch((error: unknown) => Logger.debug('error removing branchParamsForReferral', error));
   throw new UnreadableReferralParamsError(parsed);
 }
 
@@ -44,7 +44,7 @@ export async function readReferralParams(): Promise<LinkData | null> {
     return await readStoredReferralParams();
   } catch (error) {
     if (error instanceof UnreadableReferralParamsError) {
-      devLog('error parsing branchParamsForReferral', error);
+      Logger.debug('error parsing branchParamsForReferral', error);
       return null;
     }
     throw error;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import type { MainScreenProps } from '@/navigation/types';
-import { devLog } from '@/providers/shared/devLog';
+import { storage } from '@/platform/storage';
 import { splitPhoneNumber } from '@/screens/auth';
 import { useBiometrics } from '@/screens/security';
 import { useTheme } from '@/theme/useTheme';
@@ -37,11 +36,12 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     let active = true;
-    AsyncStorage.getItem(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
+    storage
+      .getText(LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY)
       .then((stored) => {
         if (active) setPhoneNumber(stored || null);
       })
-      .catch((error: unknown) => devLog('error getting lastLoginPhoneNumber', error))
+      .catch((error: unknown) => Logger.debug('error getting lastLoginPhoneNumber', error))
       .finally(() => {
         if (active) setReading(false);
       });

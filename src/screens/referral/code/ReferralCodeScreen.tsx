@@ -7,7 +7,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { BranchContext } from '@/providers/branch/BranchContext';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
@@ -60,7 +60,7 @@ export function ReferralCodeScreen() {
     try {
       void handleValidatePress(referralCode);
     } catch (error) {
-      devLog('error validating the referral code', error);
+      Logger.debug('error validating the referral code', error);
     }
   };
 

@@ -12,7 +12,7 @@ import { AppText } from '@/components/Text/AppText';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '@/platform/share';
 import { BranchContext } from '@/providers/branch/BranchContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useTheme } from '@/theme/useTheme';
 import { INVITE_FRIENDS_PROFILE } from './documents';
 import {
@@ -78,7 +78,7 @@ export function InviteFriendsScreen({
     const title = intl.formatMessage({ id: 'joinRudedEr', defaultMessage: 'Join RudedEr!' });
     shareSheet
       .share({ message: `${message}\n${referralLink}`, title })
-      .catch((error: unknown) => devLog('error sharing the referral link', error));
+      .catch((error: unknown) => Logger.debug('error sharing the referral link', error));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { LinkObject } from '@/platform/referralLinks';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { referralLinkWithCode } from './referralFigures';
 
 /** How the share link is made: the referral feature on the app's own channel. */
@@ -25,7 +25,7 @@ export function useReferralLink(
       .then(({ url }) => {
         if (active) setLink(referralLinkWithCode(url, referralCode));
       })
-      .catch((error: unknown) => devLog('error generating the referral link', error));
+      .catch((error: unknown) => Logger.debug('error generating the referral link', error));
     return () => {
       active = false;
     };

@@ -7,7 +7,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup } from '@/components/Modal';
 import { RewardGotPopup } from '@/screens/referral/rewardPopup/RewardGotPopup';
 import { AppText } from '@/components/Text/AppText';
-import { devLog } from '@/providers/shared/devLog';
+import { Logger } from '@/api/logger';
 import { useTheme } from '@/theme/useTheme';
 import {
   REFERRAL_HISTORIES,
@@ -73,7 +73,7 @@ export function ReferralRewardsScreen({ now = Date.now }: { now?: () => number }
           withClaimed(previous as ReferralHistoriesData, rewardId, claimedTime),
         );
       } catch (error) {
-        devLog('error claiming a referral reward', error);
+        Logger.debug('error claiming a referral reward', error);
       } finally {
         inFlight.current.delete(rewardId);
       }
