@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ReferralTopBar } from './ReferralTopBar';
-import { REFERRAL_ROUTES } from './routeNames';
+import { REFERRAL_ROUTES } from '@/routes/routeNames';
 import { returningToExistingEntries } from './stackRouter';
 
 const Stack = createStackNavigator();

@@ -9,7 +9,7 @@ import type { LocalisedMessage } from '@/components/Text/displayable';
 import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { lazyScreen } from './lazyScreen';
-import { REFERRAL_ROUTES } from './routeNames';
+import { REFERRAL_ROUTES } from '@/routes/routeNames';
 import { returningToExistingEntries } from './stackRouter';
 import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
 

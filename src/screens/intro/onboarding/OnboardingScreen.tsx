@@ -9,7 +9,7 @@ import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { storage } from '@/platform/storage';
 import { splitPhoneNumber } from '@/screens/auth';
 import { useBiometrics } from '@/screens/security';

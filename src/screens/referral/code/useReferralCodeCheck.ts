@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { ErrorCode } from '@/api/errors';
 import { useLazyQueryWithAuth } from '@/api/hooks';
 import type { ErrorMessageHandler } from '@/api/operationContext';
-import type { MainScreenProps } from '@/navigation/types';
+import type { MainScreenProps } from '@/routes/types';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { IS_REFERRAL_CODE_VALID } from './documents';
 
