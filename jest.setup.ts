@@ -27,3 +27,39 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The video player is native: under Jest a player records what it was told and its view is a
+// plain view, so screens with clips can be rendered and their clips checked.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const players: { source: unknown; played: number; released: boolean }[] = [];
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setUp?: (player: Record<string, unknown>) => void) => {
+      const { useEffect, useState } = jest.requireActual('react');
+      const [{ player, record }] = useState(() => {
+        const record = { source, played: 0, released: false };
+        players.push(record);
+        const created = {
+          loop: true,
+          muted: false,
+          play: () => {
+            record.played += 1;
+          },
+          pause: () => {},
+        };
+        setUp?.(created);
+        return { player: created, record };
+      });
+      useEffect(
+        () => () => {
+          record.released = true;
+        },
+        [record],
+      );
+      return player;
+    },
+    VideoView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }),
+  };
+});

@@ -3,16 +3,16 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../server/seed';
 import {
   button,
-  continueFrom,
   enterCode,
   expectAddressBarWithout,
   expectPlaceholder,
+  onboardingScreen,
   onView,
   openSettingsHome,
   typeNumber,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { codeSentTo, signedInAs, standInGraphqlUrl } from './support/session';
+import { codeSentTo, signedInAs } from './support/session';
 
 // Account security as a user walks it: from the settings to the account security screen, the
 // PIN set-up, change and reset, biometric sign-in with the browser's key store, and the change
@@ -35,7 +35,7 @@ async function signOut(page: Page) {
   await expectPlaceholder(page, 'home_stack');
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
 }
 
 /** Types a PIN into the entry on view; the PIN screens take it a second after the sixth digit. */
@@ -160,55 +160,11 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
   // Sign-out keeps the device key.
   await signOut(page);
 
-  // The biometric path of the onboarding's "login as" comes with a later feature (the
-  // placeholder's "Continue" takes the path without a key); the journey does what that press
-  // will do: sign "ENTER" with the key the browser kept, and sign in with the signature.
-  const signedIn = await page.evaluate(
-    async ({ graphqlUrl, phone }) => {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('rudeder-biometric-keys');
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      const pair = await new Promise<{ privateKey: CryptoKey }>((resolve, reject) => {
-        const reading = database.transaction('keys').objectStore('keys').get('device');
-        reading.onsuccess = () => resolve(reading.result);
-        reading.onerror = () => reject(reading.error);
-      });
-      const signed = await crypto.subtle.sign(
-        { name: 'ECDSA', hash: 'SHA-256' },
-        pair.privateKey,
-        new TextEncoder().encode('ENTER'),
-      );
-      const signature = btoa(String.fromCharCode(...new Uint8Array(signed)));
-      const response = await fetch(graphqlUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          operationName: 'Authorize',
-          query:
-            'mutation Authorize($authorizeInput: AuthorizeInput!) { authorize(input: $authorizeInput) { accessToken refreshToken } }',
-          variables: {
-            authorizeInput: {
-              authInput: { type: 'BIO', phoneNumber: phone, signature, payload: 'ENTER' },
-              deviceId: 'journey-device',
-              locale: 'EN_US',
-            },
-          },
-        }),
-      });
-      const body = await response.json();
-      const tokens = body.data?.authorize;
-      if (!tokens) return false;
-      localStorage.setItem('authToken', tokens.accessToken);
-      localStorage.setItem('refreshToken', tokens.refreshToken);
-      return true;
-    },
-    { graphqlUrl: standInGraphqlUrl(), phone: phoneNumber },
-  );
-  expect(signedIn).toBe(true);
-  await page.reload();
+  // The onboarding's "login as" signs in with the key the browser kept, behind the prompt that
+  // stands in for the system's.
+  await button(page, 'login as +852 91234567').click();
   await expectPlaceholder(page, 'home_stack');
+  expect(prompts).toEqual(['Sign in using FaceID/TouchID', 'Sign in using FaceID/TouchID']);
 });
 
 test('a user changes the phone number with a code to each number and signs in with the new one', async ({
@@ -256,8 +212,7 @@ test('a user changes the phone number with a code to each number and signs in wi
 
   await button(page, 'Sign Out').click();
   // The onboarding's "login as" opens the login with the number stored now: the new one.
-  await expectPlaceholder(page, 'onboarding');
-  await continueFrom(page, 'onboarding');
+  await button(page, 'login as +852 98760202').click();
   await expect(page.getByTestId('login-phone')).toHaveValue('98760202');
   await page.getByTestId('otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, newNumber));

@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, continueFrom, expectPlaceholder, splash, typeNumber } from './support/app';
+import {
+  button,
+  expectPlaceholder,
+  splash,
+  typeNumber,
+  walkToLoginFromFirstStart,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
 
@@ -82,8 +88,7 @@ test('a refused code request shows a toast that leaves by itself after about fiv
   page,
 }) => {
   await page.goto('/');
-  await continueFrom(page, 'video');
-  await continueFrom(page, 'referral_code');
+  await walkToLoginFromFirstStart(page);
   await expect(page.getByTestId('login-phone')).toBeVisible();
   // The seeded number has opted out of the service: the stand-in refuses to send it a code.
   await typeNumber(page, '+852', '51234567');

@@ -1,7 +1,7 @@
 import { plainMessages } from '@/i18n/plain';
 import type { MessageTable } from '@/i18n/messageTable';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
-import { continueFrom, splash } from './support/app';
+import { splash, walkToLoginFromFirstStart } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The login in each of the app's languages, with the browser set to that language: its title
@@ -55,10 +55,7 @@ for (const locale of LANGUAGES) {
       const direction = RIGHT_TO_LEFT.has(locale) ? 'rtl' : 'ltr';
 
       await page.goto('/');
-      const proceed = textOf(catalogue, 'button.continue');
-      await continueFrom(page, 'video', proceed);
-      await continueFrom(page, 'referral_code', proceed);
-      await expect(page.getByTestId('login-phone')).toBeVisible();
+      await walkToLoginFromFirstStart(page, textOf(catalogue, 'lets_go'));
       await expect(splash(page)).toHaveCount(0);
 
       const heading = page.getByText(title, { exact: true });

@@ -2,6 +2,8 @@ import { SEED } from '../server/seed';
 import {
   button,
   expectPlaceholder,
+  loginStart,
+  onboardingScreen,
   onView,
   openSettingsHome,
   tab,
@@ -13,15 +15,15 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
 // is signed in through the stand-in's API and the tokens are put where the web build keeps them.
 
-test('a first start lands on the intro videos', async ({ page }) => {
+test('a first start lands on the intro clips', async ({ page }) => {
   await page.goto('/');
-  await expectPlaceholder(page, 'video');
+  await expect(loginStart(page)).toBeVisible();
 });
 
 test('a start with a stored last-login number lands on onboarding', async ({ page }) => {
   await storeBeforeStart(page, { lastLoginPhoneNumber: SEED.returningUser.phoneNumber });
   await page.goto('/');
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
 });
 
 // The screen view logged for each change of tab is the navigation container's tests' matter:
@@ -84,9 +86,12 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen is built; the others are placeholders still.
+      // The account security screen and the referral hub are built; the others are
+      // placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+      else if (route === 'referral')
+        await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }
@@ -133,7 +138,7 @@ test.describe('links of the app', () => {
 
 test('a link while signed out changes nothing: the login start', async ({ page }) => {
   await page.goto('/secureaccount');
-  await expectPlaceholder(page, 'video');
+  await expect(loginStart(page)).toBeVisible();
 });
 
 test('signing out from the settings modal closes it and lands on the login start', async ({
@@ -145,6 +150,6 @@ test('signing out from the settings modal closes it and lands on the login start
   await expectPlaceholder(page, 'home_stack');
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
 });

@@ -1,29 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { SEED } from '../server/seed';
 import {
-  continueFrom,
   enterCode,
   expectAddressBarWithout,
   placeholder,
   typeNumber,
+  walkToLoginFromFirstStart,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, lastCodeSentTo, storeBeforeStart } from './support/session';
 
-// The sign-in road as a user walks it: through the login start (the intro videos and the
-// referral code for a first start, the onboarding for a returning user: placeholders whose
-// "Continue" takes their screens' step), the phone number with its prefix, the delivery methods
+// The sign-in road as a user walks it: through the login start (the intro clips and the
+// referral code for a first start, the onboarding for a returning user), the phone number with its prefix, the delivery methods
 // the stand-in offers for it, the code it "sends" (read back through the control endpoint), the
 // code screen with its countdown, and the landing once signed in.
-
-/** A first start, from the intro videos over the referral code to the login. */
-async function walkToLoginFromFirstStart(page: Page) {
-  await expect(placeholder(page, 'video')).toBeVisible();
-  await continueFrom(page, 'video');
-  await expect(placeholder(page, 'referral_code')).toBeVisible();
-  await continueFrom(page, 'referral_code');
-}
 
 test('a new user signs in by SMS and lands on the first set-up step', async ({ page, control }) => {
   const phoneNumber = '+85298760001';
@@ -124,8 +113,7 @@ test('a returning user signs in from "login as" with the last number', async ({
   await storeBeforeStart(page, { lastLoginPhoneNumber: phoneNumber });
   await page.goto('/');
   // The onboarding's "login as" without a biometric key opens the login with the stored number.
-  await expect(placeholder(page, 'onboarding')).toBeVisible();
-  await continueFrom(page, 'onboarding');
+  await page.getByRole('button', { name: 'login as +852 91234567' }).click();
 
   await expect(page.getByTestId('login-phone-prefix')).toHaveValue('+852');
   await expect(page.getByTestId('login-phone')).toHaveValue('91234567');

@@ -101,12 +101,18 @@ export type SeedUser = {
     state: 'claimable' | 'claimed' | 'expired';
     value?: number;
   }[];
+  /** The user's own referral code; by default one made from the user id. */
+  referralCode?: string;
   referrals?: {
     status: 'PENDING' | 'PROCESSED' | 'REJECTED';
     kind: 'InviteeReferralData' | 'InviterReferralData' | 'CampaignReferralData';
     name: string;
     rewardValue?: number;
     claimed?: boolean;
+    /** Days until the reward expires; negative: it expired that many days ago. Default 30. */
+    expiresInDays?: number | null;
+    /** The server's own refusal to pay, apart from claim and expiry. */
+    unclaimable?: boolean;
   }[];
 };
 
@@ -127,6 +133,10 @@ export const SEED = {
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
   /** Left the app: code requests answer USER_OPT_OUT. */
   optedOutUser: { phoneNumber: '+85251234567' },
+  /** Set-up done, PIN set; referral histories in every state, one reward waiting to be claimed. */
+  referrerUser: { phoneNumber: '+85293456789', pin: '975310', referralCode: 'JAMIE2027' },
+  /** In the Philippines, where referrals are not offered: its code is refused with 101 "PH". */
+  philippinesUser: { phoneNumber: '+639171234567', referralCode: 'PHFRIEND' },
   /**
    * Set-up done, PIN set, paid in RA: day 52 of a check-in streak not yet made today, a task
    * reward to claim, one claimed, one expired, and a task done that pays nothing.
@@ -332,6 +342,59 @@ export const seedUsers: SeedUser[] = [
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
   {
+    key: 'referrer',
+    phoneNumber: SEED.referrerUser.phoneNumber,
+    name: 'Jamie Lau',
+    pin: SEED.referrerUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    membershipLevel: 1,
+    referralCode: SEED.referrerUser.referralCode,
+    accounts: [{ currencyCode: 'RD', balance: 20 }],
+    referrals: [
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Kim Ho', rewardValue: 10 },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Sam Li',
+        rewardValue: 10,
+        claimed: true,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Max Ng',
+        rewardValue: 10,
+        expiresInDays: -3,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Ivy Chan',
+        rewardValue: 10,
+        unclaimable: true,
+      },
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Ray Lo' },
+      { status: 'PENDING', kind: 'InviteeReferralData', name: 'Lee Wu' },
+      { status: 'REJECTED', kind: 'InviteeReferralData', name: 'Bo Yip' },
+      {
+        status: 'PROCESSED',
+        kind: 'InviterReferralData',
+        name: 'Pat Cheung',
+        rewardValue: 10,
+        expiresInDays: null,
+        claimed: true,
+      },
+    ],
+  },
+  {
+    key: 'philippines',
+    phoneNumber: SEED.philippinesUser.phoneNumber,
+    name: 'Ana Cruz',
+    referralCode: SEED.philippinesUser.referralCode,
+    referrals: [{ status: 'PENDING', kind: 'CampaignReferralData', name: 'Summer Campaign' }],
+  },
+  {
     key: 'earn',
     phoneNumber: SEED.earnUser.phoneNumber,
     name: 'Jo Lam',
@@ -499,7 +562,8 @@ export const seedTasks = [
   followTask('facebook', 'Like us on Facebook', 2),
   followTask('twitter', 'Follow us on Twitter', 2),
   followTask('telegram', 'Join our Telegram community', 2),
-  plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10),
+  // A friend can be invited five times over.
+  { ...plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10), maxCompletion: 5, maxAmountToEarn: 50 },
   plainTask('task-first-survey', 'group-more', 'Answer your first survey', 'rudeder://offers', 4),
   plainTask('task-profile', 'group-more', 'Complete your profile', null, 1),
 ];

@@ -251,7 +251,8 @@ export function newUserRecord(
     checkIn: { today: 1, hasCheckedInToday: false },
     tasks: seedTasks.map((task) => ({
       ...task,
-      id: `${id}-${task.taskId}`,
+      // A task is known by its own id, as the app config names it (the referral task).
+      id: task.taskId,
       tasksFinishedCount: 0,
       isTaskCompleted: false,
     })),
@@ -289,6 +290,7 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     membershipLevel: seed.membershipLevel ?? 0,
     optedOut: seed.optedOut ?? false,
     disabled: seed.disabled ?? false,
+    ...(seed.referralCode ? { referralCode: seed.referralCode } : {}),
   });
   if (seed.setupDone) {
     user.setupStatus = {
@@ -388,8 +390,8 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
             value: r.rewardValue,
             taskId: 'task-referral',
             claimedTime: r.claimed ? daysAgo(2, now) : null,
-            expiryTime: daysAgo(-30, now),
-            claimable: !r.claimed,
+            expiryTime: r.expiresInDays === null ? null : daysAgo(-(r.expiresInDays ?? 30), now),
+            claimable: !r.claimed && !r.unclaimable,
           },
     data:
       r.kind === 'CampaignReferralData'

@@ -14,8 +14,25 @@ export const placeholder = (page: Page, route: string) =>
 export const expectPlaceholder = (page: Page, route: string) =>
   expect(placeholder(page, route)).toBeVisible();
 
-/** The first screen of a first start: the intro videos (a placeholder for now). */
-export const loginStart = (page: Page) => placeholder(page, 'video');
+/** The first screen of a first start: the intro clips. */
+export const loginStart = (page: Page) => page.getByTestId('intro-video-screen');
+
+/** The referral-code entry that the intro clips lead to by themselves. */
+export const referralCodeScreen = (page: Page) => page.getByTestId('referral-code-screen');
+
+/** The first screen on a device where somebody signed in before: the onboarding carousel. */
+export const onboardingScreen = (page: Page) => page.getByTestId('onboarding-screen');
+
+/**
+ * A first start, from the intro clips (about 9 s) over the referral code, without one, to the
+ * phone-number login. `letsGo` is the main button's label in the language on view.
+ */
+export async function walkToLoginFromFirstStart(page: Page, letsGo = "Let's go!") {
+  await expect(loginStart(page)).toBeVisible();
+  await expect(referralCodeScreen(page)).toBeVisible({ timeout: 15_000 });
+  await button(page, letsGo).click();
+  await expect(onView(page, 'login-phone')).toBeVisible();
+}
 
 /** The web build's own splash, shown until start-up lets the app through. */
 export const splash = (page: Page) => page.locator('#app-splash');

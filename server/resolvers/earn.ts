@@ -1,7 +1,9 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode } from '../errors';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { checkInRewards, seedOfferwallItems, seedSurveys, seedTaskGroups } from '../seed';
-import { account, nextId, type UserRecord } from '../store';
+import { account, nextId, store, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
 // Earn: daily check-in, tasks and their rewards, the offerwall, survey walls, follow tasks and
@@ -13,7 +15,27 @@ function taskOf(user: UserRecord, taskId: string) {
   return user.tasks.find((t) => t.taskId === taskId);
 }
 
+/** Referrals are not offered in the Philippines: codes of users there are refused. */
+const REFERRALS_REFUSED_REGION = 'PH';
+
+function isReferralCodeValid(_: unknown, { code }: { code: string }): boolean {
+  // Codes compare exactly as typed: no trimming, no change of case.
+  const owner = code
+    ? [...store.users.values()].find((user) => user.referralCode === code && !user.disabled)
+    : undefined;
+  if (!owner) return false;
+  if (parsePhoneNumberFromString(owner.phoneNumber)?.country === REFERRALS_REFUSED_REGION) {
+    throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'Referrals are not available in this region', {
+      field: REFERRALS_REFUSED_REGION,
+    });
+  }
+  return true;
+}
+
 export const earnResolvers: ResolverMap = {
+  Query: {
+    isReferralCodeValid,
+  },
   User: {
     checkInStatus: (user: UserRecord) => ({
       today: user.checkIn.today,

@@ -35,6 +35,8 @@ export const AppUrl = {
   ),
   ETHER_SCAN: `${h.etherExplorer}/tx/`,
   BSC_SCAN: `${h.bscExplorer}/tx/`,
+  /** The picture a shared referral link shows in the messenger it is sent through. */
+  REFERRAL_SHARE_THUMBNAIL: `${h.fileHost}/images/referral-share-thumbnail.png`,
   LATEST_APK_DOWNLOAD: `${h.fileHost}/download/rudeder_latest.apk`,
   CORVANE_PRIVACY_POLICY: `${h.partnerWebsite}/app/legal_eu/#policy`,
   WITHDRAWAL_TRANSFER_FEE: serviceUrl(

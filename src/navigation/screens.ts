@@ -4,7 +4,7 @@ import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
-import { afterIntroVideos, loginAsLastUser, openRewardsSummary } from './placeholderSteps';
+import { openRewardsSummary } from './placeholderSteps';
 import { returningToExistingEntries } from './stackRouter';
 
 // The screens, navigators and header parts that the navigator tree registers for other
@@ -34,6 +34,7 @@ export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInA
 // The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
 // there as soon as its tab is: the screen-view log and links name them. Its screens are then
 // loaded as every screen is.
+export { ReferralStack } from './ReferralStack';
 export { RedeemStack } from './provisional/RedeemStack';
 
 // Sign-in.
@@ -42,10 +43,10 @@ export const EnterScreen = lazyScreen(account, 'EnterScreen');
 export const VerifyEnterScreen = lazyScreen(account, 'VerifyEnterScreen');
 
 // The first screens of a signed-out start and of a signed-in one.
-export const VideoScreen = placeholderScreen('VideoScreen', { continueTo: afterIntroVideos });
-export const OnboardingScreen = placeholderScreen('OnboardingScreen', {
-  continueTo: loginAsLastUser,
-});
+export { VideoScreen } from '@/screens/intro';
+// The onboarding's "login as" goes through the sign-in and the biometric sign-in: it comes with
+// them, in one chunk.
+export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
 export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
@@ -170,11 +171,11 @@ export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
 const earn = () => import('@/screens/earn/screens');
 export const TasksScreen = lazyScreen(earn, 'TasksScreen');
 export const OfferwallItemsScreen = lazyScreen(earn, 'OfferwallItemsScreen');
+// The referral code comes with the sign-in it leads to. The referral hub is a navigator of its
+// own, drawn at once (ReferralStack above); its two pages load with the same chunk.
+export const ReferralCodeScreen = lazyScreen(account, 'ReferralCodeScreen');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
 export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
-const referral = () => import('./placeholders/earn');
-export const ReferralCodeScreen = lazyScreen(referral, 'ReferralCodeScreen');
-export const ReferralStack = lazyScreen(referral, 'ReferralStack');
 
 // The earn tab's navigator, drawn at once with its two pages loaded as every screen is.
 export const { EarnStack } = createEarnStack({

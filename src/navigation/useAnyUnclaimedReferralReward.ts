@@ -1,6 +1,6 @@
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { REFERRAL_REWARD_STATUS } from './documents';
-import { ReferralStatus } from './referralStatus';
+import { ReferralStatus } from '@/config/referralStatus';
 
 /** The fields of a referral entry read here; a partial answer may lack any of them. */
 type Entry =
@@ -23,13 +23,14 @@ function hasExpired(expiryTime: string | null | undefined, now: number): boolean
 
 /**
  * Whether an entry holds a reward the user can still claim: a processed referral whose reward
- * is unclaimed, not expired and not marked unclaimable. A processed entry the server has not
- * attached a reward to yet also counts.
+ * is unclaimed, not expired and not marked unclaimable. Only those count, so the dots clear
+ * once every reward that could be claimed has been: a processed entry the server has attached
+ * no reward to has nothing to claim (its button is disabled) and would hold a dot for good.
  */
 export function isClaimableReferral(entry: Entry, now: number): boolean {
   if (!entry || entry.status !== ReferralStatus.PROCESSED) return false;
   const { reward } = entry;
-  if (!reward) return true;
+  if (!reward) return false;
   return !reward.claimedTime && reward.claimable !== false && !hasExpired(reward.expiryTime, now);
 }
 

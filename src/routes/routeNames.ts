@@ -123,6 +123,15 @@ export const EARN_ROUTES = {
   offers: 'earn_offers',
 } as const;
 
+/** The referral hub (modal route `referral`): a stack holding two top tabs, each a stack. */
+export const REFERRAL_ROUTES = {
+  tabbar: 'referral.tabbar',
+  inviteFriendsTab: 'referral.invite_friends',
+  rewardsTab: 'referral.rewards',
+  inviteFriends: 'invite_friends',
+  rewards: 'rewards',
+} as const;
+
 export const REDEEM_ROUTES = {
   tab: 'redeem_tab',
   favoritesStack: 'redeem_favorite_rewards_stack',

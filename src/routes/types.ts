@@ -12,6 +12,7 @@ import type {
   MainRoute,
   ModalRoute,
   REDEEM_ROUTES,
+  REFERRAL_ROUTES,
   SettingsRoute,
   SetupRoute,
   WalletRoute,
@@ -350,6 +351,19 @@ export type RedeemStackParamList = {
   redeem_tab: NavigatorScreenParams<RedeemTopTabParamList> | undefined;
 };
 
+/** The referral hub (root route `referral`): a stack of its top tabs, each a one-page stack. */
+export type ReferralInviteFriendsStackParamList = OnePageStackParamList<
+  typeof REFERRAL_ROUTES.inviteFriends
+>;
+export type ReferralRewardsStackParamList = OnePageStackParamList<typeof REFERRAL_ROUTES.rewards>;
+export type ReferralTopTabParamList = {
+  'referral.invite_friends': NavigatorScreenParams<ReferralInviteFriendsStackParamList> | undefined;
+  'referral.rewards': NavigatorScreenParams<ReferralRewardsStackParamList> | undefined;
+};
+export type ReferralStackParamList = {
+  'referral.tabbar': NavigatorScreenParams<ReferralTopTabParamList> | undefined;
+};
+
 export type HomeTabParamList = {
   home: NavigatorScreenParams<HomeStackParamList> | undefined;
   earn: NavigatorScreenParams<EarnStackParamList> | undefined;
@@ -399,6 +413,10 @@ export type AppParamList = MergeAll<
     RedeemFavoritesStackParamList,
     RedeemRewardsStackParamList,
     RedeemHistoryStackParamList,
+    ReferralStackParamList,
+    ReferralTopTabParamList,
+    ReferralInviteFriendsStackParamList,
+    ReferralRewardsStackParamList,
   ]
 >;
 

@@ -97,9 +97,9 @@ test('holds everything behind the gate until the configuration answers, then sho
   };
   render(<App />);
   await act(async () => {});
-  expect(screen.queryByTestId('placeholder-video')).toBeNull();
+  expect(screen.queryByTestId('intro-video-screen')).toBeNull();
 
-  expect(await screen.findByTestId('placeholder-video', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 8000 })).toBeTruthy();
   expect(appConfigRequests().length).toBe(3);
   // Sent without a bearer token, with the device language.
   expect(appConfigRequests()[0]).toMatchObject({
@@ -116,7 +116,7 @@ test('a signed-out start asks for the configuration once, even while the sign-ou
       ? new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(appConfig()), 300))
       : { body: { data: {} } };
   render(<App />);
-  expect(await screen.findByTestId('placeholder-video', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 5000 })).toBeTruthy();
   // Past the poll's next beat: nothing else is asked for.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(appConfigRequests()).toHaveLength(1);
@@ -130,7 +130,7 @@ test('the token-expiry popup shows while the gate is still closed', async () => 
     writeAuthTokens(clientModule.graphqlClient, { isRefreshTokenExpired: true }),
   );
   expect(await screen.findByText('Token Expired')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-video')).toBeNull();
+  expect(screen.queryByTestId('intro-video-screen')).toBeNull();
 });
 
 test('maintenance replaces the navigation with the pseudo-splash and its notice', async () => {
@@ -139,5 +139,5 @@ test('maintenance replaces the navigation with the pseudo-splash and its notice'
   expect(await screen.findByTestId('pseudo-splash-screen', {}, { timeout: 5000 })).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Back soon')).toBeTruthy());
   expect(screen.getByText('Maintenance Notice')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-video')).toBeNull();
+  expect(screen.queryByTestId('intro-video-screen')).toBeNull();
 });

@@ -41,4 +41,10 @@ export const StarIcon = glyph('star', [
   'M12 3 14.6 8.9 21 9.5 16.2 13.8 17.6 20.1 12 16.8 6.4 20.1 7.8 13.8 3 9.5 9.4 8.9Z',
 ]);
 
+/** A box with an arrow leaving it upwards: share. */
+export const ShareIcon = glyph('share', [
+  'M12 2 16.6 6.6 15.2 8 13 5.8V15H11V5.8L8.8 8 7.4 6.6Z',
+  'M5 10H9V12H7V20H17V12H15V10H19V22H5Z',
+]);
+
 export type { SvgIcon, SvgIconProps } from './types';

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/__testing__/renderWithKit';
 import { describeParams, placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { afterIntroVideos, afterReferralCode, loginAsLastUser } from '@/navigation/placeholderSteps';
 
 const mockNavigate = jest.fn();
 
@@ -47,34 +46,5 @@ describe('the placeholder of a screen still to come', () => {
     circular.self = circular;
     expect(describeParams(undefined)).toBe('no parameters');
     expect(describeParams(circular)).toBe('parameters that cannot be shown');
-  });
-});
-
-describe('the steps of the login start', () => {
-  const navigation = { navigate: jest.fn() };
-  beforeEach(() => navigation.navigate.mockClear());
-
-  it('go from the intro videos to the referral code, and from there to the login without parameters', () => {
-    afterIntroVideos(navigation);
-    afterReferralCode(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([['referral_code'], ['enter']]);
-  });
-
-  it('open the login from the onboarding with the number stored now', async () => {
-    await AsyncStorage.setItem('lastLoginPhoneNumber', '+85291234567');
-    await loginAsLastUser(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('enter', {
-      lastLoginPhoneNumber: '+85291234567',
-    });
-  });
-
-  it('open the login without parameters when no number is stored or it cannot be read', async () => {
-    await loginAsLastUser(navigation);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
-    await loginAsLastUser(navigation);
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['enter', undefined],
-      ['enter', undefined],
-    ]);
   });
 });

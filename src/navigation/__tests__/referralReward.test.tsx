@@ -42,7 +42,7 @@ describe('whether a referral reward waits to be claimed', () => {
       [entry('PENDING', reward()), entry('REJECTED', reward())],
       false,
     ],
-    ['a processed entry without a reward record', [entry('PROCESSED', null)], true],
+    ['a processed entry without a reward record', [entry('PROCESSED', null)], false],
     [
       'a processed entry whose reward expired yesterday',
       [entry('PROCESSED', reward({ expiryTime: YESTERDAY }))],

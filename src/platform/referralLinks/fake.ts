@@ -1,10 +1,6 @@
-import { createRecorder } from '@/platform/recorder';
-import type { ReferralLinks } from './types';
+import { createScriptableReferralLinks, type ScriptableOptions } from './scriptable';
 
-export function createFakeReferralLinks() {
-  const recorder = createRecorder();
-  const referralLinks: ReferralLinks = {
-    setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
-  };
-  return { referralLinks, ...recorder };
+/** The referral-link SDK of the tests: it records every call and is driven by the test. */
+export function createFakeReferralLinks(options: ScriptableOptions = {}) {
+  return createScriptableReferralLinks(options);
 }

@@ -1,13 +1,56 @@
-import { createRecorder } from '@/platform/recorder';
-import type { ReferralLinks } from './types';
+import { createScriptableReferralLinks } from './scriptable';
 
-export type { ReferralLinks } from './types';
+export type * from './types';
 
-// The browser has no referral-link SDK: the settings it would get are kept in memory.
-const recorder = createRecorder();
+const SHORT_LINK_DELAY_PARAMETER = 'referralShortLinkDelayMs';
 
-export const referralLinks: ReferralLinks = {
-  setSessionTimeout: (ms) => recorder.record('setSessionTimeout', ms),
-};
+declare global {
+  interface Window {
+    /** Drives the web build's referral-link stand-in (journeys' builds only). */
+    __rudederReferralLinks?: Pick<
+      ReturnType<typeof createScriptableReferralLinks>,
+      'emitLink' | 'setFirstReferringParams' | 'setShortLinkDelay' | 'argsOf'
+    >;
+  }
+}
+
+// The browser has no referral-link SDK: calls are kept in memory, links are opened and the
+// install link decided by whoever drives it, and short links are made on a host of our own.
+const browserWindow = typeof window !== 'undefined' ? window : undefined;
+// Written out in full so that the build inlines it; only the journeys' builds turn it on.
+const journeySeams = process.env.EXPO_PUBLIC_E2E_SEAMS === 'true';
+const scriptable = createScriptableReferralLinks({
+  shortLinkDelayMs: askedShortLinkDelay(browserWindow, journeySeams),
+});
+
+if (journeySeams && browserWindow) {
+  const { emitLink, setFirstReferringParams, setShortLinkDelay, argsOf } = scriptable;
+  browserWindow.__rudederReferralLinks = {
+    emitLink,
+    setFirstReferringParams,
+    setShortLinkDelay,
+    argsOf,
+  };
+}
+
+export const referralLinks = scriptable.referralLinks;
+
+/**
+ * In a journeys' build, `?referralShortLinkDelayMs=1500` in the address makes short links take
+ * that long for the rest of the tab's session, so a journey can see what waits for one.
+ */
+function askedShortLinkDelay(browser: Window | undefined, seamsEnabled: boolean): number {
+  if (!browser || !seamsEnabled) return 0;
+  try {
+    const asked = new URLSearchParams(browser.location.search).get(SHORT_LINK_DELAY_PARAMETER);
+    if (asked && /^\d{1,5}$/.test(asked)) {
+      browser.sessionStorage.setItem(SHORT_LINK_DELAY_PARAMETER, asked);
+    }
+    const kept = browser.sessionStorage.getItem(SHORT_LINK_DELAY_PARAMETER);
+    return kept && /^\d{1,5}$/.test(kept) ? Number(kept) : 0;
+  } catch {
+    return 0;
+  }
+}
 
 export default referralLinks;

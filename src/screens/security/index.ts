@@ -13,3 +13,4 @@ export { ForgetPinScreen } from './pinFlows/ForgetPinScreen';
 export { PinSuccessScreen } from './pinFlows/PinSuccessScreen';
 export { ResetPinScreen } from './pinFlows/ResetPinScreen';
 export { SetupPinScreen } from './pinFlows/SetupPinScreen';
+export { BiometricSignInError, useBiometrics, type Biometrics } from './biometrics/useBiometrics';

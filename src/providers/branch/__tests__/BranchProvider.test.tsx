@@ -3,10 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
-import { createTestClient } from '@/api/testing/linkTestKit';
+import { createTestClient, signIn } from '@/api/testing/linkTestKit';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
+import { createFakeReferralLinks } from '@/platform/referralLinks/fake';
+import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
+import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';
-import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 
 jest.mock('@/platform/referralLinks', () =>
   jest.requireActual('@/platform/referralLinks/fake').createFakeReferralLinks(),
@@ -15,63 +18,219 @@ jest.mock('@/platform/referralLinks', () =>
 const { BranchProvider } = jest.requireActual(
   '@/providers/branch/BranchProvider',
 ) as typeof import('@/providers/branch/BranchProvider');
-const sdk = jest.requireMock('@/platform/referralLinks') as ReturnType<
-  typeof import('@/platform/referralLinks/fake').createFakeReferralLinks
+const moduleSdk = jest.requireMock('@/platform/referralLinks') as ReturnType<
+  typeof createFakeReferralLinks
 >;
 
-function start() {
-  const { client } = createTestClient(providerServer());
-  const seen: { current?: BranchContextValue; setSplash?: (value: boolean) => void } = {};
+const KEY = 'branchParamsForReferral';
+const friendLink = (fields: object = {}) => ({
+  '~feature': 'referral',
+  $canonical_identifier: 'friend-1',
+  referralCode: 'FRIEND1',
+  ...fields,
+});
+const campaignLink = (address: string) => ({
+  '~feature': 'referral-campaign',
+  '~referring_link': address,
+});
+
+type Seen = {
+  current?: BranchContextValue;
+  setSplash?: (value: boolean) => void;
+  setLoggedIn?: (value: boolean) => void;
+};
+
+function start({
+  loggedIn = false,
+  referralCode = 'MINE42',
+  prepare,
+}: {
+  loggedIn?: boolean;
+  referralCode?: string;
+  prepare?: (sdk: ReturnType<typeof createFakeReferralLinks>) => void;
+} = {}) {
+  const sdk = createFakeReferralLinks();
+  prepare?.(sdk);
+  const { client } = createTestClient(providerServer({}, { id: 'u1', referralCode }));
+  if (loggedIn) signIn(client);
+  const seen: Seen = {};
   function Reader() {
     seen.current = useContext(BranchContext);
     return null;
   }
   function Tree() {
     const [splash, setSplash] = useState(false);
+    const [isLoggedIn, setLoggedIn] = useState(loggedIn);
     seen.setSplash = setSplash;
+    seen.setLoggedIn = setLoggedIn;
     return (
-      <SplashContext.Provider value={splash}>
-        <BranchProvider>
-          <Reader />
-        </BranchProvider>
-      </SplashContext.Provider>
+      <AuthContext.Provider value={{ ...defaultAuthContextValue, isLoggedIn }}>
+        <SplashContext.Provider value={splash}>
+          <BranchProvider referralLinks={sdk.referralLinks}>
+            <Reader />
+          </BranchProvider>
+        </SplashContext.Provider>
+      </AuthContext.Provider>
     );
   }
   render(
     <ApolloProvider client={client}>
-      <Tree />
+      <KitProviders>
+        <Tree />
+      </KitProviders>
     </ApolloProvider>,
   );
-  return seen;
+  return { seen, sdk };
+}
+
+async function openSplash(seen: Seen) {
+  act(() => seen.setSplash!(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 describe('BranchProvider', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
   afterEach(() => jest.useRealTimers());
 
   test('sets the session time-out when its module loads', () => {
-    expect(sdk.argsOf('setSessionTimeout')).toEqual([[10000]]);
+    expect(moduleSdk.argsOf('setSessionTimeout')).toEqual([[10000]]);
   });
 
-  test('reports its start-up finished 5 s and then 1 s after the splash has gone', async () => {
-    const seen = start();
+  test('after the splash: replays the stored link, reads the install link at 5 s, is ready 1 s later', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(friendLink({ referralCode: 'STORED' })));
+    const { seen, sdk } = start();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(seen.current?.initialized).toBe(false);
+    expect(seen.current?.referralCodeInDeepLink).toBe('');
+    expect(sdk.argsOf('getFirstReferringParams')).toHaveLength(0);
 
-    act(() => seen.setSplash!(true));
-    await act(() => jest.advanceTimersByTimeAsync(5999));
-    expect(seen.current?.initialized).toBe(false);
+    await openSplash(seen);
+    expect(seen.current?.referralCodeInDeepLink).toBe('STORED');
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(sdk.argsOf('getFirstReferringParams')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sdk.argsOf('getFirstReferringParams')).toHaveLength(1);
+    expect(sdk.subscriberCount()).toBe(1);
+    expect(seen.current?.initialized).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(seen.current?.initialized).toBe(true);
   });
 
-  test('hands out the stored referral-link parameters, or null', async () => {
-    const seen = start();
-    await AsyncStorage.removeItem('branchParamsForReferral');
+  test('the install link is taken on a fresh device, but never replaces a link accepted earlier', async () => {
+    const fresh = start();
+    fresh.sdk.setFirstReferringParams(friendLink({ referralCode: 'INSTALL' }));
+    await openSplash(fresh.seen);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(fresh.seen.current?.referralCodeInDeepLink).toBe('INSTALL');
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).referralCode).toBe('INSTALL');
+
+    // A later launch: a link accepted since then is stored, and the SDK still answers the
+    // install link as the first referring one.
+    await AsyncStorage.setItem(KEY, JSON.stringify(friendLink({ referralCode: 'LATER' })));
+    const later = start();
+    later.sdk.setFirstReferringParams(friendLink({ referralCode: 'INSTALL' }));
+    await openSplash(later.seen);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(later.seen.current?.referralCodeInDeepLink).toBe('LATER');
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).referralCode).toBe('LATER');
+  });
+
+  test('unreadable stored data is removed: this run still subscribes and gets ready, the next reads the install link', async () => {
+    await AsyncStorage.setItem(KEY, '{not json');
+    const first = start();
+    await openSplash(first.seen);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(first.sdk.argsOf('getFirstReferringParams')).toHaveLength(0);
+    expect(first.sdk.subscriberCount()).toBe(1);
+    expect(first.seen.current?.initialized).toBe(true);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    await expect(first.seen.current!.getReferralParams()).resolves.toBeNull();
+
+    const next = start();
+    next.sdk.setFirstReferringParams(friendLink());
+    await openSplash(next.seen);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(next.seen.current?.referralCodeInDeepLink).toBe('FRIEND1');
+  });
+
+  test('getReferralParams: null on a fresh installation, else the stored record', async () => {
+    const { seen } = start();
     await expect(seen.current!.getReferralParams()).resolves.toBeNull();
-    await AsyncStorage.setItem('branchParamsForReferral', '{"referral_code":"ABC"}');
-    await expect(seen.current!.getReferralParams()).resolves.toEqual({ referral_code: 'ABC' });
-    await AsyncStorage.setItem('branchParamsForReferral', 'not json');
+    await AsyncStorage.setItem(KEY, JSON.stringify(friendLink()));
+    await expect(seen.current!.getReferralParams()).resolves.toEqual(friendLink());
+    await AsyncStorage.setItem(KEY, '"just text"');
     await expect(seen.current!.getReferralParams()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  });
+
+  test.each([
+    ['a friend’s referral link', friendLink(), 'FRIEND1'],
+    ['the signed-in user’s own link', friendLink({ $canonical_identifier: 'u1' }), ''],
+    ['a referral link without a code', friendLink({ referralCode: '' }), ''],
+    ['a campaign link with two path segments', campaignLink('https://l.test/SUMMER/x'), 'SUMMER'],
+    ['a campaign link whose path is only "/"', campaignLink('https://l.test/'), ''],
+    ['a campaign link that is no address', campaignLink('not a url'), ''],
+    ['another feature', { '~feature': 'marketing', referralCode: 'X' }, ''],
+    ['an empty record', {}, ''],
+  ])('signed in, %s', async (_case, link, code) => {
+    const { seen, sdk } = start({ loggedIn: true });
+    await openSplash(seen);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => sdk.emitLink({ params: link }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen.current?.referralCodeInDeepLink).toBe(code);
+    const stored = await AsyncStorage.getItem(KEY);
+    expect(stored === null ? null : JSON.parse(stored)).toEqual(code ? link : null);
+  });
+
+  test('a campaign link of the signed-in user counts; later links replace earlier codes', async () => {
+    const { seen, sdk } = start({ loggedIn: true });
+    await openSplash(seen);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => sdk.emitLink({ params: campaignLink('https://l.test/OWN') }));
+    expect(seen.current?.referralCodeInDeepLink).toBe('OWN');
+    await act(async () => sdk.emitLink({ params: friendLink() }));
+    await act(async () =>
+      sdk.emitLink({ error: new Error('bad link'), params: friendLink({ referralCode: 'NO' }) }),
+    );
+    expect(seen.current?.referralCodeInDeepLink).toBe('FRIEND1');
+  });
+
+  test('signed out: the SDK is logged out and there is no link object; signed in: the own link object is made once', async () => {
+    const { seen, sdk } = start({ loggedIn: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sdk.argsOf('setIdentity')).toEqual([['u1']]);
+    expect(sdk.argsOf('createLinkObject')).toEqual([
+      [
+        'u1',
+        {
+          title: 'RudedEr - Shop and Earn Rewards',
+          contentDescription: 'Earn up to extra 10% Rewards on 100+ merchants',
+          contentImageUrl: expect.stringMatching(/^https:\/\/.+\.png$/),
+          contentMetadata: { customMetadata: { referralCode: 'MINE42' } },
+        },
+      ],
+    ]);
+    expect(seen.current?.branchUniversalObject?.canonicalIdentifier).toBe('u1');
+    expect(seen.current?.referralCode).toBe('MINE42');
+
+    act(() => seen.setLoggedIn!(false));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen.current?.branchUniversalObject).toBeNull();
+    expect(sdk.argsOf('logout')).toHaveLength(1);
+    expect(sdk.argsOf('createLinkObject')).toHaveLength(1);
+  });
+
+  test('a failed creation leaves no link object and no error outside', async () => {
+    const { seen, sdk } = start({
+      loggedIn: true,
+      prepare: (fake) => fake.failCalls({ createLinkObject: new Error('sdk down') }),
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sdk.argsOf('createLinkObject')).toHaveLength(1);
+    expect(seen.current?.branchUniversalObject).toBeNull();
+    expect(seen.current?.referralCode).toBe('MINE42');
   });
 });

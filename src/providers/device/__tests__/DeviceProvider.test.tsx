@@ -27,7 +27,7 @@ function start({ os = 'android', branchReady = true } = {}) {
   const branch: BranchContextValue = {
     initialized: branchReady,
     branchUniversalObject: null,
-    referralCodeInDeepLink: null,
+    referralCodeInDeepLink: '',
     referralCode: null,
     getReferralParams: async () => ({ referral_code: 'ABC' }),
   };

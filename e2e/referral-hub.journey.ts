@@ -1,0 +1,61 @@
+import { SEED } from '../server/seed';
+import { button, expectPlaceholder, onView } from './support/app';
+import { expect, test } from './support/fixtures';
+import { signedInAs } from './support/session';
+
+// A signed-up user in the referral hub: the progress and own code, sharing once the short link
+// exists (the browser has no share sheet here, so the invitation goes to the clipboard), and the
+// claim of a referral reward, after which the dots of the hub and of home clear.
+
+test('a signed-up user opens the hub, shares, claims a referral reward and the dot clears', async ({
+  page,
+  control,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInAs(page, control, SEED.referrerUser.phoneNumber);
+  await page.goto('/');
+  await expectPlaceholder(page, 'home_stack');
+  const homeTab = page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true });
+  await expect(homeTab.getByTestId('app-badge')).toBeVisible();
+
+  // The hub by its link; short links take a while in this journey, so Share is seen waiting.
+  await page.goto('/referral?referralShortLinkDelayMs=1500');
+  await expect(page.getByText('Share your referral code')).toBeVisible();
+  await expect(onView(page, 'own-referral-code')).toHaveText(SEED.referrerUser.referralCode);
+  // Processed invitees count: Kim, Sam, Max, Ivy and Ray out of the task's five.
+  await expect(onView(page, 'referral-progress-label')).toHaveText('5/5');
+  const share = page.getByRole('button', { name: /^share$/i });
+  await expect(share).toBeDisabled();
+  await expect(share).toBeEnabled({ timeout: 5_000 });
+  await share.click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain(`Use my referral code ${SEED.referrerUser.referralCode} to register`);
+  expect(copied.split('\n')[1]).toMatch(
+    new RegExp(`^https://.+\\?r=${SEED.referrerUser.referralCode}$`),
+  );
+
+  const rewardsTab = page.getByRole('tab', { name: 'Rewards', exact: true });
+  const rewardsDot = rewardsTab.getByTestId('app-badge').first();
+  await expect(rewardsDot).toBeVisible();
+  await rewardsTab.click();
+  await expect(page.getByText('Referred Friends')).toBeVisible();
+  await expect(page.getByText('Referred By')).toBeVisible();
+  await expect(page.getByText('Pending')).toBeVisible();
+  await expect(page.getByText('Rejected')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^expired$/i })).toBeDisabled();
+
+  const kim = page.getByTestId(/^referral-row-/).filter({ hasText: 'Kim Ho' });
+  await kim.getByRole('button', { name: /^claim$/i }).click();
+  await expect(kim.getByText(/^Claimed on /)).toBeVisible();
+  await expect(page.getByText('You got a bonus task reward!')).toBeVisible();
+  await page.getByRole('button', { name: /^okay$/i }).click();
+  await expect(page.getByText('You got a bonus task reward!')).toHaveCount(0);
+  await expect(rewardsTab.getByTestId('app-badge')).toHaveCount(0);
+  const claims = await control.get<unknown[]>('requests?operation=ClaimReward');
+  expect(claims).toHaveLength(1);
+
+  await button(page, 'Close').click();
+  await expectPlaceholder(page, 'home_stack');
+  await expect(homeTab.getByTestId('app-badge')).toHaveCount(0);
+});
