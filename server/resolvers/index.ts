@@ -3,6 +3,7 @@ import { cashbackResolvers } from './cashback';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
+import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
 import type { ResolverMap } from './types';
 import { userResolvers } from './user';
@@ -17,6 +18,7 @@ const domains: ResolverMap[] = [
   cashbackResolvers,
   walletResolvers,
   earnResolvers,
+  redemptionResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

@@ -16,8 +16,6 @@ export const userResolvers: ResolverMap = {
       seedMemberships.find((m) => m.level === user.membershipLevel) ?? null,
     availableMemberships: () => seedMemberships,
     surveys: () => [],
-    redeemableItems: () => [],
-    favouriteRedeemableItems: () => [],
   },
   Mutation: {
     updateLocale: (_: unknown, { locale }: { locale: Locale }, ctx: GqlContext) => {
