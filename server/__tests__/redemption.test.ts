@@ -105,6 +105,9 @@ describe('redemption catalogue of the stand-in', () => {
     expect(data.userProfile.favouriteRedeemableItems).toEqual([
       { redeemableItemId: 'voucher-sg-books' },
     ]);
-    expect(data.userProfile.redeemHistories[0]).toEqual({ id: done.data.redeemItem.id, used: true });
+    expect(data.userProfile.redeemHistories[0]).toEqual({
+      id: done.data.redeemItem.id,
+      used: true,
+    });
   });
 });

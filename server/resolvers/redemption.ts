@@ -2,12 +2,7 @@ import { checkCode } from '../auth/otp';
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode } from '../errors';
 import { seedVouchers, voucherPicture, type VoucherRecord } from '../redemptionSeed';
-import {
-  quotaLeft,
-  redemptionOf,
-  voucherById,
-  type RedemptionRecord,
-} from '../redemptionStore';
+import { quotaLeft, redemptionOf, voucherById, type RedemptionRecord } from '../redemptionStore';
 import { defaultAppConfig } from '../seed';
 import { account, nextId, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
@@ -104,7 +99,8 @@ export const redemptionResolvers: ResolverMap = {
       }
       // The code is checked first and used up only when the redemption goes through, so that a
       // refusal for balance or quota says nothing to someone without the code.
-      const spend = checkCode(ctx, {
+      const spend = checkCode({
+        acceptedCode: ctx.control.otp,
         action: 'REDEEM',
         phoneNumber: user.phoneNumber,
         code: a.otp,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
+import type { TypographyVariant } from '@/theme/typography';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
 import { layoutHtml, type HtmlBlock } from './layoutHtml';
@@ -10,7 +11,9 @@ import { parseHtml } from './parseHtml';
 export type HtmlRendererProps = {
   /** A fragment of HTML as the server sends it. */
   html: string | null | undefined;
-  /** Style of the plain text; bold, italic and links are laid over it. */
+  /** Typography of the plain text; "body2" without one. */
+  textVariant?: TypographyVariant;
+  /** Style of the plain text (its colour above all); bold, italic and links are laid over it. */
   baseStyle?: StyleProp<TextStyle>;
   /** Percentage of the parent's width the text takes. */
   contentWidth?: number;
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
  */
 export function HtmlRenderer({
   html,
+  textVariant = 'body2',
   baseStyle,
   contentWidth = 100,
   style,
@@ -49,7 +53,13 @@ export function HtmlRenderer({
   return (
     <View style={[{ width: `${contentWidth}%` }, style]} testID={testID}>
       {blocks.map((block, index) => (
-        <Block key={index} block={block} baseStyle={baseStyle} linkStyle={linkColour} />
+        <Block
+          key={index}
+          block={block}
+          variant={textVariant}
+          baseStyle={baseStyle}
+          linkStyle={linkColour}
+        />
       ))}
     </View>
   );
@@ -57,15 +67,17 @@ export function HtmlRenderer({
 
 function Block({
   block,
+  variant,
   baseStyle,
   linkStyle,
 }: {
   block: HtmlBlock;
+  variant: TypographyVariant;
   baseStyle: StyleProp<TextStyle>;
   linkStyle: TextStyle;
 }) {
   const text = (
-    <AppText variant="" style={[baseStyle, block.marker ? styles.entryText : null]}>
+    <AppText variant={variant} style={[baseStyle, block.marker ? styles.entryText : null]}>
       {block.runs.map((run, index) => {
         const look = [run.bold && styles.bold, run.italic && styles.italic];
         if (run.href === undefined) {
@@ -95,7 +107,7 @@ function Block({
   if (!block.marker) return <View style={styles.block}>{text}</View>;
   return (
     <View style={[styles.block, styles.entry, { paddingLeft: (block.depth - 1) * LIST_INDENT }]}>
-      <AppText variant="" style={[baseStyle, styles.marker]}>
+      <AppText variant={variant} style={[baseStyle, styles.marker]}>
         {block.marker}
       </AppText>
       {text}

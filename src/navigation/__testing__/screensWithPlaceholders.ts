@@ -1,7 +1,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { checkIfCheckInAvalilable } from '@/navigation/provisional/checkIfCheckInAvalilable';
 import { EarnStack } from '@/navigation/provisional/EarnStack';
-import { RedeemStack } from '@/navigation/provisional/RedeemStack';
+import { RedeemStack } from '@/navigation/RedeemStack';
 import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
 import { SetupStepIndicatorWithBackButton } from '@/navigation/provisional/SetupStepIndicatorWithBackButton';
 

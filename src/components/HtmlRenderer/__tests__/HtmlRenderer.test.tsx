@@ -43,7 +43,9 @@ describe('HtmlRenderer', () => {
   it('opens http links in the in-app browser and no other kind of address', async () => {
     renderWithKit(
       <HtmlRenderer
-        html={'<p>See <a href="https://example.com/t">terms</a> or <a href="javascript:alert(1)">this</a></p>'}
+        html={
+          '<p>See <a href="https://example.com/t">terms</a> or <a href="javascript:alert(1)">this</a></p>'
+        }
       />,
     );
     const [terms, other] = screen.getAllByRole('link');

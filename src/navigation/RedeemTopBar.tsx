@@ -1,0 +1,131 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/Text/AppText';
+import { FavoriteIcon } from '@/screens/redeem/icons';
+import { useTheme } from '@/theme/useTheme';
+import { REDEEM_ROUTES } from '@/routes/routeNames';
+import { lazyScreen } from './lazyScreen';
+import { returningToExistingEntries } from './stackRouter';
+import type {
+  RedeemFavoritesStackParamList,
+  RedeemHistoryStackParamList,
+  RedeemRewardsStackParamList,
+  RedeemTopTabParamList,
+} from '@/routes/types';
+
+// The pages of the top tabs, loaded when first shown, with the sign-in chunk whose code
+// request and code dialog they share (as the voucher page that screens.ts registers). They
+// are registered here rather than in screens.ts because this navigator is drawn from there.
+const redeem = () => import('./chunks/account');
+const Screens = {
+  RewardsScreen: lazyScreen(redeem, 'RewardsScreen'),
+  FavoriteRewardsScreen: lazyScreen(redeem, 'FavoriteRewardsScreen'),
+  HistoryScreen: lazyScreen(redeem, 'HistoryScreen'),
+};
+
+const Tabs = createMaterialTopTabNavigator<RedeemTopTabParamList>();
+const FavoritesStack = createStackNavigator<RedeemFavoritesStackParamList>();
+const RewardsStack = createStackNavigator<RedeemRewardsStackParamList>();
+const HistoryStack = createStackNavigator<RedeemHistoryStackParamList>();
+
+// Each top tab is a stack of one page whose header draws nothing above it.
+const pageOptions = { headerShown: false, headerTransparent: true, headerTitle: '' } as const;
+
+function FavoriteRewardsStack() {
+  return (
+    <FavoritesStack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      screenOptions={pageOptions}
+    >
+      <FavoritesStack.Screen
+        name={REDEEM_ROUTES.favorites}
+        component={Screens.FavoriteRewardsScreen}
+      />
+    </FavoritesStack.Navigator>
+  );
+}
+
+function RewardsTabStack() {
+  return (
+    <RewardsStack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      screenOptions={pageOptions}
+    >
+      <RewardsStack.Screen name={REDEEM_ROUTES.rewards} component={Screens.RewardsScreen} />
+    </RewardsStack.Navigator>
+  );
+}
+
+function HistoryTabStack() {
+  return (
+    <HistoryStack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      screenOptions={pageOptions}
+    >
+      <HistoryStack.Screen name={REDEEM_ROUTES.history} component={Screens.HistoryScreen} />
+    </HistoryStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { height: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  bar: { borderBottomWidth: 1, borderTopWidth: 0, shadowOpacity: 0, elevation: 0 },
+});
+
+/** The redeem tab's three top tabs: favourites, the catalogue (opened first) and the history. */
+export function RedeemTopBar() {
+  const { colors } = useTheme();
+  const active = colors.secondary.dark;
+  const inactive = colors.textOnBackground.mediumEmphasis;
+  const label = (message: { id: string; defaultMessage: string }) =>
+    function TabLabel({ focused }: { focused: boolean }) {
+      return (
+        <AppText variant="button" style={{ color: focused ? active : inactive }}>
+          {message}
+        </AppText>
+      );
+    };
+  return (
+    <Tabs.Navigator
+      initialRouteName={REDEEM_ROUTES.rewardsStack}
+      screenOptions={{
+        tabBarActiveTintColor: active,
+        tabBarInactiveTintColor: inactive,
+        tabBarShowIcon: true,
+        tabBarIndicatorStyle: [styles.indicator, { backgroundColor: colors.secondary.normal }],
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: colors.background1, borderBottomColor: colors.borderColor },
+        ],
+      }}
+    >
+      <Tabs.Screen
+        name={REDEEM_ROUTES.favoritesStack}
+        component={FavoriteRewardsStack}
+        options={{
+          tabBarShowLabel: false,
+          tabBarAccessibilityLabel: 'Favourites',
+          tabBarIcon: ({ focused }) => (
+            <FavoriteIcon fill={focused ? colors.favorite : inactive} width={24} height={24} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name={REDEEM_ROUTES.rewardsStack}
+        component={RewardsTabStack}
+        options={{
+          tabBarLabel: label({ id: 'rewards', defaultMessage: 'Rewards' }),
+        }}
+      />
+      <Tabs.Screen
+        name={REDEEM_ROUTES.historyStack}
+        component={HistoryTabStack}
+        options={{
+          tabBarLabel: label({ id: 'button.history', defaultMessage: 'History' }),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
