@@ -54,7 +54,8 @@ const codeSent = answer({
 async function enterCode() {
   fireEvent.press(await screen.findByTestId('redeem-button'));
   fireEvent.press(await screen.findByTestId('popup-ok'));
-  fireEvent.changeText(await screen.findByLabelText('One-time Code'), '123456');
+  fireEvent.changeText(await screen.findByTestId('verification-code'), '123456');
+  await waitFor(() => expect(screen.getByTestId('submit-code')).not.toBeDisabled());
 }
 
 describe('RedeemDetailScreen', () => {
@@ -101,8 +102,7 @@ describe('RedeemDetailScreen', () => {
       },
     });
     await enterCode();
-    const submit = await screen.findByText('Submit');
-    await waitFor(() => expect(screen.getByLabelText('One-time Code').props.value).toBe('123456'));
+    const submit = screen.getByTestId('submit-code');
     fireEvent.press(submit);
     fireEvent.press(submit);
     await until(() => server.requests.some((r) => asks(r, 'redeemItem')));
@@ -139,10 +139,9 @@ describe('RedeemDetailScreen', () => {
       },
     });
     await enterCode();
-    await waitFor(() => expect(screen.getByLabelText('One-time Code').props.value).toBe('123456'));
-    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByTestId('submit-code'));
     await waitFor(() => expect(toastTexts(client)).toContain('Verification Code invalid.'));
-    await waitFor(() => expect(screen.queryByLabelText('One-time Code')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('verification-code')).toBeNull());
     expect(screen.getByTestId('redeem-button')).toBeTruthy();
   });
 
@@ -156,13 +155,11 @@ describe('RedeemDetailScreen', () => {
     const button = await screen.findByTestId('favorite-button');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(screen.getByTestId('favorite-button').props['aria-checked']).toBe(true);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
     await act(async () => {
       marked.resolve({ networkFailure: true });
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('favorite-button').props['aria-checked']).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByRole('switch', { checked: false })).toBeTruthy());
     expect(server.requests.filter((r) => asks(r, 'markRedeemableItemAsFavourite'))).toHaveLength(
       1,
     );
