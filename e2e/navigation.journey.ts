@@ -7,6 +7,9 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
 // is signed in through the stand-in's API and the tokens are put where the web build keeps them.
 
+const NO_MAILBOX_TEXT =
+  'You have to bind email and enable Reward Mode before redeeming any reward.';
+
 test('a first start lands on the intro videos', async ({ page }) => {
   await page.goto('/');
   await expectPlaceholder(page, 'video');
@@ -44,7 +47,8 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
   await tab(page, 'Earn').click();
   await expectPlaceholder(page, 'earn_tasks');
   await tab(page, 'Redeem').click();
-  await expectPlaceholder(page, 'redeem_rewards');
+  // The rewards page; this user shares no mailbox yet.
+  await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
   await tab(page, 'Home').click();
   await expectPlaceholder(page, 'home_stack');
   await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
@@ -80,9 +84,11 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen is built; the others are placeholders still.
+      // The account security and rewards screens are built; the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
+      else if (route === 'redeem_rewards')
+        await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }

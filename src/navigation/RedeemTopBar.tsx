@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
 /** The redeem tab's three top tabs: favourites, the catalogue (opened first) and the history. */
 export function RedeemTopBar() {
   const { colors } = useTheme();
+  const intl = useIntl();
   const active = colors.secondary.dark;
   const inactive = colors.textOnBackground.mediumEmphasis;
   const label = (message: { id: string; defaultMessage: string }) =>
@@ -91,6 +93,8 @@ export function RedeemTopBar() {
     <Tabs.Navigator
       initialRouteName={REDEEM_ROUTES.rewardsStack}
       screenOptions={{
+        // A page is drawn (and fetches) once it is first opened.
+        lazy: true,
         tabBarActiveTintColor: active,
         tabBarInactiveTintColor: inactive,
         tabBarShowIcon: true,
@@ -106,7 +110,7 @@ export function RedeemTopBar() {
         component={FavoriteRewardsStack}
         options={{
           tabBarShowLabel: false,
-          tabBarAccessibilityLabel: 'Favourites',
+          tabBarButtonTestID: 'redeem-favourites-tab',
           tabBarIcon: ({ focused }) => (
             <FavoriteIcon fill={focused ? colors.favorite : inactive} width={24} height={24} />
           ),
@@ -116,6 +120,11 @@ export function RedeemTopBar() {
         name={REDEEM_ROUTES.rewardsStack}
         component={RewardsTabStack}
         options={{
+          tabBarButtonTestID: 'redeem-rewards-tab',
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'rewards',
+            defaultMessage: 'Rewards',
+          }),
           tabBarLabel: label({ id: 'rewards', defaultMessage: 'Rewards' }),
         }}
       />
@@ -123,6 +132,11 @@ export function RedeemTopBar() {
         name={REDEEM_ROUTES.historyStack}
         component={HistoryTabStack}
         options={{
+          tabBarButtonTestID: 'redeem-history-tab',
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'button.history',
+            defaultMessage: 'History',
+          }),
           tabBarLabel: label({ id: 'button.history', defaultMessage: 'History' }),
         }}
       />

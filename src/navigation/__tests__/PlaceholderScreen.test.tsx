@@ -3,7 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/__testing__/renderWithKit';
 import { describeParams, placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { afterIntroVideos, afterReferralCode, loginAsLastUser } from '@/navigation/placeholderSteps';
+import {
+  afterIntroVideos,
+  afterReferralCode,
+  loginAsLastUser,
+} from '@/navigation/placeholderSteps';
 
 const mockNavigate = jest.fn();
 

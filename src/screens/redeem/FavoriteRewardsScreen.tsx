@@ -86,5 +86,11 @@ export function FavoriteRewardsScreen() {
       </>
     );
   }
-  return <LinearGradientBackground style={screenStyles.page}>{body}</LinearGradientBackground>;
+  return (
+    <LinearGradientBackground style={screenStyles.page}>
+      <View style={screenStyles.page} testID="redeem-favourites-page">
+        {body}
+      </View>
+    </LinearGradientBackground>
+  );
 }

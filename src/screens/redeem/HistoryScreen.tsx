@@ -76,6 +76,7 @@ export function HistoryScreen() {
   return (
     <LinearGradientBackground style={styles.page}>
       <FlatList
+        testID="redeem-history-page"
         data={sorted}
         keyExtractor={(record) => record.id}
         ListHeaderComponent={<View style={styles.top} />}

@@ -150,5 +150,11 @@ export function RewardsScreen() {
       </>
     );
   }
-  return <LinearGradientBackground style={screenStyles.page}>{body}</LinearGradientBackground>;
+  return (
+    <LinearGradientBackground style={screenStyles.page}>
+      <View style={screenStyles.page} testID="redeem-rewards-page">
+        {body}
+      </View>
+    </LinearGradientBackground>
+  );
 }

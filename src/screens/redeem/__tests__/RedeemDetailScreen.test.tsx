@@ -160,9 +160,7 @@ describe('RedeemDetailScreen', () => {
       marked.resolve({ networkFailure: true });
     });
     await waitFor(() => expect(screen.getByRole('switch', { checked: false })).toBeTruthy());
-    expect(server.requests.filter((r) => asks(r, 'markRedeemableItemAsFavourite'))).toHaveLength(
-      1,
-    );
+    expect(server.requests.filter((r) => asks(r, 'markRedeemableItemAsFavourite'))).toHaveLength(1);
     expect(toastTexts(client)).not.toContain('Added to your favorites');
   });
 });
