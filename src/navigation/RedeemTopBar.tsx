@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
@@ -9,12 +10,7 @@ import { useTheme } from '@/theme/useTheme';
 import { REDEEM_ROUTES } from '@/routes/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { returningToExistingEntries } from './stackRouter';
-import type {
-  RedeemFavoritesStackParamList,
-  RedeemHistoryStackParamList,
-  RedeemRewardsStackParamList,
-  RedeemTopTabParamList,
-} from '@/routes/types';
+import type { RedeemTopTabParamList } from '@/routes/types';
 
 // The pages of the top tabs, loaded when first shown, with the sign-in chunk whose code
 // request and code dialog they share (as the voucher page that screens.ts registers). They
@@ -27,48 +23,26 @@ const Screens = {
 };
 
 const Tabs = createMaterialTopTabNavigator<RedeemTopTabParamList>();
-const FavoritesStack = createStackNavigator<RedeemFavoritesStackParamList>();
-const RewardsStack = createStackNavigator<RedeemRewardsStackParamList>();
-const HistoryStack = createStackNavigator<RedeemHistoryStackParamList>();
 
 // Each top tab is a stack of one page whose header draws nothing above it.
 const pageOptions = { headerShown: false, headerTransparent: true, headerTitle: '' } as const;
 
-function FavoriteRewardsStack() {
-  return (
-    <FavoritesStack.Navigator
-      UNSTABLE_router={returningToExistingEntries}
-      screenOptions={pageOptions}
-    >
-      <FavoritesStack.Screen
-        name={REDEEM_ROUTES.favorites}
-        component={Screens.FavoriteRewardsScreen}
-      />
-    </FavoritesStack.Navigator>
-  );
+function onePageStack<Route extends string>(route: Route, page: ComponentType) {
+  const Stack = createStackNavigator<Record<Route, undefined>>();
+  function OnePageStack() {
+    return (
+      <Stack.Navigator UNSTABLE_router={returningToExistingEntries} screenOptions={pageOptions}>
+        <Stack.Screen name={route} component={page} />
+      </Stack.Navigator>
+    );
+  }
+  OnePageStack.displayName = `${route}Stack`;
+  return OnePageStack;
 }
 
-function RewardsTabStack() {
-  return (
-    <RewardsStack.Navigator
-      UNSTABLE_router={returningToExistingEntries}
-      screenOptions={pageOptions}
-    >
-      <RewardsStack.Screen name={REDEEM_ROUTES.rewards} component={Screens.RewardsScreen} />
-    </RewardsStack.Navigator>
-  );
-}
-
-function HistoryTabStack() {
-  return (
-    <HistoryStack.Navigator
-      UNSTABLE_router={returningToExistingEntries}
-      screenOptions={pageOptions}
-    >
-      <HistoryStack.Screen name={REDEEM_ROUTES.history} component={Screens.HistoryScreen} />
-    </HistoryStack.Navigator>
-  );
-}
+const FavoriteRewardsStack = onePageStack(REDEEM_ROUTES.favorites, Screens.FavoriteRewardsScreen);
+const RewardsTabStack = onePageStack(REDEEM_ROUTES.rewards, Screens.RewardsScreen);
+const HistoryTabStack = onePageStack(REDEEM_ROUTES.history, Screens.HistoryScreen);
 
 const styles = StyleSheet.create({
   indicator: { height: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },

@@ -1,19 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { Logger } from '@/api/logger';
-import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
-import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { listedFavourites } from './catalogue';
 import { FAVOURITES_GATE_QUERY, FAVOURITES_QUERY } from './documents';
 import { Filter } from './filter/Filter';
-import { DataSharingPanel } from './gate/DataSharingPanel';
-import { isDataSharingGateOpen } from './gate/dataSharingGate';
-import { RedeemChanceButton } from './list/RedeemChanceButton';
+import { GatedVoucherPage, pageStyles } from './list/GatedVoucherPage';
 import { RedeemItemFlatList } from './list/RedeemItemFlatList';
-import { screenStyles } from './RewardsScreen';
 import { wholeRecords, type EmailAccountSharing, type UserRedeemableItem } from './types';
 
 const quietly = (what: string) => (error: unknown) => Logger.log(`${what} were not fetched`, error);
@@ -59,38 +53,22 @@ export function FavoriteRewardsScreen() {
   );
   const listed = useMemo(() => listedFavourites(items, filterText), [items, filterText]);
 
-  let body;
-  if (gate.loading && !gate.data) {
-    body = (
-      <View style={screenStyles.centre}>
-        <LoadingSpinner size="large" />
-      </View>
-    );
-  } else if (!isDataSharingGateOpen(wholeRecords<EmailAccountSharing>(profile?.emailAccounts))) {
-    body = <DataSharingPanel />;
-  } else {
-    body = (
-      <>
-        <Filter filterText={filterText} setFilterText={setFilterText} allRegion />
-        <RedeemItemFlatList
-          style={screenStyles.list}
-          data={listed}
-          isLoading={favourites.loading}
-          filterText={filterText}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-        />
-        <RedeemChanceButton
-          availableDailyRedeemUsdValue={profile?.availableDailyRedeemUsdValue ?? 0}
-        />
-      </>
-    );
-  }
   return (
-    <LinearGradientBackground style={screenStyles.page}>
-      <View style={screenStyles.page} testID="redeem-favourites-page">
-        {body}
-      </View>
-    </LinearGradientBackground>
+    <GatedVoucherPage
+      testID="redeem-favourites-page"
+      gateAnswered={!(gate.loading && !gate.data)}
+      emailAccounts={wholeRecords<EmailAccountSharing>(profile?.emailAccounts)}
+      availableDailyRedeemUsdValue={profile?.availableDailyRedeemUsdValue}
+    >
+      <Filter filterText={filterText} setFilterText={setFilterText} allRegion />
+      <RedeemItemFlatList
+        style={pageStyles.list}
+        data={listed}
+        isLoading={favourites.loading}
+        filterText={filterText}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </GatedVoucherPage>
   );
 }

@@ -8,29 +8,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useLazyQueryWithAuth } from '@/api/hooks/useLazyQueryWithAuth';
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { Logger } from '@/api/logger';
-import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
-import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { listedVouchers } from './catalogue';
 import { CATALOGUE_QUERY, REWARDS_GATE_QUERY } from './documents';
 import { Filter } from './filter/Filter';
-import { DataSharingPanel } from './gate/DataSharingPanel';
-import { isDataSharingGateOpen } from './gate/dataSharingGate';
-import { RedeemChanceButton } from './list/RedeemChanceButton';
+import { GatedVoucherPage, pageStyles } from './list/GatedVoucherPage';
 import { RedeemItemFlatList } from './list/RedeemItemFlatList';
 import { defaultRegionOf, ownCountryOf } from './ownCountry';
 import { wholeRecords, type EmailAccountSharing, type UserRedeemableItem } from './types';
-
-export const screenStyles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
-});
 
 /** The vouchers of one region, behind the data-sharing gate, with the quota bar below. */
 export function RewardsScreen() {
@@ -116,45 +105,29 @@ export function RewardsScreen() {
     [items, exclusives, filterText, region],
   );
 
-  let body;
-  if (gate.loading && !gate.data) {
-    body = (
-      <View style={screenStyles.centre}>
-        <LoadingSpinner size="large" testID="redeem-gate-loading" />
-      </View>
-    );
-  } else if (!isDataSharingGateOpen(wholeRecords<EmailAccountSharing>(profile?.emailAccounts))) {
-    body = <DataSharingPanel />;
-  } else {
-    body = (
-      <>
-        <Filter
-          filterText={filterText}
-          setFilterText={setFilterText}
-          selectedRegion={region}
-          onCountryChange={changeRegion}
-        />
-        <RedeemItemFlatList
-          style={screenStyles.list}
-          data={vouchers}
-          isLoading={catalogue.loading}
-          filterText={filterText}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          showExclusiveRewards
-          exclusiveRedeemableItems={exclusives}
-        />
-        <RedeemChanceButton
-          availableDailyRedeemUsdValue={profile?.availableDailyRedeemUsdValue ?? 0}
-        />
-      </>
-    );
-  }
   return (
-    <LinearGradientBackground style={screenStyles.page}>
-      <View style={screenStyles.page} testID="redeem-rewards-page">
-        {body}
-      </View>
-    </LinearGradientBackground>
+    <GatedVoucherPage
+      testID="redeem-rewards-page"
+      gateAnswered={!(gate.loading && !gate.data)}
+      emailAccounts={wholeRecords<EmailAccountSharing>(profile?.emailAccounts)}
+      availableDailyRedeemUsdValue={profile?.availableDailyRedeemUsdValue}
+    >
+      <Filter
+        filterText={filterText}
+        setFilterText={setFilterText}
+        selectedRegion={region}
+        onCountryChange={changeRegion}
+      />
+      <RedeemItemFlatList
+        style={pageStyles.list}
+        data={vouchers}
+        isLoading={catalogue.loading}
+        filterText={filterText}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showExclusiveRewards
+        exclusiveRedeemableItems={exclusives}
+      />
+    </GatedVoucherPage>
   );
 }

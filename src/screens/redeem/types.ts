@@ -1,23 +1,10 @@
-/** One voucher as the catalogue and favourites lists fetch it. */
-export type UserRedeemableItem = {
-  redeemableItemId: string;
-  redeemInstructions?: string | null;
-  name?: string | null;
-  description?: string | null;
-  rdPrice?: number | null;
-  originalRdPrice?: number | null;
-  value?: number | string | null;
-  valueInUsd?: number | null;
-  currency?: string | null;
-  country?: string | null;
-  avatarUrl?: string | null;
-  termsAndConditions?: string | null;
-  disclaimer?: string | null;
-  status?: string | null;
-  isFavourite?: boolean | null;
-  isAvailable?: boolean | null;
-  tagName?: string | null;
-};
+import type { RedeemDetailParams } from '@/routes/types';
+
+/**
+ * One voucher as the catalogue and favourites lists fetch it; the voucher page takes the same
+ * record as its route parameters.
+ */
+export type UserRedeemableItem = RedeemDetailParams;
 
 /** One voucher detail of a redemption: a card number, a code, an expiry date. */
 export type RedemptionInfo = { key: string; value: string };
