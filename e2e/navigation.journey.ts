@@ -15,6 +15,9 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // app's links and sign-out. The sign-in screens are not part of these journeys: a seeded user
 // is signed in through the stand-in's API and the tokens are put where the web build keeps them.
 
+const NO_MAILBOX_TEXT =
+  'You have to bind email and enable Reward Mode before redeeming any reward.';
+
 test('a first start lands on the intro clips', async ({ page }) => {
   await page.goto('/');
   await expect(loginStart(page)).toBeVisible();
@@ -52,7 +55,8 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
   await tab(page, 'Earn').click();
   await expect(page.getByText('Daily check-in', { exact: true })).toBeVisible();
   await tab(page, 'Redeem').click();
-  await expectPlaceholder(page, 'redeem_rewards');
+  // The rewards page; this user shares no mailbox yet.
+  await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
   await tab(page, 'Home').click();
   await expectPlaceholder(page, 'home_stack');
   await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
@@ -86,12 +90,14 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen and the referral hub are built; the others are
+      // The account security screen, the referral hub and the rewards are built; the others are
       // placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
       else if (route === 'referral')
         await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
+      else if (route === 'redeem_rewards')
+        await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }

@@ -5,6 +5,7 @@ import type { StandInSettings } from './config';
 import { handleControl } from './control/endpoint';
 import { ControlState } from './control/state';
 import { ErrorCode } from './errors';
+import { isFlagPath, sendFlag } from './flags';
 import { createGraphqlHandler } from './graphql';
 import { HttpError, send, sendJson } from './http';
 import { matchRest } from './rest';
@@ -34,6 +35,10 @@ export function startServices(settings: StandInSettings): Promise<RunningStandIn
     if (url.pathname === '/__control' || url.pathname.startsWith('/__control/')) {
       if (!settings.testMode) throw new HttpError(404, 'Not found');
       await handleControl(req, res, url, control);
+      return;
+    }
+    if (req.method === 'GET' && isFlagPath(url.pathname)) {
+      sendFlag(res);
       return;
     }
     if (url.pathname === '/graphql') {

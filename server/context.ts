@@ -9,6 +9,8 @@ export type GqlContext = {
   control: ControlState;
   /** The bearer token of the request, or null without a usable authorization header. */
   bearer: string | null;
+  /** Scheme, host and port the request came to, for addresses the answers point back to. */
+  origin?: string;
 };
 
 export function bearerOf(header: string | null | undefined): string | null {

@@ -109,6 +109,7 @@ export function createGraphqlHandler(settings: StandInSettings, control: Control
       settings,
       control,
       bearer: bearerOf(request.headers.get('authorization')),
+      origin: `http://${request.headers.get('host') ?? '127.0.0.1'}`,
     }),
   });
 

@@ -131,6 +131,8 @@ export const SEED = {
   profileStepUser: { phoneNumber: '+6582345678' },
   /** Set-up done, PIN set, balances, history, a stake and referrals. */
   richUser: { phoneNumber: '+6591234567', pin: '246810' },
+  /** Set-up done, PIN set, a mailbox sharing data and reward dollars, but no redeem quota left. */
+  noQuotaUser: { phoneNumber: '+6598765432', pin: '975310' },
   /** Left the app: code requests answer USER_OPT_OUT. */
   optedOutUser: { phoneNumber: '+85251234567' },
   /** Set-up done, PIN set; referral histories in every state, one reward waiting to be claimed. */
@@ -339,6 +341,16 @@ export const seedUsers: SeedUser[] = [
       { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Kim', rewardValue: 5 },
       { status: 'PENDING', kind: 'InviteeReferralData', name: 'Lee' },
     ],
+  },
+  {
+    key: 'noQuota',
+    phoneNumber: SEED.noQuotaUser.phoneNumber,
+    name: 'Robin Lim',
+    pin: SEED.noQuotaUser.pin,
+    emailAccounts: ['robin.lim@example.com'],
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    accounts: [{ currencyCode: 'RD', balance: 100 }],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
   {

@@ -1,4 +1,5 @@
 import { hashSecret } from './auth/secrets';
+import { resetRedemptions } from './redemptionStore';
 import {
   defaultAppConfig,
   seedGiftCodes,
@@ -413,6 +414,7 @@ export function resetStore(now = Date.now()): void {
   store.deviceInfo = [];
   store.missingReports = [];
   store.giftCodes.clear();
+  resetRedemptions();
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);
     store.users.set(user.id, user);

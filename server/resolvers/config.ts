@@ -1,4 +1,5 @@
 import type { GqlContext } from '../context';
+import { FLAGS_PATH } from '../flags';
 import { defaultAppConfig } from '../seed';
 import type { ResolverMap } from './types';
 
@@ -7,6 +8,9 @@ export const configResolvers: ResolverMap = {
   Query: {
     appConfig: (_: unknown, _args: { locale: string }, ctx: GqlContext) => ({
       ...defaultAppConfig,
+      // The region flags are served by the stand-in itself, so that nothing is fetched from
+      // elsewhere.
+      ...(ctx.origin ? { countryFlagBaseURL: `${ctx.origin}${FLAGS_PATH}` } : {}),
       ...ctx.control.appConfig,
     }),
   },

@@ -3,6 +3,7 @@ import { cashbackResolvers } from './cashback';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
+import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
 import { setupResolvers } from './setup';
 import type { ResolverMap } from './types';
@@ -19,6 +20,7 @@ const domains: ResolverMap[] = [
   walletResolvers,
   earnResolvers,
   setupResolvers,
+  redemptionResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

@@ -15,8 +15,6 @@ export const userResolvers: ResolverMap = {
     membership: (user: UserRecord) =>
       seedMemberships.find((m) => m.level === user.membershipLevel) ?? null,
     availableMemberships: () => seedMemberships,
-    redeemableItems: () => [],
-    favouriteRedeemableItems: () => [],
   },
   Mutation: {
     updateLocale: (_: unknown, { locale }: { locale: Locale }, ctx: GqlContext) => {

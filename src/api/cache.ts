@@ -1,4 +1,4 @@
-import { InMemoryCache, type FieldMergeFunction, type TypePolicies } from '@apollo/client';
+import { InMemoryCache, type TypePolicies } from '@apollo/client';
 
 export const PLACEHOLDER_USER_ID = 'default-user';
 
@@ -6,33 +6,6 @@ export const PLACEHOLDER_USER_ID = 'default-user';
 export function isRealUserId(id: unknown): boolean {
   return typeof id === 'string' && id !== '' && id !== PLACEHOLDER_USER_ID;
 }
-
-/**
- * Redeemable items of one `countryCode`: the list keeps the order in which items were first
- * seen, an item is never listed twice, and an item a later answer leaves out stays listed.
- */
-export const mergeRedeemableItems: FieldMergeFunction<unknown[], unknown[]> = (
-  existing,
-  incoming,
-  { readField, mergeObjects },
-) => {
-  const merged = existing ? existing.slice() : [];
-  const positions = new Map<unknown, number>();
-  merged.forEach((item, position) => {
-    positions.set(readField('redeemableItemId', item as never), position);
-  });
-  for (const item of incoming) {
-    const id = readField('redeemableItemId', item as never);
-    const position = id === undefined ? undefined : positions.get(id);
-    if (position !== undefined) {
-      merged[position] = mergeObjects(merged[position] as never, item as never);
-    } else {
-      if (id !== undefined) positions.set(id, merged.length);
-      merged.push(item);
-    }
-  }
-  return merged;
-};
 
 export const typePolicies: TypePolicies = {
   Query: {
@@ -45,7 +18,11 @@ export const typePolicies: TypePolicies = {
       isLoggedIn: {
         read: (_existing, { readField }) => isRealUserId(readField('id')),
       },
-      redeemableItems: { merge: mergeRedeemableItems },
+      // One list per country code, replaced by each answer: a voucher the server no longer
+      // lists leaves the catalogue instead of staying until sign-out. The vouchers themselves
+      // are normalised by id, so an answer still updates the same voucher in every list.
+      redeemableItems: { keyArgs: ['countryCode'], merge: (_existing, incoming) => incoming },
+      exclusiveRedeemableItems: { merge: (_existing, incoming) => incoming },
       favouriteRedeemableItems: { merge: (_existing, incoming) => incoming },
     },
   },

@@ -35,7 +35,7 @@ export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInA
 // there as soon as its tab is: the screen-view log and links name them. Its screens are then
 // loaded as every screen is.
 export { ReferralStack } from './ReferralStack';
-export { RedeemStack } from './provisional/RedeemStack';
+export { RedeemStack } from './RedeemStack';
 
 // Sign-in.
 const account = () => import('./chunks/account');
@@ -164,8 +164,9 @@ export const MerchantSelectFromUnstakeScreen = lazyScreen(
 );
 
 // Redemption catalogue.
-const redeem = () => import('./placeholders/redeem');
-export const RedeemDetailScreen = lazyScreen(redeem, 'RedeemDetailScreen');
+// The pages of the redeem tab's top tabs are registered by RedeemTopBar itself. They come
+// with the sign-in chunk, whose code request and code dialog a redemption uses.
+export const RedeemDetailScreen = lazyScreen(account, 'RedeemDetailScreen');
 
 // Earn tasks, offerwalls and referrals.
 const earn = () => import('@/screens/earn/screens');

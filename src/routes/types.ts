@@ -125,19 +125,25 @@ export type StakeToDepositParams = {
 /** The withdrawal whitelist and the address form take the token and pass on the rest. */
 export type SelectedTokenParams = { selectedToken: string } & Record<string, unknown>;
 
+/** The voucher record exactly as the catalogue or favourites list fetched it. */
 export type RedeemDetailParams = {
   redeemableItemId: string;
-  name: string;
-  avatarUrl: string;
-  value: number;
-  valueInUsd: number;
-  currency: string;
-  rdPrice: number;
-  description: string;
-  termsAndConditions: string;
-  disclaimer: string;
-  redeemInstructions: string;
-  isFavourite: boolean;
+  redeemInstructions?: string | null;
+  name?: string | null;
+  description?: string | null;
+  rdPrice?: number | null;
+  originalRdPrice?: number | null;
+  value?: number | string | null;
+  valueInUsd?: number | null;
+  currency?: string | null;
+  country?: string | null;
+  avatarUrl?: string | null;
+  termsAndConditions?: string | null;
+  disclaimer?: string | null;
+  status?: string | null;
+  isFavourite?: boolean | null;
+  isAvailable?: boolean | null;
+  tagName?: string | null;
 };
 
 /** A social-media task comes only from its link: the id from the path, the rest from the query. */

@@ -168,14 +168,16 @@ describe('type policies', () => {
     client.cache.readQuery({ query: REDEEMABLE, variables: { countryCode } })?.userProfile
       .redeemableItems;
 
-  test('redeemable items merge by id in first-seen order, one list per country', () => {
+  test('redeemable items: one list per country, each answer replacing it', () => {
     const { client } = quietClient();
     write(client, 'HK', [item('A', 'a1'), item('B', 'b1')]);
-    write(client, 'HK', [item('B', 'b2'), item('C', 'c1')]);
-    write(client, 'SG', [item('C', 'c1')]);
+    write(client, 'SG', [item('B', 'b1'), item('C', 'c1')]);
+    // The server withdrew A and renamed B: the HK list shows what it lists now, and B is the
+    // same object in every country's list.
+    write(client, 'HK', [item('B', 'b2')]);
 
-    expect(read(client, 'HK')).toEqual([item('A', 'a1'), item('B', 'b2'), item('C', 'c1')]);
-    expect(read(client, 'SG')).toEqual([item('C', 'c1')]);
+    expect(read(client, 'HK')).toEqual([item('B', 'b2')]);
+    expect(read(client, 'SG')).toEqual([item('B', 'b2'), item('C', 'c1')]);
   });
 
   test('favourite items: an incoming list replaces the stored one', () => {

@@ -1,3 +1,3 @@
 export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
+export { layoutHtml, type HtmlBlock, type HtmlRun } from './layoutHtml';
 export { parseHtml } from './parseHtml';
-export type { HtmlNode } from './htmlTree';

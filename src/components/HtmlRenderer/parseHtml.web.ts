@@ -1,28 +1,31 @@
-import { createTreeBuilder, type HtmlNode } from './htmlTree';
+import { DROPPED_ELEMENTS, type HtmlNode } from './htmlTree';
 
-// The browser's own parser: a document made by DOMParser runs no script and loads nothing.
-
-function walk(node: Node, builder: ReturnType<typeof createTreeBuilder>) {
-  if (node.nodeType === Node.TEXT_NODE) {
-    builder.text(node.textContent ?? '');
-    return;
-  }
-  if (node.nodeType !== Node.ELEMENT_NODE) return;
+function convert(node: Node): HtmlNode | null {
+  if (node.nodeType === Node.TEXT_NODE) return { type: 'text', text: node.textContent ?? '' };
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
-  const attributes: Record<string, string> = {};
-  for (const attribute of Array.from(element.attributes)) {
-    attributes[attribute.name.toLowerCase()] = attribute.value;
-  }
   const name = element.tagName.toLowerCase();
-  builder.openTag(name, attributes);
-  element.childNodes.forEach((child) => walk(child, builder));
-  builder.closeTag(name);
+  if (DROPPED_ELEMENTS.has(name)) return null;
+  const converted: HtmlNode = { type: 'element', name, children: childrenOf(element) };
+  const href = name === 'a' ? element.getAttribute('href') : null;
+  if (href !== null) converted.href = href;
+  return converted;
 }
 
-/** Parses server HTML into the renderer's tree. */
+function childrenOf(parent: Node): HtmlNode[] {
+  const nodes: HtmlNode[] = [];
+  parent.childNodes.forEach((child) => {
+    const converted = convert(child);
+    if (converted) nodes.push(converted);
+  });
+  return nodes;
+}
+
+/**
+ * Parses server HTML with the browser's own parser. `DOMParser` builds an inert document:
+ * nothing in it runs or loads, and only its text and a few elements are read back.
+ */
 export function parseHtml(html: string): HtmlNode[] {
-  const builder = createTreeBuilder();
   const document = new DOMParser().parseFromString(html, 'text/html');
-  document.body.childNodes.forEach((child) => walk(child, builder));
-  return builder.tree();
+  return childrenOf(document.body);
 }

@@ -1,7 +1,7 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
-import { RedeemStack } from '@/navigation/provisional/RedeemStack';
+import { RedeemStack } from '@/navigation/RedeemStack';
 import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
 import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
 

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startNavigator } from '@/navigation/__testing__/startNavigator';
 import { readLaunchUrl } from '@/navigation/launchUrl';
-import { logPageEvent, sendScreenView, type AttributionCampaign } from '@/navigation/navigationServices';
+import {
+  logPageEvent,
+  sendScreenView,
+  type AttributionCampaign,
+} from '@/navigation/navigationServices';
 import { pageEventName } from '@/navigation/screenViewLog';
 
 jest.mock('@/navigation/screens', () =>
@@ -35,7 +39,9 @@ jest.mock('@/navigation/navigationServices', () => {
 });
 
 const campaign = (
-  jest.requireMock('@/navigation/navigationServices') as { campaign: { current: AttributionCampaign } }
+  jest.requireMock('@/navigation/navigationServices') as {
+    campaign: { current: AttributionCampaign };
+  }
 ).campaign;
 const launchWith = (url: string | null) => jest.mocked(readLaunchUrl).mockResolvedValue(url);
 const signedIn = { isLoggedIn: true, lastLoginPhoneNumber: '+85291234567' };

@@ -1,10 +1,12 @@
-// Sign-in, account security, the set-up that follows a first sign-in, and the onboarding and
-// referral code that lead into the sign-in, fetched together: they are built from the sign-in's
-// phone and code forms and the same form fields, and on the web the bundler moves whatever two
-// lazily loaded chunks share into a chunk that loads at start, so features that share this much
-// load through one import (the referral hub's pages come with them).
+// Sign-in, account security, the set-up that follows a first sign-in, the onboarding and
+// referral code that lead into the sign-in, and the redemption screens, fetched together: they
+// are built from the sign-in's phone and code forms and the same form fields (a redemption is
+// confirmed with the same code request and code dialog), and on the web the bundler moves
+// whatever two lazily loaded chunks share into a chunk that loads at start, so features that
+// share this much load through one import (the referral hub's pages come with them).
 export * from '@/screens/auth';
 export * from '@/screens/security';
 export * from '@/screens/onboarding';
 export * from '@/screens/intro/onboarding';
 export * from '@/screens/referral';
+export * from '@/screens/redeem/screens';

@@ -1,65 +1,68 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithKit } from '@/components/__testing__/renderWithKit';
 import { HtmlRenderer } from '../HtmlRenderer';
+import { layoutHtml } from '../layoutHtml';
 import { parseHtml } from '../parseHtml';
 
-describe('the HTML renderer', () => {
-  it('draws paragraphs, lists, headings and inline marks as text', () => {
-    renderWithKit(
-      <HtmlRenderer
-        html={`<h1>Notice</h1><p>We keep <b>your data</b> &amp; <em>only</em> that.<br>Line two</p>
-          <ul><li>First</li><li>Second</li></ul><ol><li>One</li></ol>`}
-      />,
-    );
-    expect(screen.getByText('Notice')).toBeTruthy();
-    expect(screen.getByText(/We keep/)).toHaveTextContent(
-      'We keep your data & only that. Line two',
-    );
-    expect(screen.getByText('your data')).toBeTruthy();
-    expect(screen.getByText('First')).toBeTruthy();
-    expect(screen.getAllByText('•')).toHaveLength(2);
-    expect(screen.getByText('1.')).toBeTruthy();
+const blocksOf = (html: string) =>
+  layoutHtml(parseHtml(html)).map((b) => ({
+    marker: b.marker,
+    depth: b.depth,
+    text: b.runs.map((r) => (r.bold ? `*${r.text}*` : r.italic ? `_${r.text}_` : r.text)).join(''),
+  }));
+
+describe('server HTML layout', () => {
+  it.each([
+    ['<p>Hello   <b>big</b>\n world</p><p>Second</p>', ['Hello *big* world', 'Second']],
+    ['Line one<br/>line two', ['Line one\nline two']],
+    ['<p>A &amp; B &lt;i&gt;</p>', ['A & B <i>']],
+    ['<p><em>soft</em> and <strong>hard</strong></p>', ['_soft_ and *hard*']],
+    ['<p>Kept</p><script>alert(1)</script><img src="x.png"><iframe src="y"></iframe>', ['Kept']],
+    ['<style>p { color: red }</style><p>Only text</p>', ['Only text']],
+  ])('%s', (html, expected) => {
+    expect(blocksOf(html).map((b) => b.text)).toEqual(expected);
   });
 
-  it('leaves out scripts, styles, pictures and embedded pages, and runs nothing', () => {
-    renderWithKit(
-      <HtmlRenderer
-        testID="notice"
-        html={`<p>Kept</p><script>globalThis.ran = true</script><style>p{}</style>
-          <img src="x" onerror="globalThis.ran = true"><iframe src="https://evil.test"></iframe>`}
-      />,
-    );
-    expect(screen.getByText('Kept')).toBeTruthy();
-    expect(screen.queryByText(/ran/)).toBeNull();
-    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
-  });
-
-  it('sends a pressed link to the handler and never draws a link without an address', () => {
-    const pressed: string[] = [];
-    renderWithKit(
-      <HtmlRenderer
-        html={`<p>Read the <a href="https://www.rudeder.app/privacy-policy/">policy</a> and <a>this</a>.</p>`}
-        onLinkPress={(href) => pressed.push(href)}
-      />,
-    );
-    fireEvent.press(screen.getByText('policy'));
-    expect(pressed).toEqual(['https://www.rudeder.app/privacy-policy/']);
-    expect(screen.queryByRole('link', { name: 'this' })).toBeNull();
-  });
-
-  it('closes what the markup leaves open and ignores stray closing tags', () => {
-    expect(parseHtml('<p>a<b>b</p></i><p>c')).toEqual([
-      {
-        type: 'element',
-        name: 'p',
-        attributes: {},
-        children: [
-          { type: 'text', text: 'a' },
-          { type: 'element', name: 'b', attributes: {}, children: [{ type: 'text', text: 'b' }] },
-        ],
-      },
-      { type: 'element', name: 'p', attributes: {}, children: [{ type: 'text', text: 'c' }] },
+  it('numbers ordered entries, bullets the others and indents nested lists', () => {
+    expect(blocksOf('<ol><li>One</li><li>Two<ul><li>Inner</li></ul></li></ol>')).toEqual([
+      { marker: '1.', depth: 1, text: 'One' },
+      { marker: '2.', depth: 1, text: 'Two' },
+      { marker: '•', depth: 2, text: 'Inner' },
     ]);
+  });
+});
+
+describe('HtmlRenderer', () => {
+  beforeEach(() => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens http links in the in-app browser and no other kind of address', async () => {
+    renderWithKit(
+      <HtmlRenderer
+        html={
+          '<p>See <a href="https://example.com/t">terms</a> or <a href="javascript:alert(1)">this</a></p>'
+        }
+      />,
+    );
+    const [terms, other] = screen.getAllByRole('link');
+    fireEvent.press(other);
+    fireEvent.press(terms);
+    await Promise.resolve();
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/t');
+  });
+
+  it('shows markup as text, never as elements', () => {
+    renderWithKit(<HtmlRenderer html={'<p>&lt;b onclick="x"&gt;not bold&lt;/b&gt;</p>'} />);
+    expect(screen.getByText('<b onclick="x">not bold</b>')).toBeTruthy();
+  });
+
+  it('draws nothing for an empty or missing text', () => {
+    renderWithKit(<HtmlRenderer html={null} testID="html" />);
+    expect(screen.getByTestId('html').children).toHaveLength(0);
   });
 });

@@ -1,0 +1,119 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useIntl } from 'react-intl';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/Text/AppText';
+import { FavoriteIcon } from '@/screens/redeem/icons';
+import { useTheme } from '@/theme/useTheme';
+import { REDEEM_ROUTES } from '@/routes/routeNames';
+import { lazyScreen } from './lazyScreen';
+import { returningToExistingEntries } from './stackRouter';
+import type { RedeemTopTabParamList } from '@/routes/types';
+
+// The pages of the top tabs, loaded when first shown, with the sign-in chunk whose code
+// request and code dialog they share (as the voucher page that screens.ts registers). They
+// are registered here rather than in screens.ts because this navigator is drawn from there.
+const redeem = () => import('./chunks/account');
+const Screens = {
+  RewardsScreen: lazyScreen(redeem, 'RewardsScreen'),
+  FavoriteRewardsScreen: lazyScreen(redeem, 'FavoriteRewardsScreen'),
+  HistoryScreen: lazyScreen(redeem, 'HistoryScreen'),
+};
+
+const Tabs = createMaterialTopTabNavigator<RedeemTopTabParamList>();
+
+// Each top tab is a stack of one page whose header draws nothing above it.
+const pageOptions = { headerShown: false, headerTransparent: true, headerTitle: '' } as const;
+
+function onePageStack<Route extends string>(route: Route, page: ComponentType) {
+  const Stack = createStackNavigator<Record<Route, undefined>>();
+  function OnePageStack() {
+    return (
+      <Stack.Navigator UNSTABLE_router={returningToExistingEntries} screenOptions={pageOptions}>
+        <Stack.Screen name={route} component={page} />
+      </Stack.Navigator>
+    );
+  }
+  OnePageStack.displayName = `${route}Stack`;
+  return OnePageStack;
+}
+
+const FavoriteRewardsStack = onePageStack(REDEEM_ROUTES.favorites, Screens.FavoriteRewardsScreen);
+const RewardsTabStack = onePageStack(REDEEM_ROUTES.rewards, Screens.RewardsScreen);
+const HistoryTabStack = onePageStack(REDEEM_ROUTES.history, Screens.HistoryScreen);
+
+const styles = StyleSheet.create({
+  indicator: { height: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  bar: { borderBottomWidth: 1, borderTopWidth: 0, shadowOpacity: 0, elevation: 0 },
+});
+
+/** The redeem tab's three top tabs: favourites, the catalogue (opened first) and the history. */
+export function RedeemTopBar() {
+  const { colors } = useTheme();
+  const intl = useIntl();
+  const active = colors.secondary.dark;
+  const inactive = colors.textOnBackground.mediumEmphasis;
+  const label = (message: { id: string; defaultMessage: string }) =>
+    function TabLabel({ focused }: { focused: boolean }) {
+      return (
+        <AppText variant="button" style={{ color: focused ? active : inactive }}>
+          {message}
+        </AppText>
+      );
+    };
+  return (
+    <Tabs.Navigator
+      initialRouteName={REDEEM_ROUTES.rewardsStack}
+      screenOptions={{
+        // A page is drawn (and fetches) once it is first opened.
+        lazy: true,
+        tabBarActiveTintColor: active,
+        tabBarInactiveTintColor: inactive,
+        tabBarShowIcon: true,
+        tabBarIndicatorStyle: [styles.indicator, { backgroundColor: colors.secondary.normal }],
+        tabBarStyle: [
+          styles.bar,
+          { backgroundColor: colors.background1, borderBottomColor: colors.borderColor },
+        ],
+      }}
+    >
+      <Tabs.Screen
+        name={REDEEM_ROUTES.favoritesStack}
+        component={FavoriteRewardsStack}
+        options={{
+          tabBarShowLabel: false,
+          tabBarButtonTestID: 'redeem-favourites-tab',
+          tabBarIcon: ({ focused }) => (
+            <FavoriteIcon fill={focused ? colors.favorite : inactive} width={24} height={24} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name={REDEEM_ROUTES.rewardsStack}
+        component={RewardsTabStack}
+        options={{
+          tabBarButtonTestID: 'redeem-rewards-tab',
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'rewards',
+            defaultMessage: 'Rewards',
+          }),
+          tabBarLabel: label({ id: 'rewards', defaultMessage: 'Rewards' }),
+        }}
+      />
+      <Tabs.Screen
+        name={REDEEM_ROUTES.historyStack}
+        component={HistoryTabStack}
+        options={{
+          tabBarButtonTestID: 'redeem-history-tab',
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'button.history',
+            defaultMessage: 'History',
+          }),
+          tabBarLabel: label({ id: 'button.history', defaultMessage: 'History' }),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RewardsScreen } from '../RewardsScreen';
+import { HistoryScreen } from '../HistoryScreen';
+import { answer, asks, renderRedeemScreen } from '../__testing__/renderRedeem';
+
+const gate = (phoneNumber: string | null, shares = true) =>
+  answer({
+    userProfile: {
+      __typename: 'User',
+      id: 'u1',
+      phoneNumber,
+      availableDailyRedeemUsdValue: 0,
+      emailAccounts: [
+        { __typename: 'EmailAccount', id: 'e1', isDataSharingEnabled: shares, isValid: true },
+      ],
+    },
+  });
+const item = (id: string, country: string) => ({
+  __typename: 'UserRedeemableItem',
+  redeemableItemId: id,
+  name: `Voucher ${id}`,
+  country,
+  rdPrice: 10,
+  value: 25,
+  currency: 'SGD',
+  isAvailable: true,
+});
+const catalogue = (items: object[]) =>
+  answer({
+    userProfile: {
+      __typename: 'User',
+      id: 'u1',
+      redeemableItems: items,
+      exclusiveRedeemableItems: [],
+    },
+  });
+
+describe('RewardsScreen', () => {
+  it('opens on the own region once the phone number is known and lists its vouchers', async () => {
+    const { server } = renderRedeemScreen(RewardsScreen, {
+      routeName: 'redeem_rewards',
+      script: (request) =>
+        asks(request, 'redeemableItems')
+          ? catalogue([item('sg', 'SG'), item('hk', 'HK'), item('any', '*')])
+          : gate('+6591234567'),
+    });
+    expect(await screen.findByText('Voucher sg')).toBeTruthy();
+    expect(screen.getByText('Voucher any')).toBeTruthy();
+    expect(screen.queryByText('Voucher hk')).toBeNull();
+    // The face value as received, the price in the locale's format.
+    expect(screen.getAllByText('10 RD')).toHaveLength(2);
+    expect(screen.getAllByText('25')).toHaveLength(2);
+    expect(screen.getByText('You have used up all redeem quota this month')).toBeTruthy();
+    const regions = server.requests
+      .filter((r) => asks(r, 'redeemableItems'))
+      .map((r) => r.variables.countryCode);
+    expect(regions[regions.length - 1]).toBe('SG');
+  });
+
+  it('shows the data-sharing panel while no mailbox shares data', async () => {
+    renderRedeemScreen(RewardsScreen, {
+      routeName: 'redeem_rewards',
+      script: (request) =>
+        asks(request, 'redeemableItems') ? catalogue([]) : gate('+6591234567', false),
+    });
+    expect(
+      await screen.findByText(
+        'You have to bind email and enable Reward Mode before redeeming any reward.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('choose-region')).toBeNull();
+  });
+});
+
+describe('HistoryScreen', () => {
+  const record = (id: string, status: string, used: boolean, itemName: string) => ({
+    __typename: 'RedeemHistory',
+    id,
+    redeemTime: '2026-12-20T08:00:00.000Z',
+    redeemInstructions: '',
+    rdPrice: 10,
+    itemAvatarUrl: null,
+    itemValue: 25,
+    itemCurrency: 'SGD',
+    itemId: 'v',
+    itemName,
+    itemDescription: '',
+    status,
+    used,
+    redemptionInfo: [{ __typename: 'RedemptionInfo', key: 'Code', value: 'X-1' }],
+  });
+
+  it('moves a card marked as used below the pending ones', async () => {
+    const { server } = renderRedeemScreen(HistoryScreen, {
+      routeName: 'redeem_history',
+      script: (request) =>
+        asks(request, 'markRedeemedItemAsUsed')
+          ? answer({ markRedeemedItemAsUsed: true })
+          : answer({
+              userProfile: {
+                __typename: 'User',
+                id: 'u1',
+                redeemHistories: [
+                  record('p', 'pending', false, 'Pending one'),
+                  record('a', 'approved', false, 'Approved one'),
+                ],
+              },
+            }),
+    });
+    const order = () => screen.getAllByTestId(/^history-card-/).map((c) => c.props.testID);
+    await waitFor(() => expect(order()).toEqual(['history-card-a', 'history-card-p']));
+    fireEvent.press(screen.getByTestId('mark-as-used-a-box'));
+    await waitFor(() => expect(order()).toEqual(['history-card-p', 'history-card-a']));
+    expect(screen.getByText('Used')).toBeTruthy();
+    const sent = server.requests.find((r) => asks(r, 'markRedeemedItemAsUsed'));
+    expect(sent?.variables).toEqual({ redeemHistoryID: 'a', used: true });
+  });
+});

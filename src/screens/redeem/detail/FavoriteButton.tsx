@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { FavoriteIcon, FavoriteOutlineIcon } from '@/screens/redeem/icons';
+import { useTheme } from '@/theme/useTheme';
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** The round favourite switch of a voucher's page. */
+export function FavoriteButton({ favorite, ...props }: PressableProps & { favorite: boolean }) {
+  const { colors } = useTheme();
+  const Icon = favorite ? FavoriteIcon : FavoriteOutlineIcon;
+  return (
+    <Pressable
+      testID="favorite-button"
+      accessibilityRole="switch"
+      aria-checked={favorite}
+      {...props}
+      style={[
+        styles.circle,
+        favorite
+          ? { backgroundColor: colors.favorite, borderColor: 'transparent' }
+          : { backgroundColor: colors.background1, borderColor: colors.borderColor },
+      ]}
+    >
+      <Icon fill={favorite ? colors.background1 : colors.favorite} width={18} height={18} />
+    </Pressable>
+  );
+}
