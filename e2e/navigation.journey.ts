@@ -90,14 +90,16 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen, the referral hub and the rewards are built; the others are
-      // placeholders still.
+      // The account security screen, the referral hub, the rewards and the linked cards are built;
+      // the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
       else if (route === 'referral')
         await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
       else if (route === 'redeem_rewards')
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
+      else if (route === 'linked_cards_setting')
+        await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }

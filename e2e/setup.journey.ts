@@ -4,6 +4,7 @@ import { SEED } from '../server/seed';
 import {
   button,
   continueFrom,
+  walkToLoginFromFirstStart,
   enterCode,
   expectPlaceholder,
   onView,
@@ -64,8 +65,7 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
 }) => {
   const phoneNumber = SEED.euUser.phoneNumber;
   await page.goto('/');
-  await continueFrom(page, 'video');
-  await continueFrom(page, 'referral_code');
+  await walkToLoginFromFirstStart(page);
   await typeNumber(page, '+33', '612345678');
   await onView(page, 'otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, phoneNumber));

@@ -372,14 +372,17 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     task.isTaskCompleted = true;
     task.tasksFinishedCount = 1;
   }
-  user.rewards = (seed.taskRewards ?? []).map((r) => ({
-    id: nextId('reward'),
-    value: r.value ?? user.tasks.find((t) => t.taskId === r.taskId)?.rewardValue ?? 0,
-    taskId: r.taskId,
-    claimedTime: r.state === 'claimed' ? daysAgo(3, now) : null,
-    expiryTime: r.state === 'expired' ? daysAgo(1, now) : daysAgo(-30, now),
-    claimable: r.state === 'claimable',
-  }));
+  // The seed's task rewards come beside the set-up reward every user has.
+  user.rewards = user.rewards.concat(
+    (seed.taskRewards ?? []).map((r) => ({
+      id: nextId('reward'),
+      value: r.value ?? user.tasks.find((t) => t.taskId === r.taskId)?.rewardValue ?? 0,
+      taskId: r.taskId,
+      claimedTime: r.state === 'claimed' ? daysAgo(3, now) : null,
+      expiryTime: r.state === 'expired' ? daysAgo(1, now) : daysAgo(-30, now),
+      claimable: r.state === 'claimable',
+    })),
+  );
   user.referralHistories = (seed.referrals ?? []).map((r) => ({
     id: nextId('referral'),
     status: r.status,
