@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { RICH_WALLETS, SEED } from '../server/seed';
-import { button, expectPlaceholder, onView, tab } from './support/app';
+import { button, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -54,7 +54,7 @@ test('the wallet shows three balances, their fiat total and the next payout, and
   await expect(onView(page, 'hux-detail').getByTestId('transaction-item')).toHaveCount(5);
   // Redeem leads to the rewards of the redeem tab.
   await button(page, 'Redeem').click();
-  await expectPlaceholder(page, 'redeem_rewards');
+  await expect(onView(page, 'redeem-rewards-page')).toBeVisible();
   await tab(page, 'Wallet').click();
   await currencyRow(page, 'RA').click();
   await expect(onView(page, 'ra-detail')).toContainText('1,200.00');
