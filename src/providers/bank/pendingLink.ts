@@ -1,6 +1,5 @@
-import * as Crypto from 'expo-crypto';
-
 import { PENDING_BANK_LINK_STORAGE_KEY } from '@/config/storageKeys';
+import { secureRandomId } from '@/platform/secureRandom';
 import { storage } from '@/platform/storage';
 
 /**
@@ -13,7 +12,7 @@ export type PendingLink = { state: string };
 let pending: PendingLink | null = null;
 
 export async function openPendingLink(): Promise<PendingLink> {
-  pending = { state: Crypto.randomUUID() };
+  pending = { state: secureRandomId() };
   await storage.setJson(PENDING_BANK_LINK_STORAGE_KEY, pending).catch(() => {});
   return pending;
 }

@@ -20,7 +20,7 @@ jest.mock('@/platform/inAppBrowser', () => ({
   InAppBrowser: { open: jest.fn(async () => {}), close: jest.fn(async () => {}) },
 }));
 let mockStateCounter = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `state-${++mockStateCounter}` }));
+jest.mock('@/platform/secureRandom', () => ({ secureRandomId: () => `state-${++mockStateCounter}` }));
 
 type RestCall = { path: string; body: Record<string, unknown>; authorization?: string };
 type RestAnswer = { status?: number; body?: unknown; text?: string };
