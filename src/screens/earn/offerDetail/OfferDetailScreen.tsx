@@ -14,7 +14,7 @@ import { getBackgroundColor } from '@/theme/elevation';
 import { useTheme } from '@/theme/useTheme';
 import { CloseIcon } from '@/assets/icons';
 import { Divider } from './Divider';
-import { OfferHtml } from './html/OfferHtml';
+import { HtmlRenderer } from '@/components/HtmlRenderer';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
@@ -65,10 +65,11 @@ export function OfferDetailScreen() {
         <AppText variant="heading5" style={[styles.heading, high]}>
           {{ id: 'how_to_get_reward', defaultMessage: 'How to get the rewards?' }}
         </AppText>
-        <OfferHtml
+        <HtmlRenderer
           html={data.instructions}
           baseStyle={high}
           onLinkPress={(url) => void InAppBrowser.open(url)}
+          testID="offer-html"
         />
         <Divider />
         {data.disclaimer ? (
