@@ -7,6 +7,7 @@ import {
   expectAddressBarWithout,
   expectPlaceholder,
   onboardingScreen,
+  expectSettingsHome,
   onView,
   openSettingsHome,
   typeNumber,
@@ -208,7 +209,7 @@ test('a user changes the phone number with a code to each number and signs in wi
   expectAddressBarWithout(page, [SEED.returningUser.pin, oldCode, newCode]);
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(newNumber);
   await button(page, 'Back to settings').click();
-  await expectPlaceholder(page, 'settingsHome');
+  await expectSettingsHome(page);
 
   await button(page, 'Sign Out').click();
   // The onboarding's "login as" opens the login with the number stored now: the new one.

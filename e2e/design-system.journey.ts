@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import {
+  backgroundBehind,
   button,
   expectPlaceholder,
+  luminance,
   splash,
   typeNumber,
   walkToLoginFromFirstStart,
@@ -14,28 +16,6 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // The kit as a user sees it on a real screen: the account security screen (page title, list
 // options, a switch, the header's close button) in the light and the dark theme the user chose,
 // and the toast list showing a server's refusal and letting it go by itself.
-
-/** The colour behind an element: its own, or that of the first ancestor that paints one. */
-function backgroundBehind(element: Locator): Promise<string> {
-  return element.evaluate((start) => {
-    for (let node: Element | null = start; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) return colour;
-    }
-    return 'none';
-  });
-}
-
-/** Relative luminance (0 black to 1 white) of a CSS "rgb(...)" / "rgba(...)" colour. */
-function luminance(colour: string): number {
-  const channels = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
-  if (!channels) return Number.NaN;
-  const [r, g, b] = channels.slice(1, 4).map((value) => {
-    const c = Number(value) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 async function keepScreenshot(page: Page, name: string) {
   const path = test.info().outputPath(name);

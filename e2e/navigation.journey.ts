@@ -90,7 +90,8 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen, the referral hub, the rewards and the linked cards are built;
+      // The account security screen, the profile page, the referral hub, the rewards and the linked
+      // cards are built;
       // the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
@@ -100,6 +101,8 @@ test.describe('links of the app', () => {
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else if (route === 'linked_cards_setting')
         await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
+      else if (route === 'edit_profile')
+        await expect(page.getByText('Chris Wong', { exact: true })).toBeVisible();
       else await expectPlaceholder(page, route);
     });
   }

@@ -162,12 +162,14 @@ const outsideAddress = (n: number) => `0x${(0x1111_0000 + n).toString(16).padSta
 
 type HistoryKind = (i: number) => Omit<SeedTransaction, 'daysAgo'>;
 
-const conversion = (from: CurrencyCode, to: CurrencyCode, amount: number): HistoryKind => () => ({
-  type: 'conversion',
-  amount,
-  title: `Converted to ${to === 'RD' ? 'Reward Dollars' : to}`,
-  data: { __typename: 'ConversionTransactionData', conversionRate: 0.01, from, to },
-});
+const conversion =
+  (from: CurrencyCode, to: CurrencyCode, amount: number): HistoryKind =>
+  () => ({
+    type: 'conversion',
+    amount,
+    title: `Converted to ${to === 'RD' ? 'Reward Dollars' : to}`,
+    data: { __typename: 'ConversionTransactionData', conversionRate: 0.01, from, to },
+  });
 
 const transfer =
   (amount: number, network: 'eth' | 'bsc' | 'tron'): HistoryKind =>
@@ -575,7 +577,11 @@ export const seedTasks = [
   followTask('twitter', 'Follow us on Twitter', 2),
   followTask('telegram', 'Join our Telegram community', 2),
   // A friend can be invited five times over.
-  { ...plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10), maxCompletion: 5, maxAmountToEarn: 50 },
+  {
+    ...plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10),
+    maxCompletion: 5,
+    maxAmountToEarn: 50,
+  },
   plainTask('task-first-survey', 'group-more', 'Answer your first survey', 'rudeder://offers', 4),
   plainTask('task-profile', 'group-more', 'Complete your profile', null, 1),
 ];

@@ -84,6 +84,11 @@ export type UserRecord = {
   referredBy: string | null;
   campaignCode: string | null;
   isNotificationEnabled: boolean;
+  isEmailNotificationEnabled: boolean;
+  /** The linked address that receives notification e-mails; null until one is chosen. */
+  notificationEmail: string | null;
+  /** An opt-out has been asked for and is under review; a second request answers 201. */
+  optOutRequested: boolean;
   isEuUser: boolean;
   gdprStatus: 'ACCEPT' | 'SKIP' | null;
   /** Salted scrypt hash, never the PIN itself. */
@@ -231,6 +236,9 @@ export function newUserRecord(
     referredBy: null,
     campaignCode: null,
     isNotificationEnabled: true,
+    isEmailNotificationEnabled: false,
+    notificationEmail: null,
+    optOutRequested: false,
     isEuUser: false,
     gdprStatus: null,
     pinHash: null,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -57,10 +57,16 @@ export async function continueFrom(page: Page, route: string, label = 'Continue'
   await placeholder(page, route).getByRole('button', { name: label, exact: true }).click();
 }
 
+/** Waits until the settings home is on view: its account card and its sign-out. */
+export async function expectSettingsHome(page: Page) {
+  await expect(button(page, 'Sign Out')).toBeVisible();
+  await expect(button(page, 'App Settings')).toBeVisible();
+}
+
 /** From the home tabs, the account icon opens the settings home. */
 export async function openSettingsHome(page: Page) {
   await button(page, 'Account').first().click();
-  await expectPlaceholder(page, 'settingsHome');
+  await expectSettingsHome(page);
 }
 
 /** Types a phone number into the login form on view: its dial code, then the number. */
@@ -79,4 +85,26 @@ export async function enterCode(page: Page, code: string) {
 export function expectAddressBarWithout(page: Page, secrets: string[]) {
   const address = decodeURIComponent(page.url());
   for (const secret of secrets) expect(address).not.toContain(secret);
+}
+
+/** The colour behind an element: its own, or that of the first ancestor that paints one. */
+export function backgroundBehind(element: Locator): Promise<string> {
+  return element.evaluate((start) => {
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) return colour;
+    }
+    return 'none';
+  });
+}
+
+/** Relative luminance (0 black to 1 white) of a CSS "rgb(...)" / "rgba(...)" colour. */
+export function luminance(colour: string): number {
+  const channels = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  if (!channels) return Number.NaN;
+  const [r, g, b] = channels.slice(1, 4).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }

@@ -27,6 +27,33 @@ export const userResolvers: ResolverMap = {
       user.isNotificationEnabled = enabled;
       return { user };
     },
+    enableEmailNotification: (_: unknown, { enabled }: { enabled: boolean }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      user.isEmailNotificationEnabled = enabled;
+      return { user };
+    },
+    selectEmailNotification: (
+      _: unknown,
+      { emailAddress }: { emailAddress: string },
+      ctx: GqlContext,
+    ) => {
+      const user = requireUser(ctx);
+      if (!user.emailAccounts.some((account) => account.emailAddress === emailAddress)) {
+        throw appError(ErrorCode.DATA_NOT_FOUND, 'No such linked e-mail account', {
+          field: 'emailAddress',
+        });
+      }
+      user.notificationEmail = emailAddress;
+      return true;
+    },
+    optOut: (_: unknown, _args: unknown, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      if (user.optOutRequested) {
+        throw appError(ErrorCode.DATA_ALREADY_EXIST, 'An opt-out request is under review');
+      }
+      user.optOutRequested = true;
+      return true;
+    },
     registerDevice: (
       _: unknown,
       a: { deviceId: string; platform: string; pushToken: string; isPushEnabled: boolean },

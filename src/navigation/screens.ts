@@ -28,7 +28,7 @@ import { returningToExistingEntries } from './stackRouter';
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
-export { RootLevelComponents } from './provisional/RootLevelComponents';
+export { RootLevelComponents } from './RootLevelComponents';
 export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
 
 // The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
@@ -190,13 +190,15 @@ export const { EarnStack } = createEarnStack({
 const coBranded = () => import('./placeholders/coBranded');
 export const NftSectionStack = lazyScreen(coBranded, 'NftSectionStack');
 
-// Settings, privacy, profile and support.
-const settings = () => import('./placeholders/settings');
+// Settings, privacy, profile and support (fetched with the sign-in screens). The notification
+// list is built but, as the root stack's modal routes stand, no route draws it yet.
+const settings = account;
 export const SettingScreen = lazyScreen(settings, 'SettingScreen');
 export const UserProfileEditScreen = lazyScreen(settings, 'UserProfileEditScreen');
 export const AppSettingsScreen = lazyScreen(settings, 'AppSettingsScreen');
 export const CurrencySettingScreen = lazyScreen(settings, 'CurrencySettingScreen');
 export const PrivacySettingsScreen = lazyScreen(settings, 'PrivacySettingsScreen');
+export const NotificationScreen = lazyScreen(settings, 'NotificationScreen');
 export const UserProfileSetupOnboardingScreen = lazyScreen(
   onboarding,
   'UserProfileSetupOnboardingScreen',

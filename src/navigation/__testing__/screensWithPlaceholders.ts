@@ -2,7 +2,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { RedeemStack } from '@/navigation/RedeemStack';
-import { RootLevelComponents } from '@/navigation/provisional/RootLevelComponents';
 import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
 
 /**
@@ -27,7 +26,8 @@ export function screensWithPlaceholders(): Record<string, unknown> {
     SettingScreen: placeholderScreen('SettingScreen', { signOut: true }),
     EarnStack,
     RedeemStack,
-    RootLevelComponents,
+    // The chat layer above the navigator is tested on its own.
+    RootLevelComponents: () => null,
     SetupStepIndicatorWithBackButton,
     checkIfCheckInAvalilable,
   };

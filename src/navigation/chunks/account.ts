@@ -3,10 +3,12 @@
 // are built from the sign-in's phone and code forms and the same form fields (a redemption is
 // confirmed with the same code request and code dialog), and on the web the bundler moves
 // whatever two lazily loaded chunks share into a chunk that loads at start, so features that
-// share this much load through one import (the referral hub's pages come with them).
+// share this much load through one import (the referral hub's pages and the settings pages,
+// whose profile page splits the number as sign-in does, come with them).
 export * from '@/screens/auth';
 export * from '@/screens/security';
 export * from '@/screens/onboarding';
 export * from '@/screens/intro/onboarding';
 export * from '@/screens/referral';
 export * from '@/screens/redeem/screens';
+export * from '@/screens/settings/screens';

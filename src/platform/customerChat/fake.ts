@@ -1,0 +1,1 @@
+export { createRecordingCustomerChat as createFakeCustomerChat } from './recording';

@@ -1,0 +1,86 @@
+import { useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/components/AppIcon/AppIcon';
+import { useDeviceTextDirection } from '@/components/Text/useDeviceTextDirection';
+import { useTheme } from '@/theme/useTheme';
+import { ChatIcon } from '@/screens/settings/icons';
+
+/** Movement below this many px still counts as a tap. */
+const TAP_SLOP = 4;
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 1,
+    borderRadius: 20,
+    shadowColor: '#000000',
+    shadowOffset: { width: 3, height: 3 },
+    shadowRadius: 4,
+    shadowOpacity: 0.33,
+  },
+});
+
+/**
+ * The chat button floating over every screen. A touch without movement opens the chat; a drag
+ * that starts on it moves it, and it stays where it is let go (it is not kept on the screen).
+ */
+export function CustomerServiceButton({ onButtonPress }: { onButtonPress: () => void }) {
+  const { colors } = useTheme();
+  const intl = useIntl();
+  const insets = useSafeAreaInsets();
+  const rtl = useDeviceTextDirection() === 'rtl';
+  // The start is taken once, when the button is first drawn.
+  const [position] = useState(
+    () => new Animated.ValueXY({ x: rtl ? 24 : -24, y: insets.top + 12 }),
+  );
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // The button answers every touch itself: without movement it is a tap, and any move
+        // makes it a drag.
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          position.extractOffset();
+        },
+        onPanResponderMove: Animated.event([null, { dx: position.x, dy: position.y }], {
+          useNativeDriver: false,
+        }),
+        onPanResponderRelease: (_event, gesture) => {
+          position.flattenOffset();
+          const moved = Math.abs(gesture.dx) >= TAP_SLOP || Math.abs(gesture.dy) >= TAP_SLOP;
+          if (!moved) onButtonPress();
+        },
+        onPanResponderTerminate: () => position.flattenOffset(),
+      }),
+    // The caller keeps its handler stable: a new responder in mid-drag would lose the drag.
+    [position, onButtonPress],
+  );
+
+  return (
+    <Animated.View
+      testID="customer-service-button"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: 'contact_us', defaultMessage: 'Contact Us' })}
+      onAccessibilityTap={onButtonPress}
+      style={[styles.floating, { transform: position.getTranslateTransform() }]}
+      {...responder.panHandlers}
+    >
+      <AppIcon
+        sizeVariant="small"
+        svgIcon={ChatIcon}
+        color={colors.background1}
+        backgroundColor={colors.secondary.normal}
+      />
+    </Animated.View>
+  );
+}
