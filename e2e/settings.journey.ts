@@ -10,6 +10,7 @@ import {
   onView,
   openSettingsHome,
   splash,
+  tab,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
@@ -47,7 +48,7 @@ test('the theme chosen in the app settings is applied at once and kept', async (
   await expect(onView(page, 'theme-row')).toContainText('Dark');
 });
 
-test('choosing JPY saves it, lists it first and shows it in the app settings', async ({
+test('choosing JPY saves it, lists it first and shows it in the app settings and the wallet', async ({
   page,
   control,
 }) => {
@@ -73,6 +74,12 @@ test('choosing JPY saves it, lists it first and shows it in the app settings', a
   expect(saved.map((request) => request.variables)).toEqual([{ currencyCode: 'JPY' }]);
   await onView(page, 'back-in-modal').click();
   await expect(onView(page, 'currency-row')).toContainText('JPY');
+
+  // The wallet's fiat figures follow: its total is in yen now.
+  await onView(page, 'back-in-modal').click();
+  await onView(page, 'close-modal').click();
+  await tab(page, 'Wallet').click();
+  await expect(onView(page, 'wallet-total')).toContainText('JPY');
 });
 
 test('e-mail notifications switch on and go to the address picked', async ({ page, control }) => {
