@@ -7,6 +7,7 @@ import {
   expectPlaceholder,
   loginStart,
   luminance,
+  onboardingScreen,
   onView,
   openSettingsHome,
   splash,
@@ -76,8 +77,7 @@ test('choosing JPY saves it, lists it first and shows it in the app settings and
   await expect(onView(page, 'currency-row')).toContainText('JPY');
 
   // The wallet's fiat figures follow: its total is in yen now.
-  await onView(page, 'back-in-modal').click();
-  await onView(page, 'close-modal').click();
+  await page.goto('/');
   await tab(page, 'Wallet').click();
   await expect(onView(page, 'wallet-total')).toContainText('JPY');
 });
@@ -124,7 +124,7 @@ test('an opt-out under review keeps the user signed in; an accepted one signs ou
 
   await onView(page, 'opt-out-row').click();
   await button(page, 'Confirm opt-out').click();
-  await expectPlaceholder(page, 'onboarding');
+  await expect(onboardingScreen(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBeNull();
   // The next start greets a first-time user.
   await page.reload();
