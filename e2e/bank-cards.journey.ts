@@ -63,7 +63,9 @@ test('a lost connection is logged in again at the aggregator; a forged return bi
   })}`;
   const forgedPage = page.waitForEvent('popup');
   await page.evaluate((url) => window.open(url, '_blank', 'popup'), forged);
-  await (await forgedPage).waitForEvent('close');
+  // The return page closes itself once it has posted the URL, perhaps before this looks.
+  const forgedWindow = await forgedPage;
+  if (!forgedWindow.isClosed()) await forgedWindow.waitForEvent('close');
   await page.waitForTimeout(500);
   expect(await control.get('requests?operation=/getaccountdetail')).toHaveLength(0);
 
