@@ -47,6 +47,12 @@ export type SeedTransfer = {
   daysAgo: number;
 };
 
+export type SeedEmailAccount = {
+  emailAddress: string;
+  isValid?: boolean;
+  isDataSharingEnabled?: boolean;
+};
+
 export type SeedUser = {
   key: string;
   phoneNumber: string;
@@ -76,7 +82,10 @@ export type SeedUser = {
   accounts?: SeedAccount[];
   staking?: { planId: string; daysAgo: number };
   transfers?: SeedTransfer[];
-  emailAccounts?: string[];
+  /** Mailboxes as addresses (valid, sharing data) or with their flags. */
+  emailAccounts?: (string | SeedEmailAccount)[];
+  /** Days from the seed's load until the chosen merchants may be edited again (UTC days). */
+  merchantEditInDays?: number;
   bankItems?: {
     name: string;
     /** The connection failed: the list offers a login again. */
@@ -144,6 +153,14 @@ export const SEED = {
    * reward to claim, one claimed, one expired, and a task done that pays nothing.
    */
   earnUser: { phoneNumber: '+85290001234', pin: '112233' },
+  /** Set-up done, PIN set; its one mailbox shares data but lost its connection. */
+  invalidMailboxUser: {
+    phoneNumber: '+85292345678',
+    pin: '112358',
+    emailAddress: 'kim.lee@example.com',
+  },
+  /** Set-up done, PIN set; chose merchants lately, so their edit opens again in 10 days. */
+  merchantLockedUser: { phoneNumber: '+85293456701', pin: '314159' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -162,12 +179,14 @@ const outsideAddress = (n: number) => `0x${(0x1111_0000 + n).toString(16).padSta
 
 type HistoryKind = (i: number) => Omit<SeedTransaction, 'daysAgo'>;
 
-const conversion = (from: CurrencyCode, to: CurrencyCode, amount: number): HistoryKind => () => ({
-  type: 'conversion',
-  amount,
-  title: `Converted to ${to === 'RD' ? 'Reward Dollars' : to}`,
-  data: { __typename: 'ConversionTransactionData', conversionRate: 0.01, from, to },
-});
+const conversion =
+  (from: CurrencyCode, to: CurrencyCode, amount: number): HistoryKind =>
+  () => ({
+    type: 'conversion',
+    amount,
+    title: `Converted to ${to === 'RD' ? 'Reward Dollars' : to}`,
+    data: { __typename: 'ConversionTransactionData', conversionRate: 0.01, from, to },
+  });
 
 const transfer =
   (amount: number, network: 'eth' | 'bsc' | 'tron'): HistoryKind =>
@@ -353,6 +372,26 @@ export const seedUsers: SeedUser[] = [
     accounts: [{ currencyCode: 'RD', balance: 100 }],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
+  {
+    key: 'invalidMailbox',
+    phoneNumber: SEED.invalidMailboxUser.phoneNumber,
+    name: 'Kim Lee',
+    pin: SEED.invalidMailboxUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    emailAccounts: [{ emailAddress: SEED.invalidMailboxUser.emailAddress, isValid: false }],
+  },
+  {
+    key: 'merchantLocked',
+    phoneNumber: SEED.merchantLockedUser.phoneNumber,
+    name: 'Pat Ho',
+    pin: SEED.merchantLockedUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    emailAccounts: ['pat.ho@example.com'],
+    merchantIds: ['merchant-3', 'merchant-4'],
+    merchantEditInDays: 10,
+  },
   {
     key: 'referrer',
     phoneNumber: SEED.referrerUser.phoneNumber,
@@ -575,7 +614,11 @@ export const seedTasks = [
   followTask('twitter', 'Follow us on Twitter', 2),
   followTask('telegram', 'Join our Telegram community', 2),
   // A friend can be invited five times over.
-  { ...plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10), maxCompletion: 5, maxAmountToEarn: 50 },
+  {
+    ...plainTask('task-referral', 'group-invite', 'Invite a friend', 'rudeder://referral', 10),
+    maxCompletion: 5,
+    maxAmountToEarn: 50,
+  },
   plainTask('task-first-survey', 'group-more', 'Answer your first survey', 'rudeder://offers', 4),
   plainTask('task-profile', 'group-more', 'Complete your profile', null, 1),
 ];
@@ -708,13 +751,22 @@ export const seedSurveys = [
   },
 ];
 
+/** How long a choice of merchants stands before it may be edited again, in days. */
+export const MERCHANT_EDIT_PERIOD_DAYS = 30;
+
+/** How long an unbound mailbox waits before it may be bound again, in days. */
+export const EMAIL_REBIND_WAIT_DAYS = 30;
+
+/** How many mailboxes a user may hold. */
+export const MAX_EMAIL_ACCOUNTS = 5;
+
 export const seedMemberships = [
-  { id: 'membership-0', name: 'Newbie', level: 0 },
-  { id: 'membership-1', name: 'Starter', level: 1 },
-  { id: 'membership-2', name: 'Extra', level: 2 },
-  { id: 'membership-3', name: 'Elite', level: 3 },
-  { id: 'membership-4', name: 'Infinite', level: 4 },
-  { id: 'membership-5', name: 'Infinite Privilege', level: 5 },
+  { id: 'membership-0', name: 'Newbie', level: 0, merchantsNumAllowed: 2 },
+  { id: 'membership-1', name: 'Starter', level: 1, merchantsNumAllowed: 3 },
+  { id: 'membership-2', name: 'Extra', level: 2, merchantsNumAllowed: 4 },
+  { id: 'membership-3', name: 'Elite', level: 3, merchantsNumAllowed: 5 },
+  { id: 'membership-4', name: 'Infinite', level: 4, merchantsNumAllowed: 6 },
+  { id: 'membership-5', name: 'Infinite Privilege', level: 5, merchantsNumAllowed: 6 },
 ];
 
 export const seedStakingPlans = [
