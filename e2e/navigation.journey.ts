@@ -72,6 +72,13 @@ test('the home tab shows a dot while a referral reward waits to be claimed', asy
   await expect(page.getByText('Elite').first()).toBeVisible();
 });
 
+/** The title each built screen that a link opens shows. */
+const BUILT_SCREEN_TITLES: Partial<Record<string, string>> = {
+  emails_binding: 'Add Email',
+  linked_emails_setting: 'Linked Emails',
+  browse_selected_merchant: 'Select Merchants',
+};
+
 test.describe('links of the app', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedInAs(page, control, SEED.returningUser.phoneNumber);
@@ -90,8 +97,8 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen, the profile page, the referral hub, the rewards and the linked
-      // cards are built;
+      // The account security screen, the profile page, the referral hub, the rewards, the e-mail
+      // and merchant screens and the linked cards are built;
       // the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
@@ -99,6 +106,8 @@ test.describe('links of the app', () => {
         await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
       else if (route === 'redeem_rewards')
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
+      else if (BUILT_SCREEN_TITLES[route])
+        await expect(page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true })).toBeVisible();
       else if (route === 'linked_cards_setting')
         await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
       else if (route === 'edit_profile')

@@ -3,12 +3,10 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../server/seed';
 import {
   button,
-  continueFrom,
   walkToLoginFromFirstStart,
   enterCode,
   expectPlaceholder,
   onView,
-  placeholder,
   typeNumber,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -21,24 +19,20 @@ import { codeSentTo, signedInAs } from './support/session';
 /** What each set-up screen of this build shows, to tell that none of them is on view. */
 const SETUP_MARKS = [
   'GDPR Privacy Notice for European Residents',
+  'Select Merchants',
+  'Add Email',
+  'Linked Emails',
   'Bind your Emails/Cards to earn',
   'Choose Rewards Type',
   'Set Up Profile',
   'Tap to open',
   'Congratulations!',
 ];
-const PLACEHOLDER_STEPS = [
-  'merchant_select',
-  'email_data_source_info_onboarding',
-  'add_email',
-  'linked_emails',
-];
 
 async function expectNoSetupStep(page: Page) {
   for (const text of SETUP_MARKS) {
     await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
   }
-  for (const route of PLACEHOLDER_STEPS) await expect(placeholder(page, route)).toHaveCount(0);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -81,19 +75,23 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await page.screenshot({ path: test.info().outputPath('gdpr.png') });
   await button(page, 'Submit').click();
 
-  // The steps of later features stand in as placeholders that move the flow on.
-  await expectPlaceholder(page, 'merchant_select');
+  // The merchants (as many as the level allows), then the e-mail way and its binding.
+  await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
   await expect(page.getByTestId('setup-step-1-current')).toBeVisible();
-  await continueFrom(page, 'merchant_select');
+  await page.getByRole('checkbox', { name: 'Bluebird Books' }).click();
+  await page.getByRole('checkbox', { name: 'Lantern Travel' }).click();
+  await button(page, 'Confirm').click();
+  await button(page, 'Confirm').last().click();
   await expect(page.getByText('Bind your Emails/Cards to earn')).toBeVisible();
-  // The chosen merchant shows above the two ways; cards cannot be bound in this version.
-  await expect(onView(page, 'selected-merchants').locator(':scope > *')).toHaveCount(1);
+  // The chosen merchants show above the two ways; cards cannot be bound in this version.
+  await expect(onView(page, 'selected-merchants').locator(':scope > *')).toHaveCount(2);
   await expect(button(page, 'Bind Credit Cards')).toBeDisabled();
   await button(page, 'Bind Emails').click();
-  for (const route of ['email_data_source_info_onboarding', 'add_email', 'linked_emails']) {
-    await expectPlaceholder(page, route);
-    await continueFrom(page, route);
-  }
+  await button(page, 'Continue').click();
+  await onView(page, 'bind-email-input').fill('eu.user@example.com');
+  await button(page, 'Connect').click();
+  await expect(onView(page, 'linked-email-eu.user@example.com')).toBeVisible();
+  await button(page, 'Done').click();
 
   await expect(page.getByText('Choose Rewards Type')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();

@@ -44,7 +44,7 @@ test('a new user signs in by SMS and lands on the first set-up step', async ({ p
 
   // A new user outside the EU has every set-up step but the consent open: the road goes on at
   // the choice of merchants.
-  await expect(placeholder(page, 'merchant_select')).toBeVisible();
+  await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('lastLoginPhoneNumber'))).toBe(phoneNumber);
 });
 

@@ -47,6 +47,12 @@ export type SeedTransfer = {
   daysAgo: number;
 };
 
+export type SeedEmailAccount = {
+  emailAddress: string;
+  isValid?: boolean;
+  isDataSharingEnabled?: boolean;
+};
+
 export type SeedUser = {
   key: string;
   phoneNumber: string;
@@ -76,7 +82,10 @@ export type SeedUser = {
   accounts?: SeedAccount[];
   staking?: { planId: string; daysAgo: number };
   transfers?: SeedTransfer[];
-  emailAccounts?: string[];
+  /** Mailboxes as addresses (valid, sharing data) or with their flags. */
+  emailAccounts?: (string | SeedEmailAccount)[];
+  /** Days from the seed's load until the chosen merchants may be edited again (UTC days). */
+  merchantEditInDays?: number;
   bankItems?: {
     name: string;
     /** The connection failed: the list offers a login again. */
@@ -144,6 +153,14 @@ export const SEED = {
    * reward to claim, one claimed, one expired, and a task done that pays nothing.
    */
   earnUser: { phoneNumber: '+85290001234', pin: '112233' },
+  /** Set-up done, PIN set; its one mailbox shares data but lost its connection. */
+  invalidMailboxUser: {
+    phoneNumber: '+85292345678',
+    pin: '112358',
+    emailAddress: 'kim.lee@example.com',
+  },
+  /** Set-up done, PIN set; chose merchants lately, so their edit opens again in 10 days. */
+  merchantLockedUser: { phoneNumber: '+85293456701', pin: '314159' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -355,6 +372,26 @@ export const seedUsers: SeedUser[] = [
     accounts: [{ currencyCode: 'RD', balance: 100 }],
   },
   { key: 'optedOut', phoneNumber: SEED.optedOutUser.phoneNumber, optedOut: true },
+  {
+    key: 'invalidMailbox',
+    phoneNumber: SEED.invalidMailboxUser.phoneNumber,
+    name: 'Kim Lee',
+    pin: SEED.invalidMailboxUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    emailAccounts: [{ emailAddress: SEED.invalidMailboxUser.emailAddress, isValid: false }],
+  },
+  {
+    key: 'merchantLocked',
+    phoneNumber: SEED.merchantLockedUser.phoneNumber,
+    name: 'Pat Ho',
+    pin: SEED.merchantLockedUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    emailAccounts: ['pat.ho@example.com'],
+    merchantIds: ['merchant-3', 'merchant-4'],
+    merchantEditInDays: 10,
+  },
   {
     key: 'referrer',
     phoneNumber: SEED.referrerUser.phoneNumber,
@@ -714,13 +751,22 @@ export const seedSurveys = [
   },
 ];
 
+/** How long a choice of merchants stands before it may be edited again, in days. */
+export const MERCHANT_EDIT_PERIOD_DAYS = 30;
+
+/** How long an unbound mailbox waits before it may be bound again, in days. */
+export const EMAIL_REBIND_WAIT_DAYS = 30;
+
+/** How many mailboxes a user may hold. */
+export const MAX_EMAIL_ACCOUNTS = 5;
+
 export const seedMemberships = [
-  { id: 'membership-0', name: 'Newbie', level: 0 },
-  { id: 'membership-1', name: 'Starter', level: 1 },
-  { id: 'membership-2', name: 'Extra', level: 2 },
-  { id: 'membership-3', name: 'Elite', level: 3 },
-  { id: 'membership-4', name: 'Infinite', level: 4 },
-  { id: 'membership-5', name: 'Infinite Privilege', level: 5 },
+  { id: 'membership-0', name: 'Newbie', level: 0, merchantsNumAllowed: 2 },
+  { id: 'membership-1', name: 'Starter', level: 1, merchantsNumAllowed: 3 },
+  { id: 'membership-2', name: 'Extra', level: 2, merchantsNumAllowed: 4 },
+  { id: 'membership-3', name: 'Elite', level: 3, merchantsNumAllowed: 5 },
+  { id: 'membership-4', name: 'Infinite', level: 4, merchantsNumAllowed: 6 },
+  { id: 'membership-5', name: 'Infinite Privilege', level: 5, merchantsNumAllowed: 6 },
 ];
 
 export const seedStakingPlans = [

@@ -119,9 +119,15 @@ export type UserRecord = {
     data: { __typename: string; name: string; maskedPhoneNumber?: string };
   }[];
   rewards: RewardRecord[];
-  merchantIds: string[];
   incomeLevelId: string | null;
-  emailAccounts: { id: string; emailAddress: string }[];
+  emailAccounts: EmailAccountRecord[];
+  /** Addresses this user unbound, with when: binding them again waits. */
+  unboundEmails: { emailAddress: string; at: number }[];
+  /** Addresses the user tried to connect, oldest first. */
+  attemptedEmailLogins: string[];
+  merchantIds: string[];
+  /** UTC midnight of the day the merchant choice may be edited again; null: at once. */
+  merchantAvailableForEditAt: string | null;
   bankItems: BankItemRecord[];
 };
 
@@ -145,6 +151,13 @@ export type BankItemRecord = {
     isSubtypeBySystem?: boolean | null;
     [k: string]: unknown;
   }[];
+};
+
+export type EmailAccountRecord = {
+  id: string;
+  emailAddress: string;
+  isDataSharingEnabled: boolean;
+  isValid: boolean;
 };
 
 export type OtpRecord = {
@@ -198,6 +211,14 @@ export const store: Store = {
 export function nextId(prefix: string): string {
   store.counter += 1;
   return `${prefix}-${store.counter}`;
+}
+
+/** UTC midnight of the calendar day (in UTC) that lies `days` after `now`. */
+export function utcMidnightAfter(now: number, days: number): string {
+  const day = new Date(now);
+  return new Date(
+    Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + days),
+  ).toISOString();
 }
 
 const daysAgo = (days: number, now: number) => new Date(now - days * 86_400_000).toISOString();
@@ -277,9 +298,12 @@ export function newUserRecord(
         claimable: false,
       },
     ],
-    merchantIds: [],
     incomeLevelId: null,
     emailAccounts: [],
+    unboundEmails: [],
+    attemptedEmailLogins: [],
+    merchantIds: [],
+    merchantAvailableForEditAt: null,
     bankItems: [],
     ...overrides,
   };
@@ -314,7 +338,9 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
   if (seed.setupStatus) user.setupStatus = { ...user.setupStatus, ...seed.setupStatus };
   if (seed.merchantIds) user.merchantIds = [...seed.merchantIds];
   if (seed.email && user.setupStatus.isDataSourceBound) {
-    user.emailAccounts = [{ id: nextId('email'), emailAddress: seed.email }];
+    user.emailAccounts = [
+      { id: nextId('email'), emailAddress: seed.email, isDataSharingEnabled: true, isValid: true },
+    ];
   }
   for (const account of seed.accounts ?? []) {
     const target = user.accounts.find((a) => a.currencyCode === account.currencyCode)!;
@@ -331,10 +357,20 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
         data: t.data ?? null,
       }));
   }
-  user.emailAccounts = (seed.emailAccounts ?? []).map((emailAddress) => ({
-    id: nextId('email'),
-    emailAddress,
-  }));
+  if (seed.emailAccounts) {
+    user.emailAccounts = seed.emailAccounts.map((entry) => {
+      const account = typeof entry === 'string' ? { emailAddress: entry } : entry;
+      return {
+        id: nextId('email'),
+        emailAddress: account.emailAddress,
+        isDataSharingEnabled: account.isDataSharingEnabled ?? true,
+        isValid: account.isValid ?? true,
+      };
+    });
+  }
+  if (seed.merchantEditInDays !== undefined) {
+    user.merchantAvailableForEditAt = utcMidnightAfter(now, seed.merchantEditInDays);
+  }
   user.bankItems = (seed.bankItems ?? []).map((item, index) => ({
     id: nextId('bank-item'),
     name: item.name,

@@ -1,6 +1,7 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
-import { nextId, type BankItemRecord } from '../store';
+import { EMAIL_REBIND_WAIT_DAYS, MAX_EMAIL_ACCOUNTS } from '../seed';
+import { nextId, store, type BankItemRecord, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
 // E-mail accounts and bank items the server reads purchases from.
@@ -12,6 +13,16 @@ type BankAccountInput = {
 };
 
 const UNKNOWN_SUBTYPE = 'UNKNOWN';
+
+/** Whether another user holds the mailbox. */
+function boundElsewhere(user: UserRecord, emailAddress: string): boolean {
+  for (const other of store.users.values()) {
+    if (other.id !== user.id && other.emailAccounts.some((e) => e.emailAddress === emailAddress)) {
+      return true;
+    }
+  }
+  return false;
+}
 
 export const dataSourceResolvers: ResolverMap = {
   BankItem: {
@@ -32,16 +43,68 @@ export const dataSourceResolvers: ResolverMap = {
       for (const item of user.bankItems) if (item.readyAt <= now) item.initialized = true;
       return true;
     },
+    addAttemptedEmailLogin: (_: unknown, a: { emailAddress: string }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      if (!a.emailAddress.trim()) throw invalid('emailAddress');
+      user.attemptedEmailLogins.push(a.emailAddress);
+      return true;
+    },
     bindEmailAccount: (_: unknown, a: { emailAddress: string; token: string }, ctx: GqlContext) => {
       const user = requireUser(ctx);
       if (!/^[^@\s]+@[^@\s]+$/.test(a.emailAddress)) throw invalid('emailAddress');
       if (!a.token) throw invalid('token');
-      if (user.emailAccounts.some((e) => e.emailAddress === a.emailAddress)) {
-        throw appError(ErrorCode.DATA_ALREADY_EXIST, 'This e-mail account is already bound');
+      const own = user.emailAccounts.find((e) => e.emailAddress === a.emailAddress);
+      // Logging in again to a mailbox whose connection was lost makes it valid again.
+      if (own && !own.isValid) {
+        own.isValid = true;
+        return true;
       }
-      user.emailAccounts.push({ id: nextId('email'), emailAddress: a.emailAddress });
+      if (own || boundElsewhere(user, a.emailAddress)) {
+        throw appError(ErrorCode.DATA_INVALID, 'This e-mail account is already bound', {
+          field: 'emailAddress',
+        });
+      }
+      const waitMs = EMAIL_REBIND_WAIT_DAYS * 86_400_000;
+      if (
+        user.unboundEmails.some(
+          (u) => u.emailAddress === a.emailAddress && Date.now() - u.at < waitMs,
+        )
+      ) {
+        throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'This e-mail account was unbound lately');
+      }
+      if (user.emailAccounts.length >= MAX_EMAIL_ACCOUNTS) {
+        throw appError(
+          ErrorCode.ACTION_NOT_AVAILABLE_NEW,
+          `At most ${MAX_EMAIL_ACCOUNTS} e-mail accounts can be bound`,
+        );
+      }
+      user.emailAccounts.push({
+        id: nextId('email'),
+        emailAddress: a.emailAddress,
+        isDataSharingEnabled: true,
+        isValid: true,
+      });
       user.setupStatus.isDataSourceBound = true;
       return true;
+    },
+    unbindEmailAccount: (_: unknown, { id }: { id: string }, ctx: GqlContext) => {
+      const user = requireUser(ctx);
+      const account = user.emailAccounts.find((e) => e.id === id);
+      if (!account) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such e-mail account');
+      user.emailAccounts = user.emailAccounts.filter((e) => e.id !== id);
+      user.unboundEmails.push({ emailAddress: account.emailAddress, at: Date.now() });
+      return true;
+    },
+    updateEmailAccountDataSharing: (
+      _: unknown,
+      a: { emailAddress: string; enabled: boolean },
+      ctx: GqlContext,
+    ) => {
+      const user = requireUser(ctx);
+      const account = user.emailAccounts.find((e) => e.emailAddress === a.emailAddress);
+      if (!account) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such e-mail account');
+      account.isDataSharingEnabled = a.enabled;
+      return { user };
     },
     bindBankItem: (
       _: unknown,

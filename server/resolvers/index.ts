@@ -3,6 +3,7 @@ import { cashbackResolvers } from './cashback';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
+import { merchantResolvers } from './merchants';
 import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
 import { setupResolvers } from './setup';
@@ -16,6 +17,7 @@ const domains: ResolverMap[] = [
   securityResolvers,
   userResolvers,
   dataSourceResolvers,
+  merchantResolvers,
   cashbackResolvers,
   walletResolvers,
   earnResolvers,

@@ -1,6 +1,6 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
-import { MINIMUM_AGE, seedIncomeLevels, seedMerchants, type CurrencyCode } from '../seed';
+import { MINIMUM_AGE, seedIncomeLevels, type CurrencyCode } from '../seed';
 import type { UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
@@ -59,18 +59,12 @@ function updateProfile(user: UserRecord, data: ProfileInput): void {
 
 export const setupResolvers: ResolverMap = {
   Query: {
-    merchants: (_: unknown, _args: unknown, ctx: GqlContext) => {
-      requireUser(ctx);
-      return seedMerchants;
-    },
     incomeLevels: (_: unknown, _args: { period: string }, ctx: GqlContext) => {
       requireUser(ctx);
       return seedIncomeLevels;
     },
   },
   User: {
-    merchants: (user: UserRecord) =>
-      user.merchantIds.flatMap((id) => seedMerchants.filter((m) => m.id === id)),
     incomeLevel: (user: UserRecord) =>
       seedIncomeLevels.find((level) => level.id === user.incomeLevelId) ?? null,
   },
@@ -78,16 +72,6 @@ export const setupResolvers: ResolverMap = {
     updateGDPRStatus: (_: unknown, a: { gdprStatus: 'ACCEPT' | 'SKIP' }, ctx: GqlContext) => {
       const user = requireUser(ctx);
       user.gdprStatus = a.gdprStatus;
-      return true;
-    },
-    chooseMerchants: (_: unknown, { ids }: { ids: string[] }, ctx: GqlContext) => {
-      const user = requireUser(ctx);
-      if (ids.length === 0) throw invalid('ids');
-      if (ids.some((id) => !seedMerchants.some((m) => m.id === id))) {
-        throw appError(ErrorCode.DATA_NOT_FOUND, 'No such merchant');
-      }
-      user.merchantIds = [...new Set(ids)];
-      user.setupStatus.isMerchantSet = true;
       return true;
     },
     updateUserCashbackCurrencyCode: (

@@ -74,17 +74,18 @@ export const GdprPrivacySettingScreen = lazyScreen(onboarding, 'GdprPrivacySetti
 // Data sources.
 const bankCards = () => import('@/screens/bankCards/screens');
 const dataSources = () => import('./placeholders/dataSources');
-export const BindEmailScreen = lazyScreen(dataSources, 'BindEmailScreen');
+const emailSources = () => import('./chunks/emailAndMerchants');
+export const BindEmailScreen = lazyScreen(emailSources, 'BindEmailScreen');
 export const EmailDataSourceInfoOnboardingScreen = lazyScreen(
-  dataSources,
+  emailSources,
   'EmailDataSourceInfoOnboardingScreen',
 );
 export const EmailDataSourceInfoSettingScreen = lazyScreen(
-  dataSources,
+  emailSources,
   'EmailDataSourceInfoSettingScreen',
 );
-export const LinkedEmailsScreen = lazyScreen(dataSources, 'LinkedEmailsScreen');
-export const LinkedEmailsSettingScreen = lazyScreen(dataSources, 'LinkedEmailsSettingScreen');
+export const LinkedEmailsScreen = lazyScreen(emailSources, 'LinkedEmailsScreen');
+export const LinkedEmailsSettingScreen = lazyScreen(emailSources, 'LinkedEmailsSettingScreen');
 export const ChooseRegionScreen = lazyScreen(bankCards, 'ChooseRegionScreen');
 export const ChooseRegionSettingScreen = lazyScreen(bankCards, 'ChooseRegionSettingScreen');
 export const BankDataSourceInfoOnboardingScreen = lazyScreen(
@@ -107,7 +108,7 @@ export const LinkCardsScreen = lazyScreen(bankCards, 'LinkCardsScreen');
 export const LinkedCardsSettingScreen = lazyScreen(bankCards, 'LinkedCardsSettingScreen');
 
 // Merchants and cashback.
-const merchants = () => import('./placeholders/merchants');
+const merchants = emailSources;
 export const MerchantSelectScreen = lazyScreen(merchants, 'MerchantSelectScreen');
 export const MerchantSelectSettingScreen = lazyScreen(merchants, 'MerchantSelectSettingScreen');
 export const MerchantsListScreen = lazyScreen(merchants, 'MerchantsListScreen');

@@ -2,3 +2,4 @@ export { useQueryWithAuth, type QueryWithAuthOptions } from './useQueryWithAuth'
 export { useLazyQueryWithAuth, type LazyQueryWithAuthOptions } from './useLazyQueryWithAuth';
 export { useMutationWithAuth, type MutationOptions } from './useMutationWithAuth';
 export { useMutationWithReset } from './useMutationWithReset';
+export { useSingleFlight } from './useSingleFlight';

@@ -5,16 +5,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 // The set-up steps among them offer a "Continue" that moves the set-up flow on as their screens
 // will.
 
-export const BindEmailScreen = placeholderScreen('BindEmailScreen', { setupStep: {} });
-export const EmailDataSourceInfoOnboardingScreen = placeholderScreen(
-  'EmailDataSourceInfoOnboardingScreen',
-  { setupStep: {} },
-);
-export const EmailDataSourceInfoSettingScreen = placeholderScreen(
-  'EmailDataSourceInfoSettingScreen',
-);
-export const LinkedEmailsScreen = placeholderScreen('LinkedEmailsScreen', { setupStep: {} });
-export const LinkedEmailsSettingScreen = placeholderScreen('LinkedEmailsSettingScreen');
 export const BankDataSourceInfoOnboardingScreen = placeholderScreen(
   'BankDataSourceInfoOnboardingScreen',
   { setupStep: {} },

@@ -120,8 +120,9 @@ export function initialStepOf(inputs: SetupInputs): number {
 }
 
 /**
- * The steps that only show something and send nothing (the sign-up reward and the
- * congratulation). Their done rule reads flags that other steps set, so once the status is
- * fetched again after those steps they would count as done before the user has seen them.
+ * The steps that only show something and send nothing (the list of the mailboxes just bound,
+ * the sign-up reward and the congratulation). Their done rule reads flags that other steps
+ * set, so once the status is fetched again after those steps they would count as done before
+ * the user has seen them.
  */
-export const SHOW_ONLY_STEPS = ['sign_up_reward', 'congratulations'] as const;
+export const SHOW_ONLY_STEPS = ['linked_emails', 'sign_up_reward', 'congratulations'] as const;

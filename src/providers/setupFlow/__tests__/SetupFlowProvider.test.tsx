@@ -167,6 +167,19 @@ describe('the set-up flow in the stack', () => {
     await waitFor(() => expect(app.seen.open?.sign_up_reward).toBeUndefined());
   });
 
+  it('keeps the list of mailboxes until it is passed, though the binding marks the data source bound', async () => {
+    const app = start({ isMerchantSet: true });
+    await app.on('introduction', (flow) => flow.navigateByFlow('email_flow'));
+    await app.on('email_data_source_info_onboarding', (flow) => flow.navigateByFlow());
+    app.setServerStatus({ isMerchantSet: true, isDataSourceBound: true });
+    await app.on('add_email', (flow) => flow.navigateByFlow());
+    await waitFor(() => expect(app.seen.open?.add_email).toBeUndefined());
+    expect(app.current()).toBe('linked_emails');
+    await app.on('linked_emails', (flow) => flow.navigateByFlow());
+    expect(app.current()).toBe('choose_cash_back_type');
+    await waitFor(() => expect(app.seen.open?.linked_emails).toBeUndefined());
+  });
+
   it('ends at home with the stack reset to home alone, parameters included', async () => {
     const app = start({
       isMerchantSet: true,

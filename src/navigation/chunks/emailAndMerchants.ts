@@ -1,0 +1,5 @@
+// The e-mail data source and the merchant screens, fetched together: the set-up walks from the
+// choice of merchants to the binding of a mailbox, and both draw the merchants' logo tiles and
+// dialogs, which two separately loaded chunks would move into the chunk that loads at start.
+export * from '@/screens/dataSources/screens';
+export * from '@/screens/merchants/screens';
