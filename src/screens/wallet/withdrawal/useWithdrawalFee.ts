@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useRestQuery } from '@/api/rest';
@@ -21,13 +21,16 @@ export function useWithdrawalFee(url: string | null, onAddressError: (message: s
     enabled: url !== null,
     gcTime: 0,
   });
-  const lastFee = useRef<number | undefined>(undefined);
-  const fee = query.data?.data?.fee;
-  if (typeof fee === 'number' && query.isSuccess) lastFee.current = fee;
+  const [lastFee, setLastFee] = useState<number | undefined>(undefined);
+  const fee = query.isSuccess ? query.data?.data?.fee : undefined;
+  // Kept while a newer quote runs or fails, so the form goes on showing a fee.
+  if (typeof fee === 'number' && fee !== lastFee) setLastFee(fee);
 
   const told = useRef<unknown>(null);
   const onAddressErrorRef = useRef(onAddressError);
-  onAddressErrorRef.current = onAddressError;
+  useEffect(() => {
+    onAddressErrorRef.current = onAddressError;
+  }, [onAddressError]);
   const { error, isError } = query;
   useEffect(() => {
     // The query of the current URL only: an older URL's failure is not this one's.
@@ -45,7 +48,7 @@ export function useWithdrawalFee(url: string | null, onAddressError: (message: s
   }, [isError, error, intl, addToast]);
 
   return {
-    fee: lastFee.current,
+    fee: lastFee,
     loading: url !== null && query.isFetching,
     failed: url !== null && isError,
   };
