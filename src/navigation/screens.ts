@@ -133,7 +133,7 @@ export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
 export const WithdrawalScreen = lazyScreen(walletToCome, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
-  walletToCome,
+  wallet,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(

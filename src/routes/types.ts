@@ -239,7 +239,13 @@ export type WalletParamList = Covering<
     withdrawal: { address?: string } | undefined;
     transfer_history: { currencyCode: string; transferType: TransferType };
     verify_identity_to_withdraw: {
-      values: object;
+      values: {
+        address: string;
+        amount: number;
+        note: string;
+        network: 'eth' | 'bsc';
+        transactionFee: number;
+      };
       amountInString: string;
       maskedAddress: string;
       availableMethods: OtpMethod[];

@@ -110,7 +110,9 @@ export async function restPost(
     settings,
   );
   if (!isSuccessStatus(response.status)) return failure(response);
-  return readBody(response);
+  // The status says the service did it; a body that is not the JSON it announced (an empty
+  // one, say) does not turn that into a failure.
+  return readBody(response).catch(() => '');
 }
 
 /** What a mutation of the REST query cache is given: the address and the JSON text to post. */

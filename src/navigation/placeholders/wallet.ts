@@ -3,9 +3,6 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
-export const VerifyVerificationCodeToWithdrawalScreen = placeholderScreen(
-  'VerifyVerificationCodeToWithdrawalScreen',
-);
 export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );

@@ -22,6 +22,9 @@ export type VerifyVerificationCodeLoginFormProps = {
   keyboardAvoidingViewProps?: AppKeyboardAvoidingViewProps;
   /** The caller's own request with the code is under way: the submit button is busy. */
   isSubmitting?: boolean;
+  /** What a new code is for; the sign-in's unless the caller checks another action. */
+  action?: OtpAction;
+  colorVariant?: 'secondary' | 'primary';
 };
 
 /**
@@ -39,12 +42,14 @@ export function VerifyVerificationCodeLoginForm({
   delivered,
   keyboardAvoidingViewProps,
   isSubmitting = false,
+  action = OtpAction.ENTER,
+  colorVariant,
 }: VerifyVerificationCodeLoginFormProps) {
   const [record, setRecord] = useState(delivered);
   const [secondsLeft, startCountdown] = useCountDownTimer(
     startCountdownOnMount ? initialCountdownSeconds : 0,
   );
-  const [request, requestState] = useOTPRequest(OtpAction.ENTER, {
+  const [request, requestState] = useOTPRequest(action, {
     withAuth,
     onSuccess: (_phoneNumber, _methods, sent) => {
       startCountdown(RESEND_COUNTDOWN_SECONDS);
@@ -75,6 +80,7 @@ export function VerifyVerificationCodeLoginForm({
       description={description}
       submitButtonText={{ id: 'button.verify', defaultMessage: 'Verify' }}
       onSubmit={onSubmit}
+      colorVariant={colorVariant}
       phoneNumber={phoneNumber}
       isTimerStarted={secondsLeft > 0}
       timeLeft={secondsLeft}

@@ -67,6 +67,7 @@ export function navigationMock() {
   const effects = new Set<() => void>();
   const state = {
     navigate: jest.fn(),
+    popToTop: jest.fn(),
     setOptions: jest.fn(),
     params: undefined as unknown,
     refocus: () => effects.forEach((effect) => effect()),

@@ -1,0 +1,81 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createRestQueryClient } from '@/api/rest';
+import { SplashContext } from '@/components/Modal/SplashContext';
+import { ToastContext } from '@/providers/toast/ToastContext';
+
+import {
+  navigationState,
+  renderWallet,
+  user,
+  walletClient,
+} from '../../__tests__/support/walletTestKit';
+import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
+);
+
+beforeEach(() => jest.clearAllMocks());
+
+function renderPage(reply: () => Promise<{ status: number; body: string }>) {
+  const posts: unknown[] = [];
+  const toasts: string[] = [];
+  const fetch = (async (_url: string, init: RequestInit = {}) => {
+    posts.push(init.body);
+    const { status, body } = await reply();
+    return { status, headers: { get: () => 'application/json' }, text: async () => body };
+  }) as unknown as typeof globalThis.fetch;
+  const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  navigationState().params = {
+    values: { address: '0xabc', amount: 1234.5678, note: '', network: 'bsc', transactionFee: 1 },
+    amountInString: '1,234.568 QRN',
+    maskedAddress: 'C123',
+    availableMethods: [],
+    delivered: {},
+  };
+  const { client } = walletClient(() => ({ data: user({ phoneNumber: '+6512345678' }) }));
+  renderWallet(
+    <QueryClientProvider client={rest}>
+      <ToastContext.Provider
+        value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
+      >
+        <SplashContext.Provider value={true}>
+          <VerifyVerificationCodeToWithdrawalScreen />
+        </SplashContext.Provider>
+      </ToastContext.Provider>
+    </QueryClientProvider>,
+    client,
+  );
+  return { posts, toasts };
+}
+
+const enterAndVerify = async (presses: number) => {
+  fireEvent.changeText(screen.getByTestId('verification-code'), '123456');
+  await act(async () => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByTestId('submit-code'));
+  });
+};
+
+test('two quick presses send one transfer, with the exact amount, and end in the success dialog', async () => {
+  let answer: (value: { status: number; body: string }) => void = () => {};
+  const { posts } = renderPage(() => new Promise((resolve) => (answer = resolve)));
+  await enterAndVerify(2);
+  await waitFor(() => expect(posts).toHaveLength(1));
+  await act(async () => answer({ status: 200, body: '' }));
+  expect(posts).toEqual([
+    '{"amount":"1234.5678","to_address":"0xabc","network":"bsc","otp":"123456","note":""}',
+  ]);
+  await screen.findByText('Withdraw Successfully');
+  fireEvent.press(screen.getByText('Okay'));
+  expect(navigationState().popToTop).toHaveBeenCalled();
+});
+
+test('a refused code keeps the user on the page', async () => {
+  const { toasts } = renderPage(async () => ({ status: 400, body: '{"errorCode":203}' }));
+  await enterAndVerify(1);
+  await waitFor(() => expect(toasts).toEqual(['Data expired.']));
+  expect(screen.queryByText('Withdraw Successfully')).toBeNull();
+  expect(navigationState().popToTop).not.toHaveBeenCalled();
+});

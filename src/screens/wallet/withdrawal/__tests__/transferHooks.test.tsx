@@ -1,0 +1,102 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createRestQueryClient } from '@/api/rest';
+import { KitProviders } from '@/components/__testing__/renderWithKit';
+import { ToastContext } from '@/providers/toast/ToastContext';
+
+import { useTransferOut } from '../useTransferOut';
+import { useWithdrawalFee } from '../useWithdrawalFee';
+
+type Reply = { status: number; body: string } | 'no answer';
+
+function setUp(replies: Reply[]) {
+  const sent: { url: string; body?: unknown }[] = [];
+  const toasts: { text: string; variant: string }[] = [];
+  const fetch = (async (url: string, init: RequestInit = {}) => {
+    sent.push({ url, body: init.body });
+    const reply = replies.shift() ?? { status: 200, body: '{}' };
+    if (reply === 'no answer') throw new TypeError('Network request failed');
+    return {
+      status: reply.status,
+      headers: { get: () => 'application/json' },
+      text: async () => reply.body,
+    };
+  }) as unknown as typeof globalThis.fetch;
+  const client = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <KitProviders>
+      <QueryClientProvider client={client}>
+        <ToastContext.Provider
+          value={{ addToast: (t) => toasts.push(t), removeToast: () => {}, popToast: () => {} }}
+        >
+          {children}
+        </ToastContext.Provider>
+      </QueryClientProvider>
+    </KitProviders>
+  );
+  return { sent, toasts, wrapper };
+}
+
+const order = { amount: 12.5, address: '0x1', network: 'eth' as const, otp: '123456' };
+
+describe('sending a transfer', () => {
+  test('a second press while one runs sends nothing', async () => {
+    const { sent, wrapper } = setUp([{ status: 200, body: '' }]);
+    const { result } = renderHook(() => useTransferOut(), { wrapper });
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([result.current.send(order), result.current.send(order)]);
+    });
+    expect(outcomes).toEqual(['sent', null]);
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each([
+    [{ status: 400, body: '{"errorCode":203}' }, 'refused', 'Data expired.', 'error'],
+    [
+      'no answer' as const,
+      'unknown',
+      'We are processing the transaction. Please Check the status in your transaction history.',
+      'info',
+    ],
+  ])('%j ends as %s with its toast', async (reply, outcome, text, variant) => {
+    const { toasts, wrapper } = setUp([reply]);
+    const { result } = renderHook(() => useTransferOut(), { wrapper });
+    let got: unknown;
+    await act(async () => {
+      got = await result.current.send(order);
+    });
+    expect(got).toBe(outcome);
+    expect(toasts).toEqual([{ text, variant }]);
+  });
+});
+
+describe('the fee quote', () => {
+  test('a refused address marks the field and toasts once; the last fee stays', async () => {
+    const { toasts, wrapper } = setUp([
+      { status: 200, body: '{"data":{"fee":5}}' },
+      { status: 400, body: '{"errorCode":102}' },
+    ]);
+    const marked: string[] = [];
+    const { result, rerender } = renderHook(
+      ({ url }: { url: string | null }) => useWithdrawalFee(url, (m) => marked.push(m)),
+      { wrapper, initialProps: { url: 'https://t/fee?a=1' } },
+    );
+    await waitFor(() => expect(result.current.fee).toBe(5));
+    rerender({ url: 'https://t/fee?a=2' });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    rerender({ url: 'https://t/fee?a=2' });
+    expect(result.current.fee).toBe(5);
+    expect(marked).toEqual(['address is not valid.']);
+    expect(toasts).toEqual([{ text: 'address is not valid.', variant: 'error' }]);
+  });
+
+  test('without all three values nothing is asked', () => {
+    const { sent, wrapper } = setUp([]);
+    const { result } = renderHook(() => useWithdrawalFee(null, () => {}), { wrapper });
+    expect(sent).toEqual([]);
+    expect(result.current).toEqual({ fee: undefined, loading: false, failed: false });
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback, useContext, useRef } from 'react';
+import { useIntl } from 'react-intl';
+
+import { Logger } from '@/api/logger';
+import { useRestMutation } from '@/api/rest';
+import { ToastContext } from '@/providers/toast/ToastContext';
+
+import { transferFailure, transferOutRequest, type TransferOrder } from './transferProtocol';
+
+export type TransferOutcome = 'sent' | 'refused' | 'unknown';
+
+/**
+ * Sends one transfer per call, never a second while one runs (a double press is dropped at
+ * once). A refusal is told by its toast; an answer that never came is told as "see the
+ * transfer history", because the money may have left.
+ */
+export function useTransferOut() {
+  const intl = useIntl();
+  const { addToast } = useContext(ToastContext);
+  const mutation = useRestMutation();
+  const running = useRef(false);
+  const { mutateAsync } = mutation;
+
+  const send = useCallback(
+    async (order: TransferOrder): Promise<TransferOutcome | null> => {
+      if (running.current) return null;
+      running.current = true;
+      try {
+        await mutateAsync(transferOutRequest(order));
+        return 'sent';
+      } catch (error) {
+        const failure = transferFailure(error);
+        Logger.log('the withdrawal did not end in a success answer', failure.kind);
+        addToast({
+          text: intl.formatMessage(failure.message),
+          variant: failure.kind === 'refused' ? 'error' : 'info',
+        });
+        return failure.kind;
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutateAsync, addToast, intl],
+  );
+
+  return { send, sending: mutation.isPending };
+}

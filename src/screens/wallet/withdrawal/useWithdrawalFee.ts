@@ -1,0 +1,55 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useRestQuery } from '@/api/rest';
+import { ToastContext } from '@/providers/toast/ToastContext';
+
+import { feeFailureMessage } from './transferProtocol';
+
+type FeeAnswer = { data?: { fee?: number } };
+
+/**
+ * The network fee for `url` (null while the form lacks an address, network or amount). An
+ * answer lives only while this URL is watched. A failure is told once, when the cache gives
+ * the quote up; a code 202/102 also marks the address field through `onAddressError`. The
+ * last fee that arrived stays shown while a new quote runs or fails.
+ */
+export function useWithdrawalFee(url: string | null, onAddressError: (message: string) => void) {
+  const intl = useIntl();
+  const { addToast } = useContext(ToastContext);
+  const query = useRestQuery<FeeAnswer>(url ?? 'withdrawal-fee:none', {
+    enabled: url !== null,
+    gcTime: 0,
+  });
+  const [lastFee, setLastFee] = useState<number | undefined>(undefined);
+  const fee = query.isSuccess ? query.data?.data?.fee : undefined;
+  // Kept while a newer quote runs or fails, so the form goes on showing a fee.
+  if (typeof fee === 'number' && fee !== lastFee) setLastFee(fee);
+
+  const told = useRef<unknown>(null);
+  const onAddressErrorRef = useRef(onAddressError);
+  useEffect(() => {
+    onAddressErrorRef.current = onAddressError;
+  }, [onAddressError]);
+  const { error, isError } = query;
+  useEffect(() => {
+    // The query of the current URL only: an older URL's failure is not this one's.
+    if (!isError || told.current === error) return;
+    told.current = error;
+    const failure = feeFailureMessage(error);
+    if (!failure) return;
+    const text = failure.addressField
+      ? intl.formatMessage(failure.message, {
+          field: intl.formatMessage({ id: 'address', defaultMessage: 'address' }),
+        })
+      : intl.formatMessage(failure.message);
+    if (failure.addressField) onAddressErrorRef.current(text);
+    addToast({ text, variant: 'error' });
+  }, [isError, error, intl, addToast]);
+
+  return {
+    fee: lastFee,
+    loading: url !== null && query.isFetching,
+    failed: url !== null && isError,
+  };
+}
