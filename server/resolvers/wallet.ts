@@ -117,7 +117,8 @@ export const walletResolvers: ResolverMap = {
         transactionTime: new Date().toISOString(),
         data: { __typename: 'GiftCodeTransactionData', giftCode: code },
       });
-      return true;
+      // The app shows this answer as the headline of its success page.
+      return `${gift.amount} ${gift.currencyCode}`;
     },
   },
 };

@@ -146,7 +146,7 @@ export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
 export const StakeToDepositScreen = lazyScreen(walletToCome, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
 export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
-export const GiftCodeScreen = lazyScreen(walletToCome, 'GiftCodeScreen');
+export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
 const membership = () => import('./placeholders/membership');

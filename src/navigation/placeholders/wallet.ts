@@ -13,4 +13,3 @@ export const ConverterScreen = placeholderScreen('ConverterScreen');
 export const StackScreen = placeholderScreen('StackScreen');
 export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');
-export const GiftCodeScreen = placeholderScreen('GiftCodeScreen');

@@ -9,3 +9,4 @@ export { TransactionDetailMoreScreen } from './transactions/TransactionDetailMor
 export { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
 export { TransferHistoryScreen } from './transfers/TransferHistoryScreen';
 export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
+export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
