@@ -31,3 +31,27 @@ test('a gift code is redeemed once: the balance grows, the same code again is re
   await button(page, 'Try Again').click();
   await expect(page.getByTestId('gift-code-input').filter({ visible: true })).toHaveValue('');
 });
+
+test('RA converts to RD and back; a double press converts once', async ({ page, control }) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await openWallet(page);
+  await expect(currencyRow(page, 'RA')).toContainText('1,200.00');
+
+  await page.getByText('Convert', { exact: true }).first().click();
+  await expect(onView(page, 'conversion-rate')).toContainText('0.010');
+  await page.getByTestId('converter-from').filter({ visible: true }).fill('100');
+  await expect(page.getByTestId('converter-to').filter({ visible: true })).toHaveValue('1');
+  await page.getByTestId('converter-convert').filter({ visible: true }).dblclick();
+  await expect(currencyRow(page, 'RA')).toContainText('1,100.00');
+  await expect(currencyRow(page, 'Reward Dollars')).toContainText('246.75');
+  const sent = await control.get<unknown[]>('requests?operation=Convert');
+  expect(sent).toHaveLength(1);
+
+  await page.getByText('Convert', { exact: true }).first().click();
+  await page.getByTestId('converter-swap').filter({ visible: true }).click();
+  await expect(onView(page, 'conversion-rate')).toContainText('100.000');
+  await page.getByTestId('converter-from').filter({ visible: true }).fill('1');
+  await button(page, 'Convert').click();
+  await expect(currencyRow(page, 'RA')).toContainText('1,200.00');
+  await expect(currencyRow(page, 'Reward Dollars')).toContainText('245.75');
+});

@@ -139,7 +139,7 @@ export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
   walletToCome,
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const ConverterScreen = lazyScreen(walletToCome, 'ConverterScreen');
+export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
 export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
 export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
 export const StackScreen = lazyScreen(walletToCome, 'StackScreen');

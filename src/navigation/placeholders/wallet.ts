@@ -9,7 +9,6 @@ export const VerifyVerificationCodeToWithdrawalScreen = placeholderScreen(
 export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const ConverterScreen = placeholderScreen('ConverterScreen');
 export const StackScreen = placeholderScreen('StackScreen');
 export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');

@@ -10,3 +10,4 @@ export { TransactionDetailScreen } from './transactions/TransactionDetailScreen'
 export { TransferHistoryScreen } from './transfers/TransferHistoryScreen';
 export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
 export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
+export { ConverterScreen } from './converter/ConverterScreen';
