@@ -10,5 +10,4 @@ export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );
 export const StackScreen = placeholderScreen('StackScreen');
-export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');

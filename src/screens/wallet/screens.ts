@@ -11,3 +11,4 @@ export { TransferHistoryScreen } from './transfers/TransferHistoryScreen';
 export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
 export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
 export { ConverterScreen } from './converter/ConverterScreen';
+export { StakeToDepositScreen } from './stake/StakeToDepositScreen';
