@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { RICH_WALLETS, SEED } from '../server/seed';
 import { button, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
+import { currencyRow, openWallet } from './support/wallet';
 
 // The wallet as a user with balances walks it: the three currencies and their fiat total, each
 // currency's page, the whole QRN history page by page, one transaction and one transfer in
@@ -17,16 +16,6 @@ const isHistoryPage = (r: SeenRequest) =>
 
 const historyPages = async (control: Control) =>
   (await control.get<SeenRequest[]>('requests?operation=GetCurrecy')).filter(isHistoryPage);
-
-/** A currency row of the wallet, named by its currency. */
-const currencyRow = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name} `) }).filter({ visible: true });
-
-async function openWallet(page: Page) {
-  await page.goto('/');
-  await tab(page, 'Wallet').click();
-  await expect(onView(page, 'wallet-total')).toBeVisible();
-}
 
 test('the wallet shows three balances, their fiat total and the next payout, and each page', async ({
   page,

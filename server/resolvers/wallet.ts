@@ -101,6 +101,38 @@ export const walletResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    convert: (
+      _: unknown,
+      a: { amount: number; from: CurrencyCode; to: CurrencyCode },
+      ctx: GqlContext,
+    ) => {
+      const user = requireUser(ctx);
+      if (!(a.amount > 0)) throw invalid('amount');
+      const source = account(user, a.from);
+      if (source.balance < a.amount) {
+        throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'Insufficient balance');
+      }
+      const received = (a.amount * usdRates[a.from]) / usdRates[a.to];
+      const target = account(user, a.to);
+      source.balance -= a.amount;
+      target.balance += received;
+      const booking = (amount: number) => ({
+        id: nextId('tx'),
+        type: 'conversion',
+        amount,
+        title: `Converted to ${a.to === 'RD' ? 'Reward Dollars' : a.to}`,
+        transactionTime: new Date().toISOString(),
+        data: {
+          __typename: 'ConversionTransactionData',
+          conversionRate: usdRates[a.from] / usdRates[a.to],
+          from: a.from,
+          to: a.to,
+        },
+      });
+      source.transactions.unshift(booking(-a.amount));
+      target.transactions.unshift(booking(received));
+      return true;
+    },
     redeemGiftCode: (_: unknown, { code }: { code: string }, ctx: GqlContext) => {
       const user = requireUser(ctx);
       const gift = store.giftCodes.get(code.trim().toUpperCase());
@@ -117,7 +149,8 @@ export const walletResolvers: ResolverMap = {
         transactionTime: new Date().toISOString(),
         data: { __typename: 'GiftCodeTransactionData', giftCode: code },
       });
-      return true;
+      // The app shows this answer as the headline of its success page.
+      return `${gift.amount} ${gift.currencyCode}`;
     },
   },
 };

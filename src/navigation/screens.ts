@@ -140,14 +140,14 @@ export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
   walletToCome,
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const ConverterScreen = lazyScreen(walletToCome, 'ConverterScreen');
+export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
 export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
 export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
 export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
-export const StakeToDepositScreen = lazyScreen(walletToCome, 'StakeToDepositScreen');
+export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
 export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
-export const GiftCodeScreen = lazyScreen(walletToCome, 'GiftCodeScreen');
+export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
 const membership = () => import('./placeholders/membership');

@@ -81,12 +81,15 @@ export const REGISTER_DEVICE: TypedDocumentNode<
   }
 `;
 
-export const REDEEM_GIFT_CODE: TypedDocumentNode<{ redeemGiftCode: boolean }, { code: string }> =
-  gql`
-    mutation RedeemGiftCode($code: String!) {
-      redeemGiftCode(code: $code)
-    }
-  `;
+export const REDEEM_GIFT_CODE: TypedDocumentNode<
+  // What was redeemed, as the server words it.
+  { redeemGiftCode: string | null },
+  { code: string }
+> = gql`
+  mutation RedeemGiftCode($code: String!) {
+    redeemGiftCode(code: $code)
+  }
+`;
 
 /** The whole set, for callers that take the documents by name. */
 export const authDocuments = {

@@ -6,8 +6,5 @@ export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
 export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const ConverterScreen = placeholderScreen('ConverterScreen');
 export const StackScreen = placeholderScreen('StackScreen');
-export const StakeToDepositScreen = placeholderScreen('StakeToDepositScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');
-export const GiftCodeScreen = placeholderScreen('GiftCodeScreen');

@@ -10,3 +10,6 @@ export { TransactionDetailScreen } from './transactions/TransactionDetailScreen'
 export { TransferHistoryScreen } from './transfers/TransferHistoryScreen';
 export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
 export { VerifyVerificationCodeToWithdrawalScreen } from './withdrawal/VerifyVerificationCodeToWithdrawalScreen';
+export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
+export { ConverterScreen } from './converter/ConverterScreen';
+export { StakeToDepositScreen } from './stake/StakeToDepositScreen';

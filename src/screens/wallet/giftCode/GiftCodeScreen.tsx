@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useReducer, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { REDEEM_GIFT_CODE } from '@/api/documents/authDocuments';
+import { useMutationWithAuth } from '@/api/hooks';
+import { Logger } from '@/api/logger';
+import { AppKeyboardAvoidingView } from '@/components/Input';
+import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
+import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
+import { AppText } from '@/components/Text/AppText';
+import type { RootScreenProps } from '@/routes/types';
+import { useTheme } from '@/theme/useTheme';
+import { GiftCodeForm, type GiftCodeFormValues } from './GiftCodeForm';
+import { RedeemFail } from './RedeemFail';
+import { RedeemSuccess } from './RedeemSuccess';
+import { giftCodeReducer, initialGiftCodeState } from './giftCodeState';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: 200, justifyContent: 'flex-end' },
+  title: { position: 'absolute', left: 24, bottom: 24 },
+});
+
+/** Redeems a gift code from an event: the form, then what the server answered. */
+export function GiftCodeScreen() {
+  const navigation = useNavigation<RootScreenProps<'qrn_gift_code'>['navigation']>();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [state, dispatch] = useReducer(giftCodeReducer, initialGiftCodeState);
+  const [redeem, { loading }] = useMutationWithAuth(REDEEM_GIFT_CODE);
+  // Held synchronously: a second press before the first answer sends nothing.
+  const running = useRef(false);
+
+  const handleSubmitPress = async ({ redeemCode }: GiftCodeFormValues) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { data } = await redeem({ variables: { code: redeemCode } });
+      if (data) dispatch({ type: 'success', payload: data.redeemGiftCode || '' });
+    } catch (error) {
+      // The toast comes from the error handling; the page says the code was not taken.
+      Logger.log('Error in redeem gift code', error);
+      dispatch({ type: 'fail' });
+    } finally {
+      running.current = false;
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <AppKeyboardAvoidingView style={[styles.page, { paddingBottom: bottom }]}>
+      <View style={[styles.header, { backgroundColor: colors.secondary.normal }]}>
+        <View style={{ height: 100 }}>
+          <LinearGradientBackground colors={colors.linearGradientBackground.qrn_gift_code} />
+        </View>
+        <AppText
+          variant="heading2"
+          style={[styles.title, { color: colors.textOnThemeBackground.white }]}
+        >
+          {{ id: 'qrn_gift_code', defaultMessage: 'Gift Code' }}
+        </AppText>
+      </View>
+      {loading ? <LoadingSpinner /> : null}
+      {state.status === 'ready' ? (
+        <GiftCodeForm onSubmitPress={handleSubmitPress} submitting={loading} />
+      ) : null}
+      {state.status === 'success' ? (
+        <RedeemSuccess item={state.redeemItem} onConfirmPress={() => navigation.pop()} />
+      ) : null}
+      {state.status === 'fail' ? (
+        <RedeemFail onTryAgainPress={() => dispatch({ type: 'ready' })} />
+      ) : null}
+    </AppKeyboardAvoidingView>
+  );
+}

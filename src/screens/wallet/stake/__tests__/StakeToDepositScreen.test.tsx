@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  navigationState,
+  renderWallet,
+  walletClient,
+} from '@/screens/wallet/__tests__/support/walletTestKit';
+import { StakeToDepositScreen } from '../StakeToDepositScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/screens/wallet/__tests__/support/walletTestKit').navigationMock(),
+);
+
+test('shows the plan amount in whole QRN and the missing amount with its decimals', () => {
+  navigationState().params = {
+    stakeAmount: 5000,
+    networkToAddressMap: {},
+    depositAmountBeforeStaking: 700.5,
+  };
+  const { client } = walletClient(() => undefined);
+  renderWallet(<StakeToDepositScreen />, client);
+  expect(screen.getByTestId('stake-amount')).toHaveTextContent(/5,000/);
+  expect(screen.getByTestId('stake-amount')).not.toHaveTextContent(/5,000\.00/);
+  expect(screen.getByTestId('stake-to-deposit-missing')).toHaveTextContent(
+    /after transfering 700\.5 QRN/,
+  );
+  expect(screen.getByText('You don’t have enough QRN')).toBeTruthy();
+});
