@@ -36,6 +36,7 @@ export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInA
 // loaded as every screen is.
 export { ReferralStack } from './ReferralStack';
 export { RedeemStack } from './RedeemStack';
+export { NftSectionStack } from './NftSectionStack';
 
 // Sign-in.
 const account = () => import('./chunks/account');
@@ -186,9 +187,6 @@ export const { EarnStack } = createEarnStack({
   router: returningToExistingEntries,
 });
 
-// Co-branded rewards section.
-const coBranded = () => import('./placeholders/coBranded');
-export const NftSectionStack = lazyScreen(coBranded, 'NftSectionStack');
 
 // Settings, privacy, profile and support.
 const settings = () => import('./placeholders/settings');
