@@ -90,7 +90,8 @@ test.describe('links of the app', () => {
   ] as const) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen, the referral hub, the rewards and the linked cards are built;
+      // The account security screen, the referral hub, the rewards, the linked cards and the
+      // co-branded section are built;
       // the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
@@ -98,6 +99,8 @@ test.describe('links of the app', () => {
         await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
       else if (route === 'redeem_rewards')
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
+      else if (route === 'nft_section')
+        await expect(page.getByTestId('nft-section-header-light')).toBeVisible();
       else if (route === 'linked_cards_setting')
         await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
       else await expectPlaceholder(page, route);
