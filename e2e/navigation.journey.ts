@@ -98,7 +98,7 @@ test.describe('links of the app', () => {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
       // The account security screen, the profile page, the referral hub, the rewards, the e-mail
-      // and merchant screens and the linked cards are built;
+      // and merchant screens, the linked cards and the co-branded section are built;
       // the others are placeholders still.
       if (route === 'account_security')
         await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
@@ -108,6 +108,8 @@ test.describe('links of the app', () => {
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else if (BUILT_SCREEN_TITLES[route])
         await expect(page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true })).toBeVisible();
+      else if (route === 'nft_section')
+        await expect(page.getByTestId('nft-section-header-light')).toBeVisible();
       else if (route === 'linked_cards_setting')
         await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
       else if (route === 'edit_profile')

@@ -1,3 +1,4 @@
+import { resetCoBranded } from './coBrandedStore';
 import { hashSecret } from './auth/secrets';
 import { resetRedemptions } from './redemptionStore';
 import {
@@ -462,6 +463,7 @@ export function resetStore(now = Date.now()): void {
   store.missingReports = [];
   store.giftCodes.clear();
   resetRedemptions();
+  resetCoBranded();
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);
     store.users.set(user.id, user);

@@ -1,5 +1,6 @@
 import { authResolvers } from './auth';
 import { cashbackResolvers } from './cashback';
+import { coBrandedResolvers } from './coBranded';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
@@ -23,6 +24,7 @@ const domains: ResolverMap[] = [
   earnResolvers,
   setupResolvers,
   redemptionResolvers,
+  coBrandedResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

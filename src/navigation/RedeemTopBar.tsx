@@ -2,14 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/Text/AppText';
 import { FavoriteIcon } from '@/screens/redeem/icons';
 import { useTheme } from '@/theme/useTheme';
 import { REDEEM_ROUTES } from '@/routes/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { returningToExistingEntries } from './stackRouter';
+import { topTabLabel, topTabStyles } from './topTabs';
 import type { RedeemTopTabParamList } from '@/routes/types';
 
 // The pages of the top tabs, loaded when first shown, with the sign-in chunk whose code
@@ -44,25 +43,13 @@ const FavoriteRewardsStack = onePageStack(REDEEM_ROUTES.favorites, Screens.Favor
 const RewardsTabStack = onePageStack(REDEEM_ROUTES.rewards, Screens.RewardsScreen);
 const HistoryTabStack = onePageStack(REDEEM_ROUTES.history, Screens.HistoryScreen);
 
-const styles = StyleSheet.create({
-  indicator: { height: 4, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  bar: { borderBottomWidth: 1, borderTopWidth: 0, shadowOpacity: 0, elevation: 0 },
-});
-
 /** The redeem tab's three top tabs: favourites, the catalogue (opened first) and the history. */
 export function RedeemTopBar() {
   const { colors } = useTheme();
   const intl = useIntl();
   const active = colors.secondary.dark;
   const inactive = colors.textOnBackground.mediumEmphasis;
-  const label = (message: { id: string; defaultMessage: string }) =>
-    function TabLabel({ focused }: { focused: boolean }) {
-      return (
-        <AppText variant="button" style={{ color: focused ? active : inactive }}>
-          {message}
-        </AppText>
-      );
-    };
+  const label = topTabLabel(active, inactive);
   return (
     <Tabs.Navigator
       initialRouteName={REDEEM_ROUTES.rewardsStack}
@@ -72,9 +59,9 @@ export function RedeemTopBar() {
         tabBarActiveTintColor: active,
         tabBarInactiveTintColor: inactive,
         tabBarShowIcon: true,
-        tabBarIndicatorStyle: [styles.indicator, { backgroundColor: colors.secondary.normal }],
+        tabBarIndicatorStyle: [topTabStyles.indicator, { backgroundColor: colors.secondary.normal }],
         tabBarStyle: [
-          styles.bar,
+          topTabStyles.bar,
           { backgroundColor: colors.background1, borderBottomColor: colors.borderColor },
         ],
       }}

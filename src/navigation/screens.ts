@@ -36,6 +36,7 @@ export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInA
 // loaded as every screen is.
 export { ReferralStack } from './ReferralStack';
 export { RedeemStack } from './RedeemStack';
+export { NftSectionStack } from './NftSectionStack';
 
 // Sign-in.
 const account = () => import('./chunks/account');
@@ -187,9 +188,6 @@ export const { EarnStack } = createEarnStack({
   router: returningToExistingEntries,
 });
 
-// Co-branded rewards section.
-const coBranded = () => import('./placeholders/coBranded');
-export const NftSectionStack = lazyScreen(coBranded, 'NftSectionStack');
 
 // Settings, privacy, profile and support (fetched with the sign-in screens). The notification
 // list is built but, as the root stack's modal routes stand, no route draws it yet.

@@ -225,7 +225,7 @@ export type MainRoutesParamList = Covering<
       cashBackTotalInPeriod: number;
       cashBackPeriodInDay: number;
     };
-    nft_section: NoParams;
+    nft_section: NavigatorScreenParams<NftSectionStackParamList> | undefined;
   }
 >;
 
@@ -363,6 +363,39 @@ export type RedeemStackParamList = {
   redeem_tab: NavigatorScreenParams<RedeemTopTabParamList> | undefined;
 };
 
+/** The co-branded section (Main route `nft_section`): its tab page and the activation pages. */
+export type ActivatedSupplementaryMembership = {
+  id: string;
+  name: string;
+  iconUrl: string;
+  membership: { id: string; level: number; name: string };
+};
+/** A ticket picture as the upload sends it: a file by URI, with its type and name. */
+export type TicketImageFile = { uri: string; type: string; name: string };
+export type NftSectionRedeemStackParamList = {
+  nft_section_redeem: { initialRedeemableSupplementaryMembershipId?: string } | undefined;
+  nft_section_ticket_upload: { redeemableId: string };
+};
+export type NftSectionCollectionsStackParamList = {
+  nft_section_collections: NoParams;
+  nft_section_collection_detail: { name: string; id: string };
+};
+export type NftSectionTopTabParamList = {
+  nft_section_redeem_stack: NavigatorScreenParams<NftSectionRedeemStackParamList> | undefined;
+  nft_section_collections_stack:
+    NavigatorScreenParams<NftSectionCollectionsStackParamList> | undefined;
+};
+export type NftSectionStackParamList = {
+  nft_section_tab: NavigatorScreenParams<NftSectionTopTabParamList> | undefined;
+  nft_section_camera: { redeemableId: string };
+  nft_section_confirm_upload_ticket: { image: TicketImageFile; redeemableId: string };
+  nft_section_upload_success: {
+    prevScreen: 'nft_section_redeem' | 'nft_section_confirm_upload_ticket';
+    hasUpgraded: boolean;
+    supplementaryMembership: ActivatedSupplementaryMembership;
+  };
+};
+
 /** The referral hub (root route `referral`): a stack of its top tabs, each a one-page stack. */
 export type ReferralInviteFriendsStackParamList = OnePageStackParamList<
   typeof REFERRAL_ROUTES.inviteFriends
@@ -429,6 +462,10 @@ export type AppParamList = MergeAll<
     ReferralTopTabParamList,
     ReferralInviteFriendsStackParamList,
     ReferralRewardsStackParamList,
+    NftSectionStackParamList,
+    NftSectionTopTabParamList,
+    NftSectionRedeemStackParamList,
+    NftSectionCollectionsStackParamList,
   ]
 >;
 
@@ -511,3 +548,28 @@ export type RedeemTopTabScreenProps<Name extends keyof RedeemTopTabParamList> =
     MaterialTopTabScreenProps<RedeemTopTabParamList, Name>,
     RedeemStackScreenProps<typeof REDEEM_ROUTES.tab>
   >;
+
+export type NftSectionStackScreenProps<Name extends keyof NftSectionStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<NftSectionStackParamList, Name>,
+    MainScreenProps<'nft_section'>
+  >;
+
+export type NftSectionTopTabScreenProps<Name extends keyof NftSectionTopTabParamList> =
+  CompositeScreenProps<
+    MaterialTopTabScreenProps<NftSectionTopTabParamList, Name>,
+    NftSectionStackScreenProps<'nft_section_tab'>
+  >;
+
+export type NftSectionRedeemScreenProps<Name extends keyof NftSectionRedeemStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<NftSectionRedeemStackParamList, Name>,
+    NftSectionTopTabScreenProps<'nft_section_redeem_stack'>
+  >;
+
+export type NftSectionCollectionsScreenProps<
+  Name extends keyof NftSectionCollectionsStackParamList,
+> = CompositeScreenProps<
+  StackScreenProps<NftSectionCollectionsStackParamList, Name>,
+  NftSectionTopTabScreenProps<'nft_section_collections_stack'>
+>;

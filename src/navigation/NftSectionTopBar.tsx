@@ -1,0 +1,120 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useIntl } from 'react-intl';
+
+import { useTheme } from '@/theme/useTheme';
+import type {
+  NftSectionCollectionsStackParamList,
+  NftSectionRedeemStackParamList,
+  NftSectionTopTabParamList,
+} from '@/routes/types';
+import { lazyScreen } from './lazyScreen';
+import { returningToExistingEntries } from './stackRouter';
+import { topTabLabel, topTabStyles } from './topTabs';
+
+// The section's pages, loaded when first shown. They are registered here rather than in
+// screens.ts because this navigator is drawn from there.
+const coBranded = () => import('@/screens/coBranded/screens');
+const placeholders = () => import('./placeholders/coBranded');
+const Screens = {
+  RedeemScreen: lazyScreen(coBranded, 'RedeemScreen'),
+  CollectionsScreen: lazyScreen(coBranded, 'CollectionsScreen'),
+  UploadTicketScreen: lazyScreen(placeholders, 'UploadTicketScreen'),
+  NftItemDetailScreen: lazyScreen(placeholders, 'NftItemDetailScreen'),
+};
+
+const Tabs = createMaterialTopTabNavigator<NftSectionTopTabParamList>();
+const RedeemStack = createStackNavigator<NftSectionRedeemStackParamList>();
+const CollectionsStack = createStackNavigator<NftSectionCollectionsStackParamList>();
+
+function usePageOptions(): StackNavigationOptions {
+  const { colors } = useTheme();
+  return {
+    headerTransparent: true,
+    headerTitle: '',
+    headerLeft: () => null,
+    cardStyle: { backgroundColor: colors.elevatedBackgroundFlat.backgroundColor },
+  };
+}
+
+function Redeem() {
+  const options = usePageOptions();
+  return (
+    <RedeemStack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      // Pages rise as cards: the ticket upload page is a sheet from the bottom.
+      screenOptions={{ ...options, presentation: 'modal' }}
+    >
+      <RedeemStack.Screen name="nft_section_redeem" component={Screens.RedeemScreen} />
+      <RedeemStack.Screen name="nft_section_ticket_upload" component={Screens.UploadTicketScreen} />
+    </RedeemStack.Navigator>
+  );
+}
+
+function Collections() {
+  const options = usePageOptions();
+  return (
+    <CollectionsStack.Navigator
+      UNSTABLE_router={returningToExistingEntries}
+      screenOptions={options}
+    >
+      <CollectionsStack.Screen
+        name="nft_section_collections"
+        component={Screens.CollectionsScreen}
+      />
+      <CollectionsStack.Screen
+        name="nft_section_collection_detail"
+        component={Screens.NftItemDetailScreen}
+      />
+    </CollectionsStack.Navigator>
+  );
+}
+
+/** The section's two top tabs, Redeem (opened first) and Collections. */
+export function NftSectionTopBar() {
+  const { colors } = useTheme();
+  const intl = useIntl();
+  const active = colors.primary.normal;
+  const inactive = colors.textOnBackground.mediumEmphasis;
+  const label = topTabLabel(active, inactive);
+  const redeem = { id: 'redeem', defaultMessage: 'redeem' };
+  const collections = { id: 'collections', defaultMessage: 'collections' };
+  return (
+    <Tabs.Navigator
+      initialRouteName="nft_section_redeem_stack"
+      screenOptions={{
+        // Both tabs are drawn at once: the result page's buttons name routes of either.
+        lazy: false,
+        tabBarActiveTintColor: active,
+        tabBarInactiveTintColor: inactive,
+        tabBarIndicatorStyle: [topTabStyles.indicator, { backgroundColor: active }],
+        tabBarStyle: [
+          topTabStyles.bar,
+          {
+            backgroundColor: colors.elevatedBackgroundLow.backgroundColor,
+            borderBottomColor: colors.borderColor,
+          },
+        ],
+      }}
+    >
+      <Tabs.Screen
+        name="nft_section_redeem_stack"
+        component={Redeem}
+        options={{
+          tabBarButtonTestID: 'nft-section-redeem-tab',
+          tabBarAccessibilityLabel: intl.formatMessage(redeem),
+          tabBarLabel: label(redeem),
+        }}
+      />
+      <Tabs.Screen
+        name="nft_section_collections_stack"
+        component={Collections}
+        options={{
+          tabBarButtonTestID: 'nft-section-collections-tab',
+          tabBarAccessibilityLabel: intl.formatMessage(collections),
+          tabBarLabel: label(collections),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+// The present campaign's content: its film and the pass it grants.
+export const CAMPAIGN_FILM_TITLE = '琉光苑';
+export const CAMPAIGN_PASS_FULL_NAME = '琉光苑住戶證';

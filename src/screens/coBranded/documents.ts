@@ -1,0 +1,90 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ActivatedSupplementaryMembership } from '@/routes/types';
+
+export type RedeemPageData = {
+  userProfile: {
+    id: string;
+    emailAccounts: { id: string; isDataSharingEnabled: boolean; isValid: boolean }[];
+  };
+  redeemableSupplementaryMemberships:
+    | {
+        id: string;
+        supplementaryMembership: {
+          id: string;
+          name: string;
+          description: string;
+          imageUrl: string;
+        };
+      }[]
+    | null;
+};
+
+// Sent without an operation name, as the server's records of this page expect.
+export const REDEEM_PAGE_QUERY: TypedDocumentNode<RedeemPageData> = gql`
+  query {
+    userProfile {
+      id
+      emailAccounts {
+        id
+        isDataSharingEnabled
+        isValid
+      }
+    }
+    redeemableSupplementaryMemberships {
+      id
+      supplementaryMembership {
+        id
+        name
+        description
+        imageUrl
+      }
+    }
+  }
+`;
+
+export type ActivationPayload = {
+  supplementaryMembership: ActivatedSupplementaryMembership;
+  hasUpgraded: boolean;
+};
+
+export const REDEEM_SUPPLEMENTARY_MEMBERSHIP: TypedDocumentNode<
+  { redeemSupplementaryMembership: ActivationPayload },
+  { input: { code: string; redeemableId: string } }
+> = gql`
+  mutation RedeemSupplementaryMembership($input: RedeemSupplementaryMembershipInput!) {
+    redeemSupplementaryMembership(input: $input) {
+      supplementaryMembership {
+        id
+        name
+        iconUrl
+        membership {
+          id
+          level
+          name
+        }
+      }
+      hasUpgraded
+    }
+  }
+`;
+
+export type CollectionsData = {
+  userProfile: {
+    id: string;
+    supplementaryMemberships: { id: string; name: string; iconUrl: string }[];
+  };
+};
+
+export const COLLECTIONS_QUERY: TypedDocumentNode<CollectionsData> = gql`
+  query {
+    userProfile {
+      id
+      supplementaryMemberships {
+        id
+        name
+        iconUrl
+      }
+    }
+  }
+`;
