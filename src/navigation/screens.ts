@@ -134,7 +134,7 @@ export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
 export const WithdrawalScreen = lazyScreen(walletToCome, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
-  wallet,
+  account,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
@@ -187,7 +187,6 @@ export const { EarnStack } = createEarnStack({
   headerLeft: (props) => createElement(AccountIconWithBadge, props),
   router: returningToExistingEntries,
 });
-
 
 // Settings, privacy, profile and support (fetched with the sign-in screens). The notification
 // list is built but, as the root stack's modal routes stand, no route draws it yet.

@@ -11,4 +11,6 @@ export * from '@/screens/onboarding';
 export * from '@/screens/intro/onboarding';
 export * from '@/screens/referral';
 export * from '@/screens/redeem/screens';
+// The withdrawal's code step is built from the sign-in's code form.
+export { VerifyVerificationCodeToWithdrawalScreen } from '@/screens/wallet/withdrawal/VerifyVerificationCodeToWithdrawalScreen';
 export * from '@/screens/settings/screens';

@@ -9,7 +9,6 @@ export { TransactionDetailMoreScreen } from './transactions/TransactionDetailMor
 export { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
 export { TransferHistoryScreen } from './transfers/TransferHistoryScreen';
 export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
-export { VerifyVerificationCodeToWithdrawalScreen } from './withdrawal/VerifyVerificationCodeToWithdrawalScreen';
 export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
 export { ConverterScreen } from './converter/ConverterScreen';
 export { StakeToDepositScreen } from './stake/StakeToDepositScreen';
