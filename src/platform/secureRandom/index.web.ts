@@ -1,2 +1,1 @@
-/** A random id (a version 4 UUID) from the browser's secure random source. */
-export const secureRandomId = (): string => globalThis.crypto.randomUUID();
+export { randomUuid as secureRandomId } from '@/platform/randomId';

@@ -9,7 +9,7 @@ import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { bottomSpace, linkStyle, styles } from './EnterScreen.styles';
 import { LoginForm } from './login/LoginForm';
 import { fullNumber, type LoginFormValues } from './login/loginFormValidation';

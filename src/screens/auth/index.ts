@@ -19,7 +19,7 @@ export {
   VerifyVerificationCodeLoginForm,
   type VerifyVerificationCodeLoginFormProps,
 } from './code/VerifyVerificationCodeLoginForm';
-export { DismissKeyboard } from './DismissKeyboard';
+export { DismissKeyboard } from '@/components/DismissKeyboard';
 export { AUTHORIZE, OTP_RECIPIENTS, REQUEST_OTP_CODE, type AuthInput } from './documents';
 export { EnterScreen } from './EnterScreen';
 export {

@@ -12,7 +12,7 @@ import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { useTheme } from '@/theme/useTheme';
-import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { AlternativeOtpMethod } from './AlternativeOtpMethod';
 import { mediumEmphasis, styles } from './styles';

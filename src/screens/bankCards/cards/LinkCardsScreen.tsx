@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
-import { useFlowStep } from '@/screens/bankCards/useFlowStep';
+import { useSetupFlow } from '@/providers/setupFlow';
 import { useTheme } from '@/theme/useTheme';
 import { LinkedCreditCardsSectionList } from './LinkedCreditCardsSectionList';
 
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 /** The set-up step after a card link: the cards found, then on or back to the source choice. */
 export function LinkCardsScreen() {
   const { colors } = useTheme();
-  const { next, backTo } = useFlowStep();
+  const { navigateByFlow, goBackTo } = useSetupFlow();
   return (
     <View style={[styles.page, { backgroundColor: colors.screenBackground }]}>
       <LinkedCreditCardsSectionList />
@@ -23,13 +23,13 @@ export function LinkCardsScreen() {
           variant="filled"
           sizeVariant="large"
           text={{ id: 'button.done', defaultMessage: 'Done' }}
-          onPress={() => next()}
+          onPress={() => navigateByFlow('next')}
         />
         <AppButton
           variant="outlined"
           sizeVariant="large"
           text={{ id: 'button.connect_more', defaultMessage: 'Connect more' }}
-          onPress={() => backTo('introduction')}
+          onPress={() => goBackTo('introduction')}
         />
       </SafeAreaView>
     </View>

@@ -1,4 +1,4 @@
-import { useFlowStep } from '@/screens/bankCards/useFlowStep';
+import { useSetupFlow } from '@/providers/setupFlow';
 import { useCallback } from 'react';
 
 import { BankRegionSectionList } from './BankRegionSectionList';
@@ -6,7 +6,10 @@ import type { RegionChoice } from './regionSections';
 
 /** The set-up step: the chosen region goes on to the bank information step. */
 export function ChooseRegionScreen() {
-  const { next } = useFlowStep();
-  const onItemPress = useCallback((choice: RegionChoice) => next(choice), [next]);
+  const { navigateByFlow } = useSetupFlow();
+  const onItemPress = useCallback(
+    (choice: RegionChoice) => navigateByFlow('next', choice),
+    [navigateByFlow],
+  );
   return <BankRegionSectionList onItemPress={onItemPress} />;
 }

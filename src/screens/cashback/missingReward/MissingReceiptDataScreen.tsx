@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMutationWithAuth, useQueryWithAuth } from '@/api/hooks';
-import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { AppKeyboardAvoidingView } from '@/components/Input';
 import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { PageTitle } from '@/components/PageTitle/PageTitle';

@@ -17,7 +17,7 @@ import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
 import { DeviceContext } from '@/providers/device/DeviceContext';
 import { useSetupFlow } from '@/providers/setupFlow';
-import { DismissKeyboard } from '@/screens/auth/DismissKeyboard';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { useTheme } from '@/theme/useTheme';
 import { styles } from './BindEmailScreen.styles';
 import {

@@ -1,0 +1,1 @@
+export { DismissKeyboard } from './DismissKeyboard';
