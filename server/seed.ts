@@ -760,14 +760,100 @@ export const EMAIL_REBIND_WAIT_DAYS = 30;
 /** How many mailboxes a user may hold. */
 export const MAX_EMAIL_ACCOUNTS = 5;
 
-export const seedMemberships = [
-  { id: 'membership-0', name: 'Newbie', level: 0, merchantsNumAllowed: 2 },
-  { id: 'membership-1', name: 'Starter', level: 1, merchantsNumAllowed: 3 },
-  { id: 'membership-2', name: 'Extra', level: 2, merchantsNumAllowed: 4 },
-  { id: 'membership-3', name: 'Elite', level: 3, merchantsNumAllowed: 5 },
-  { id: 'membership-4', name: 'Infinite', level: 4, merchantsNumAllowed: 6 },
-  { id: 'membership-5', name: 'Infinite Privilege', level: 5, merchantsNumAllowed: 6 },
+/**
+ * The levels in ascending order, each with what it asks for. Newbie and Starter combine
+ * with OR; a user with three processed referrals meets Extra and Elite at once.
+ */
+export const seedMemberships: readonly SeedMembership[] = [
+  {
+    id: 'membership-0',
+    name: 'Newbie',
+    level: 0,
+    merchantsNumAllowed: 2,
+    isInvitationRequired: false,
+    operator: 'OR',
+    cashbackPercentage: 0.5,
+    dailyRedeemUsdLimit: 0,
+  },
+  {
+    id: 'membership-1',
+    name: 'Starter',
+    level: 1,
+    merchantsNumAllowed: 3,
+    dataSourceBindingsNumRequired: 1,
+    referralsNumRequired: 1,
+    isInvitationRequired: false,
+    operator: 'OR',
+    cashbackPercentage: 1,
+    dailyRedeemUsdLimit: 5,
+  },
+  {
+    id: 'membership-2',
+    name: 'Extra',
+    level: 2,
+    merchantsNumAllowed: 4,
+    referralsNumRequired: 2,
+    stakingPlanId: 'plan-1',
+    isInvitationRequired: false,
+    operator: 'OR',
+    cashbackPercentage: 2,
+    stakingInterestRate: 8,
+    dailyRedeemUsdLimit: 10,
+  },
+  {
+    id: 'membership-3',
+    name: 'Elite',
+    level: 3,
+    merchantsNumAllowed: 5,
+    referralsNumRequired: 3,
+    stakingPlanId: 'plan-2',
+    isInvitationRequired: false,
+    operator: 'OR',
+    cashbackPercentage: 3,
+    stakingInterestRate: 12,
+    dailyRedeemUsdLimit: 20,
+  },
+  {
+    id: 'membership-4',
+    name: 'Infinite',
+    level: 4,
+    merchantsNumAllowed: 6,
+    dataSourceBindingsNumRequired: 2,
+    stakingPlanId: 'plan-3',
+    isInvitationRequired: false,
+    operator: 'AND',
+    cashbackPercentage: 4,
+    stakingInterestRate: 15,
+    dailyRedeemUsdLimit: 50,
+  },
+  {
+    id: 'membership-5',
+    name: 'Infinite Privilege',
+    level: 5,
+    merchantsNumAllowed: 6,
+    isInvitationRequired: true,
+    operator: 'AND',
+    cashbackPercentage: 5,
+    stakingInterestRate: 15,
+    dailyRedeemUsdLimit: 100,
+  },
 ];
+
+export type SeedMembership = {
+  id: string;
+  name: string;
+  level: number;
+  merchantsNumAllowed: number;
+  dataSourceBindingsNumRequired?: number;
+  referralsNumRequired?: number;
+  /** One of `seedStakingPlans`. */
+  stakingPlanId?: string;
+  isInvitationRequired: boolean;
+  operator: 'AND' | 'OR';
+  cashbackPercentage: number;
+  stakingInterestRate?: number;
+  dailyRedeemUsdLimit: number;
+};
 
 export const seedStakingPlans = [
   {
@@ -785,6 +871,14 @@ export const seedStakingPlans = [
     sourceCurrencyCode: 'QRN',
     yieldCurrencyCode: 'QRN',
     amount: 20000,
+  },
+  {
+    id: 'plan-3',
+    lockupPeriodInDay: 365,
+    interestRate: 15,
+    sourceCurrencyCode: 'QRN',
+    yieldCurrencyCode: 'QRN',
+    amount: 50000,
   },
 ] as const;
 

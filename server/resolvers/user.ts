@@ -1,6 +1,6 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode } from '../errors';
-import { seedMemberships, type Locale } from '../seed';
+import { seedMemberships, seedStakingPlans, type Locale, type SeedMembership } from '../seed';
 import { store, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
@@ -15,6 +15,10 @@ export const userResolvers: ResolverMap = {
     membership: (user: UserRecord) =>
       seedMemberships.find((m) => m.level === user.membershipLevel) ?? null,
     availableMemberships: () => seedMemberships,
+  },
+  Membership: {
+    stakingPlan: (m: SeedMembership) =>
+      seedStakingPlans.find((p) => p.id === m.stakingPlanId) ?? null,
   },
   Mutation: {
     updateLocale: (_: unknown, { locale }: { locale: Locale }, ctx: GqlContext) => {
