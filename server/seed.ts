@@ -77,6 +77,8 @@ export type SeedUser = {
   merchantIds?: string[];
   cashbackCurrencyCode?: CurrencyCode | null;
   membershipLevel?: number;
+  isInfinitePrivilegeApproved?: boolean;
+  isInfinitePrivilegeRequested?: boolean;
   optedOut?: boolean;
   disabled?: boolean;
   accounts?: SeedAccount[];
@@ -924,4 +926,19 @@ export const defaultAppConfig = {
   countryFlagBaseURL: 'https://flags.example.com',
   isRedeemApprovalModeEnabled: false,
   redemptionCountryCodes: ['HK', 'SG', 'MY', 'PH'],
+};
+
+/** The announcements published at `now`: none yet. */
+export function seedAnnouncements(_now: number): AnnouncementSeed[] {
+  return [];
+}
+
+export type AnnouncementSeed = {
+  id: string;
+  title: string;
+  content: string;
+  url: string | null;
+  activeDate: string;
+  expiryDate: string;
+  imageUrl: string | null;
 };

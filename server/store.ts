@@ -3,6 +3,7 @@ import { hashSecret } from './auth/secrets';
 import { resetRedemptions } from './redemptionStore';
 import {
   defaultAppConfig,
+  seedAnnouncements,
   seedGiftCodes,
   SIGN_UP_REWARD_VALUE,
   seedTasks,
@@ -10,6 +11,7 @@ import {
   type CurrencyCode,
   type Locale,
   type OtpMethod,
+  type AnnouncementSeed,
   type SeedUser,
 } from './seed';
 
@@ -104,6 +106,8 @@ export type UserRecord = {
     isMerchantSet: boolean;
   };
   membershipLevel: number;
+  isInfinitePrivilegeApproved: boolean;
+  isInfinitePrivilegeRequested: boolean;
   optedOut: boolean;
   disabled: boolean;
   accounts: AccountRecord[];
@@ -193,8 +197,12 @@ export type Store = {
   deviceInfo: { userId: string; deviceId: string; data: unknown }[];
   /** Missing-reward reports as received. */
   missingReports: { userId: string; kind: 'email' | 'card'; report: Record<string, unknown> }[];
+  /** Every announcement published, whatever its date window. */
+  announcements: AnnouncementRecord[];
   counter: number;
 };
+
+export type AnnouncementRecord = AnnouncementSeed;
 
 export const store: Store = {
   users: new Map(),
@@ -206,6 +214,7 @@ export const store: Store = {
   devices: new Map(),
   deviceInfo: [],
   missingReports: [],
+  announcements: [],
   counter: 0,
 };
 
@@ -274,6 +283,8 @@ export function newUserRecord(
       isMerchantSet: false,
     },
     membershipLevel: 0,
+    isInfinitePrivilegeApproved: false,
+    isInfinitePrivilegeRequested: false,
     optedOut: false,
     disabled: false,
     accounts: emptyAccounts(),
@@ -322,6 +333,8 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     pinHash: seed.pin ? hashSecret(seed.pin) : null,
     cashbackCurrencyCode: seed.cashbackCurrencyCode ?? null,
     membershipLevel: seed.membershipLevel ?? 0,
+    isInfinitePrivilegeApproved: seed.isInfinitePrivilegeApproved ?? false,
+    isInfinitePrivilegeRequested: seed.isInfinitePrivilegeRequested ?? false,
     optedOut: seed.optedOut ?? false,
     disabled: seed.disabled ?? false,
     ...(seed.referralCode ? { referralCode: seed.referralCode } : {}),
@@ -461,6 +474,7 @@ export function resetStore(now = Date.now()): void {
   store.devices.clear();
   store.deviceInfo = [];
   store.missingReports = [];
+  store.announcements = seedAnnouncements(now);
   store.giftCodes.clear();
   resetRedemptions();
   resetCoBranded();

@@ -4,6 +4,7 @@ import { coBrandedResolvers } from './coBranded';
 import { configResolvers } from './config';
 import { dataSourceResolvers } from './dataSources';
 import { earnResolvers } from './earn';
+import { homeResolvers } from './home';
 import { merchantResolvers } from './merchants';
 import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
@@ -25,6 +26,7 @@ const domains: ResolverMap[] = [
   setupResolvers,
   redemptionResolvers,
   coBrandedResolvers,
+  homeResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */
