@@ -2,21 +2,36 @@ import { requireUser, type GqlContext } from '../context';
 import {
   heldPassIds,
   INVALID_CODE_SUBCODE,
+  OTHER_FILM_MARK,
+  passById,
   seedRedeemableSupplementaryMemberships,
   seedRedemptionCodes,
   seedSupplementaryMembership,
+  takeTicketRedemption,
+  type PassRecord,
 } from '../coBrandedStore';
 import { appError, ErrorCode } from '../errors';
 import { seedMemberships } from '../seed';
 import type { UserRecord } from '../store';
 import type { ResolverMap } from './types';
 
-// The co-branded campaign: its offers, activation by code, and the passes a user holds.
+// The co-branded campaign: its offers, activation by code or by a ticket picture, and the
+// passes a user holds.
 
-const pass = () => ({
-  ...seedSupplementaryMembership,
-  membership: seedMemberships.find((m) => m.level === seedSupplementaryMembership.membershipLevel),
+const passOf = (record: PassRecord) => ({
+  ...record,
+  membership: seedMemberships.find((m) => m.level === record.membershipLevel) ?? null,
 });
+const pass = () => passOf(seedSupplementaryMembership);
+
+/** What a multipart request hands a resolver for a file part. */
+type UploadedFile = { name?: string; size?: number; arrayBuffer?: () => Promise<ArrayBuffer> };
+
+async function ticketBytes(image: unknown): Promise<number> {
+  const file = image as UploadedFile | null;
+  if (!file || typeof file.arrayBuffer !== 'function') return 0;
+  return (await file.arrayBuffer()).byteLength;
+}
 
 /** Holding the pass lifts the user to its level when that is higher. */
 function activate(user: UserRecord) {
@@ -56,8 +71,33 @@ export const coBrandedResolvers: ResolverMap = {
       }
       return activate(user);
     },
+    uploadAndProcessMovieTicket: async (
+      _: unknown,
+      { input }: { input: { image: unknown; redeemableId: string } },
+      ctx: GqlContext,
+    ) => {
+      const user = requireUser(ctx);
+      const offer = seedRedeemableSupplementaryMemberships.find((o) => o.id === input.redeemableId);
+      if (!offer) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such offer');
+      // The "reading" of the ticket: a picture must have arrived as a file part, and a file
+      // named as another film's ticket does not match the campaign.
+      if ((await ticketBytes(input.image)) === 0) {
+        throw appError(ErrorCode.DATA_INVALID, 'No ticket picture arrived');
+      }
+      if (String((input.image as UploadedFile).name ?? '').includes(OTHER_FILM_MARK)) {
+        throw appError(ErrorCode.DATA_INVALID, 'The ticket is not for the campaign film');
+      }
+      if (!takeTicketRedemption(user)) {
+        throw appError(ErrorCode.DATA_ALREADY_EXIST, 'The ticket redemptions are used up');
+      }
+      return activate(user);
+    },
   },
   User: {
-    supplementaryMemberships: (user: UserRecord) => heldPassIds(user).map(() => pass()),
+    supplementaryMemberships: (user: UserRecord) =>
+      heldPassIds(user).flatMap((id) => {
+        const record = passById(id);
+        return record ? [passOf(record)] : [];
+      }),
   },
 };
