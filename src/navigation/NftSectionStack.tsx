@@ -14,12 +14,12 @@ import { HEADER_ELEMENT_INSET } from './navigatorStyles';
 import { NftSectionTopBar } from './NftSectionTopBar';
 import { returningToExistingEntries } from './stackRouter';
 
-// The activation pages above the tab page, loaded when first shown.
-const placeholders = () => import('./placeholders/coBranded');
+// The activation pages above the tab page, loaded with the section's other pages.
+const coBranded = () => import('@/screens/coBranded/screens');
 const Screens = {
-  CameraScreen: lazyScreen(placeholders, 'CameraScreen'),
-  ConfirmUploadTicketScreen: lazyScreen(placeholders, 'ConfirmUploadTicketScreen'),
-  UploadTicketSuccessScreen: lazyScreen(placeholders, 'UploadTicketSuccessScreen'),
+  CameraScreen: lazyScreen(coBranded, 'CameraScreen'),
+  ConfirmUploadTicketScreen: lazyScreen(coBranded, 'ConfirmUploadTicketScreen'),
+  UploadTicketSuccessScreen: lazyScreen(coBranded, 'UploadTicketSuccessScreen'),
 };
 
 const Stack = createStackNavigator<NftSectionStackParamList>();

@@ -15,12 +15,11 @@ import { topTabLabel, topTabStyles } from './topTabs';
 // The section's pages, loaded when first shown. They are registered here rather than in
 // screens.ts because this navigator is drawn from there.
 const coBranded = () => import('@/screens/coBranded/screens');
-const placeholders = () => import('./placeholders/coBranded');
 const Screens = {
   RedeemScreen: lazyScreen(coBranded, 'RedeemScreen'),
   CollectionsScreen: lazyScreen(coBranded, 'CollectionsScreen'),
-  UploadTicketScreen: lazyScreen(placeholders, 'UploadTicketScreen'),
-  NftItemDetailScreen: lazyScreen(placeholders, 'NftItemDetailScreen'),
+  UploadTicketScreen: lazyScreen(coBranded, 'UploadTicketScreen'),
+  NftItemDetailScreen: lazyScreen(coBranded, 'NftItemDetailScreen'),
 };
 
 const Tabs = createMaterialTopTabNavigator<NftSectionTopTabParamList>();

@@ -368,7 +368,7 @@ export type ActivatedSupplementaryMembership = {
   id: string;
   name: string;
   iconUrl: string;
-  membership: { id: string; level: number; name: string };
+  membership?: { id: string; level: number; name: string } | null;
 };
 /** A ticket picture as the upload sends it: a file by URI, with its type and name. */
 export type TicketImageFile = { uri: string; type: string; name: string };

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { createScriptableCamera, type ScriptedPermission } from './scriptable';
@@ -29,8 +29,7 @@ if (scripted && typeof window !== 'undefined') {
   };
 }
 
-const mediaDevices = () =>
-  typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+const mediaDevices = () => (typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined);
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 
@@ -97,7 +96,9 @@ export function CameraPreview({ onCameraReady, style, testID, ref }: CameraPrevi
   const video = useRef<HTMLVideoElement | null>(null);
   const still = useRef<HTMLCanvasElement | null>(null);
   const ready = useRef(onCameraReady);
-  ready.current = onCameraReady;
+  useEffect(() => {
+    ready.current = onCameraReady;
+  });
 
   useEffect(() => {
     if (scripted) {
@@ -148,9 +149,11 @@ export function CameraPreview({ onCameraReady, style, testID, ref }: CameraPrevi
 
   return (
     <View style={style} testID={testID}>
-      {scripted
-        ? createElement('canvas', { ref: still, style: fill })
-        : createElement('video', { ref: video, autoPlay: true, playsInline: true, muted: true, style: fill })}
+      {scripted ? (
+        <canvas ref={still} style={fill} />
+      ) : (
+        <video ref={video} autoPlay playsInline muted style={fill} />
+      )}
     </View>
   );
 }

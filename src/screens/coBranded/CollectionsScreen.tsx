@@ -39,7 +39,7 @@ export function CollectionsScreen() {
         <View style={styles.rows}>
           {passes.map((pass) => (
             <View key={pass?.id} testID={`nft-collection-${pass?.id}`} style={styles.tile}>
-              <NftItem size="small" name={pass?.name} imgUrl={pass?.iconUrl} />
+              <NftItem sizeVariant="small" name={pass?.name} imgUrl={pass?.iconUrl} />
             </View>
           ))}
         </View>

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -10,29 +10,36 @@ const PLACEHOLDER_DARK = require('@/assets/images/coBranded/nft_background_dark.
 
 export type NftItemSize = 'small' | 'normal' | 'large';
 
-const SIDE: Record<NftItemSize, number> = { small: 80, normal: 120, large: 240 };
+const SIDE: Record<string, number | undefined> = { small: 80, normal: 120, large: 240 };
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   picture: { marginVertical: 16 },
-  name: { marginVertical: 8 },
+  name: { marginVertical: 8, maxWidth: '100%' },
 });
 
 export type NftItemProps = {
   name?: string;
   imgUrl?: string | null;
-  size?: NftItemSize;
+  sizeVariant?: NftItemSize;
   showDetail?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A pass's tile: its picture (or the placeholder artwork) and, when asked, its name. */
-export function NftItem({ name = '', imgUrl, size = 'normal', showDetail = true }: NftItemProps) {
+export function NftItem({
+  name = '',
+  imgUrl,
+  sizeVariant = 'small',
+  showDetail = true,
+  style,
+}: NftItemProps) {
   const { isDark } = useContext(ThemeContext);
   const { colors } = useTheme();
-  const side = SIDE[size];
+  const side = SIDE[sizeVariant];
   const source = imgUrl ? { uri: imgUrl } : isDark ? PLACEHOLDER_DARK : PLACEHOLDER;
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, style]}>
       <Image
         testID="nft-item-picture"
         source={source}
@@ -41,7 +48,7 @@ export function NftItem({ name = '', imgUrl, size = 'normal', showDetail = true 
       />
       {showDetail ? (
         <AppText
-          variant={size === 'small' ? 'subTitle2' : 'heading3'}
+          variant={sizeVariant === 'normal' || sizeVariant === 'large' ? 'heading3' : 'subTitle2'}
           numberOfLines={1}
           ellipsizeMode="middle"
           style={[styles.name, { color: colors.textOnBackground.highEmphasis }]}

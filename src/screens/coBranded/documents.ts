@@ -88,3 +88,25 @@ export const COLLECTIONS_QUERY: TypedDocumentNode<CollectionsData> = gql`
     }
   }
 `;
+
+export const UPLOAD_AND_PROCESS_MOVIE_TICKET: TypedDocumentNode<
+  { uploadAndProcessMovieTicket: ActivationPayload & { __typename?: string } },
+  { input: { image: unknown; redeemableId: string } }
+> = gql`
+  mutation UploadAndProcessMovieTicket($input: UploadAndProcessMovieTicketInput!) {
+    uploadAndProcessMovieTicket(input: $input) {
+      __typename
+      supplementaryMembership {
+        id
+        name
+        iconUrl
+        membership {
+          id
+          level
+          name
+        }
+      }
+      hasUpgraded
+    }
+  }
+`;

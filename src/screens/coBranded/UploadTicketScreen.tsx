@@ -1,0 +1,120 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Logger } from '@/api/logger';
+import { AppButton } from '@/components/Button/AppButton';
+import { CloseIconButton } from '@/components/HeaderButtons/CloseIconButton';
+import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
+import { AppText } from '@/components/Text/AppText';
+import { imagePicker } from '@/platform/imagePicker';
+import type { NftSectionRedeemScreenProps } from '@/routes/types';
+import { useTheme } from '@/theme/useTheme';
+import { CAMPAIGN_FILM_TITLE, CAMPAIGN_PASS_FULL_NAME } from './campaign';
+import { checkCameraPermission } from './checkCameraPermission';
+import { Divider } from './Divider';
+import { AlbumIcon, CameraIcon } from './icons';
+
+type Props = NftSectionRedeemScreenProps<'nft_section_ticket_upload'>;
+
+const RULES =
+  `上載《${CAMPAIGN_FILM_TITLE}》電影戲票，即可獲得「${CAMPAIGN_PASS_FULL_NAME}」！ \n\n` +
+  '*每位RudedEr用戶最多可換領兩次。\n' +
+  '*每次只可以上載一張戲票，每張戲票僅可兌換一次。\n' +
+  '*住戶證數量有限，先到先得，換完即止。';
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 },
+  rules: { marginVertical: 14 },
+  headerSide: { paddingHorizontal: 24 },
+});
+
+/** The ticket sheet: the campaign's rules, and a photo taken now or picked from the album. */
+export function UploadTicketScreen() {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation<Props['navigation']>();
+  const { redeemableId } = useRoute<Props['route']>().params;
+  const cardColour = colors.elevatedDarkerCardLow.backgroundColor;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTransparent: false,
+      headerStyle: {
+        height: APP_BAR_HEIGHT,
+        backgroundColor: cardColour,
+        shadowOpacity: 0,
+        elevation: 0,
+        borderBottomWidth: 0,
+      },
+      headerStatusBarHeight: 0,
+      headerLeftContainerStyle: styles.headerSide,
+      headerRightContainerStyle: styles.headerSide,
+      headerTitle: () => (
+        <AppText variant="subTitle1" style={{ color: colors.primary.normal }}>
+          憑戲票換領住戶證
+        </AppText>
+      ),
+      headerLeft: (props) => <CloseIconButton {...props} onPress={() => navigation.goBack()} />,
+      // A sheet as tall as its content, rising from the bottom of the tab area.
+      cardStyle: {
+        flex: 0,
+        marginTop: 'auto',
+        backgroundColor: cardColour,
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        overflow: 'hidden',
+      },
+    });
+  }, [navigation, cardColour, colors.primary.normal]);
+
+  const takePhoto = async () => {
+    if (await checkCameraPermission()) navigation.navigate('nft_section_camera', { redeemableId });
+  };
+
+  // Called straight from the press: a browser opens its file chooser only from a user gesture.
+  const pickFromAlbum = () => {
+    imagePicker
+      .pickFromLibrary({ mediaTypes: 'all', allowsEditing: true, aspect: [4, 3], quality: 1 })
+      .then(({ assets }) => {
+        const asset = assets?.[0];
+        if (!asset) return;
+        navigation.navigate('nft_section_confirm_upload_ticket', {
+          image: { uri: asset.uri, type: asset.type, name: asset.fileName },
+          redeemableId,
+        });
+      })
+      .catch((error: unknown) => Logger.error('error loading photo', error));
+  };
+
+  return (
+    <View testID="nft-ticket-upload" style={[styles.body, { paddingBottom: bottom + 24 }]}>
+      <AppText
+        variant="body2"
+        style={[styles.rules, { color: colors.textOnBackground.mediumEmphasis }]}
+      >
+        {RULES}
+      </AppText>
+      <AppButton
+        testID="nft-ticket-take-photo"
+        variant="outlined"
+        sizeVariant="large"
+        colorVariant="primary"
+        svgIcon={CameraIcon}
+        text="拍攝"
+        onPress={() => void takePhoto()}
+      />
+      <Divider />
+      <AppButton
+        testID="nft-ticket-pick-photo"
+        variant="outlined"
+        sizeVariant="large"
+        colorVariant="primary"
+        svgIcon={AlbumIcon}
+        text="從相簿裡選擇"
+        onPress={pickFromAlbum}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+import { Logger } from '@/api/logger';
+import { camera, type CameraPermission } from '@/platform/camera';
+
+/**
+ * The granted camera permission, asking for it when the user was never asked. Otherwise the
+ * user is sent to where the permission can be granted, and nothing is returned: a user who
+ * refused is sent there on every try.
+ */
+export async function checkCameraPermission(): Promise<CameraPermission | undefined> {
+  try {
+    const current = await camera.getPermission();
+    const answer =
+      !current || current.status === 'undetermined' ? await camera.requestPermission() : current;
+    if (answer?.granted) return answer;
+    await camera.openPermissionSettings();
+  } catch (error) {
+    Logger.error('Camera permission check failed', error);
+  }
+  return undefined;
+}
