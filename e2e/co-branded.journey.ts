@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { expectPlaceholder, onView } from './support/app';
+import { button, onView } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
 // The co-branded section as a user meets it: opened by its launch link, a pass activated by
-// code (and refused as invalid or as already held), then listed in Collections.
+// code (and refused as invalid or as already held) or by a ticket picture, then listed in
+// Collections.
 
 async function activate(page: Page, code: string) {
   await onView(page, 'nft-redeem-code-input').fill(code);
@@ -28,7 +29,10 @@ test('a user activates the pass by code and finds it in Collections', async ({ p
   await expect(page.getByText('兌換碼無效', { exact: true })).toHaveCount(0);
 
   await activate(page, 'LUMEN-2027');
-  await expectPlaceholder(page, 'nft_section_upload_success');
+  // A code activation: the pass, and no note about collecting a ticket's pass.
+  await expect(onView(page, 'nft-activation-result')).toBeVisible();
+  await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
+  await expect(page.getByText(/你將收到電郵通知/)).toHaveCount(0);
 
   // The pass is held now: another code is refused as already activated.
   await page.goto('/co-branded-rewards');
@@ -39,4 +43,98 @@ test('a user activates the pass by code and finds it in Collections', async ({ p
   await onView(page, 'nft-section-collections-tab').click();
   await expect(onView(page, 'nft-collection-supplementary-lumen-court')).toBeVisible();
   await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
+});
+
+// A small PNG: the stand-in only checks that a picture arrived as a file part.
+const TICKET_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const UPLOAD = 'UploadAndProcessMovieTicket';
+
+async function openTicketSheet(page: Page) {
+  await page.goto('/co-branded-rewards');
+  await onView(page, 'nft-redeem-upload-ticket').click();
+  await expect(page.getByText('憑戲票換領住戶證', { exact: true })).toBeVisible();
+}
+
+test('a ticket picked from a file is refused once, sent again, and activates the pass', async ({
+  page,
+  control,
+}) => {
+  // A level-0 user who shares e-mail data: the pass brings level 3.
+  await signedInAs(page, control, SEED.noQuotaUser.phoneNumber);
+  await openTicketSheet(page);
+
+  // The first upload is slow and then refused as another film's ticket.
+  await control.post('delay', { operation: UPLOAD, ms: 1500 });
+  await control.post('fail', { operation: UPLOAD, count: 1, code: 202 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await onView(page, 'nft-ticket-pick-photo').click();
+  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: TICKET_PNG });
+  await expect(page.getByText('請確認戲票', { exact: true })).toBeVisible();
+
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('正在上載戲票...', { exact: true })).toBeVisible();
+  await expect(button(page, 'Confirm')).toHaveCount(0);
+  await expect(page.getByText('兌換失敗', { exact: true })).toBeVisible();
+  await expect(page.getByText('戲名不符', { exact: true })).toBeVisible();
+
+  // Retry sends the same picture again, as a multipart request with the file.
+  await control.post('delay', { operation: UPLOAD, ms: 0 });
+  await button(page, 'Confirm').click();
+  await expect(onView(page, 'nft-activation-result')).toBeVisible();
+  await expect(page.getByText(/你將收到電郵通知/)).toBeVisible();
+  await expect(page.getByText('會員尊尚禮遇', { exact: true })).toBeVisible();
+  await expect(onView(page, 'nft-upgrade-line')).toHaveText('您的帳號已升級為\nRudedEr Elite');
+  const uploads = await control.get<{ operation: string }[]>(`requests?operation=${UPLOAD}`);
+  expect(uploads).toHaveLength(2);
+
+  // The collection lists the new pass; back leaves the section instead of the result page.
+  await onView(page, 'nft-result-collections').click();
+  await expect(onView(page, 'nft-collection-supplementary-lumen-court')).toBeVisible();
+  await expect(onView(page, 'nft-activation-result')).toHaveCount(0);
+});
+
+test('the camera asks for its permission, takes the ticket, and the result leads back', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.noQuotaUser.phoneNumber);
+  await openTicketSheet(page);
+
+  // Never asked: the first press asks, and the granted camera opens.
+  await onView(page, 'nft-ticket-take-photo').click();
+  await expect(page.getByText('拍攝戲票', { exact: true })).toBeVisible();
+  await expect(onView(page, 'nft-camera-starting')).toHaveCount(0);
+  await onView(page, 'nft-camera-shutter').click();
+  await expect(page.getByText('請確認戲票', { exact: true })).toBeVisible();
+
+  // "again" goes back to the camera, Cancel back to the sheet.
+  await button(page, 'again').click();
+  await expect(onView(page, 'nft-camera-shutter')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(onView(page, 'nft-ticket-upload')).toBeVisible();
+
+  // A refusal sends the user to the settings on every press, never to the camera.
+  await page.evaluate(() => window.__rudederCamera?.setPermission('denied'));
+  await onView(page, 'nft-ticket-take-photo').click();
+  await onView(page, 'nft-ticket-take-photo').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__rudederCamera?.state().settingsOpened))
+    .toBe(2);
+  await expect(onView(page, 'nft-camera-shutter')).toHaveCount(0);
+
+  await page.evaluate(() => window.__rudederCamera?.setPermission('granted'));
+  await onView(page, 'nft-ticket-take-photo').click();
+  await onView(page, 'nft-camera-shutter').click();
+  await button(page, 'Confirm').click();
+  await expect(onView(page, 'nft-activation-result')).toBeVisible();
+
+  // Back to the Redeem page itself: the ticket sheet under the result page is gone too.
+  await onView(page, 'nft-result-back-to-redeem').click();
+  await expect(onView(page, 'nft-redeem-code-input')).toBeVisible();
+  await expect(onView(page, 'nft-ticket-upload')).toHaveCount(0);
 });

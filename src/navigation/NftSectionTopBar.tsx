@@ -45,7 +45,13 @@ function Redeem() {
       screenOptions={{ ...options, presentation: 'modal' }}
     >
       <RedeemStack.Screen name="nft_section_redeem" component={Screens.RedeemScreen} />
-      <RedeemStack.Screen name="nft_section_ticket_upload" component={Screens.UploadTicketScreen} />
+      <RedeemStack.Screen
+        name="nft_section_ticket_upload"
+        component={Screens.UploadTicketScreen}
+        // A sheet over the Redeem page, which stays in sight beneath a dimmed overlay; the sheet
+        // draws its own header row.
+        options={{ presentation: 'transparentModal', headerShown: false, cardOverlayEnabled: true }}
+      />
     </RedeemStack.Navigator>
   );
 }

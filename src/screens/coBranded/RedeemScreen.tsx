@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
@@ -19,6 +20,7 @@ import {
   sharesEmailData,
   type ActivationErrorTexts,
 } from './activationErrors';
+import { refreshAfterActivation } from './activationRefresh';
 import { CAMPAIGN_FILM_TITLE, CAMPAIGN_PASS_FULL_NAME } from './campaign';
 import { Divider } from './Divider';
 import { REDEEM_PAGE_QUERY, REDEEM_SUPPLEMENTARY_MEMBERSHIP } from './documents';
@@ -46,6 +48,7 @@ export function RedeemScreen() {
   const { bottom } = useSafeAreaInsets();
   const route = useRoute<Props['route']>();
   const navigation = useNavigation<Props['navigation']>();
+  const client = useApolloClient();
   const { data, loading } = useQueryWithAuth(REDEEM_PAGE_QUERY);
   const [send, result, resetResult] = useMutationWithReset(
     REDEEM_SUPPLEMENTARY_MEMBERSHIP,
@@ -89,6 +92,7 @@ export function RedeemScreen() {
         supplementaryMembership: payload.supplementaryMembership,
       });
       form.reset({ redeemCode: '' });
+      refreshAfterActivation(client, payload.hasUpgraded);
     } catch (error) {
       setErrorTexts(activationErrorTexts(error));
     } finally {

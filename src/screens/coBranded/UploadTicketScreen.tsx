@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,10 +23,22 @@ const RULES =
   '*每次只可以上載一張戲票，每張戲票僅可兌換一次。\n' +
   '*住戶證數量有限，先到先得，換完即止。';
 
+// The sheet rises from the bottom of the tab area, as tall as its content, under a header row
+// of the app bar's height with the close button and the title.
 const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  header: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  headerEnd: { width: 32 },
   body: { paddingHorizontal: 24 },
   rules: { marginVertical: 14 },
-  headerSide: { paddingHorizontal: 24 },
 });
 
 /** The ticket sheet: the campaign's rules, and a photo taken now or picked from the album. */
@@ -37,37 +48,6 @@ export function UploadTicketScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const { redeemableId } = useRoute<Props['route']>().params;
   const cardColour = colors.elevatedDarkerCardLow.backgroundColor;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTransparent: false,
-      headerStyle: {
-        height: APP_BAR_HEIGHT,
-        backgroundColor: cardColour,
-        shadowOpacity: 0,
-        elevation: 0,
-        borderBottomWidth: 0,
-      },
-      headerStatusBarHeight: 0,
-      headerLeftContainerStyle: styles.headerSide,
-      headerRightContainerStyle: styles.headerSide,
-      headerTitle: () => (
-        <AppText variant="subTitle1" style={{ color: colors.primary.normal }}>
-          憑戲票換領住戶證
-        </AppText>
-      ),
-      headerLeft: (props) => <CloseIconButton {...props} onPress={() => navigation.goBack()} />,
-      // A sheet as tall as its content, rising from the bottom of the tab area.
-      cardStyle: {
-        flex: 0,
-        marginTop: 'auto',
-        backgroundColor: cardColour,
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        overflow: 'hidden',
-      },
-    });
-  }, [navigation, cardColour, colors.primary.normal]);
 
   const takePhoto = async () => {
     if (await checkCameraPermission()) navigation.navigate('nft_section_camera', { redeemableId });
@@ -89,32 +69,47 @@ export function UploadTicketScreen() {
   };
 
   return (
-    <View testID="nft-ticket-upload" style={[styles.body, { paddingBottom: bottom + 24 }]}>
-      <AppText
-        variant="body2"
-        style={[styles.rules, { color: colors.textOnBackground.mediumEmphasis }]}
+    <View style={styles.page}>
+      <View style={styles.outside} />
+      <View
+        testID="nft-ticket-upload"
+        style={[styles.sheet, { backgroundColor: cardColour, paddingBottom: bottom + 24 }]}
       >
-        {RULES}
-      </AppText>
-      <AppButton
-        testID="nft-ticket-take-photo"
-        variant="outlined"
-        sizeVariant="large"
-        colorVariant="primary"
-        svgIcon={CameraIcon}
-        text="拍攝"
-        onPress={() => void takePhoto()}
-      />
-      <Divider />
-      <AppButton
-        testID="nft-ticket-pick-photo"
-        variant="outlined"
-        sizeVariant="large"
-        colorVariant="primary"
-        svgIcon={AlbumIcon}
-        text="從相簿裡選擇"
-        onPress={pickFromAlbum}
-      />
+        <View style={styles.header}>
+          <CloseIconButton onPress={() => navigation.goBack()} />
+          <AppText variant="subTitle1" style={[styles.title, { color: colors.primary.normal }]}>
+            憑戲票換領住戶證
+          </AppText>
+          <View style={styles.headerEnd} />
+        </View>
+        <View style={styles.body}>
+          <AppText
+            variant="body2"
+            style={[styles.rules, { color: colors.textOnBackground.mediumEmphasis }]}
+          >
+            {RULES}
+          </AppText>
+          <AppButton
+            testID="nft-ticket-take-photo"
+            variant="outlined"
+            sizeVariant="large"
+            colorVariant="primary"
+            svgIcon={CameraIcon}
+            text="拍攝"
+            onPress={() => void takePhoto()}
+          />
+          <Divider />
+          <AppButton
+            testID="nft-ticket-pick-photo"
+            variant="outlined"
+            sizeVariant="large"
+            colorVariant="primary"
+            svgIcon={AlbumIcon}
+            text="從相簿裡選擇"
+            onPress={pickFromAlbum}
+          />
+        </View>
+      </View>
     </View>
   );
 }

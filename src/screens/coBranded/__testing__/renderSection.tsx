@@ -28,7 +28,14 @@ export function renderSection(
   const { client, server } = createTestClient(script);
   signIn(client);
   const Stack = createStackNavigator();
-  const others = ['nft_section_upload_success', 'nft_section_ticket_upload', 'settings'];
+  const others = [
+    'nft_section_upload_success',
+    'nft_section_ticket_upload',
+    'nft_section_camera',
+    'nft_section_confirm_upload_ticket',
+    'nft_section_tab',
+    'settings',
+  ].filter((name) => name !== page.name);
   const view = render(
     <ApolloProvider client={client}>
       <KitProviders>

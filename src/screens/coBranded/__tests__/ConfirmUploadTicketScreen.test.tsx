@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
+import { deferred, GENERIC_TEXT, toastTexts, type Script } from '@/api/testing/linkTestKit';
+import {
+  ConfirmUploadTicketScreen,
+  UPLOAD_TIME_LIMIT_MS,
+} from '@/screens/coBranded/ConfirmUploadTicketScreen';
+import { renderSection } from '@/screens/coBranded/__testing__/renderSection';
+
+jest.mock('@/platform/imagePicker', () =>
+  jest.requireActual('@/platform/imagePicker/fake').fakeImagePickerModule(),
+);
+
+const IMAGE = { uri: 'file:///photos/ticket.jpg', type: 'image/jpg', name: '1767225600000.jpg' };
+const PASS = {
+  __typename: 'SupplementaryMembership',
+  id: 'pass-1',
+  name: 'Resident Pass',
+  iconUrl: '',
+  membership: { __typename: 'Membership', id: 'm3', level: 3, name: 'Elite' },
+};
+const activated: ScriptedAnswer = {
+  body: {
+    data: {
+      uploadAndProcessMovieTicket: {
+        __typename: 'UploadAndProcessMovieTicketPayload',
+        supplementaryMembership: PASS,
+        hasUpgraded: false,
+      },
+    },
+  },
+};
+
+function open(script: Script) {
+  return renderSection(
+    {
+      name: 'nft_section_confirm_upload_ticket',
+      component: ConfirmUploadTicketScreen,
+      params: { image: IMAGE, redeemableId: 'offer-1' },
+    },
+    script,
+  );
+}
+
+const uploads = (view: ReturnType<typeof open>) =>
+  view.server.named('UploadAndProcessMovieTicket').map((r) => r.variables.input);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('confirming and uploading the ticket', () => {
+  it('shows the uploading state, sends the picture and the offer, then opens the result', async () => {
+    const answer = deferred<ScriptedAnswer>();
+    const view = open(() => answer.promise);
+    expect(screen.getByText('請確認戲票')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+    expect(await screen.findByText('正在上載戲票...')).toBeTruthy();
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(screen.queryByTestId('nft-confirm-upload')).toBeNull();
+
+    answer.resolve(activated);
+    const shown = await screen.findByTestId('shown-nft_section_upload_success');
+    expect(JSON.parse(String(shown.props.children))).toEqual({
+      prevScreen: 'nft_section_confirm_upload_ticket',
+      hasUpgraded: false,
+      supplementaryMembership: PASS,
+    });
+    expect(uploads(view)).toEqual([{ image: IMAGE, redeemableId: 'offer-1' }]);
+  });
+
+  it.each([
+    ['the redemption limit (201)', graphQLError({ code: 201 }), '以達換領上限'],
+    [
+      'another film (202) with a sub-code',
+      graphQLError({ code: 202, subcode: '7' }),
+      '戲名不符 (Code: 7)',
+    ],
+    ['any other code', graphQLError({ code: 999 }), GENERIC_TEXT],
+    ['a network failure', { networkFailure: true } as const, GENERIC_TEXT],
+  ])('ends a refusal for %s in the failed state with its toast', async (_, answer, toast) => {
+    const view = open(() => answer);
+    fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+    expect(await screen.findByText('兌換失敗')).toBeTruthy();
+    expect(screen.getByTestId('nft-confirm-preview')).toHaveStyle({ borderWidth: 2 });
+    expect(toastTexts(view.client)).toEqual([toast]);
+    // Both buttons are back.
+    expect(screen.getByTestId('nft-confirm-again')).toBeTruthy();
+    expect(screen.getByTestId('nft-confirm-upload')).toBeTruthy();
+  });
+
+  it('gives up after the time limit, and Retry sends the same picture again', async () => {
+    jest.useFakeTimers();
+    try {
+      let sent = 0;
+      const view = open(() => (++sent === 1 ? { never: true } : activated));
+      fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1000);
+      });
+      expect(screen.getByText('正在上載戲票...')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('兌換失敗')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(screen.getByTestId('shown-nft_section_upload_success')).toBeTruthy();
+      expect(uploads(view)).toEqual([
+        { image: IMAGE, redeemableId: 'offer-1' },
+        { image: IMAGE, redeemableId: 'offer-1' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends one upload however often Confirm is pressed', async () => {
+    const answer = deferred<ScriptedAnswer>();
+    const view = open(() => answer.promise);
+    const confirm = screen.getByTestId('nft-confirm-upload');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    answer.resolve(activated);
+    await screen.findByTestId('shown-nft_section_upload_success');
+    expect(uploads(view)).toHaveLength(1);
+  });
+});
