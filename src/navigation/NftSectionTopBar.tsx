@@ -48,9 +48,13 @@ function Redeem() {
       <RedeemStack.Screen
         name="nft_section_ticket_upload"
         component={Screens.UploadTicketScreen}
-        // A sheet over the Redeem page, which stays in sight beneath a dimmed overlay; the sheet
-        // draws its own header row.
-        options={{ presentation: 'transparentModal', headerShown: false, cardOverlayEnabled: true }}
+        // A sheet over the Redeem page, which stays in sight beneath it; the sheet draws its own
+        // header row.
+        options={{
+          presentation: 'transparentModal',
+          headerShown: false,
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
       />
     </RedeemStack.Navigator>
   );

@@ -26,7 +26,8 @@ const RULES =
 // The sheet rises from the bottom of the tab area, as tall as its content, under a header row
 // of the app bar's height with the close button and the title.
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end' },
+  // The Redeem page stays in sight, dimmed, above the sheet.
+  page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
   outside: { flex: 1 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   header: {
