@@ -63,3 +63,9 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => createElement(View, { testID: props.testID }),
   };
 });
+
+// The photo library is native: under Jest its picker is a plain mock that the adapter's test
+// scripts; screens use the adapter's own fake.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
