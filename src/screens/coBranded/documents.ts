@@ -48,6 +48,20 @@ export type ActivationPayload = {
   hasUpgraded: boolean;
 };
 
+// The pass now held, as both activations (by code and by ticket) answer it.
+const ACTIVATED_PASS_FIELDS = gql`
+  fragment ActivatedPassFields on SupplementaryMembership {
+    id
+    name
+    iconUrl
+    membership {
+      id
+      level
+      name
+    }
+  }
+`;
+
 export const REDEEM_SUPPLEMENTARY_MEMBERSHIP: TypedDocumentNode<
   { redeemSupplementaryMembership: ActivationPayload },
   { input: { code: string; redeemableId: string } }
@@ -55,18 +69,12 @@ export const REDEEM_SUPPLEMENTARY_MEMBERSHIP: TypedDocumentNode<
   mutation RedeemSupplementaryMembership($input: RedeemSupplementaryMembershipInput!) {
     redeemSupplementaryMembership(input: $input) {
       supplementaryMembership {
-        id
-        name
-        iconUrl
-        membership {
-          id
-          level
-          name
-        }
+        ...ActivatedPassFields
       }
       hasUpgraded
     }
   }
+  ${ACTIVATED_PASS_FIELDS}
 `;
 
 export type CollectionsData = {
@@ -97,16 +105,10 @@ export const UPLOAD_AND_PROCESS_MOVIE_TICKET: TypedDocumentNode<
     uploadAndProcessMovieTicket(input: $input) {
       __typename
       supplementaryMembership {
-        id
-        name
-        iconUrl
-        membership {
-          id
-          level
-          name
-        }
+        ...ActivatedPassFields
       }
       hasUpgraded
     }
   }
+  ${ACTIVATED_PASS_FIELDS}
 `;

@@ -1,9 +1,14 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { imagePicker } from '@/platform/imagePicker';
+import { imagePicker, type LibraryPickOptions } from '@/platform/imagePicker';
 
 const launch = launchImageLibraryAsync as jest.Mock;
-const OPTIONS = { mediaTypes: 'all', allowsEditing: true, aspect: [4, 3], quality: 1 } as const;
+const OPTIONS: LibraryPickOptions = {
+  mediaTypes: 'all',
+  allowsEditing: true,
+  aspect: [4, 3],
+  quality: 1,
+};
 
 describe("the phones' photo library", () => {
   it('asks for pictures and videos and reports the media type the upload needs', async () => {
