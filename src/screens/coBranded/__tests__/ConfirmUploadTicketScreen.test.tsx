@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
-import { deferred, GENERIC_TEXT, toastTexts, type Script } from '@/api/testing/linkTestKit';
+import {
+  deferred,
+  GENERIC_TEXT,
+  PROFILE_ANSWER,
+  profileQuery,
+  toastTexts,
+  until,
+  type Script,
+} from '@/api/testing/linkTestKit';
 import {
   ConfirmUploadTicketScreen,
   UPLOAD_TIME_LIMIT_MS,
@@ -127,5 +135,22 @@ describe('confirming and uploading the ticket', () => {
     answer.resolve(activated);
     await screen.findByTestId('shown-nft_section_upload_success');
     expect(uploads(view)).toHaveLength(1);
+  });
+
+  it('an upgrade makes the open pages fetch what they show again', async () => {
+    const upgraded = structuredClone(activated) as { body: any };
+    upgraded.body.data.uploadAndProcessMovieTicket.hasUpgraded = true;
+    const view = open((request) =>
+      request.operationName === 'MembershipShown' ? PROFILE_ANSWER : upgraded,
+    );
+    // A page on screen that shows the membership, as a home card would.
+    const shown = view.client
+      .watchQuery({ query: profileQuery('MembershipShown'), fetchPolicy: 'network-only' })
+      .subscribe({});
+    await until(() => view.server.named('MembershipShown').length === 1);
+    fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+    await screen.findByTestId('shown-nft_section_upload_success');
+    await until(() => view.server.named('MembershipShown').length === 2);
+    shown.unsubscribe();
   });
 });
