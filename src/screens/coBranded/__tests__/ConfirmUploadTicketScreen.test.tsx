@@ -110,6 +110,7 @@ describe('confirming and uploading the ticket', () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
       expect(screen.getByText('兌換失敗')).toBeTruthy();
+      expect(toastTexts(view.client)).toEqual([GENERIC_TEXT]);
 
       fireEvent.press(screen.getByTestId('nft-confirm-upload'));
       await act(async () => {
