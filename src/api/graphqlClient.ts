@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import isExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
 import { BuildConfig, serviceUrl } from '@/config/BuildConfig';
@@ -26,6 +27,17 @@ export const graphqlEndpoint = (): string =>
   serviceUrl(BuildConfig.API_SCHEME, BuildConfig.API_ENDPOINT);
 
 /**
+ * What the upload sends as a file part: the web's `File` and `Blob`, and on phones the file
+ * reference (`uri`, `name`, `type`) that React Native's form data reads from the device.
+ */
+export function isUploadableFile(value: unknown): boolean {
+  if (isExtractableFile(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const { uri, name, type } = value as Record<string, unknown>;
+  return typeof uri === 'string' && typeof name === 'string' && typeof type === 'string';
+}
+
+/**
  * Builds a client with the app's link chain, cache policies and seeded local state. The app has
  * exactly one (`graphqlClient`); tests build fresh ones against any endpoint.
  */
@@ -42,6 +54,7 @@ export function createGraphqlClient({
     // Asking for plain JSON keeps the HTTP rule simple: any status of 300 or more is a network
     // error carrying that status, whatever the body holds.
     headers: { accept: 'application/json' },
+    isExtractableFile: isUploadableFile,
   });
 
   const client = new ApolloClient({

@@ -34,12 +34,31 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
   return result;
 }
 
+/**
+ * The operation of a multipart upload, with each file put back where its variable stood, as a
+ * server that reads uploads sees it.
+ */
+function multipartOperation(form: FormData) {
+  const operation = JSON.parse(String(form.get('operations')));
+  const map = JSON.parse(String(form.get('map') ?? '{}')) as Record<string, string[]>;
+  for (const [key, paths] of Object.entries(map)) {
+    for (const path of paths) {
+      const steps = path.split('.');
+      const last = steps.pop()!;
+      const holder = steps.reduce((node, step) => node[step], operation);
+      holder[last] = form.get(key);
+    }
+  }
+  return operation;
+}
+
 export function createFakeFetch(script: Script) {
   const requests: SeenRequest[] = [];
 
   const fakeFetch = (async (_uri: string, init: RequestInit = {}) => {
-    const rawBody = String(init.body ?? '{}');
-    const body = JSON.parse(rawBody);
+    const rawBody = init.body instanceof FormData ? '' : String(init.body ?? '{}');
+    const body =
+      init.body instanceof FormData ? multipartOperation(init.body) : JSON.parse(rawBody);
     const headers = lowerCaseHeaders(init.headers);
     const request: SeenRequest = {
       operationName: body.operationName ?? undefined,

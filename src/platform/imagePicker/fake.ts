@@ -16,7 +16,8 @@ export function fakeImagePickerModule() {
       if (next instanceof Error) throw next;
       return next;
     },
-    uploadableFile: async (file) => file,
+    // What the web build sends: a real file, so uploads travel as multipart parts in tests too.
+    uploadableFile: async ({ uri, type, name }) => new File([uri], name, { type }),
   };
   const fake = {
     asked,

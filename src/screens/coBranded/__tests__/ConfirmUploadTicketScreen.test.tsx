@@ -45,14 +45,22 @@ function open(script: Script) {
     {
       name: 'nft_section_confirm_upload_ticket',
       component: ConfirmUploadTicketScreen,
-      params: { image: IMAGE, redeemableId: 'offer-1' },
+      params: { image: SENT_IMAGE, redeemableId: 'offer-1' },
     },
     script,
   );
 }
 
+// The picture arrives as a file part of the upload.
 const uploads = (view: ReturnType<typeof open>) =>
-  view.server.named('UploadAndProcessMovieTicket').map((r) => r.variables.input);
+  view.server.named('UploadAndProcessMovieTicket').map((request) => {
+    const { image, ...rest } = request.variables.input as { image: unknown };
+    return {
+      ...rest,
+      image: image instanceof File ? { name: image.name, type: image.type } : image,
+    };
+  });
+const SENT_IMAGE = { name: IMAGE.name, type: IMAGE.type };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -73,7 +81,7 @@ describe('confirming and uploading the ticket', () => {
       hasUpgraded: false,
       supplementaryMembership: PASS,
     });
-    expect(uploads(view)).toEqual([{ image: IMAGE, redeemableId: 'offer-1' }]);
+    expect(uploads(view)).toEqual([{ image: SENT_IMAGE, redeemableId: 'offer-1' }]);
   });
 
   it.each([
@@ -118,8 +126,8 @@ describe('confirming and uploading the ticket', () => {
       });
       expect(screen.getByTestId('shown-nft_section_upload_success')).toBeTruthy();
       expect(uploads(view)).toEqual([
-        { image: IMAGE, redeemableId: 'offer-1' },
-        { image: IMAGE, redeemableId: 'offer-1' },
+        { image: SENT_IMAGE, redeemableId: 'offer-1' },
+        { image: SENT_IMAGE, redeemableId: 'offer-1' },
       ]);
     } finally {
       jest.useRealTimers();
