@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  inactiveDot: { opacity: 0.4 },
   item: { paddingHorizontal: 24, paddingVertical: 16 },
   upper: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 16, minHeight: 170 },
   tag: { marginTop: TAG_TOP },
@@ -230,10 +231,11 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
             onPress={() => goTo(position)}
             style={[
               styles.dot,
-              {
-                backgroundColor:
-                  position === active ? colors.buttonContrastTextColor : colors.toggleOff.button,
-              },
+              position === active
+                ? { backgroundColor: colors.buttonContrastTextColor }
+                : // The switch's off tone is nearly as light as the active dot: dimmed, the
+                  // active one stands out on the dark page.
+                  [styles.inactiveDot, { backgroundColor: colors.toggleOff.button }],
             ]}
           />
         ))}
