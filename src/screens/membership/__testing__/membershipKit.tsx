@@ -133,28 +133,23 @@ type Scripted = { body?: unknown; status?: number } | undefined;
 export type Upgrades = (request: SeenRequest) => Scripted | Promise<Scripted>;
 
 /**
- * The server of the membership pages: every profile query answers the given profile, and an
- * upgrade answers the new level (or what `upgrade` says).
+ * The server of the membership pages: every profile query answers the profile, and an upgrade
+ * (unless `upgrade` answers otherwise) moves it to the level asked for.
  */
 export function membershipServer(user: ReturnType<typeof profile>, upgrade?: Upgrades) {
+  let current = user;
   return async (request: SeenRequest) => {
     if (request.operationName === 'UpgradeMembership') {
       const scripted = await upgrade?.(request);
       if (scripted) return scripted;
       const id = String(request.variables.id);
+      const membership = { __typename: 'Membership', id, level: Number(id.split('-')[1]) };
+      current = { ...current, membership };
       return {
-        body: {
-          data: {
-            upgradeMembership: {
-              __typename: 'User',
-              id: 'u1',
-              membership: { __typename: 'Membership', id, level: Number(id.split('-')[1]) },
-            },
-          },
-        },
+        body: { data: { upgradeMembership: { __typename: 'User', id: 'u1', membership } } },
       };
     }
-    return { body: { data: { userProfile: user } } };
+    return { body: { data: { userProfile: current } } };
   };
 }
 

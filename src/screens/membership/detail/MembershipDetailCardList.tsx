@@ -172,6 +172,8 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
     startLevelOf(memberships, currentLevel, currentPlanId, route.params),
   );
 
+  // Changes whenever what the cards draw beside their own level does.
+  const extraData = JSON.stringify([currentLevel, inputs]);
   const list = useRef<FlatList<MembershipRecord>>(null);
   const [active, setActive] = useState(startPosition);
   const shownStart = useRef(startPosition);
@@ -247,8 +249,12 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         data={memberships}
+        // The cards also draw the user's level and progress, which live outside the list's data.
+        extraData={extraData}
         keyExtractor={(membership) => membership.id}
         initialScrollIndex={memberships.length ? startPosition : undefined}
+        // A handful of cards: all drawn, so that a dot can reach any of them at once.
+        initialNumToRender={memberships.length}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={16}
