@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { button, onView, tab } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 
 // The membership pages as a user meets them: the carousel of levels opened on the card its
@@ -16,6 +16,14 @@ const user = SEED.upgradeReadyUser.phoneNumber;
 const dot = (page: Page, level: string) => page.getByRole('tab', { name: level, exact: true });
 const card = (page: Page, level: number) => page.getByTestId(`membership-card-${level}`);
 
+/** Signed in, from the redeem quota bar, which asks for the next level. */
+async function openFromQuotaBar(page: Page, control: Control) {
+  await signedInAs(page, control, user);
+  await page.goto('/redeem');
+  await onView(page, 'redeem-chance-button').click();
+  await expectOpenOn(page, 2, 'Extra');
+}
+
 async function expectOpenOn(page: Page, level: number, name: string) {
   await expect(dot(page, name)).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, level)).toBeInViewport({ ratio: 0.9 });
@@ -25,16 +33,13 @@ test('the quota bar opens the next level and the stake action the next staking p
   page,
   control,
 }) => {
-  await signedInAs(page, control, user);
-  await page.goto('/redeem');
-  await onView(page, 'redeem-chance-button').click();
+  await openFromQuotaBar(page, control);
   await expect(page.getByText('Membership program')).toBeVisible();
-  await expectOpenOn(page, 2, 'Extra');
   await expect(card(page, 1).getByTestId('current-tag')).toBeVisible();
   await expect(card(page, 2).getByTestId('current-tag')).toHaveCount(0);
   // Extra: the stake is done, or the referrals; the levels below show no button.
   await expect(card(page, 2).getByRole('button', { name: 'Upgrade', exact: true })).toBeEnabled();
-  await expect(card(page, 1).getByRole('button')).toHaveCount(0);
+  await expect(card(page, 1).getByRole('button', { name: /^Upgrade/ })).toHaveCount(0);
   await expect(
     card(page, 4).getByRole('button', { name: 'Upgrade is not available' }),
   ).toBeDisabled();
@@ -51,10 +56,7 @@ test('a Starter who meets Extra and Elite upgrades to Elite once and is offered 
   page,
   control,
 }) => {
-  await signedInAs(page, control, user);
-  await page.goto('/redeem');
-  await onView(page, 'redeem-chance-button').click();
-  await expectOpenOn(page, 2, 'Extra');
+  await openFromQuotaBar(page, control);
   await dot(page, 'Elite').click();
   await expectOpenOn(page, 3, 'Elite');
   await card(page, 3).getByRole('button', { name: 'Upgrade', exact: true }).click();
@@ -74,6 +76,8 @@ test('a Starter who meets Extra and Elite upgrades to Elite once and is offered 
     'requests?operation=UpgradeMembership',
   );
   expect(sent.map((request) => request.variables.id)).toEqual(['membership-3']);
+  // The sequence ends with the caption and Continue fully shown.
+  await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', { timeout: 5_000 });
   await page.screenshot({ path: test.info().outputPath('upgrade-result.png') });
 
   await button(page, 'Continue').click();

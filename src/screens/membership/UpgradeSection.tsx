@@ -4,9 +4,8 @@ import { useIntl } from 'react-intl';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
-import type { MembershipRecord } from './documents';
 import { levelNameText } from './levelName';
-import { Requirements } from './requirements/Requirements';
+import { Requirements, type RequirementsProps } from './requirements/Requirements';
 import {
   UpgradeConfirmPopup,
   useUpgradeConfirmation,
@@ -14,18 +13,11 @@ import {
 } from './upgradeConfirmation';
 import { checkCanUpgrade } from './upgradeRule';
 
-export type UpgradeSectionProps = {
+export type UpgradeSectionProps = RequirementsProps & {
   navigation: UpgradeNavigation;
   style?: StyleProp<ViewStyle>;
-  /** The level the user can reach next; absent when there is none. */
-  membership?: Partial<MembershipRecord> | null;
   currentLevel: number;
   numberOfMoreMerchantCouldBeChosen: number;
-  referFriendCount: number;
-  bindDataSourceCount: number;
-  currentStakeAmount: number;
-  isInfinitePrivilegeApproved: boolean;
-  isInfinitePrivilegeRequested: boolean;
 };
 
 const styles = StyleSheet.create({

@@ -131,8 +131,28 @@ export function Requirements({
     );
   }
 
-  const referrals = level.referralsNumRequired ?? 0;
-  const bindings = level.dataSourceBindingsNumRequired ?? 0;
+  // The counted requirements, in the order they are listed; a count of 0 or none asks nothing.
+  const counted = [
+    {
+      key: 'referral',
+      required: level.referralsNumRequired ?? 0,
+      progress: referFriendCount,
+      message: 'refer_number_of_friends',
+      english: 'Refer {number, plural, =0 {no friend} one {# friend} other {# friends}}',
+      actionText: { id: 'button.invite_friends', defaultMessage: 'Invite friends' },
+      action: () => navigation.navigate('referral'),
+    },
+    {
+      key: 'binding',
+      required: level.dataSourceBindingsNumRequired ?? 0,
+      progress: bindDataSourceCount,
+      message: 'bind_number_of_accounts',
+      english:
+        'Bind {number, plural, =0 {no email or no card} one {# email or card} other {# emails or cards}}',
+      actionText: { id: 'button.bind', defaultMessage: 'bind' },
+      action: () => navigation.navigate('choose_bind_data_source_setting'),
+    },
+  ];
   return (
     <View>
       {stakingRow}
@@ -144,35 +164,23 @@ export function Requirements({
           {{ id: 'or', defaultMessage: 'Or' }}
         </AppText>
       ) : null}
-      {referrals ? (
-        <Requirement
-          task={{
-            id: 'refer_number_of_friends',
-            defaultMessage:
-              'Refer {number, plural, =0 {no friend} one {# friend} other {# friends}}',
-            // The plural's # is the locale's number.
-            values: { number: referrals },
-          }}
-          target={referrals}
-          progress={referFriendCount}
-          actionText={{ id: 'button.invite_friends', defaultMessage: 'Invite friends' }}
-          action={() => navigation.navigate('referral')}
-        />
-      ) : null}
-      {bindings ? (
-        <Requirement
-          task={{
-            id: 'bind_number_of_accounts',
-            defaultMessage:
-              'Bind {number, plural, =0 {no email or no card} one {# email or card} other {# emails or cards}}',
-            values: { number: bindings },
-          }}
-          target={bindings}
-          progress={bindDataSourceCount}
-          actionText={{ id: 'button.bind', defaultMessage: 'bind' }}
-          action={() => navigation.navigate('choose_bind_data_source_setting')}
-        />
-      ) : null}
+      {counted.map((row) =>
+        row.required ? (
+          <Requirement
+            key={row.key}
+            // The plural's # is the number in the locale's form.
+            task={{
+              id: row.message,
+              defaultMessage: row.english,
+              values: { number: row.required },
+            }}
+            target={row.required}
+            progress={row.progress}
+            actionText={row.actionText}
+            action={row.action}
+          />
+        ) : null,
+      )}
       {level.level === MembershipLevel.NEWBIE ? (
         <View style={rowStyles.row}>
           <AppText variant="body2" style={[styles.setupTitle, { color: colors.primary.normal }]}>
