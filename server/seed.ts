@@ -163,6 +163,11 @@ export const SEED = {
   },
   /** Set-up done, PIN set; chose merchants lately, so their edit opens again in 10 days. */
   merchantLockedUser: { phoneNumber: '+85293456701', pin: '314159' },
+  /**
+   * Level 1 (Starter) with three processed referrals of friends and a stake of the Extra plan:
+   * meets Extra and Elite; the next level is Extra, the next other staking plan Elite's.
+   */
+  upgradeReadyUser: { phoneNumber: '+85294440001', pin: '192837' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -488,6 +493,27 @@ export const seedUsers: SeedUser[] = [
     setupStatus: { isMerchantSet: true, isDataSourceBound: true, isCashbackCurrencyCodeSet: true },
     cashbackCurrencyCode: 'RD',
     merchantIds: ['merchant-2'],
+  },
+  {
+    key: 'upgradeReady',
+    phoneNumber: SEED.upgradeReadyUser.phoneNumber,
+    name: 'Alex Tam',
+    pin: SEED.upgradeReadyUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RD',
+    membershipLevel: 1,
+    emailAccounts: ['alex.tam@example.com'],
+    accounts: [
+      { currencyCode: 'RD', balance: 30 },
+      { currencyCode: 'RA', balance: 0 },
+      { currencyCode: 'QRN', balance: 100 },
+    ],
+    staking: { planId: 'plan-1', daysAgo: 5 },
+    referrals: [
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Mo Lee', claimed: true },
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Cy Wan', claimed: true },
+      { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Di Yau', claimed: true },
+    ],
   },
 ];
 

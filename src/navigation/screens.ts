@@ -152,8 +152,9 @@ export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
 const membership = () => import('./placeholders/membership');
-export const MembershipDetailScreen = lazyScreen(membership, 'MembershipDetailScreen');
-export const UpgradeScreen = lazyScreen(membership, 'UpgradeScreen');
+const membershipScreens = () => import('@/screens/membership/screens');
+export const MembershipDetailScreen = lazyScreen(membershipScreens, 'MembershipDetailScreen');
+export const UpgradeScreen = lazyScreen(membershipScreens, 'UpgradeScreen');
 export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
 export const UnstakeAndDowngradeScreen = lazyScreen(membership, 'UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(

@@ -114,6 +114,8 @@ export type StakingPlanParams = {
   interestRate?: number;
   sourceCurrencyCode?: string;
   yieldCurrencyCode?: string;
+  /** The yearly rate of the level that asks for the plan, as the membership pages pass it. */
+  stakingInterestRate?: number;
 };
 
 export type StakeToDepositParams = {

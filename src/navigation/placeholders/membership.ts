@@ -2,8 +2,6 @@
 // them, loaded as its screens will be when one of their routes is first shown.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const MembershipDetailScreen = placeholderScreen('MembershipDetailScreen');
-export const UpgradeScreen = placeholderScreen('UpgradeScreen');
 export const UpgradeRequestScreen = placeholderScreen('UpgradeRequestScreen');
 export const UnstakeAndDowngradeScreen = placeholderScreen('UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = placeholderScreen(

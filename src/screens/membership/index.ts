@@ -10,3 +10,5 @@ export {
   type UpgradeProfile,
   type UpgradeRequirementFields,
 } from './upgradeRule';
+// The next level's card on home, with its requirement rows and its upgrade.
+export { UpgradeSection, type UpgradeSectionProps } from './UpgradeSection';
