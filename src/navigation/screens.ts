@@ -144,7 +144,7 @@ export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
 export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
 export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
 export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
-export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
+export const StackScreen = lazyScreen(wallet, 'StackScreen');
 export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
 export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
@@ -155,13 +155,14 @@ const membership = () => import('./placeholders/membership');
 export const MembershipDetailScreen = lazyScreen(membership, 'MembershipDetailScreen');
 export const UpgradeScreen = lazyScreen(membership, 'UpgradeScreen');
 export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
-export const UnstakeAndDowngradeScreen = lazyScreen(membership, 'UnstakeAndDowngradeScreen');
+const unstake = () => import('@/screens/membership/unstake/screens');
+export const UnstakeAndDowngradeScreen = lazyScreen(unstake, 'UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(
-  membership,
+  unstake,
   'UnstakeAndDowngradeSuccessfullyScreen',
 );
 export const MerchantSelectFromUnstakeScreen = lazyScreen(
-  membership,
+  unstake,
   'MerchantSelectFromUnstakeScreen',
 );
 

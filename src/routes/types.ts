@@ -114,6 +114,8 @@ export type StakingPlanParams = {
   interestRate?: number;
   sourceCurrencyCode?: string;
   yieldCurrencyCode?: string;
+  /** The level's yearly yield of the stake, in percent, paid in RA. */
+  stakingInterestRate?: number;
 };
 
 export type StakeToDepositParams = {
@@ -253,12 +255,14 @@ export type WalletParamList = Covering<
     };
     add_new_wallet_address: SelectedTokenParams;
     unstake_and_downgrade: {
-      merchantsLimit: number;
-      membershipLevelAfterUnstake: number;
+      /** Absent when the lower level is not among the levels the user's profile lists. */
+      merchantsLimit?: number;
+      membershipLevelAfterUnstake?: number;
       stakingPlanId: string;
     };
-    unstake_successfully: NoParams;
-    merchant_select_from_unstake: { merchantsLimit: number; stakingPlanId: string };
+    /** `downgraded`: the unstake lowered the level (it went through the merchant choice). */
+    unstake_successfully: { downgraded?: boolean } | undefined;
+    merchant_select_from_unstake: { merchantsLimit?: number; stakingPlanId: string };
   }
 >;
 

@@ -1,0 +1,56 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { Merchant } from '@/screens/merchants';
+
+type UserRef = { __typename?: 'User'; id: string };
+
+/** How many merchants the current level chooses, for the downgrade's explanation. */
+export const CURRENT_MERCHANTS_LIMIT_QUERY: TypedDocumentNode<{
+  userProfile: UserRef & {
+    membership: { __typename?: 'Membership'; id: string; merchantsNumAllowed: number } | null;
+  };
+}> = gql`
+  query {
+    userProfile {
+      id
+      membership {
+        id
+        merchantsNumAllowed
+      }
+    }
+  }
+`;
+
+/** Every merchant, to choose those of the lower level from. */
+export const UNSTAKE_MERCHANTS_QUERY: TypedDocumentNode<{ merchants: Merchant[] }> = gql`
+  query Merchants {
+    merchants {
+      id
+      name
+      logo
+      emailCashbackSupport
+      creditcardCashbackSupport
+      description
+      supportedCountryCodes
+    }
+  }
+`;
+
+/** The level held now, asked of the server: the unstake has just changed it. */
+export const LEVEL_AFTER_UNSTAKE_QUERY: TypedDocumentNode<{
+  userProfile: UserRef & {
+    name: string | null;
+    membership: { __typename?: 'Membership'; id: string; level: number } | null;
+  };
+}> = gql`
+  query {
+    userProfile {
+      name
+      id
+      membership {
+        id
+        level
+      }
+    }
+  }
+`;
