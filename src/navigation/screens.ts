@@ -155,7 +155,8 @@ const membership = () => import('./placeholders/membership');
 export const MembershipDetailScreen = lazyScreen(membership, 'MembershipDetailScreen');
 export const UpgradeScreen = lazyScreen(membership, 'UpgradeScreen');
 export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
-const unstake = () => import('@/screens/membership/unstake/screens');
+// They choose merchants with the merchant screens' body: they come with those (chunks/).
+const unstake = () => import('./chunks/emailAndMerchants');
 export const UnstakeAndDowngradeScreen = lazyScreen(unstake, 'UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(
   unstake,
