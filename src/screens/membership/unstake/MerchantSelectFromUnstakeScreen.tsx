@@ -2,14 +2,13 @@ import { useRoute } from '@react-navigation/native';
 
 import { useQueryWithAuth } from '@/api/hooks';
 import type { MainScreenProps } from '@/routes/types';
-import { MerchantsSelect, type Merchant } from '@/screens/merchants';
+import { ALL_MERCHANTS_QUERY, MerchantsSelect, type Merchant } from '@/screens/merchants';
 import { useUnstake } from '@/screens/wallet';
-import { UNSTAKE_MERCHANTS_QUERY } from './documents';
 
 /** The merchants of the lower level, chosen before the unstake is sent with them. */
 export function MerchantSelectFromUnstakeScreen() {
   const { params } = useRoute<MainScreenProps<'merchant_select_from_unstake'>['route']>();
-  const { data, loading } = useQueryWithAuth(UNSTAKE_MERCHANTS_QUERY);
+  const { data, loading } = useQueryWithAuth(ALL_MERCHANTS_QUERY);
   const [unstake, { loading: unstaking }] = useUnstake();
   return (
     <MerchantsSelect

@@ -1,7 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Merchant } from '@/screens/merchants';
-
 type UserRef = { __typename?: 'User'; id: string };
 
 /** How many merchants the current level chooses, for the downgrade's explanation. */
@@ -17,21 +15,6 @@ export const CURRENT_MERCHANTS_LIMIT_QUERY: TypedDocumentNode<{
         id
         merchantsNumAllowed
       }
-    }
-  }
-`;
-
-/** Every merchant, to choose those of the lower level from. */
-export const UNSTAKE_MERCHANTS_QUERY: TypedDocumentNode<{ merchants: Merchant[] }> = gql`
-  query Merchants {
-    merchants {
-      id
-      name
-      logo
-      emailCashbackSupport
-      creditcardCashbackSupport
-      description
-      supportedCountryCodes
     }
   }
 `;
