@@ -38,6 +38,7 @@ test('the Extra plan is staked once, and the QRN page shows the stake with its l
   await expect(detail).toContainText('90 days');
   await expect(onView(page, 'stake-expected-available-date')).toContainText(ninetyDaysOn());
   await expect(onView(page, 'stake-remaining')).toContainText('1,000.00');
+  await page.screenshot({ path: test.info().outputPath('stake-screen.png') });
 
   await button(page, 'Confirm Staking').click();
   await expect(page.getByText('Confirm Staking?', { exact: true })).toBeVisible();
@@ -101,6 +102,11 @@ test('an unstake that lowers the level walks through the lower level’s merchan
   for (const name of ['Harbour Electronics', 'Northwind Market', 'Bluebird Books']) {
     await page.getByRole('checkbox', { name }).filter({ visible: true }).click();
   }
+  // The first try is refused as invalid: its toast, and the page keeps the choice for another.
+  await control.post('fail', { operation: 'Unstake', count: 1, code: 202 });
+  await onView(page, 'merchants-confirm').click();
+  await onView(page, 'confirm-merchants-ok').click();
+  await expect(page.getByText('Data submitted is not valid.')).toBeVisible();
   await onView(page, 'merchants-confirm').click();
   await onView(page, 'confirm-merchants-ok').click();
 
@@ -108,14 +114,13 @@ test('an unstake that lowers the level walks through the lower level’s merchan
     'You are now downgraded to Starter and redeemed your QRN stake. Please continue to enjoy RudedEr.',
   );
   const sent = await control.get<{ variables: unknown }[]>('requests?operation=Unstake');
-  expect(sent.map((r) => r.variables)).toEqual([
-    {
-      data: {
-        userStakingId: expect.any(String),
-        merchantIds: ['merchant-3', 'merchant-1', 'merchant-2'],
-      },
+  const chosen = {
+    data: {
+      userStakingId: expect.any(String),
+      merchantIds: ['merchant-3', 'merchant-1', 'merchant-2'],
     },
-  ]);
+  };
+  expect(sent.map((r) => r.variables)).toEqual([chosen, chosen]);
   await button(page, 'back').click();
   await expect(onView(page, 'wallet-total')).toBeVisible();
   await expect(currencyRow(page, 'QRN')).toContainText('5,050.00');
