@@ -25,7 +25,7 @@ const UNSTAKE = `mutation Unstake($data: UnstakeInput!) { unstake(data: $data) {
 const codeOf = (answer: { errors?: { extensions?: { code?: number } }[] }) =>
   answer.errors?.[0]?.extensions?.code;
 
-test('a plan is staked from the balance; too little QRN or an unknown plan is refused', async () => {
+test('a plan is staked from the balance; too little QRN, no larger plan or an unknown plan is refused', async () => {
   const ready = await tokenOf(SEED.stakeReadyUser.phoneNumber);
   expect((await graphql(standIn.graphqlUrl, STAKE, { id: 'plan-1' }, ready)).data).toEqual({
     updateStakingPlan: true,
@@ -35,6 +35,8 @@ test('a plan is staked from the balance; too little QRN or an unknown plan is re
   expect(profile.staking.stakingPlan).toEqual({ id: 'plan-1', amount: 5000 });
   // The 5,000 staked count towards the Elite plan: 1,000 in the balance is not enough for it.
   expect(codeOf(await graphql(standIn.graphqlUrl, STAKE, { id: 'plan-2' }, ready))).toBe(101);
+  // Nor can the same plan again restart the lock-up.
+  expect(codeOf(await graphql(standIn.graphqlUrl, STAKE, { id: 'plan-1' }, ready))).toBe(101);
 
   const short = await tokenOf(SEED.stakeShortUser.phoneNumber);
   expect(codeOf(await graphql(standIn.graphqlUrl, STAKE, { id: 'plan-1' }, short))).toBe(101);

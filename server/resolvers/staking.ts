@@ -66,6 +66,10 @@ export const stakingResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const plan = planOf(id);
       if (!plan) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such staking plan');
+      // A stake only grows into a larger plan: a smaller one would hand back locked tokens.
+      if (user.staking && plan.amount <= stakedAmount(user)) {
+        throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'The stake already holds this much');
+      }
       const qrn = account(user, 'QRN');
       // The amount already staked moves into the new plan; only the rest comes from the balance.
       const fromBalance = plan.amount - stakedAmount(user);
