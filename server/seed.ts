@@ -168,6 +168,15 @@ export const SEED = {
    * meets Extra and Elite; the next level is Extra, the next other staking plan Elite's.
    */
   upgradeReadyUser: { phoneNumber: '+85294440001', pin: '192837' },
+  /** Set-up done, Starter, PIN set: 6,000 QRN and no stake, enough for the Extra plan of 5,000. */
+  stakeReadyUser: { phoneNumber: '+85294410001', pin: '246802' },
+  /** Set-up done, Starter, PIN set: 300 QRN and no stake, 4,700 short of the Extra plan. */
+  stakeShortUser: { phoneNumber: '+85294410002', pin: '246803' },
+  /**
+   * Set-up done, PIN set: Extra only through its stake of 5,000 QRN, whose lock-up is over, with
+   * four merchants; unstaking takes it down to Starter (three merchants, through its mailbox).
+   */
+  stakeHeldUser: { phoneNumber: '+85294410003', pin: '246804' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -514,6 +523,58 @@ export const seedUsers: SeedUser[] = [
       { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Cy Wan', claimed: true },
       { status: 'PROCESSED', kind: 'InviteeReferralData', name: 'Di Yau', claimed: true },
     ],
+  },
+  // Staking: one user who can stake the Extra plan, one short of it, one whose level rests on
+  // a stake that may be taken back.
+  {
+    key: 'stakeReady',
+    phoneNumber: SEED.stakeReadyUser.phoneNumber,
+    name: 'Dana Ko',
+    pin: SEED.stakeReadyUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'QRN',
+    emailAccounts: ['dana.ko@example.com'],
+    membershipLevel: 1,
+    accounts: [
+      {
+        currencyCode: 'QRN',
+        balance: 6000,
+        wallets: [{ type: 'eth', address: '0x5aA1b0C0fFeE000000000000000000000000D0A1' }],
+      },
+    ],
+  },
+  {
+    key: 'stakeShort',
+    phoneNumber: SEED.stakeShortUser.phoneNumber,
+    name: 'Lee Wu',
+    pin: SEED.stakeShortUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'QRN',
+    emailAccounts: ['lee.wu@example.com'],
+    membershipLevel: 1,
+    accounts: [
+      {
+        currencyCode: 'QRN',
+        balance: 300,
+        wallets: [
+          { type: 'eth', address: '0x5aA1b0C0fFeE000000000000000000000000D0A2' },
+          { type: 'bsc', address: '0x5aA1b0C0fFeE000000000000000000000000B5A2' },
+        ],
+      },
+    ],
+  },
+  {
+    key: 'stakeHeld',
+    phoneNumber: SEED.stakeHeldUser.phoneNumber,
+    name: 'Ray Chan',
+    pin: SEED.stakeHeldUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'QRN',
+    emailAccounts: ['ray.chan@example.com'],
+    membershipLevel: 2,
+    merchantIds: ['merchant-1', 'merchant-2', 'merchant-3', 'merchant-4'],
+    accounts: [{ currencyCode: 'QRN', balance: 50 }],
+    staking: { planId: 'plan-1', daysAgo: 100 },
   },
 ];
 

@@ -8,6 +8,7 @@ import {
   SIGN_UP_REWARD_VALUE,
   seedTasks,
   seedUsers,
+  usdRates,
   type CurrencyCode,
   type Locale,
   type OtpMethod,
@@ -199,6 +200,8 @@ export type Store = {
   missingReports: { userId: string; kind: 'email' | 'card'; report: Record<string, unknown> }[];
   /** Every announcement published, whatever its date window. */
   announcements: AnnouncementRecord[];
+  /** Values in US dollars set through the control endpoint, over the seed's `usdRates`. */
+  usdRateOverrides: Partial<Record<CurrencyCode, number>>;
   counter: number;
 };
 
@@ -215,6 +218,7 @@ export const store: Store = {
   deviceInfo: [],
   missingReports: [],
   announcements: [],
+  usdRateOverrides: {},
   counter: 0,
 };
 
@@ -476,6 +480,7 @@ export function resetStore(now = Date.now()): void {
   store.missingReports = [];
   store.announcements = seedAnnouncements(now);
   store.giftCodes.clear();
+  store.usdRateOverrides = {};
   resetRedemptions();
   resetCoBranded();
   for (const seed of seedUsers) {
@@ -488,6 +493,11 @@ export function resetStore(now = Date.now()): void {
 export function userByPhone(phoneNumber: string): UserRecord | undefined {
   for (const user of store.users.values()) if (user.phoneNumber === phoneNumber) return user;
   return undefined;
+}
+
+/** What one unit of a currency is worth in US dollars now (the control endpoint can steer it). */
+export function usdRateOf(currencyCode: CurrencyCode): number {
+  return store.usdRateOverrides[currencyCode] ?? usdRates[currencyCode];
 }
 
 export function account(user: UserRecord, currencyCode: CurrencyCode): AccountRecord {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, parseJsonBody, readBody, sendJson } from '../http';
-import { defaultAppConfig } from '../seed';
+import { defaultAppConfig, usdRates } from '../seed';
 import { resetStore, store } from '../store';
 import type { ControlState } from './state';
 
@@ -85,6 +85,18 @@ const postRoutes: Record<string, (body: Body, control: ControlState) => unknown>
     if (unknown.length) throw new HttpError(400, `not AppConfig fields: ${unknown.join(', ')}`);
     Object.assign(control.appConfig, body);
     return { ok: true, appConfig: { ...defaultAppConfig, ...control.appConfig } };
+  },
+  // The worth of the app's currencies in US dollars, e.g. { "RA": 0.02 }: conversion rates and
+  // fiat values follow from it until the next reset.
+  rates: (body) => {
+    const unknown = Object.keys(body).filter((k) => !(k in usdRates));
+    if (unknown.length) throw new HttpError(400, `not currencies: ${unknown.join(', ')}`);
+    for (const code of Object.keys(body) as (keyof typeof usdRates)[]) {
+      const value = optionalNumber(body, code);
+      if (!value) throw new HttpError(400, `"${code}" must be a number above 0`);
+      store.usdRateOverrides[code] = value;
+    }
+    return { ok: true };
   },
 };
 

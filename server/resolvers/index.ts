@@ -9,6 +9,7 @@ import { merchantResolvers } from './merchants';
 import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
 import { setupResolvers } from './setup';
+import { stakingResolvers } from './staking';
 import type { ResolverMap } from './types';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
@@ -27,6 +28,7 @@ const domains: ResolverMap[] = [
   redemptionResolvers,
   coBrandedResolvers,
   homeResolvers,
+  stakingResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

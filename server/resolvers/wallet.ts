@@ -1,6 +1,6 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
-import { fiatPerUsd, seedStakingPlans, usdRates, type CurrencyCode } from '../seed';
+import { fiatPerUsd, seedStakingPlans, type CurrencyCode } from '../seed';
 import {
   account,
   nextId,
@@ -8,6 +8,7 @@ import {
   type AccountRecord,
   type TransferRecord,
   type UserRecord,
+  usdRateOf,
 } from '../store';
 import type { ResolverMap } from './types';
 
@@ -36,11 +37,11 @@ export const walletResolvers: ResolverMap = {
     conversionRate: (_: unknown, a: { from: CurrencyCode; to: string }, ctx: GqlContext) => {
       requireUser(ctx);
       // Between the app's own currencies (reward dollars into RA) the rate is their value ratio.
-      const appCurrency = usdRates[a.to.toUpperCase() as CurrencyCode];
-      if (appCurrency !== undefined) return usdRates[a.from] / appCurrency;
+      const to = a.to.toUpperCase() as CurrencyCode;
+      if (to === 'RD' || to === 'RA' || to === 'QRN') return usdRateOf(a.from) / usdRateOf(to);
       const perUsd = fiatPerUsd[a.to.toUpperCase()];
       // No rate known for that pair: the app shows 0 until one arrives.
-      return perUsd === undefined ? null : usdRates[a.from] * perUsd;
+      return perUsd === undefined ? null : usdRateOf(a.from) * perUsd;
     },
   },
   User: {
@@ -112,7 +113,7 @@ export const walletResolvers: ResolverMap = {
       if (source.balance < a.amount) {
         throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'Insufficient balance');
       }
-      const received = (a.amount * usdRates[a.from]) / usdRates[a.to];
+      const received = (a.amount * usdRateOf(a.from)) / usdRateOf(a.to);
       const target = account(user, a.to);
       source.balance -= a.amount;
       target.balance += received;
@@ -124,7 +125,7 @@ export const walletResolvers: ResolverMap = {
         transactionTime: new Date().toISOString(),
         data: {
           __typename: 'ConversionTransactionData',
-          conversionRate: usdRates[a.from] / usdRates[a.to],
+          conversionRate: usdRateOf(a.from) / usdRateOf(a.to),
           from: a.from,
           to: a.to,
         },

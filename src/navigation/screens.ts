@@ -144,7 +144,7 @@ export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
 export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
 export const TransactionDetailScreen = lazyScreen(wallet, 'TransactionDetailScreen');
 export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetailMoreScreen');
-export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
+export const StackScreen = lazyScreen(wallet, 'StackScreen');
 export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
 export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
@@ -156,13 +156,15 @@ const membershipScreens = () => import('@/screens/membership/screens');
 export const MembershipDetailScreen = lazyScreen(membershipScreens, 'MembershipDetailScreen');
 export const UpgradeScreen = lazyScreen(membershipScreens, 'UpgradeScreen');
 export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
-export const UnstakeAndDowngradeScreen = lazyScreen(membership, 'UnstakeAndDowngradeScreen');
+// They choose merchants with the merchant screens' body: they come with those (chunks/).
+const unstake = () => import('./chunks/emailAndMerchants');
+export const UnstakeAndDowngradeScreen = lazyScreen(unstake, 'UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(
-  membership,
+  unstake,
   'UnstakeAndDowngradeSuccessfullyScreen',
 );
 export const MerchantSelectFromUnstakeScreen = lazyScreen(
-  membership,
+  unstake,
   'MerchantSelectFromUnstakeScreen',
 );
 

@@ -114,7 +114,7 @@ export type StakingPlanParams = {
   interestRate?: number;
   sourceCurrencyCode?: string;
   yieldCurrencyCode?: string;
-  /** The yearly rate of the level that asks for the plan, as the membership pages pass it. */
+  /** The yearly yield of the level's stake, in percent, as the membership pages pass it. */
   stakingInterestRate?: number;
 };
 
@@ -255,12 +255,14 @@ export type WalletParamList = Covering<
     };
     add_new_wallet_address: SelectedTokenParams;
     unstake_and_downgrade: {
-      merchantsLimit: number;
-      membershipLevelAfterUnstake: number;
+      /** Absent when the lower level is not among the levels the user's profile lists. */
+      merchantsLimit?: number;
+      membershipLevelAfterUnstake?: number;
       stakingPlanId: string;
     };
-    unstake_successfully: NoParams;
-    merchant_select_from_unstake: { merchantsLimit: number; stakingPlanId: string };
+    /** `downgraded`: the unstake lowered the level (it went through the merchant choice). */
+    unstake_successfully: { downgraded?: boolean } | undefined;
+    merchant_select_from_unstake: { merchantsLimit?: number; stakingPlanId: string };
   }
 >;
 

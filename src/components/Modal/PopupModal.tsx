@@ -24,6 +24,8 @@ export type PopupModalProps = Omit<AppModalProps, 'children'> & {
   colorVariant?: ButtonColorVariant;
   /** Drawn above the title. */
   children?: Displayable;
+  /** The confirmed action runs: OK shows its busy state and neither button takes a press. */
+  busy?: boolean;
 };
 
 /**
@@ -42,6 +44,7 @@ export function PopupModal({
   colorVariant = 'secondary',
   children,
   modalBodyStyle,
+  busy = false,
   ...modalProps
 }: PopupModalProps) {
   const theme = useTheme();
@@ -80,6 +83,7 @@ export function PopupModal({
           sizeVariant="normal"
           colorVariant={colorVariant}
           text={cancelButtonLabel}
+          disabled={busy}
           onPress={pressCancel}
           style={fullWidth ? styles.fullWidthCancel : styles.fitContentCancel}
         />
@@ -89,6 +93,8 @@ export function PopupModal({
           sizeVariant="normal"
           colorVariant={colorVariant}
           text={okButtonLabel}
+          disabled={busy}
+          isLoading={busy}
           onPress={pressOk}
         />
       </View>

@@ -3,3 +3,5 @@
 // dialogs, which two separately loaded chunks would move into the chunk that loads at start.
 export * from '@/screens/dataSources/screens';
 export * from '@/screens/merchants/screens';
+// The merchant choice before an unstake that lowers the level is the same choosing body.
+export * from '@/screens/membership/unstake/screens';

@@ -3,8 +3,3 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const UpgradeRequestScreen = placeholderScreen('UpgradeRequestScreen');
-export const UnstakeAndDowngradeScreen = placeholderScreen('UnstakeAndDowngradeScreen');
-export const UnstakeAndDowngradeSuccessfullyScreen = placeholderScreen(
-  'UnstakeAndDowngradeSuccessfullyScreen',
-);
-export const MerchantSelectFromUnstakeScreen = placeholderScreen('MerchantSelectFromUnstakeScreen');

@@ -6,5 +6,4 @@ export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
 export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
   'WithdrawalAddNewWalletAddressScreen',
 );
-export const StackScreen = placeholderScreen('StackScreen');
 export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');

@@ -3,4 +3,4 @@
 export { MerchantsSelect, type MerchantsSelectProps } from './MerchantsSelect';
 export { MerchantList, type MerchantListProps } from './MerchantList';
 export { MerchantInfoModal, type MerchantInfoModalProps } from './MerchantInfoModal';
-export type { Merchant } from './documents';
+export { ALL_MERCHANTS_QUERY, type Merchant } from './documents';

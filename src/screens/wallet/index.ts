@@ -25,3 +25,4 @@ export { DepositQrn } from './deposit/DepositQrn';
 export { CryptoExchanges } from './deposit/CryptoExchanges';
 export { StakeToUpgradeBanner } from './deposit/StakeToUpgradeBanner';
 export type { TransactionDetailItem } from './transactions/transactionDetailItem';
+export { useUnstake, type UnstakeInput } from './stake/useUnstake';

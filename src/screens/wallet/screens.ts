@@ -12,3 +12,4 @@ export { WithdrawalDetailScreen } from './transfers/WithdrawalDetailScreen';
 export { GiftCodeScreen } from './giftCode/GiftCodeScreen';
 export { ConverterScreen } from './converter/ConverterScreen';
 export { StakeToDepositScreen } from './stake/StakeToDepositScreen';
+export { StackScreen } from './stake/StackScreen';

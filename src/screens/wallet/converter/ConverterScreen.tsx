@@ -57,6 +57,8 @@ export function ConverterScreen() {
   );
   const [convert, { loading }] = useMutationWithAuth(CONVERT, {
     context: { errorMessageHandler: { errorMap } },
+    // Both balances have moved: the pages under this one show them anew.
+    refetchQueries: 'active',
   });
   const running = useRef(false);
 

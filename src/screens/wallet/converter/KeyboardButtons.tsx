@@ -39,6 +39,7 @@ export function KeyboardButtons({ from, onSet }: KeyboardButtonsProps) {
   return (
     <View style={[styles.bar, colors.elevatedBackgroundLow]} testID="converter-buttons">
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.button}
         onPress={() => onSet('0', 0)}
         testID="converter-clear"
@@ -48,6 +49,8 @@ export function KeyboardButtons({ from, onSet }: KeyboardButtonsProps) {
         </AppText>
       </TouchableOpacity>
       <TouchableOpacity
+        accessibilityRole="button"
+        aria-busy={loading}
         style={styles.button}
         onPress={handleConvertAllPress}
         testID="converter-convert-all"

@@ -104,6 +104,7 @@ export function QrnDetailScreen() {
             nextPayoutDate={staking.payoutInfo?.nextPayoutDate}
             cumulativeRewardAmount={numberOr0(staking.payoutInfo?.cumulativeAmount)}
             availableQrn={available}
+            navigation={navigation}
           />
         ) : (
           <StakeToUpgradeBanner navigation={navigation} />

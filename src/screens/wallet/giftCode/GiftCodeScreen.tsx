@@ -29,7 +29,8 @@ export function GiftCodeScreen() {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [state, dispatch] = useReducer(giftCodeReducer, initialGiftCodeState);
-  const [redeem, { loading }] = useMutationWithAuth(REDEEM_GIFT_CODE);
+  // A redeemed code books money into an account: the pages under this one show it anew.
+  const [redeem, { loading }] = useMutationWithAuth(REDEEM_GIFT_CODE, { refetchQueries: 'active' });
   // Held synchronously: a second press before the first answer sends nothing.
   const running = useRef(false);
 

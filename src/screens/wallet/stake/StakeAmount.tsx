@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { glyph } from '@/assets/icons/glyph';
 import { AppIcon } from '@/components/AppIcon/AppIcon';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { QUORIN_TOKEN } from '@/config/currencyCodes';
 import { useTheme } from '@/theme/useTheme';
-import { StakeQrnIcon } from '@/screens/wallet/walletIcons';
+
+// The stake drawing in one colour, so that the tile can draw it in the page's colour.
+const StakeTileIcon = glyph('stake-tile', [
+  'M3 13h2v6h14v-6h2v8H3Z',
+  'M11 3h2v9.2l3.3-3.3 1.4 1.4L12 16l-5.7-5.7 1.4-1.4 3.3 3.3Z',
+]);
 
 export type StakeAmountProps = { stakeAmount: number };
 
@@ -21,7 +27,7 @@ export function StakeAmount({ stakeAmount }: StakeAmountProps) {
     <View style={styles.row} testID="stake-amount">
       <AppIcon
         sizeVariant="normal"
-        svgIcon={StakeQrnIcon}
+        svgIcon={StakeTileIcon}
         color={colors.background1}
         backgroundColor={colors.primary.normal}
       />
