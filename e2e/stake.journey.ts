@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, continueFrom, onView, placeholder } from './support/app';
+import { button, onView } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
@@ -53,7 +53,7 @@ test('the Extra plan is staked once, and the QRN page shows the stake with its l
 
   // The stake screen has closed over the membership page; back from there to the wallet, which
   // shows 1,000 QRN in the account and 5,000 staked.
-  await expect(placeholder(page, 'membership_detail')).toBeVisible();
+  await expect(page.getByTestId('membership-detail-screen')).toBeVisible();
   await page.goBack();
   await expect(currencyRow(page, 'QRN')).toContainText('6,000.00');
   await currencyRow(page, 'QRN').click();
