@@ -10,6 +10,7 @@ import { redemptionResolvers } from './redemption';
 import { securityResolvers } from './security';
 import { setupResolvers } from './setup';
 import type { ResolverMap } from './types';
+import { upgradeRequestResolvers } from './upgradeRequest';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
 
@@ -27,6 +28,7 @@ const domains: ResolverMap[] = [
   redemptionResolvers,
   coBrandedResolvers,
   homeResolvers,
+  upgradeRequestResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */
