@@ -154,7 +154,8 @@ export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 const membership = () => import('./placeholders/membership');
 export const MembershipDetailScreen = lazyScreen(membership, 'MembershipDetailScreen');
 export const UpgradeScreen = lazyScreen(membership, 'UpgradeScreen');
-export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
+const upgradeRequest = () => import('@/screens/membership/upgradeRequest/screens');
+export const UpgradeRequestScreen = lazyScreen(upgradeRequest, 'UpgradeRequestScreen');
 export const UnstakeAndDowngradeScreen = lazyScreen(membership, 'UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = lazyScreen(
   membership,

@@ -22,6 +22,8 @@ export type PopupModalProps = Omit<AppModalProps, 'children'> & {
   okButtonLabel?: Displayable;
   buttonWidthVariant?: 'fitContent' | 'fullWidth';
   colorVariant?: ButtonColorVariant;
+  /** Both buttons are disabled while true (their owner's steps are still running). */
+  buttonsDisabled?: boolean;
   /** Drawn above the title. */
   children?: Displayable;
 };
@@ -40,6 +42,7 @@ export function PopupModal({
   okButtonLabel = { id: 'button.okay', defaultMessage: 'OKAY' },
   buttonWidthVariant = 'fitContent',
   colorVariant = 'secondary',
+  buttonsDisabled = false,
   children,
   modalBodyStyle,
   ...modalProps
@@ -80,6 +83,7 @@ export function PopupModal({
           sizeVariant="normal"
           colorVariant={colorVariant}
           text={cancelButtonLabel}
+          disabled={buttonsDisabled}
           onPress={pressCancel}
           style={fullWidth ? styles.fullWidthCancel : styles.fitContentCancel}
         />
@@ -89,6 +93,7 @@ export function PopupModal({
           sizeVariant="normal"
           colorVariant={colorVariant}
           text={okButtonLabel}
+          disabled={buttonsDisabled}
           onPress={pressOk}
         />
       </View>

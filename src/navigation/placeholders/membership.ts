@@ -4,7 +4,6 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const MembershipDetailScreen = placeholderScreen('MembershipDetailScreen');
 export const UpgradeScreen = placeholderScreen('UpgradeScreen');
-export const UpgradeRequestScreen = placeholderScreen('UpgradeRequestScreen');
 export const UnstakeAndDowngradeScreen = placeholderScreen('UnstakeAndDowngradeScreen');
 export const UnstakeAndDowngradeSuccessfullyScreen = placeholderScreen(
   'UnstakeAndDowngradeSuccessfullyScreen',

@@ -14,3 +14,4 @@ export { PinSuccessScreen } from './pinFlows/PinSuccessScreen';
 export { ResetPinScreen } from './pinFlows/ResetPinScreen';
 export { SetupPinScreen } from './pinFlows/SetupPinScreen';
 export { BiometricSignInError, useBiometrics, type Biometrics } from './biometrics/useBiometrics';
+export { BiometricsPayload } from './biometrics/BiometricsPayload';
