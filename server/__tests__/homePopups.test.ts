@@ -54,13 +54,24 @@ it('takes one invitation request, then answers 201 while it is under review', as
   const token = await signIn(SEED.invitationUser.phoneNumber);
   const REQUEST = `mutation SubmitMembershipUpgradeRequest($name: String!, $email: String!, $reason: String!, $qrnAmount: Float!) {
     submitMembershipUpgradeRequest(name: $name, email: $email, reason: $reason, qrnAmount: $qrnAmount) }`;
-  const variables = { name: 'Alex', email: 'alex.tan@example.com', reason: 'Why not', qrnAmount: 0 };
+  const variables = {
+    name: 'Alex',
+    email: 'alex.tan@example.com',
+    reason: 'Why not',
+    qrnAmount: 0,
+  };
 
   const first = await graphql(standIn.graphqlUrl, REQUEST, variables, token);
   expect(first.errors).toBeUndefined();
   const flags = await graphql(
     standIn.graphqlUrl,
-    `query { userProfile { isInfinitePrivilegeRequested } }`,
+    `
+      query {
+        userProfile {
+          isInfinitePrivilegeRequested
+        }
+      }
+    `,
     {},
     token,
   );

@@ -14,4 +14,3 @@ export { PinSuccessScreen } from './pinFlows/PinSuccessScreen';
 export { ResetPinScreen } from './pinFlows/ResetPinScreen';
 export { SetupPinScreen } from './pinFlows/SetupPinScreen';
 export { BiometricSignInError, useBiometrics, type Biometrics } from './biometrics/useBiometrics';
-export { BiometricsPayload } from './biometrics/BiometricsPayload';

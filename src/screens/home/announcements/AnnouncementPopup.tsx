@@ -1,9 +1,9 @@
 import { useLinkTo } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  Image,
   Pressable,
   View,
   type LayoutChangeEvent,
@@ -23,13 +23,7 @@ import { useTheme } from '@/theme/useTheme';
 import type { Announcement } from './documents';
 import { NextIconButton } from './NextIconButton';
 import { openAnnouncementUrl } from './openAnnouncementUrl';
-import {
-  bodyColours,
-  dotColour,
-  placeholderPicture,
-  slideVisibility,
-  styles,
-} from './styles';
+import { bodyColours, dotColour, placeholderPicture, slideVisibility, styles } from './styles';
 
 // Read once: the dialog keeps the size it opened with when the window turns.
 const WINDOW = Dimensions.get('window');
@@ -99,7 +93,7 @@ export function AnnouncementPopup({
     const body = (
       <>
         {item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.picture} contentFit="cover" />
+          <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View
             style={[styles.picture, placeholderPicture(theme)]}
@@ -145,12 +139,7 @@ export function AnnouncementPopup({
   return (
     <AppModal
       {...modalProps}
-      modalBodyStyle={[
-        bodyColours(theme),
-        styles.body,
-        { height: BODY_HEIGHT },
-        modalBodyStyle,
-      ]}
+      modalBodyStyle={[bodyColours(theme), styles.body, { height: BODY_HEIGHT }, modalBodyStyle]}
     >
       <View style={styles.slides} onLayout={onLayout} testID="announcement-slides">
         <FlatList

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useQueryWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
@@ -41,18 +41,16 @@ export function useAnnouncements(
   const answered = dataState === 'complete' ? data?.getActiveAnnouncements : undefined;
   const active = activeAnnouncementsOf(answered, skippedIds, clock());
 
-  // The save reads the latest list, whatever render it was handed out in.
-  const latest = useRef({ skippedIds, active });
-  latest.current = { skippedIds, active };
-
+  const activeIds = active.map((announcement) => announcement.id).join('\n');
   const saveSkippedAnnouncement = useCallback(() => {
-    const { skippedIds: before, active: now } = latest.current;
-    const toStore = skipListToSave(before, now);
+    const toStore = skipListToSave(skippedIds, active);
     if (toStore.length === 0) return;
     storage
       .setJson(SKIPPED_ANNOUNCEMENT_STORAGE_KEY, toStore)
       .catch((error: unknown) => Logger.debug(`${String(error)} in saveSkippedAnnouncement`));
-  }, []);
+    // The list is new on every render; the ids it holds are what the save depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [skippedIds, activeIds]);
 
   return [active, saveSkippedAnnouncement, { loading }];
 }

@@ -12,11 +12,7 @@ export type InvalidEmailPopupProps = {
 };
 
 /** The warning that a linked mailbox no longer connects. */
-export function InvalidEmailPopup({
-  visible,
-  onOkPress,
-  onCancelPress,
-}: InvalidEmailPopupProps) {
+export function InvalidEmailPopup({ visible, onOkPress, onCancelPress }: InvalidEmailPopupProps) {
   const theme = useTheme();
   return (
     <PopupModal

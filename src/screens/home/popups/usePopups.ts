@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /** The popup on show: its number, -1 for none (final for this mount), null before the choice. */
 export type PopupIndex = number | null;
 
 const NONE = -1;
+
+const flagsOf = (key: string) => key.split('').map((flag) => flag === '1');
 
 function firstTrueFrom(flags: readonly boolean[], from: number): number {
   for (let index = Math.max(from, 0); index < flags.length; index += 1) {
@@ -23,23 +25,21 @@ export function usePopups(
 ): [PopupIndex, () => void, () => void, () => void] {
   const [current, setCurrent] = useState<PopupIndex>(null);
   const remembered = useRef<PopupIndex>(null);
-  const latestFlags = useRef(flags);
-  latestFlags.current = flags;
 
   // The list is a new array on every render of its owner: its content is what counts.
   const flagsKey = flags.map((flag) => (flag ? '1' : '0')).join('');
-  useEffect(() => {
-    if (flagsKey === '' || (current !== null && current !== 0)) return;
-    const chosen = firstTrueFrom(latestFlags.current, 0);
+  // The choice is made while rendering, so a popup never flashes up for one frame first.
+  if (flagsKey !== '' && (current === null || current === 0)) {
+    const chosen = firstTrueFrom(flagsOf(flagsKey), 0);
     if (chosen !== current) setCurrent(chosen);
-  }, [flagsKey, current]);
+  }
 
   const next = useCallback(() => {
     // -1 is final; before the first choice the queue starts from its first popup.
     setCurrent((now) =>
-      now === NONE ? NONE : firstTrueFrom(latestFlags.current, now === null ? 0 : now + 1),
+      now === NONE ? NONE : firstTrueFrom(flagsOf(flagsKey), now === null ? 0 : now + 1),
     );
-  }, []);
+  }, [flagsKey]);
 
   const hide = useCallback(() => {
     setCurrent((now) => {

@@ -26,7 +26,9 @@ import { UpgradeRequestForm } from './UpgradeRequestForm';
 import { holdingsOf, validate, type UpgradeRequestValues } from './validate';
 
 // A request already under review: the popup says so, in place of a toast.
-const SUBMIT_ERRORS = { errorMessageHandler: { errorMap: { [ErrorCode.DATA_ALREADY_EXIST]: null } } };
+const SUBMIT_ERRORS = {
+  errorMessageHandler: { errorMap: { [ErrorCode.DATA_ALREADY_EXIST]: null } },
+};
 
 function isUnderReview(error: unknown): boolean {
   return (
