@@ -3,8 +3,6 @@ import { createElement } from 'react';
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import { openRewardsSummary } from './placeholderSteps';
 import { returningToExistingEntries } from './stackRouter';
 
 // The screens, navigators and header parts that the navigator tree registers for other
@@ -48,7 +46,8 @@ export { VideoScreen } from '@/screens/intro';
 // The onboarding's "login as" goes through the sign-in and the biometric sign-in: it comes with
 // them, in one chunk.
 export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
-export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
+// TEMP: the home placeholder with its popups, until the home screen mounts them.
+export const HomeScreen = lazyScreen(() => import('./placeholders/tempHome'), 'HomeScreen');
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
 // The set-up steps come with the sign-in screens they follow (see chunks/account.ts).
