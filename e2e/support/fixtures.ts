@@ -11,6 +11,13 @@ export type Control = {
 type Fixtures = {
   control: Control;
   consoleErrors: string[];
+  /**
+   * The browser has a biometric key store, so home offers biometric sign-in to every user
+   * without a key until the offer is answered. Journeys start with it answered (the device's
+   * stored answer, put back at every load of the page); a journey about the offer sets false.
+   */
+  biometricsOfferAnswered: boolean;
+  answeredBiometricsOffer: void;
 };
 
 type WorkerFixtures = {
@@ -59,6 +66,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       };
       await control.post('reset');
       await use(control);
+    },
+    { auto: true },
+  ],
+  biometricsOfferAnswered: [true, { option: true }],
+  answeredBiometricsOffer: [
+    async ({ page, biometricsOfferAnswered }, use) => {
+      if (biometricsOfferAnswered) {
+        await page.addInitScript(() =>
+          window.localStorage.setItem('pressedBiometricsPopup', 'true'),
+        );
+      }
+      await use();
     },
     { auto: true },
   ],

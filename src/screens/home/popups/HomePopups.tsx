@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { PRESSED_BIOMETRICS_POPUP_STORAGE_KEY } from '@/config/storageKeys';
@@ -71,6 +71,10 @@ export function HomePopups({ profileLoaded, hasInvalidEmail }: HomePopupsProps) 
       ]
     : [];
   const [current, next] = usePopups(flags);
+  // Home stays mounted beneath the screens opened above it (a link at start opens one at once):
+  // its popups wait until home is on view again rather than cover another screen.
+  const onView = useIsFocused();
+  const showing = (popup: number) => onView && current === popup;
 
   // OK on the mailbox warning opens the linked e-mails once the popup has gone from the screen.
   const openLinkedEmails = useRef(false);
@@ -87,18 +91,18 @@ export function HomePopups({ profileLoaded, hasInvalidEmail }: HomePopupsProps) 
   return (
     <>
       <EnableBiometricsPopup
-        visible={current === BIOMETRICS}
+        visible={showing(BIOMETRICS)}
         biometrics={biometrics}
         onAnswered={next}
       />
       <AnnouncementPopup
-        visible={current === ANNOUNCEMENTS}
+        visible={showing(ANNOUNCEMENTS)}
         activeAnnouncements={announcements}
         onClosePress={next}
         onCheckedClosePress={saveSkippedAnnouncement}
       />
       <InvalidEmailPopup
-        visible={current === INVALID_EMAIL}
+        visible={showing(INVALID_EMAIL)}
         onOkPress={() => {
           openLinkedEmails.current = true;
           next();

@@ -33,7 +33,10 @@ export function UpgradeRequestForm({
   const theme = useTheme();
   const { handleSubmit, formState } = useFormContext<UpgradeRequestValues>();
   const hasErrors = Object.keys(formState.errors).length > 0;
-  const busy = formState.isSubmitting || formState.isValidating;
+  // Busy while a submit runs, its own check included. The check that follows leaving a field is
+  // not shown: it would turn the button busy under the very press that moved the focus away
+  // from the field, and that press would be lost.
+  const busy = formState.isSubmitting;
   const level = intl
     .formatMessage({ id: 'membership_level_5', defaultMessage: 'Infinite Privilege' })
     .toLocaleUpperCase(intl.locale);

@@ -43,6 +43,8 @@ type Setup = {
   fake?: FakeBiometricKeyStore;
   hasInvalidEmail?: boolean;
   profileLoaded?: boolean;
+  /** A screen opened above home at start, as a link opens one. */
+  above?: boolean;
 };
 
 async function renderPopups({
@@ -50,6 +52,7 @@ async function renderPopups({
   fake = createFakeBiometricKeyStore(),
   hasInvalidEmail = true,
   profileLoaded = true,
+  above = false,
 }: Setup = {}) {
   const client = standInClient(standIn.graphqlUrl);
   writeAuthTokens(client, {
@@ -63,7 +66,12 @@ async function renderPopups({
   }
   render(
     <SecurityProviders client={client} keyStore={fake.store} auth={auth}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          above ? { routes: [{ name: 'home_stack' }, { name: 'settings' }] } : undefined
+        }
+      >
         <Stack.Navigator initialRouteName="home_stack">
           <Stack.Screen name="home_stack" component={Home} />
           <Stack.Screen name="settings" component={SettingsStub} />
@@ -174,4 +182,15 @@ it('offers nothing until the home query has answered', async () => {
   });
   expect(screen.queryByText(OFFER)).toBeNull();
   expect(screen.queryByText(MAILBOX_WARNING)).toBeNull();
+});
+
+it('waits while another screen is on view above home, and shows once home is back', async () => {
+  await AsyncStorage.setItem('pressedBiometricsPopup', 'true');
+  const { navigation } = await renderPopups({ above: true });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(screen.queryByText(MAILBOX_WARNING)).toBeNull();
+  act(() => navigation.goBack());
+  expect(await screen.findByText(MAILBOX_WARNING)).toBeTruthy();
 });
