@@ -51,14 +51,19 @@ export function AnnouncementPopup({
   const linkTo = useLinkTo();
   const list = useRef<FlatList<Announcement>>(null);
   const [dontShowAgain, setDontShowAgain] = useState(false);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const [current, setCurrent] = useState(0);
 
-  const slideWidth = measuredWidth > 0 ? measuredWidth : FIRST_SLIDE_WIDTH;
+  const slideWidth = measured.width > 0 ? measured.width : FIRST_SLIDE_WIDTH;
+  // Each slide fills the slide area, so that its picture covers all of it.
+  const slideHeight = measured.height > 0 ? measured.height : undefined;
   const count = activeAnnouncements.length;
   const onLastSlide = current >= count - 1;
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured({ width, height });
+  };
 
   // The web never reports the end of a momentum scroll: the current slide follows the offset.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -121,7 +126,11 @@ export function AnnouncementPopup({
         </View>
       </>
     );
-    const look = [styles.slide, { width: slideWidth }, slideVisibility(index === current)];
+    const look = [
+      styles.slide,
+      { width: slideWidth, height: slideHeight },
+      slideVisibility(index === current),
+    ];
     return url !== '' ? (
       <Pressable
         accessibilityRole="link"
@@ -147,7 +156,7 @@ export function AnnouncementPopup({
           data={activeAnnouncements}
           keyExtractor={(item) => item.id}
           renderItem={renderSlide}
-          extraData={{ current, slideWidth }}
+          extraData={{ current, slideWidth, slideHeight }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

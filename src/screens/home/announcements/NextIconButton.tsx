@@ -1,24 +1,16 @@
 import { ForwardArrowIcon } from '@/assets/icons';
-import { withPreset } from '@/components/Button/presetProps';
-import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
+import { CloseIconButton, type HeaderIconButtonProps } from '@/components/HeaderButtons';
 
-type NextIconButtonProps = Omit<IconButtonProps, 'svgIcon' | 'accessibleName'> &
-  Partial<Pick<IconButtonProps, 'svgIcon' | 'accessibleName'>>;
-
-/** The round outlined forward arrow that moves a carousel on; the close button's twin. */
-export function NextIconButton(props: NextIconButtonProps) {
+/**
+ * The round outlined forward arrow that moves a carousel on: the close button's preset with
+ * another icon and name. The caller's props win over both.
+ */
+export function NextIconButton(props: HeaderIconButtonProps) {
   return (
-    <IconButton
-      {...withPreset<IconButtonProps>(
-        {
-          variant: 'outlined',
-          sizeVariant: 'small',
-          colorVariant: 'contrast',
-          svgIcon: ForwardArrowIcon,
-          accessibleName: { id: 'button.next', defaultMessage: 'Next' },
-        },
-        props as IconButtonProps,
-      )}
+    <CloseIconButton
+      svgIcon={ForwardArrowIcon}
+      accessibleName={{ id: 'button.next', defaultMessage: 'Next' }}
+      {...props}
     />
   );
 }

@@ -11,7 +11,7 @@ const TEXT_SHADE = 'rgba(0, 0, 0, 0.45)';
 export const styles = StyleSheet.create({
   body: { padding: 0, overflow: 'hidden' },
   slides: { flex: 1 },
-  slide: { height: '100%', justifyContent: 'flex-end' },
+  slide: { justifyContent: 'flex-end', overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   caption: { padding: 24, paddingBottom: 40, backgroundColor: TEXT_SHADE },
   title: { color: '#FFFFFF' },
