@@ -73,9 +73,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   answeredBiometricsOffer: [
     async ({ page, biometricsOfferAnswered }, use) => {
       if (biometricsOfferAnswered) {
-        await page.addInitScript(() =>
-          window.localStorage.setItem('pressedBiometricsPopup', 'true'),
-        );
+        await page.addInitScript(() => {
+          // Documents of other origins (a partner's page in a frame) have no storage of ours.
+          try {
+            window.localStorage.setItem('pressedBiometricsPopup', 'true');
+          } catch {
+            // Not the app's document: nothing to answer.
+          }
+        });
       }
       await use();
     },
