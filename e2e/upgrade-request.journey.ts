@@ -24,7 +24,11 @@ test('an invitation request is sent and lands in the chat composer as typed', as
   await expect(page.getByTestId('upgrade-request-name')).toHaveValue(SEED.invitationUser.name);
   await expect(page.getByTestId('upgrade-request-email')).toHaveValue('alex.tan@example.com');
   await page.getByTestId('upgrade-request-holdings').fill('52000.5');
-  await page.getByTestId('upgrade-request-reason').fill('I stake and refer friends every month.');
+  // The reason takes 200 characters and no more.
+  const reason = page.getByTestId('upgrade-request-reason');
+  await reason.fill('r'.repeat(201));
+  await expect(reason).toHaveValue('r'.repeat(200));
+  await reason.fill('I stake and refer friends every month.');
   await page.screenshot({ path: test.info().outputPath('upgrade-request.png') });
   await button(page, 'Submit').click();
 
