@@ -1,5 +1,5 @@
 import { SEED } from '../server/seed';
-import { button, expectPlaceholder } from './support/app';
+import { button, tab } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -71,7 +71,7 @@ test('"Don\'t show it again" keeps an announcement away after a reload', async (
   // A second announcement published meanwhile shows after the reload; the skipped one does not.
   await control.post('announcement', { id: 'journey-news-2', title: 'New Gift Cards' });
   await page.reload();
-  await expectPlaceholder(page, 'home_stack');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('New Gift Cards')).toBeVisible();
   await expect(page.getByText(NEWS.title)).toHaveCount(0);
   // Without the box ticked, closing remembers nothing: it comes back after the next reload.
