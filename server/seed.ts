@@ -177,6 +177,16 @@ export const SEED = {
    * four merchants; unstaking takes it down to Starter (three merchants, through its mailbox).
    */
   stakeHeldUser: { phoneNumber: '+85294410003', pin: '246804' },
+  /**
+   * At INFINITE with the INFINITE stake and two mailboxes bound: the invitation to the top level
+   * may be asked for.
+   */
+  invitationUser: {
+    phoneNumber: '+85294440005',
+    pin: '246813',
+    name: 'Alex Tan',
+    emailAddresses: ['alex.tan@example.com', 'alex.work@example.com'],
+  },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -575,6 +585,22 @@ export const seedUsers: SeedUser[] = [
     merchantIds: ['merchant-1', 'merchant-2', 'merchant-3', 'merchant-4'],
     accounts: [{ currencyCode: 'QRN', balance: 50 }],
     staking: { planId: 'plan-1', daysAgo: 100 },
+  },
+  {
+    key: 'invitation',
+    phoneNumber: SEED.invitationUser.phoneNumber,
+    name: SEED.invitationUser.name,
+    pin: SEED.invitationUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'QRN',
+    membershipLevel: 4,
+    emailAccounts: [...SEED.invitationUser.emailAddresses],
+    accounts: [
+      { currencyCode: 'RD', balance: 0 },
+      { currencyCode: 'RA', balance: 0 },
+      { currencyCode: 'QRN', balance: 1200 },
+    ],
+    staking: { planId: 'plan-3', daysAgo: 40 },
   },
 ];
 
@@ -1015,9 +1041,34 @@ export const defaultAppConfig = {
   redemptionCountryCodes: ['HK', 'SG', 'MY', 'PH'],
 };
 
-/** The announcements published at `now`: none yet. */
-export function seedAnnouncements(_now: number): AnnouncementSeed[] {
-  return [];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The announcements published at `now`: one that has ended and one that has not begun, so
+ * that only the app's own date check keeps them away. None is active: an active one would
+ * stand in front of every journey's home; journeys publish one through the control endpoint.
+ */
+export function seedAnnouncements(now: number): AnnouncementSeed[] {
+  return [
+    {
+      id: 'announcement-ended',
+      title: 'Spring Cash-back Week',
+      content: 'Double cash back at every merchant, all week long.',
+      url: 'https://www.rudeder.app/spring-week/',
+      activeDate: new Date(now - 30 * DAY_MS).toISOString(),
+      expiryDate: new Date(now - 23 * DAY_MS).toISOString(),
+      imageUrl: null,
+    },
+    {
+      id: 'announcement-coming',
+      title: 'Summer Rewards',
+      content: 'New gift cards arrive in the catalogue next month.',
+      url: null,
+      activeDate: new Date(now + 20 * DAY_MS).toISOString(),
+      expiryDate: new Date(now + 50 * DAY_MS).toISOString(),
+      imageUrl: null,
+    },
+  ];
 }
 
 export type AnnouncementSeed = {

@@ -11,6 +11,13 @@ export type Control = {
 type Fixtures = {
   control: Control;
   consoleErrors: string[];
+  /**
+   * The browser has a biometric key store, so home offers biometric sign-in to every user
+   * without a key until the offer is answered. Journeys start with it answered (the device's
+   * stored answer, put back at every load of the page); a journey about the offer sets false.
+   */
+  biometricsOfferAnswered: boolean;
+  answeredBiometricsOffer: void;
 };
 
 type WorkerFixtures = {
@@ -59,6 +66,23 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       };
       await control.post('reset');
       await use(control);
+    },
+    { auto: true },
+  ],
+  biometricsOfferAnswered: [true, { option: true }],
+  answeredBiometricsOffer: [
+    async ({ page, biometricsOfferAnswered }, use) => {
+      if (biometricsOfferAnswered) {
+        await page.addInitScript(() => {
+          // Documents of other origins (a partner's page in a frame) have no storage of ours.
+          try {
+            window.localStorage.setItem('pressedBiometricsPopup', 'true');
+          } catch {
+            // Not the app's document: nothing to answer.
+          }
+        });
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -38,7 +38,32 @@ function optionalText(body: Body, key: string): string | undefined {
   return String(value);
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * Publishes an announcement for every user, active from an hour ago for a day unless its
+ * dates are given; a published id replaces the announcement of that id.
+ */
+function publishAnnouncement(body: Body) {
+  const id = optionalText(body, 'id');
+  const title = optionalText(body, 'title');
+  if (!id || !title) throw new HttpError(400, '"id" and "title" are required');
+  const now = Date.now();
+  const announcement = {
+    id,
+    title,
+    content: optionalText(body, 'content') ?? '',
+    url: optionalText(body, 'url') ?? null,
+    imageUrl: optionalText(body, 'imageUrl') ?? null,
+    activeDate: optionalText(body, 'activeDate') ?? new Date(now - HOUR_MS).toISOString(),
+    expiryDate: optionalText(body, 'expiryDate') ?? new Date(now + 24 * HOUR_MS).toISOString(),
+  };
+  store.announcements = [...store.announcements.filter((a) => a.id !== id), announcement];
+  return { ok: true, announcement };
+}
+
 const postRoutes: Record<string, (body: Body, control: ControlState) => unknown> = {
+  announcement: (body) => publishAnnouncement(body),
   reset: (_body, control) => {
     resetStore();
     control.reset();

@@ -11,6 +11,7 @@ import { securityResolvers } from './security';
 import { setupResolvers } from './setup';
 import { stakingResolvers } from './staking';
 import type { ResolverMap } from './types';
+import { upgradeRequestResolvers } from './upgradeRequest';
 import { userResolvers } from './user';
 import { walletResolvers } from './wallet';
 
@@ -29,6 +30,7 @@ const domains: ResolverMap[] = [
   coBrandedResolvers,
   homeResolvers,
   stakingResolvers,
+  upgradeRequestResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

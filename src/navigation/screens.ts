@@ -151,11 +151,11 @@ export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhi
 export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
-const membership = () => import('./placeholders/membership');
 const membershipScreens = () => import('@/screens/membership/screens');
 export const MembershipDetailScreen = lazyScreen(membershipScreens, 'MembershipDetailScreen');
 export const UpgradeScreen = lazyScreen(membershipScreens, 'UpgradeScreen');
-export const UpgradeRequestScreen = lazyScreen(membership, 'UpgradeRequestScreen');
+const upgradeRequest = () => import('@/screens/membership/upgradeRequest/screens');
+export const UpgradeRequestScreen = lazyScreen(upgradeRequest, 'UpgradeRequestScreen');
 // They choose merchants with the merchant screens' body: they come with those (chunks/).
 const unstake = () => import('./chunks/emailAndMerchants');
 export const UnstakeAndDowngradeScreen = lazyScreen(unstake, 'UnstakeAndDowngradeScreen');

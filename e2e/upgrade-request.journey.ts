@@ -1,0 +1,77 @@
+import { SEED } from '../server/seed';
+import { button } from './support/app';
+import { expect, test } from './support/fixtures';
+import { signedInAs } from './support/session';
+
+// The invitation to the top level: a user at INFINITE with its stake asks for it from home,
+// then goes on into the customer chat with the request typed in; a second request is under
+// review already.
+
+const chatCalls = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.__rudederCustomerChat?.() ?? []);
+
+test('an invitation request is sent and lands in the chat composer as typed', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.invitationUser.phoneNumber);
+  await page.goto('/');
+  await button(page, 'Request Invitation').click();
+
+  await expect(
+    page.getByText('Please tell us why you want to upgrade to INFINITE PRIVILEGE'),
+  ).toBeVisible();
+  await expect(page.getByTestId('upgrade-request-name')).toHaveValue(SEED.invitationUser.name);
+  await expect(page.getByTestId('upgrade-request-email')).toHaveValue('alex.tan@example.com');
+  await page.getByTestId('upgrade-request-holdings').fill('52000.5');
+  // The reason takes 200 characters and no more.
+  const reason = page.getByTestId('upgrade-request-reason');
+  await reason.fill('r'.repeat(201));
+  await expect(reason).toHaveValue('r'.repeat(200));
+  await reason.fill('I stake and refer friends every month.');
+  await page.screenshot({ path: test.info().outputPath('upgrade-request.png') });
+  await button(page, 'Submit').click();
+
+  await expect(page.getByText('Successfully Submitted')).toBeVisible();
+  const [request] = await control.get<{ variables: Record<string, unknown> }[]>(
+    'requests?operation=SubmitMembershipUpgradeRequest',
+  );
+  expect(request.variables).toEqual({
+    name: SEED.invitationUser.name,
+    email: 'alex.tan@example.com',
+    reason: 'I stake and refer friends every month.',
+    qrnAmount: 52000.5,
+  });
+  // The popup's button, not the chat button of the same name at the top of the screen.
+  await page.getByRole('dialog').getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByText('Successfully Submitted')).toHaveCount(0);
+  await expect(page.getByTestId('upgrade-request-submit')).toHaveCount(0);
+
+  const composed = (await chatCalls(page)).filter(
+    (call) => call.method === 'presentMessageComposer',
+  );
+  expect(composed.map((call) => call.args)).toEqual([
+    [
+      'Email Address: alex.tan@example.com\n' +
+        `Name: ${SEED.invitationUser.name}\n` +
+        'Your Current QRN Holdings: 52000.5\n' +
+        'Reason of Request: I stake and refer friends every month.\n    ',
+    ],
+  ]);
+});
+
+test('a second request finds the first under review', async ({ page, control }) => {
+  await signedInAs(page, control, SEED.invitationUser.phoneNumber);
+  for (const expected of ['Successfully Submitted', 'Your request is currently under review']) {
+    await page.goto('/');
+    await button(page, 'Request Invitation').click();
+    await page.getByTestId('upgrade-request-holdings').fill('50000');
+    await page.getByTestId('upgrade-request-reason').fill('Please');
+    await button(page, 'Submit').click();
+    await expect(page.getByText(expected)).toBeVisible();
+  }
+  // The popup says it; no toast beside it.
+  await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  await button(page, 'Okay').click();
+  await expect(page.getByTestId('upgrade-request-submit')).toHaveCount(0);
+});

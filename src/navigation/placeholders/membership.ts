@@ -1,5 +1,0 @@
-// Membership levels and upgrades: stand-ins for the feature's screens until it provides
-// them, loaded as its screens will be when one of their routes is first shown.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const UpgradeRequestScreen = placeholderScreen('UpgradeRequestScreen');
