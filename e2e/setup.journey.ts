@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../server/seed';
 import {
   button,
-  walkToLoginFromFirstStart,
   enterCode,
-  expectPlaceholder,
+  expectHome,
   onView,
   typeNumber,
+  walkToLoginFromFirstStart,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
@@ -107,13 +107,13 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await button(page, 'Done').click();
 
   // The browser has no undetermined notification permission to ask for: the set-up ends.
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await page.goBack();
   await page.waitForTimeout(500);
   await expectNoSetupStep(page);
 
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await expectNoSetupStep(page);
 });
 
