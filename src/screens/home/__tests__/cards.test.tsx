@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { FlatList, Image, ImageBackground } from 'react-native';
 
 import { KitProviders, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { flattenMessages } from '@/i18n/flattenMessages';
@@ -75,9 +76,7 @@ describe('the card carousel', () => {
         setSelectedSupplementaryMembership={select}
       />,
     );
-    const list = screen
-      .getByTestId('membership-card-list')
-      .findByType(require('react-native').FlatList);
+    const list = screen.getByTestId('membership-card-list').findByType(FlatList);
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: itemWidth * 0.9, y: 0 } } });
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: itemWidth, y: 0 } } });
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
@@ -108,8 +107,7 @@ describe('the card carousel', () => {
         setSelectedSupplementaryMembership={jest.fn()}
       />,
     );
-    const pictureOf = (testID: string) =>
-      screen.getByTestId(testID).findByType(require('react-native').Image).props.source;
+    const pictureOf = (testID: string) => screen.getByTestId(testID).findByType(Image).props.source;
     expect(pictureOf('carousel-pass-1')).toBe(PASS_PLACEHOLDER);
     expect(pictureOf('carousel-pass-2')).toEqual({ uri: 'https://img.example.com/p2.png' });
   });
@@ -135,9 +133,7 @@ describe('the redeemable-pass card', () => {
   test('without a picture it shows the placeholder artwork; a tap calls onPress', () => {
     const onPress = jest.fn();
     renderWithKit(<NftCard title="Lumen Court" imgUrl="" onPress={onPress} />);
-    const picture = screen
-      .getByTestId('nft-card')
-      .findByType(require('react-native').ImageBackground);
+    const picture = screen.getByTestId('nft-card').findByType(ImageBackground);
     expect(picture.props.source).toBe(PASS_PLACEHOLDER);
     fireEvent.press(screen.getByTestId('nft-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
