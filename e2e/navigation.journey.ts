@@ -108,7 +108,10 @@ test.describe('links of the app', () => {
       else if (route === 'redeem_rewards')
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else if (BUILT_SCREEN_TITLES[route])
-        await expect(page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true })).toBeVisible();
+        // The screen opens over home, whose shortcuts may bear the same name: it comes last.
+        await expect(
+          page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true }).last(),
+        ).toBeVisible();
       else if (route === 'nft_section')
         await expect(page.getByTestId('nft-section-header-light')).toBeVisible();
       else if (route === 'linked_cards_setting')

@@ -5,6 +5,7 @@ import {
   button,
   enterCode,
   expectHome,
+  homeScreen,
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
@@ -29,9 +30,12 @@ const SETUP_MARKS = [
   'Congratulations!',
 ];
 
+/** No set-up step on view; home's own shortcuts bear two of their names ("Add Email" …). */
 async function expectNoSetupStep(page: Page) {
   for (const text of SETUP_MARKS) {
-    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+    const onHome = homeScreen(page).getByText(text, { exact: true }).filter({ visible: true });
+    await expect(shown).toHaveCount(await onHome.count());
   }
 }
 
