@@ -64,6 +64,8 @@ test('the rewards card lists the best merchant first, in Hong Kong dollars, and 
   expect(refused).toHaveLength(1);
   consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
 
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('home-rewards-card.png') });
   await onView(page, 'cash-back-summary-open').click();
   await expect(
     page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
