@@ -55,6 +55,13 @@ describe('merchant rows', () => {
     expect(ranked.map((m) => m.merchant)).toEqual(['Twenty A', 'Twenty B', 'Five']);
   });
 
+  test('a list that is no list, or rows that are no merchants, are left out', () => {
+    expect(merchantsByTotal({ merchant: 'Kopi' } as never)).toEqual([]);
+    expect(merchantsByTotal([null, merchant('Kopi', 1), 'x'] as never)).toEqual([
+      merchant('Kopi', 1),
+    ]);
+  });
+
   test('shown in fiat, best first; the last row without a divider', async () => {
     renderCard(summaryOf([merchant('Kopi', 500, 100), merchant('Nimbus', 1000, 0)]), {
       rate: 0.0123,

@@ -50,7 +50,8 @@ export function CashBackSummarySection({
 }: CashBackSummarySectionProps) {
   const { colors } = useTheme();
   const { conversionRate, preferredFiatCurrencyCode } = useCurrencyConvertToFiat(RA);
-  const summary = summaryData?.data ?? undefined;
+  const summary =
+    summaryData?.data && typeof summaryData.data === 'object' ? summaryData.data : undefined;
   const infos = summary?.merchantSummaryInfos;
   const rows = merchantsByTotal(infos);
   const fiatCode = preferredFiatCurrencyCode ?? '';

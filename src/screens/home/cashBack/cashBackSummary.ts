@@ -42,6 +42,10 @@ export function merchantsByTotal(
     const value = Number(info.totalCashback);
     return Number.isFinite(value) ? value : 0;
   };
+  // Whatever else the service sends in the list's place, or among its rows, is no merchant.
+  const rows = Array.isArray(infos)
+    ? infos.filter((info): info is MerchantSummaryInfo => typeof info === 'object' && info !== null)
+    : [];
   // Array#sort is stable, so ties stay as sent.
-  return [...(infos ?? [])].sort((a, b) => total(b) - total(a));
+  return rows.sort((a, b) => total(b) - total(a));
 }
