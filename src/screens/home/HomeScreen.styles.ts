@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   panels: { paddingHorizontal: 16, paddingBottom: 32, gap: 16, zIndex: 0 },
   overlap: { marginTop: -CARD_OVERLAP, paddingTop: CARD_OVERLAP },
   passPanel: { borderRadius: 24, paddingBottom: 24, alignItems: 'center' },
-  passPanelOwnTop: { paddingTop: 24 },
   summaryLoading: { paddingVertical: 24 },
 });
 
