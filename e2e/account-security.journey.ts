@@ -5,9 +5,9 @@ import {
   button,
   enterCode,
   expectAddressBarWithout,
-  expectPlaceholder,
-  onboardingScreen,
+  expectHome,
   expectSettingsHome,
+  onboardingScreen,
   onView,
   openSettingsHome,
   typeNumber,
@@ -33,7 +33,7 @@ async function openAccountSecurity(page: Page) {
 /** Home, then the account icon's settings home, and its sign-out. */
 async function signOut(page: Page) {
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
   await expect(onboardingScreen(page)).toBeVisible();
@@ -164,7 +164,7 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
   // The onboarding's "login as" signs in with the key the browser kept, behind the prompt that
   // stands in for the system's.
   await button(page, 'login as +852 91234567').click();
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   expect(prompts).toEqual(['Sign in using FaceID/TouchID', 'Sign in using FaceID/TouchID']);
 });
 
@@ -217,5 +217,5 @@ test('a user changes the phone number with a code to each number and signs in wi
   await expect(page.getByTestId('login-phone')).toHaveValue('98760202');
   await page.getByTestId('otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, newNumber));
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, continueFrom, expectPlaceholder, onView } from './support/app';
+import { button, expectHome, onView } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -10,10 +10,12 @@ import { signedInAs } from './support/session';
 
 async function openSummary(page: Page) {
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
-  // The home page's rewards card is still to come: its placeholder takes the card's step.
-  await continueFrom(page, 'home_stack');
-  await expect(page.getByText('Rewards Summary', { exact: true })).toBeVisible();
+  await expectHome(page);
+  // The home page's rewards card opens the summary.
+  await onView(page, 'cash-back-summary-open').click();
+  await expect(
+    page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 const historyRows = (page: Page) =>

@@ -4,7 +4,7 @@ import { SEED } from '../server/seed';
 import {
   backgroundBehind,
   button,
-  expectPlaceholder,
+  expectHome,
   luminance,
   splash,
   typeNumber,
@@ -60,7 +60,7 @@ test('the account security screen is drawn in the light and in the dark theme th
   expect(dark).not.toBe(light);
   // The close button still leads back in either theme.
   await button(page, 'Close').click();
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await expect(title).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { SEED } from '../server/seed';
 import {
   button,
+  expectHome,
   expectPlaceholder,
   loginStart,
   onboardingScreen,
@@ -37,7 +38,7 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
 }) => {
   await signedInAs(page, control, SEED.returningUser.phoneNumber);
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   for (const label of ['Home', 'Earn', 'Redeem', 'Wallet']) {
     await expect(tab(page, label)).toBeVisible();
   }
@@ -58,7 +59,7 @@ test('a signed-in user lands on home and moves between the four tabs', async ({
   // The rewards page; this user shares no mailbox yet.
   await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
   await tab(page, 'Home').click();
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await page.screenshot({ path: test.info().outputPath('home-tabs.png') });
 });
 
@@ -107,7 +108,10 @@ test.describe('links of the app', () => {
       else if (route === 'redeem_rewards')
         await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
       else if (BUILT_SCREEN_TITLES[route])
-        await expect(page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true })).toBeVisible();
+        // The screen opens over home, whose shortcuts may bear the same name: it comes last.
+        await expect(
+          page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true }).last(),
+        ).toBeVisible();
       else if (route === 'nft_section')
         await expect(page.getByTestId('nft-section-header-light')).toBeVisible();
       else if (route === 'linked_cards_setting')
@@ -144,7 +148,7 @@ test.describe('links of the app', () => {
     await page.goto('/secureaccount');
     await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
     await button(page, 'Close').click();
-    await expectPlaceholder(page, 'home_stack');
+    await expectHome(page);
     await expect(page.getByText('Account Security', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('tablist')).toBeVisible();
   });
@@ -152,7 +156,7 @@ test.describe('links of the app', () => {
   for (const path of ['/no/such/place', '/planto?code=abc']) {
     test(`${path} changes nothing: the start is home as without a link`, async ({ page }) => {
       await page.goto(path);
-      await expectPlaceholder(page, 'home_stack');
+      await expectHome(page);
       await expect(page.getByRole('tablist')).toBeVisible();
     });
   }
@@ -169,7 +173,7 @@ test('signing out from the settings modal closes it and lands on the login start
 }) => {
   await signedInAs(page, control, SEED.returningUser.phoneNumber);
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
   await expect(onboardingScreen(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { SEED } from '../server/seed';
-import { button, expectPlaceholder, onView } from './support/app';
+import { button, expectHome, onView } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -15,7 +15,7 @@ test('a signed-up user opens the hub, shares, claims a referral reward and the d
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedInAs(page, control, SEED.referrerUser.phoneNumber);
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   const homeTab = page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true });
   await expect(homeTab.getByTestId('app-badge')).toBeVisible();
 
@@ -56,6 +56,6 @@ test('a signed-up user opens the hub, shares, claims a referral reward and the d
   expect(claims).toHaveLength(1);
 
   await button(page, 'Close').click();
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await expect(homeTab.getByTestId('app-badge')).toHaveCount(0);
 });

@@ -4,7 +4,7 @@ import { SEED } from '../server/seed';
 import {
   backgroundBehind,
   button,
-  expectPlaceholder,
+  expectHome,
   loginStart,
   luminance,
   onboardingScreen,
@@ -27,7 +27,7 @@ async function openSettingsAs(
 ) {
   await signedInAs(page, control, phone);
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await openSettingsHome(page);
 }
 
@@ -98,7 +98,7 @@ test('e-mail notifications switch on and go to the address picked', async ({ pag
 
   // The server holds both: a fresh start shows them again.
   await page.reload();
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await openSettingsHome(page);
   await button(page, 'Privacy Settings').click();
   await expect(page.getByText('Via alex.receipts@example.com')).toBeVisible();

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../server/seed';
 import {
   button,
-  walkToLoginFromFirstStart,
   enterCode,
-  expectPlaceholder,
+  expectHome,
+  homeScreen,
   onView,
   typeNumber,
+  walkToLoginFromFirstStart,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
@@ -29,9 +30,12 @@ const SETUP_MARKS = [
   'Congratulations!',
 ];
 
+/** No set-up step on view; home's own shortcuts bear two of their names ("Add Email" …). */
 async function expectNoSetupStep(page: Page) {
   for (const text of SETUP_MARKS) {
-    await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+    const shown = page.getByText(text, { exact: true }).filter({ visible: true });
+    const onHome = homeScreen(page).getByText(text, { exact: true }).filter({ visible: true });
+    await expect(shown).toHaveCount(await onHome.count());
   }
 }
 
@@ -107,13 +111,13 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await button(page, 'Done').click();
 
   // The browser has no undetermined notification permission to ask for: the set-up ends.
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await page.goBack();
   await page.waitForTimeout(500);
   await expectNoSetupStep(page);
 
   await page.goto('/');
-  await expectPlaceholder(page, 'home_stack');
+  await expectHome(page);
   await expectNoSetupStep(page);
 });
 

@@ -2,7 +2,7 @@ import { SEED } from '../server/seed';
 import {
   enterCode,
   expectAddressBarWithout,
-  placeholder,
+  expectHome,
   typeNumber,
   walkToLoginFromFirstStart,
 } from './support/app';
@@ -67,7 +67,7 @@ test('a wrong code is refused and the right one signs in', async ({ page, contro
   await expect(page.getByText('OTP is a 6 digit number')).toBeVisible();
 
   await enterCode(page, await codeSentTo(control, phoneNumber));
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectHome(page);
 });
 
 test('once the countdown reaches 0 the other methods are offered, and one sends a new code', async ({
@@ -102,7 +102,7 @@ test('once the countdown reaches 0 the other methods are offered, and one sends 
   expect(await lastCodeSentTo(control, phoneNumber)).toMatchObject({ method: 'SMS' });
 
   await enterCode(page, await codeSentTo(control, phoneNumber));
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectHome(page);
 });
 
 test('a returning user signs in from "login as" with the last number', async ({
@@ -125,5 +125,5 @@ test('a returning user signs in from "login as" with the last number', async ({
   expectAddressBarWithout(page, ['91234567']);
 
   await enterCode(page, await codeSentTo(control, phoneNumber));
-  await expect(placeholder(page, 'home_stack')).toBeVisible();
+  await expectHome(page);
 });

@@ -125,6 +125,10 @@ export type SeedUser = {
     /** The server's own refusal to pay, apart from claim and expiry. */
     unclaimable?: boolean;
   }[];
+  /** The fiat currency figures are shown in; US dollars unless given. */
+  preferredFiatCurrencyCode?: string;
+  /** Holds the co-branded campaign's pass from the start. */
+  holdsCoBrandedPass?: boolean;
 };
 
 export const SEED = {
@@ -187,6 +191,13 @@ export const SEED = {
     name: 'Alex Tan',
     emailAddresses: ['alex.tan@example.com', 'alex.work@example.com'],
   },
+  /** Set-up done, PIN set, a NEWBIE with one mailbox: home moves it up to STARTER by itself. */
+  newbieMeetsStarterUser: { phoneNumber: '+85294561230', pin: '246135' },
+  /**
+   * Set-up done, PIN set, at STARTER with three processed referrals (EXTRA and ELITE met), figures
+   * in Hong Kong dollars, cash-back at three merchants and the co-branded pass.
+   */
+  climberUser: { phoneNumber: '+85294561231', pin: '135246' },
   giftCode: 'WELCOME100',
 } as const;
 
@@ -603,6 +614,63 @@ export const seedUsers: SeedUser[] = [
     staking: { planId: 'plan-3', daysAgo: 40 },
   },
 ];
+
+// Users of the home page: the automatic first upgrade, and the offer of the highest level met.
+seedUsers.push(
+  {
+    key: 'newbieMeetsStarter',
+    phoneNumber: SEED.newbieMeetsStarterUser.phoneNumber,
+    name: 'Noa Yeung',
+    pin: SEED.newbieMeetsStarterUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RA',
+    membershipLevel: 0,
+    emailAccounts: ['noa.yeung@example.com'],
+  },
+  {
+    key: 'climber',
+    phoneNumber: SEED.climberUser.phoneNumber,
+    name: 'Cass Man',
+    pin: SEED.climberUser.pin,
+    setupDone: true,
+    cashbackCurrencyCode: 'RA',
+    membershipLevel: 1,
+    preferredFiatCurrencyCode: 'HKD',
+    holdsCoBrandedPass: true,
+    referrals: [
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Dee Ko',
+        claimed: true,
+        rewardValue: 5,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Eli Po',
+        claimed: true,
+        rewardValue: 5,
+      },
+      {
+        status: 'PROCESSED',
+        kind: 'InviteeReferralData',
+        name: 'Fay Su',
+        claimed: true,
+        rewardValue: 5,
+      },
+      // Neither of these counts toward a level.
+      { status: 'PENDING', kind: 'InviteeReferralData', name: 'Gus Lo' },
+      {
+        status: 'PROCESSED',
+        kind: 'InviterReferralData',
+        name: 'Hal Wu',
+        claimed: true,
+        rewardValue: 5,
+      },
+    ],
+  },
+);
 
 const MERCHANT_COLOURS = ['#2E7D32', '#1565C0', '#6A1B9A', '#EF6C00'];
 

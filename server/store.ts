@@ -1,4 +1,4 @@
-import { resetCoBranded } from './coBrandedStore';
+import { heldPassIds, resetCoBranded, seedSupplementaryMembership } from './coBrandedStore';
 import { hashSecret } from './auth/secrets';
 import { resetRedemptions } from './redemptionStore';
 import {
@@ -336,6 +336,9 @@ function userFromSeed(seed: SeedUser, now: number): UserRecord {
     gdprStatus: seed.gdprStatus ?? null,
     pinHash: seed.pin ? hashSecret(seed.pin) : null,
     cashbackCurrencyCode: seed.cashbackCurrencyCode ?? null,
+    ...(seed.preferredFiatCurrencyCode
+      ? { preferredFiatCurrencyCode: seed.preferredFiatCurrencyCode }
+      : {}),
     membershipLevel: seed.membershipLevel ?? 0,
     isInfinitePrivilegeApproved: seed.isInfinitePrivilegeApproved ?? false,
     isInfinitePrivilegeRequested: seed.isInfinitePrivilegeRequested ?? false,
@@ -486,6 +489,7 @@ export function resetStore(now = Date.now()): void {
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);
     store.users.set(user.id, user);
+    if (seed.holdsCoBrandedPass) heldPassIds(user).push(seedSupplementaryMembership.id);
   }
   for (const g of seedGiftCodes) store.giftCodes.set(g.code, { ...g, redeemedBy: null });
 }

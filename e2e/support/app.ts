@@ -14,6 +14,12 @@ export const placeholder = (page: Page, route: string) =>
 export const expectPlaceholder = (page: Page, route: string) =>
   expect(placeholder(page, route)).toBeVisible();
 
+/** The home tab's page, on view once its first answers are in. */
+export const homeScreen = (page: Page) => onView(page, 'home-screen');
+
+/** Waits until the home page is on view (the first screen of a signed-in start). */
+export const expectHome = (page: Page) => expect(homeScreen(page)).toBeVisible();
+
 /** The first screen of a first start: the intro clips. */
 export const loginStart = (page: Page) => page.getByTestId('intro-video-screen');
 

@@ -88,8 +88,39 @@ export const userResolvers: ResolverMap = {
           'The membership is not above the current one',
         );
       }
+      if (!meetsRequirements(user, target)) {
+        throw appError(ErrorCode.ACTION_NOT_AVAILABLE, 'The requirements of the level are not met');
+      }
       user.membershipLevel = target.level;
       return user;
     },
   },
 };
+
+/**
+ * The server's own reading of a level's requirements, as the app counts them: processed
+ * referrals of invited friends, bound mailboxes and bank items (valid or not), the staked
+ * amount, an approved invitation. "AND" needs all the level asks for; anything else needs one.
+ */
+export function meetsRequirements(user: UserRecord, membership: SeedMembership): boolean {
+  const checks: boolean[] = [];
+  if ((membership.dataSourceBindingsNumRequired ?? 0) > 0) {
+    const bound = user.emailAccounts.length + user.bankItems.length;
+    checks.push(bound >= (membership.dataSourceBindingsNumRequired ?? 0));
+  }
+  if ((membership.referralsNumRequired ?? 0) > 0) {
+    const referred = user.referralHistories.filter(
+      (r) => r.status === 'PROCESSED' && r.data.__typename === 'InviteeReferralData',
+    ).length;
+    checks.push(referred >= (membership.referralsNumRequired ?? 0));
+  }
+  if (membership.stakingPlanId) {
+    const plan = seedStakingPlans.find((p) => p.id === membership.stakingPlanId);
+    const staked = user.staking
+      ? (seedStakingPlans.find((p) => p.id === user.staking?.planId)?.amount ?? 0)
+      : 0;
+    checks.push(staked >= (plan?.amount ?? 0));
+  }
+  if (membership.isInvitationRequired) checks.push(user.isInfinitePrivilegeApproved);
+  return membership.operator === 'AND' ? checks.every(Boolean) : checks.some(Boolean);
+}

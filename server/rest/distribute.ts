@@ -25,6 +25,8 @@ const STATUSES = ['processed', 'pending', 'processed', 'invalid'] as const;
 const ENTRY_COUNTS: Record<string, number> = {
   [SEED.richUser.phoneNumber]: 23,
   [SEED.returningUser.phoneNumber]: 3,
+  // Six entries: per merchant 102.50, 1130.00 and 600.00 RA, so the best is not sent first.
+  [SEED.climberUser.phoneNumber]: 6,
 };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -103,8 +105,8 @@ export const distributeRoutes: RestRoutes = {
         totalCashbackInPeriod: sum(mine.filter(inPeriod)),
       };
     })
-      .filter((info) => info.totalCashback > 0)
-      .sort((a, b) => b.totalCashback - a.totalCashback);
+      // In the service's own merchant order: ranking them is the app's work.
+      .filter((info) => info.totalCashback > 0);
     return {
       status: 200,
       body: {

@@ -3,8 +3,6 @@ import { createElement } from 'react';
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import { openRewardsSummary } from './placeholderSteps';
 import { returningToExistingEntries } from './stackRouter';
 
 // The screens, navigators and header parts that the navigator tree registers for other
@@ -48,7 +46,10 @@ export { VideoScreen } from '@/screens/intro';
 // The onboarding's "login as" goes through the sign-in and the biometric sign-in: it comes with
 // them, in one chunk.
 export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
-export const HomeScreen = placeholderScreen('HomeScreen', { continueTo: openRewardsSummary });
+// Home is the first screen of a signed-in start, but its code is large: it arrives with the
+// first view of the tab, behind the kit's spinner, and keeps the start-up bundle small.
+const home = () => import('@/screens/home/screens');
+export const HomeScreen = lazyScreen(home, 'HomeScreen');
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
 // The set-up steps come with the sign-in screens they follow (see chunks/account.ts).

@@ -163,6 +163,21 @@ describe('reward distribution', () => {
     expect(summary.totalCashbackInPeriod).toBeLessThan(summary.totalCashback);
   });
 
+  test('the summary lists merchants in the service order, not ranked', async () => {
+    const token = await tokenOf(SEED.climberUser.phoneNumber);
+    const summary = (await call('/distribute/cashback/summary?period=30', { token })).body.data;
+    expect(
+      summary.merchantSummaryInfos.map((m: { merchant: string; totalCashback: number }) => [
+        m.merchant,
+        m.totalCashback,
+      ]),
+    ).toEqual([
+      ['Amazonia', 102.5],
+      ['Nimbus Mart', 1130],
+      ['Kopi House', 600],
+    ]);
+  });
+
   test('a user without purchases has empty pages and zero totals', async () => {
     const token = await tokenOf(SEED.newUser.phoneNumber);
     expect((await call('/distribute/cashback/histories?first=5', { token })).body.data).toEqual({

@@ -3,3 +3,4 @@ export { useLazyQueryWithAuth, type LazyQueryWithAuthOptions } from './useLazyQu
 export { useMutationWithAuth, type MutationOptions } from './useMutationWithAuth';
 export { useMutationWithReset } from './useMutationWithReset';
 export { useSingleFlight } from './useSingleFlight';
+export { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';

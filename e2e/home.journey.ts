@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import { button, expectHome, onView, tab } from './support/app';
+import { expect, test, type Control } from './support/fixtures';
+import { signedInAs } from './support/session';
+
+// The home tab as its users meet it: the quiet first upgrade, the rewards card in the user's own
+// currency, and the co-branded pass card of the carousel.
+
+const upgradeRequests = (control: Control) =>
+  control.get<unknown[]>('requests?operation=UpgradeMembership');
+
+const storedLevel = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('membershipLevel'));
+
+test('a NEWBIE who meets STARTER is moved up once, without being asked', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.newbieMeetsStarterUser.phoneNumber);
+  await page.goto('/');
+  await expectHome(page);
+  await expect.poll(() => storedLevel(page)).toBe('1');
+  expect(await upgradeRequests(control)).toHaveLength(1);
+  // No dialog announces it.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Back on home, at STARTER now: nothing more is sent.
+  await tab(page, 'Wallet').click();
+  await expect(onView(page, 'wallet-screen')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expectHome(page);
+  await page.waitForTimeout(500);
+  expect(await upgradeRequests(control)).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('home.png'), fullPage: true });
+});
+
+test('the rewards card lists the best merchant first, in Hong Kong dollars, and opens the summary', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await signedInAs(page, control, SEED.climberUser.phoneNumber);
+  // The first summary request meets an expired session: it is renewed and sent again.
+  await control.post('fail', { operation: '/cashback/summary', status: 401, count: 1 });
+  await page.goto('/');
+  await expectHome(page);
+  const card = onView(page, 'cash-back-summary');
+  await expect(card).toBeVisible();
+  const rows = card.getByTestId('cash-back-item');
+  await expect(rows).toHaveCount(3);
+  // Sent as Amazonia, Nimbus Mart, Kopi House; ranked by what each paid in total.
+  await expect(rows.nth(0)).toContainText('Nimbus Mart');
+  await expect(rows.nth(1)).toContainText('Kopi House');
+  await expect(rows.nth(2)).toContainText('Amazonia');
+  // 1,130 RA at 0.078 HKD each.
+  await expect(rows.nth(0)).toContainText('Earned HKD 88.14 in total');
+  await expect(rows.nth(1)).toContainText('Earned HKD 46.80 in total');
+  const renewals: unknown[] = await control.get('requests?operation=RefreshAccessToken');
+  expect(renewals.length).toBeGreaterThanOrEqual(1);
+  // The browser itself reports the refused first answer.
+  const refused = consoleErrors.filter((text) => text.includes('status of 401'));
+  expect(refused).toHaveLength(1);
+  consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
+
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('home-rewards-card.png') });
+  await onView(page, 'cash-back-summary-open').click();
+  await expect(
+    page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText(/HKD/).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a pass card in front puts the pass in place of the upgrade section', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.climberUser.phoneNumber);
+  await page.goto('/');
+  await expectHome(page);
+  const upgradeSection = page.getByTestId('home-upgrade-section');
+  const passPanel = onView(page, 'home-pass-panel');
+  await expect(upgradeSection).toHaveCount(1);
+  await expect(passPanel).toHaveCount(0);
+
+  await button(page, '2 / 2').click();
+  await expect(passPanel).toContainText('Lumen Court Resident Pass');
+  await expect(upgradeSection).toHaveCount(0);
+
+  await button(page, '1 / 2').click();
+  await expect(passPanel).toHaveCount(0);
+  await expect(upgradeSection).toHaveCount(1);
+});

@@ -1,0 +1,68 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTag } from '@/components/Tag';
+import { AppText } from '@/components/Text/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { PASS_PLACEHOLDER } from './passArtwork';
+
+const styles = StyleSheet.create({
+  card: { height: 250, borderRadius: 24, overflow: 'hidden' },
+  picture: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  tag: { alignSelf: 'flex-start' },
+});
+
+// The campaign tag has no catalogue entry: it reads the same in every language.
+const LIMITED_TIME_EVENT = { id: 'limited_time_event', defaultMessage: '限時活動' };
+
+export type NftCardProps = {
+  title: string;
+  description?: string | null;
+  imgUrl?: string | null;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+/** A co-branded pass the user can still redeem, on its own picture. */
+export function NftCard({ title, description, imgUrl, style, onPress }: NftCardProps) {
+  const { colors } = useTheme();
+  const white = colors.textOnThemeBackground.white;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="nft-card"
+      style={[styles.card, style]}
+      onPress={onPress}
+    >
+      <ImageBackground
+        source={imgUrl ? { uri: imgUrl } : PASS_PLACEHOLDER}
+        style={styles.picture}
+        resizeMode="cover"
+      >
+        <AppTag
+          text={LIMITED_TIME_EVENT}
+          variant="normal"
+          sizeVariant="normal"
+          colorVariant="primary"
+          style={styles.tag}
+        />
+        <View>
+          <AppText variant="heading2" style={{ color: white }}>
+            {title}
+          </AppText>
+          {description ? (
+            <AppText variant="heading4" style={{ color: white }}>
+              {description}
+            </AppText>
+          ) : null}
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}

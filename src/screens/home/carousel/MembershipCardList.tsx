@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MembershipCard } from '@/components/Membership';
+import type { HomeStackScreenProps } from '@/routes/types';
+import type { HomePass } from '@/screens/home/documents';
+import { PASS_PLACEHOLDER } from '@/screens/home/passArtwork';
+import { CAROUSEL_WIDTHS, itemIndexAt } from './carouselLayout';
+import { carouselItemsOf, isPassItem, selectionAt, type CarouselItem } from './carouselItems';
+import { CarouselDots } from './CarouselDots';
+
+const CARD = { width: 261, height: 200 };
+const { sliderWidth, itemWidth } = CAROUSEL_WIDTHS;
+
+const styles = StyleSheet.create({
+  item: { width: itemWidth, height: CARD.height, alignItems: 'center', justifyContent: 'center' },
+  passCard: { width: CARD.width, height: CARD.height, borderRadius: 12 },
+  levelCard: { width: '100%', height: '100%', borderRadius: 12 },
+  levelFrame: { maxWidth: CARD.width, maxHeight: CARD.height, width: '100%', height: '100%' },
+  content: { paddingHorizontal: (sliderWidth - itemWidth) / 2 },
+});
+
+// The browser ignores `snapToInterval`; its own scroll snapping does the same there.
+const webSnapList = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
+const webSnapItem = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
+
+export type MembershipCardListProps = {
+  currentLevel: number;
+  supplementaryMemberships: readonly HomePass[];
+  /** Told the membership id of the pass that comes to the front; null for the level card. */
+  setSelectedSupplementaryMembership: (membershipId: string | null) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The cards at the top of home: the level's card, then every pass the user holds. */
+export function MembershipCardList({
+  currentLevel,
+  supplementaryMemberships,
+  setSelectedSupplementaryMembership,
+  style,
+}: MembershipCardListProps) {
+  const navigation = useNavigation<HomeStackScreenProps<'home_stack'>['navigation']>();
+  const items = carouselItemsOf(currentLevel, supplementaryMemberships);
+  const list = useRef<FlatList<CarouselItem>>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const shown = useRef(0);
+
+  const bringToFront = (index: number) => {
+    // The first card at mount is not reported: the page's selection starts empty to match.
+    if (index === shown.current) return;
+    shown.current = index;
+    setActiveIndex(index);
+    setSelectedSupplementaryMembership(selectionAt(items, index));
+  };
+
+  // The browser never ends a momentum scroll, so the front card follows the scroll position.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    bringToFront(itemIndexAt(event.nativeEvent.contentOffset.x, itemWidth, items.length));
+
+  const onDotPress = (index: number) => {
+    list.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
+    bringToFront(index);
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CarouselItem; index: number }) => {
+      if (isPassItem(item)) {
+        return (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            testID={`carousel-pass-${index}`}
+            style={[styles.item, webSnapItem]}
+            onPress={() => navigation.navigate('nft_section')}
+          >
+            <MembershipCard
+              source={item.imageUrl ? { uri: item.imageUrl } : PASS_PLACEHOLDER}
+              style={styles.passCard}
+            />
+          </TouchableOpacity>
+        );
+      }
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="carousel-level-card"
+          style={[styles.item, webSnapItem]}
+          onPress={() => navigation.navigate('membership_detail')}
+        >
+          <View style={styles.levelFrame}>
+            <MembershipCard userLevel={item.level} style={styles.levelCard} resizeMode="contain" />
+          </View>
+        </TouchableOpacity>
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={style} testID="membership-card-list">
+      <FlatList
+        ref={list}
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => (isPassItem(item) ? `pass-${item.id}-${index}` : 'level')}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        style={[{ width: sliderWidth }, webSnapList]}
+        getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+      />
+      <CarouselDots count={items.length} activeIndex={activeIndex} onPress={onDotPress} />
+    </View>
+  );
+}
