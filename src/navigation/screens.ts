@@ -48,7 +48,7 @@ export { VideoScreen } from '@/screens/intro';
 export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
 // Home is the first screen of a signed-in start, but its code is large: it arrives with the
 // first view of the tab, behind the kit's spinner, and keeps the start-up bundle small.
-const home = () => import('@/screens/home/screens');
+const home = () => import('./chunks/homeAndMembership');
 export const HomeScreen = lazyScreen(home, 'HomeScreen');
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
@@ -152,9 +152,9 @@ export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhi
 export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.
-const membershipScreens = () => import('@/screens/membership/screens');
-export const MembershipDetailScreen = lazyScreen(membershipScreens, 'MembershipDetailScreen');
-export const UpgradeScreen = lazyScreen(membershipScreens, 'UpgradeScreen');
+// They come with home (chunks/homeAndMembership.ts).
+export const MembershipDetailScreen = lazyScreen(home, 'MembershipDetailScreen');
+export const UpgradeScreen = lazyScreen(home, 'UpgradeScreen');
 const upgradeRequest = () => import('@/screens/membership/upgradeRequest/screens');
 export const UpgradeRequestScreen = lazyScreen(upgradeRequest, 'UpgradeRequestScreen');
 // They choose merchants with the merchant screens' body: they come with those (chunks/).
