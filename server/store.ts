@@ -1,3 +1,4 @@
+import { resetAddressBooks } from './addressBookStore';
 import { resetCoBranded } from './coBrandedStore';
 import { hashSecret } from './auth/secrets';
 import { resetRedemptions } from './redemptionStore';
@@ -478,6 +479,7 @@ export function resetStore(now = Date.now()): void {
   store.giftCodes.clear();
   resetRedemptions();
   resetCoBranded();
+  resetAddressBooks();
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);
     store.users.set(user.id, user);

@@ -1,3 +1,4 @@
+import { addressBookResolvers } from './addressBook';
 import { authResolvers } from './auth';
 import { cashbackResolvers } from './cashback';
 import { coBrandedResolvers } from './coBranded';
@@ -27,6 +28,7 @@ const domains: ResolverMap[] = [
   redemptionResolvers,
   coBrandedResolvers,
   homeResolvers,
+  addressBookResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */
