@@ -131,14 +131,15 @@ export const HuxDetailScreen = lazyScreen(wallet, 'HuxDetailScreen');
 export const QrnDetailScreen = lazyScreen(wallet, 'QrnDetailScreen');
 export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
 export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
-export const WithdrawalScreen = lazyScreen(walletToCome, 'WithdrawalScreen');
+// The withdrawal asks for its code as the sign-in does, so it comes with the sign-in.
+export const WithdrawalScreen = lazyScreen(account, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
   account,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
-  walletToCome,
+  account,
   'WithdrawalAddNewWalletAddressScreen',
 );
 export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
@@ -147,7 +148,7 @@ export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetail
 export const StackScreen = lazyScreen(walletToCome, 'StackScreen');
 export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
-export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
+export const WithdrawalWhitelistScreen = lazyScreen(account, 'WithdrawalWhitelistScreen');
 export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.

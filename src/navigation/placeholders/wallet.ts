@@ -2,9 +2,4 @@
 // them, loaded as its screens will be when one of their routes is first shown.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const WithdrawalScreen = placeholderScreen('WithdrawalScreen');
-export const WithdrawalAddNewWalletAddressScreen = placeholderScreen(
-  'WithdrawalAddNewWalletAddressScreen',
-);
 export const StackScreen = placeholderScreen('StackScreen');
-export const WithdrawalWhitelistScreen = placeholderScreen('WithdrawalWhitelistScreen');

@@ -54,7 +54,10 @@ const SYSTEM_ERROR: TransferMessage = {
   id: 'error.error_code_100',
   defaultMessage: 'System Error, Please try again later.',
 };
-const DATA_EXPIRED: TransferMessage = { id: 'error.error_code_203', defaultMessage: 'Data expired.' };
+const DATA_EXPIRED: TransferMessage = {
+  id: 'error.error_code_203',
+  defaultMessage: 'Data expired.',
+};
 
 /** A service error's code, when the failure is an error answer with a JSON body that names one. */
 function answeredCode(error: unknown) {

@@ -27,7 +27,12 @@ describe('the fee quote and transfer requests', () => {
     [1e21, '1000000000000000000000'],
   ])('the amount %p travels as %p in both requests', (amount, text) => {
     expect(withdrawalFeeUrl('0x1', 'eth', amount).endsWith(`&amount=${text}`)).toBe(true);
-    const { url, body } = transferOutRequest({ amount, address: '0x1', network: 'eth', otp: '123456' });
+    const { url, body } = transferOutRequest({
+      amount,
+      address: '0x1',
+      network: 'eth',
+      otp: '123456',
+    });
     expect(url).toBe(AppUrl.WITHDRAWAL_TRANSFER_OUT);
     expect(body).toBe(
       `{"amount":"${text}","to_address":"0x1","network":"eth","otp":"123456","note":""}`,
@@ -42,7 +47,11 @@ describe('a failed fee quote', () => {
     [{ errorCode: 100 }, 'error.error_code_100', false],
     [{ errorCode: 203 }, 'error.error_code_203', false],
     // The quote has no case of its own for 104.
-    [{ errorCode: 104, errorField: 'amount' }, 'error.something_went_wrong_please_try_again_later', false],
+    [
+      { errorCode: 104, errorField: 'amount' },
+      'error.something_went_wrong_please_try_again_later',
+      false,
+    ],
   ])('%j → %s', (body, id, addressField) => {
     expect(feeFailureMessage(refusal(body))).toEqual({
       message: expect.objectContaining({ id }),

@@ -1,0 +1,147 @@
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/Button/AppButton';
+import { AppInputWithIcon, Input } from '@/components/Input';
+import { MultiSelectInput } from '@/components/MultiSelect';
+import { AppText } from '@/components/Text/AppText';
+import type { NetworkOption } from '@/screens/wallet/values/networks';
+import { useTheme } from '@/theme/useTheme';
+
+import { addressFieldText } from '@/screens/wallet/withdrawal/walletAddress';
+import { AddIcon, PasteIcon, QrScanIcon } from '@/screens/wallet/withdrawal/withdrawalIcons';
+import type { NewAddressValues } from './newAddressRules';
+import { checkBarcodePermission } from './checkBarcodePermission';
+import { ScanCodeModal } from './ScanCodeModal';
+
+export type AddNewWalletAddressFormProps = {
+  list: readonly NetworkOption[];
+  selectedToken?: string;
+  onSubmit: (values: NewAddressValues) => void | Promise<void>;
+};
+
+/** The fields of a new address-book entry: pasted, scanned or typed address, label, network. */
+export function AddNewWalletAddressForm({
+  list,
+  selectedToken,
+  onSubmit,
+}: AddNewWalletAddressFormProps) {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const { setValue, getValues, handleSubmit, trigger, formState } =
+    useFormContext<NewAddressValues>();
+  const [scannerOpen, setScannerOpen] = useState(false);
+
+  // What a paste or a scan brings: a payment link gives way to its bare address.
+  const putAddress = (text: string) =>
+    setValue('address', addressFieldText(text, getValues('network')), {
+      shouldValidate: true,
+      shouldTouch: true,
+    });
+
+  const hasErrors = Object.keys(formState.errors).length > 0;
+
+  return (
+    <View style={styles.form} testID="add-address-form">
+      <View>
+        <AppText variant="label" style={{ color: colors.textOnBackground.highEmphasis }}>
+          {{ id: 'cryptocurrency', defaultMessage: 'Cryptocurrency' }}
+        </AppText>
+        {selectedToken ? (
+          <AppText variant="body1" style={{ color: colors.textOnBackground.disabled }}>
+            {`${intl.formatMessage({ id: `currencyDisplayName.${selectedToken}` })} (${intl.formatMessage(
+              { id: `currencyDisplayCode.${selectedToken}` },
+            )})`}
+          </AppText>
+        ) : null}
+      </View>
+
+      <AppInputWithIcon
+        name="address"
+        label={{ id: 'wallet_address', defaultMessage: 'Wallet Address' }}
+        placeholder={intl.formatMessage({
+          id: 'paste_your_address_here',
+          defaultMessage: 'Paste your address here',
+        })}
+        colorVariant="primary"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onBlur={() => {
+          const text = getValues('address');
+          const reduced = addressFieldText(text, getValues('network'));
+          if (text && reduced !== text) setValue('address', reduced, { shouldValidate: true });
+        }}
+        testID="new-address"
+        icons={[
+          {
+            icon: QrScanIcon,
+            name: { id: 'button.scan_qr_code', defaultMessage: 'Scan QR code' },
+            onPress: () => {
+              void checkBarcodePermission().then((permission) => {
+                if (permission) setScannerOpen(true);
+              });
+            },
+          },
+          {
+            icon: PasteIcon,
+            name: { id: 'button.paste', defaultMessage: 'Paste' },
+            onPress: () => {
+              void Clipboard.getStringAsync().then((text) => {
+                if (text) putAddress(text);
+              });
+            },
+          },
+        ]}
+      />
+
+      <Input
+        name="label"
+        label={{ id: 'label', defaultMessage: 'Label' }}
+        remark={{
+          id: 'help_you_to_identify_wallet_address',
+          defaultMessage: 'Help you to identify the wallet address',
+        }}
+        colorVariant="primary"
+        testID="new-address-label"
+      />
+
+      <MultiSelectInput
+        name="network"
+        list={list}
+        colorVariant="primary"
+        label={{ id: 'network', defaultMessage: 'Network' }}
+        required
+        // The address is checked again against the network chosen, once the field holds it.
+        onPress={() => setTimeout(() => void trigger('address'), 0)}
+      />
+
+      <AppButton
+        variant="filled"
+        sizeVariant="large"
+        colorVariant="primary"
+        svgIcon={AddIcon}
+        text={{ id: 'add_to_address_list', defaultMessage: 'Add to address list' }}
+        disabled={hasErrors}
+        isLoading={formState.isSubmitting || formState.isValidating}
+        onPress={handleSubmit(onSubmit)}
+        testID="add-address-submit"
+      />
+
+      <ScanCodeModal
+        visible={scannerOpen}
+        onClosePress={() => setScannerOpen(false)}
+        onQrCodeScan={(text) => {
+          setScannerOpen(false);
+          putAddress(text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, padding: 20 },
+});
