@@ -125,7 +125,9 @@ export function AddNewWalletAddressForm({
         svgIcon={AddIcon}
         text={{ id: 'add_to_address_list', defaultMessage: 'Add to address list' }}
         disabled={hasErrors}
-        isLoading={formState.isSubmitting || formState.isValidating}
+        // The rules run at once; a busy look while they run would swallow the press that
+        // leaves the label field (its blur validates) and lands on this button.
+        isLoading={formState.isSubmitting}
         onPress={handleSubmit(onSubmit)}
         testID="add-address-submit"
       />
