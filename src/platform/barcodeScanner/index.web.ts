@@ -22,9 +22,9 @@ const permissionOf = ({ status, granted, canAskAgain }: CameraPermission): Camer
   canAskAgain,
 });
 
-// The browser's camera through expo-camera, loaded with the scanner view the first time a
-// scan is asked for; the QR decoder is the wasm the build ships (see BrowserScannerView).
-const camera = () => import('expo-camera');
+// The browser's camera through expo-camera, loaded the first time a scan is asked for; the QR
+// decoder is the wasm the build ships (see browserCamera).
+const camera = () => import('./browserCamera');
 
 const browserScanner: BarcodeScanner = {
   getPermission: async () =>
@@ -33,7 +33,11 @@ const browserScanner: BarcodeScanner = {
     permissionOf(await (await camera()).Camera.requestCameraPermissionsAsync()),
   // A page cannot open the browser's settings; the browser's own prompt is the way back.
   openSettings: openAppSystemSettings,
-  ScannerView: lazy(() => import('./BrowserScannerView')),
+  ScannerView: lazy(async () => {
+    const loaded = await camera();
+    await loaded.prepareDecoder();
+    return { default: loaded.BrowserScannerView };
+  }),
 };
 
 function chooseScanner(): BarcodeScanner {

@@ -97,6 +97,11 @@ describe('the fee quote', () => {
     const { sent, wrapper } = setUp([]);
     const { result } = renderHook(() => useWithdrawalFee(null, () => {}), { wrapper });
     expect(sent).toEqual([]);
-    expect(result.current).toEqual({ fee: undefined, loading: false, failed: false });
+    expect(result.current).toEqual({
+      fee: undefined,
+      loading: false,
+      failed: false,
+      answered: false,
+    });
   });
 });
