@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -22,7 +21,8 @@ import { useTheme } from '@/theme/useTheme';
 
 import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
 import { useWithdrawalFee } from './useWithdrawalFee';
-import { addressFieldText, bareWalletAddress } from './walletAddress';
+import { useAddressField } from './useAddressField';
+import { bareWalletAddress } from './walletAddress';
 import { AddressBookIcon, DropDownIcon, HelpCircleIcon, PasteIcon } from './withdrawalIcons';
 import { exactAmountText, maskedAddressOf } from './withdrawalText';
 import { NOTE_LIMIT, type WithdrawalFormValues } from './withdrawalRules';
@@ -68,6 +68,7 @@ export function WithdrawalForm({
     name: ['address', 'amount', 'network', 'note'],
   });
 
+  const addressField = useAddressField();
   const [addressFocus, setAddressFocus] = useState(false);
   const [amountFocus, setAmountFocus] = useState(false);
   const [feeHelpOpen, setFeeHelpOpen] = useState(false);
@@ -165,10 +166,7 @@ export function WithdrawalForm({
         autoCorrect={false}
         onFocus={() => setAddressFocus(true)}
         onBlur={() => {
-          // A payment link typed or pasted by the keyboard gives way to its bare address.
-          const text = getValues('address');
-          const reduced = addressFieldText(text, getValues('network'));
-          if (text && reduced !== text) setValue('address', reduced, { shouldValidate: true });
+          addressField.reduce();
           setAddressFocus(false);
         }}
         testID="withdrawal-address"
@@ -181,15 +179,7 @@ export function WithdrawalForm({
           {
             icon: PasteIcon,
             name: { id: 'button.paste', defaultMessage: 'Paste' },
-            onPress: () => {
-              void Clipboard.getStringAsync().then((text) => {
-                if (!text) return;
-                setValue('address', addressFieldText(text, getValues('network')), {
-                  shouldValidate: true,
-                  shouldTouch: true,
-                });
-              });
-            },
+            onPress: addressField.paste,
           },
         ]}
       />

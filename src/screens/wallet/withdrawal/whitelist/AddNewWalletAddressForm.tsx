@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -11,7 +10,7 @@ import { AppText } from '@/components/Text/AppText';
 import type { NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 
-import { addressFieldText } from '@/screens/wallet/withdrawal/walletAddress';
+import { useAddressField } from '@/screens/wallet/withdrawal/useAddressField';
 import { AddIcon, PasteIcon, QrScanIcon } from '@/screens/wallet/withdrawal/withdrawalIcons';
 import type { NewAddressValues } from './newAddressRules';
 import { checkBarcodePermission } from './checkBarcodePermission';
@@ -31,16 +30,10 @@ export function AddNewWalletAddressForm({
 }: AddNewWalletAddressFormProps) {
   const intl = useIntl();
   const { colors } = useTheme();
-  const { setValue, getValues, handleSubmit, trigger, formState } =
-    useFormContext<NewAddressValues>();
+  const { handleSubmit, trigger, formState } = useFormContext<NewAddressValues>();
   const [scannerOpen, setScannerOpen] = useState(false);
 
-  // What a paste or a scan brings: a payment link gives way to its bare address.
-  const putAddress = (text: string) =>
-    setValue('address', addressFieldText(text, getValues('network')), {
-      shouldValidate: true,
-      shouldTouch: true,
-    });
+  const addressField = useAddressField();
 
   const hasErrors = Object.keys(formState.errors).length > 0;
 
@@ -69,11 +62,7 @@ export function AddNewWalletAddressForm({
         colorVariant="primary"
         autoCapitalize="none"
         autoCorrect={false}
-        onBlur={() => {
-          const text = getValues('address');
-          const reduced = addressFieldText(text, getValues('network'));
-          if (text && reduced !== text) setValue('address', reduced, { shouldValidate: true });
-        }}
+        onBlur={addressField.reduce}
         testID="new-address"
         icons={[
           {
@@ -88,11 +77,7 @@ export function AddNewWalletAddressForm({
           {
             icon: PasteIcon,
             name: { id: 'button.paste', defaultMessage: 'Paste' },
-            onPress: () => {
-              void Clipboard.getStringAsync().then((text) => {
-                if (text) putAddress(text);
-              });
-            },
+            onPress: addressField.paste,
           },
         ]}
       />
@@ -137,7 +122,7 @@ export function AddNewWalletAddressForm({
         onClosePress={() => setScannerOpen(false)}
         onQrCodeScan={(text) => {
           setScannerOpen(false);
-          putAddress(text);
+          addressField.put(text);
         }}
       />
     </View>
