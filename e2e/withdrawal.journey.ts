@@ -167,7 +167,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a refused camera sends the user to the settings and leaves the scanner closed', async ({
+test('a refused camera asks for the settings, says what is missing and leaves the scanner closed', async ({
   page,
   control,
 }) => {
@@ -175,10 +175,15 @@ test('a refused camera sends the user to the settings and leaves the scanner clo
   await openWithdrawal(page);
   await button(page, 'Select From Address List').click();
   await button(page, 'add').click();
-  await page.evaluate(() => window.__rudederBarcodeScanner?.answer('denied'));
+  await page.evaluate(() => {
+    window.__rudederBarcodeScanner?.answer('denied');
+    // As in a browser, no settings page can be opened.
+    window.__rudederBarcodeScanner?.settingsCanOpen(false);
+  });
   await button(page, 'Scan QR code').click();
   await expect
     .poll(() => page.evaluate(() => window.__rudederBarcodeScanner?.argsOf('openSettings').length))
     .toBe(1);
+  await expect(page.getByText('Camera permission required')).toBeVisible();
   await expect(onView(page, 'scan-code-camera')).toHaveCount(0);
 });

@@ -27,7 +27,13 @@ export const barcodeScanner: BarcodeScanner = {
   getPermission: async () => permissionOf(await Camera.getCameraPermissionsAsync()),
   requestPermission: async () => permissionOf(await Camera.requestCameraPermissionsAsync()),
   openSettings: () =>
-    Platform.OS === 'ios' ? Linking.openURL('app-settings://camera/') : Linking.openSettings(),
+    (Platform.OS === 'ios'
+      ? Linking.openURL('app-settings://camera/')
+      : Linking.openSettings()
+    ).then(
+      () => true,
+      () => false,
+    ),
   ScannerView: NativeScannerView,
 };
 

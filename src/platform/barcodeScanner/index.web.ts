@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 
-import { openAppSystemSettings } from '@/platform/systemSettings';
 import { createScriptableScanner } from './scriptable';
 import type { BarcodeScanner, CameraPermission } from './types';
 
@@ -11,7 +10,7 @@ declare global {
     /** Plays the camera of the address scanner (the journeys' builds only). */
     __rudederBarcodeScanner?: Pick<
       ReturnType<typeof createScriptableScanner>,
-      'scan' | 'answer' | 'argsOf' | 'openViews'
+      'scan' | 'answer' | 'argsOf' | 'openViews' | 'settingsCanOpen'
     >;
   }
 }
@@ -31,8 +30,8 @@ const browserScanner: BarcodeScanner = {
     permissionOf(await (await camera()).Camera.getCameraPermissionsAsync()),
   requestPermission: async () =>
     permissionOf(await (await camera()).Camera.requestCameraPermissionsAsync()),
-  // A page cannot open the browser's settings; the browser's own prompt is the way back.
-  openSettings: openAppSystemSettings,
+  // A page cannot open the browser's settings; the caller tells the user where to look.
+  openSettings: async () => false,
   ScannerView: lazy(async () => {
     const loaded = await camera();
     await loaded.prepareDecoder();
@@ -50,6 +49,7 @@ function chooseScanner(): BarcodeScanner {
     answer: scripted.answer,
     argsOf: scripted.argsOf,
     openViews: scripted.openViews,
+    settingsCanOpen: scripted.settingsCanOpen,
   };
   return scripted.scanner;
 }

@@ -20,6 +20,7 @@ export function createScriptableScanner() {
   const views = new Set<(text: string) => void>();
   let status: CameraPermission['status'] = 'undetermined';
   let answerWhenAsked: 'granted' | 'denied' = 'granted';
+  let settingsOpen = true;
 
   function ScriptedScannerView({ onScan, style }: BarcodeScannerViewProps) {
     useEffect(() => {
@@ -40,6 +41,7 @@ export function createScriptableScanner() {
     },
     openSettings: async () => {
       recorder.record('openSettings');
+      return settingsOpen;
     },
     ScannerView: ScriptedScannerView,
   };
@@ -55,5 +57,9 @@ export function createScriptableScanner() {
       if (now) status = now;
     },
     openViews: () => views.size,
+    /** Whether "opening" the settings works, as on a phone, or not, as in a browser. */
+    settingsCanOpen: (can: boolean) => {
+      settingsOpen = can;
+    },
   };
 }

@@ -19,8 +19,11 @@ export type BarcodeScanner = {
   getPermission(): Promise<CameraPermission | null>;
   /** Asks the user (the system prompt) and answers what they chose. */
   requestPermission(): Promise<CameraPermission | null>;
-  /** Opens where the user may give the camera back to the app. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens where the user may give the camera back to the app: true when a settings page
+   * opened, false where the platform has none an app can open (a browser).
+   */
+  openSettings(): Promise<boolean>;
   /** A camera view that reads QR codes only. */
   ScannerView: ComponentType<BarcodeScannerViewProps>;
 };

@@ -119,7 +119,7 @@ describe('a new entry of the address book', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a scanned payment link is saved as its bare address, then the book opens again', async () => {
+  test('a scanned payment link is saved once as its bare address, then the book opens again', async () => {
     const sent = renderAddPage();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' })));
     const camera = await screen.findByTestId('camera-view');
@@ -131,11 +131,17 @@ describe('a new entry of the address book', () => {
     expect(screen.getByTestId('new-address')).toHaveProp('value', ADDRESS);
     fireEvent.changeText(screen.getByTestId('new-address-label'), ' Cold ');
     fireEvent.press(screen.getByText('BEP-20'));
-    await act(async () => fireEvent.press(screen.getByTestId('add-address-submit')));
+    // A double press saves once.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-address-submit'));
+      fireEvent.press(screen.getByTestId('add-address-submit'));
+    });
     await waitFor(() =>
-      expect(sent.find((o) => o.operationName === 'AddAddress')?.variables).toEqual({
-        addAddressInput: { network: 'bsc', address: ADDRESS, label: 'Cold', currencyCode: 'QRN' },
-      }),
+      expect(sent.filter((o) => o.operationName === 'AddAddress').map((o) => o.variables)).toEqual([
+        {
+          addAddressInput: { network: 'bsc', address: ADDRESS, label: 'Cold', currencyCode: 'QRN' },
+        },
+      ]),
     );
     expect(navigationState().navigate).toHaveBeenCalledWith('withdrawal_whitelist', {
       selectedToken: 'QRN',

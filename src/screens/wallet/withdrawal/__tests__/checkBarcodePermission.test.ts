@@ -17,8 +17,17 @@ describe('the camera check before a scan', () => {
   ] as const)('%s', async (_name, whenAsked, before, opens, calls) => {
     const scripted = createScriptableScanner();
     scripted.answer(whenAsked, before);
-    const answer = await checkBarcodePermission(scripted.scanner);
+    const answer = await checkBarcodePermission(undefined, scripted.scanner);
     expect(answer?.granted ?? false).toBe(opens);
     expect(scripted.calls.map((call) => call.method)).toEqual(calls);
+  });
+
+  test('where no settings page opens, the caller is told, once', async () => {
+    const scripted = createScriptableScanner();
+    scripted.answer('denied');
+    scripted.settingsCanOpen(false);
+    const onNoSettings = jest.fn();
+    expect(await checkBarcodePermission(onNoSettings, scripted.scanner)).toBeUndefined();
+    expect(onNoSettings).toHaveBeenCalledTimes(1);
   });
 });

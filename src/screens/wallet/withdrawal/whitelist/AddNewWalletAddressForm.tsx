@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppInputWithIcon, Input } from '@/components/Input';
 import { MultiSelectInput } from '@/components/MultiSelect';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import { AppText } from '@/components/Text/AppText';
 import type { NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
@@ -31,6 +32,7 @@ export function AddNewWalletAddressForm({
   const intl = useIntl();
   const { colors } = useTheme();
   const { handleSubmit, trigger, formState } = useFormContext<NewAddressValues>();
+  const { addToast } = useContext(ToastContext);
   const [scannerOpen, setScannerOpen] = useState(false);
 
   const addressField = useAddressField();
@@ -69,7 +71,15 @@ export function AddNewWalletAddressForm({
             icon: QrScanIcon,
             name: { id: 'button.scan_qr_code', defaultMessage: 'Scan QR code' },
             onPress: () => {
-              void checkBarcodePermission().then((permission) => {
+              void checkBarcodePermission(() =>
+                addToast({
+                  variant: 'info',
+                  text: intl.formatMessage({
+                    id: 'camera_permission_required',
+                    defaultMessage: 'Camera permission required',
+                  }),
+                }),
+              ).then((permission) => {
                 if (permission) setScannerOpen(true);
               });
             },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -60,8 +60,12 @@ export function WithdrawalAddNewWalletAddressScreen() {
     context: { errorMessageHandler: { errorMap } },
   });
 
+  // One save per intent: a second press while the first runs sends nothing.
+  const saving = useRef(false);
   const submit = async (values: NewAddressValues) => {
     Keyboard.dismiss();
+    if (saving.current) return;
+    saving.current = true;
     try {
       await addAddress({
         variables: {
@@ -77,6 +81,8 @@ export function WithdrawalAddNewWalletAddressScreen() {
     } catch (error) {
       // The error link has shown its toast; the page stays with what was typed.
       Logger.log('an address was not saved', error);
+    } finally {
+      saving.current = false;
     }
   };
 
