@@ -10,7 +10,6 @@ import { IconButton } from '@/components/IconButton/IconButton';
 import { AppInputWithIcon, FormNumberInput, Input } from '@/components/Input';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup, PopupModal } from '@/components/Modal';
-import { MultiSelectInput } from '@/components/MultiSelect';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
 import { plainDecimal } from '@/lib/plainDecimal';
@@ -21,6 +20,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
 import { useWithdrawalFee } from './useWithdrawalFee';
+import { NetworkSelector } from './NetworkSelector';
 import { useAddressField } from './useAddressField';
 import { bareWalletAddress } from './walletAddress';
 import { AddressBookIcon, DropDownIcon, HelpCircleIcon, PasteIcon } from './withdrawalIcons';
@@ -218,15 +218,7 @@ export function WithdrawalForm({
         </Pressable>
       </View>
 
-      <MultiSelectInput
-        name="network"
-        list={list}
-        colorVariant="primary"
-        label={{ id: 'network', defaultMessage: 'Network' }}
-        required
-        // The address is checked again against the network chosen.
-        onPress={() => setTimeout(() => void trigger('address'), 0)}
-      />
+      <NetworkSelector list={list} />
 
       <View style={styles.feeRow}>
         <View style={styles.feeTitle}>

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { AppInputWithIcon, Input } from '@/components/Input';
-import { MultiSelectInput } from '@/components/MultiSelect';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { AppText } from '@/components/Text/AppText';
 import type { NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 
+import { NetworkSelector } from '@/screens/wallet/withdrawal/NetworkSelector';
 import { useAddressField } from '@/screens/wallet/withdrawal/useAddressField';
 import { AddIcon, PasteIcon, QrScanIcon } from '@/screens/wallet/withdrawal/withdrawalIcons';
 import type { NewAddressValues } from './newAddressRules';
@@ -31,7 +31,7 @@ export function AddNewWalletAddressForm({
 }: AddNewWalletAddressFormProps) {
   const intl = useIntl();
   const { colors } = useTheme();
-  const { handleSubmit, trigger, formState } = useFormContext<NewAddressValues>();
+  const { handleSubmit, formState } = useFormContext<NewAddressValues>();
   const { addToast } = useContext(ToastContext);
   const [scannerOpen, setScannerOpen] = useState(false);
 
@@ -103,15 +103,7 @@ export function AddNewWalletAddressForm({
         testID="new-address-label"
       />
 
-      <MultiSelectInput
-        name="network"
-        list={list}
-        colorVariant="primary"
-        label={{ id: 'network', defaultMessage: 'Network' }}
-        required
-        // The address is checked again against the network chosen, once the field holds it.
-        onPress={() => setTimeout(() => void trigger('address'), 0)}
-      />
+      <NetworkSelector list={list} />
 
       <AppButton
         variant="filled"
