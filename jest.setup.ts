@@ -69,3 +69,19 @@ jest.mock('expo-video', () => {
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// The camera is native: under Jest the permission answers are mocks a test may set, and the
+// camera view is a plain view that keeps its props (a test calls its `onBarcodeScanned`).
+jest.mock('expo-camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+    CameraView: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'camera-view', cameraProps: props }),
+  };
+});

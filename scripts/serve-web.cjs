@@ -17,6 +17,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 };
 
 /**

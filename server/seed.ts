@@ -1148,3 +1148,21 @@ export type AnnouncementSeed = {
   expiryDate: string;
   imageUrl: string | null;
 };
+
+// ---------------------------------------------------------------------------------------------
+// Withdrawal address book.
+
+/** Entries of a user's address book at the start, by phone number. */
+export const seedAddressBook: Record<
+  string,
+  { label: string; address: string; network: string; currencyCode: string }[]
+> = {
+  [SEED.richUser.phoneNumber]: [
+    {
+      label: 'Cold wallet',
+      address: '0xBb5c0FfeE000000000000000000000000000B5C1',
+      network: 'bsc',
+      currencyCode: 'QRN',
+    },
+  ],
+};

@@ -1,3 +1,4 @@
+import { resetAddressBooks } from './addressBookStore';
 import { heldPassIds, resetCoBranded, seedSupplementaryMembership } from './coBrandedStore';
 import { hashSecret } from './auth/secrets';
 import { resetRedemptions } from './redemptionStore';
@@ -486,6 +487,7 @@ export function resetStore(now = Date.now()): void {
   store.usdRateOverrides = {};
   resetRedemptions();
   resetCoBranded();
+  resetAddressBooks();
   for (const seed of seedUsers) {
     const user = userFromSeed(seed, now);
     store.users.set(user.id, user);

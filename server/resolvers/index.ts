@@ -1,3 +1,4 @@
+import { addressBookResolvers } from './addressBook';
 import { authResolvers } from './auth';
 import { cashbackResolvers } from './cashback';
 import { coBrandedResolvers } from './coBranded';
@@ -31,6 +32,7 @@ const domains: ResolverMap[] = [
   homeResolvers,
   stakingResolvers,
   upgradeRequestResolvers,
+  addressBookResolvers,
 ];
 
 /** All domains' resolvers, merged per type; a field defined twice is a mistake worth failing on. */

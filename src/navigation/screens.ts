@@ -126,20 +126,20 @@ export const MissingReceiptDataScreen = lazyScreen(cashback, 'MissingReceiptData
 
 // Wallet, token transfers and staking.
 const wallet = () => import('@/screens/wallet/screens');
-const walletToCome = () => import('./placeholders/wallet');
 export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
 export const HuxDetailScreen = lazyScreen(wallet, 'HuxDetailScreen');
 export const QrnDetailScreen = lazyScreen(wallet, 'QrnDetailScreen');
 export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
 export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
-export const WithdrawalScreen = lazyScreen(walletToCome, 'WithdrawalScreen');
+// The withdrawal asks for its code as the sign-in does, so it comes with the sign-in.
+export const WithdrawalScreen = lazyScreen(account, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
   account,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(
-  walletToCome,
+  account,
   'WithdrawalAddNewWalletAddressScreen',
 );
 export const ConverterScreen = lazyScreen(wallet, 'ConverterScreen');
@@ -148,7 +148,7 @@ export const TransactionDetailMoreScreen = lazyScreen(wallet, 'TransactionDetail
 export const StackScreen = lazyScreen(wallet, 'StackScreen');
 export const StakeToDepositScreen = lazyScreen(wallet, 'StakeToDepositScreen');
 export const WithdrawalDetailScreen = lazyScreen(wallet, 'WithdrawalDetailScreen');
-export const WithdrawalWhitelistScreen = lazyScreen(walletToCome, 'WithdrawalWhitelistScreen');
+export const WithdrawalWhitelistScreen = lazyScreen(account, 'WithdrawalWhitelistScreen');
 export const GiftCodeScreen = lazyScreen(wallet, 'GiftCodeScreen');
 
 // Membership levels and upgrades.

@@ -238,7 +238,8 @@ export type WalletParamList = Covering<
     qrn_detail: NoParams;
     newToken_detail: NoParams;
     deposit: NoParams;
-    withdrawal: { address?: string } | undefined;
+    /** The address book hands back an entry's address with the network it was saved for. */
+    withdrawal: { address?: string; network?: string } | undefined;
     transfer_history: { currencyCode: string; transferType: TransferType };
     verify_identity_to_withdraw: {
       values: {

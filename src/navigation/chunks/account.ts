@@ -11,6 +11,6 @@ export * from '@/screens/onboarding';
 export * from '@/screens/intro/onboarding';
 export * from '@/screens/referral';
 export * from '@/screens/redeem/screens';
-// The withdrawal's code step is built from the sign-in's code form.
-export { VerifyVerificationCodeToWithdrawalScreen } from '@/screens/wallet/withdrawal/VerifyVerificationCodeToWithdrawalScreen';
+// The withdrawal asks for a code and its code step is built from the sign-in's code form.
+export * from '@/screens/wallet/withdrawal/screens';
 export * from '@/screens/settings/screens';

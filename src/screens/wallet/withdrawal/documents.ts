@@ -54,3 +54,71 @@ export const WITHDRAWAL_PHONE_QUERY: TypedDocumentNode<{
     }
   }
 `;
+
+/** One entry of the withdrawal address book. */
+export type WhitelistAddress = {
+  __typename?: 'WhitelistAddress';
+  id: string;
+  label: string;
+  address: string;
+  network: string;
+  currencyCode: string;
+};
+
+export const WHITELIST_ADDRESSES_QUERY: TypedDocumentNode<{
+  userProfile: { id: string; addresses: WhitelistAddress[] | null };
+}> = gql`
+  query {
+    userProfile {
+      id
+      addresses {
+        id
+        network
+        currencyCode
+        address
+        label
+      }
+    }
+  }
+`;
+
+export type AddAddressInput = {
+  network: string;
+  address: string;
+  label: string;
+  currencyCode: string;
+};
+
+/** Its answer replaces the cached list, so the address book shows the entry at once. */
+export const ADD_ADDRESS: TypedDocumentNode<
+  { addAddress: { user: { id: string; addresses: WhitelistAddress[] } } },
+  { addAddressInput: AddAddressInput }
+> = gql`
+  mutation AddAddress($addAddressInput: AddAddressInput!) {
+    addAddress(input: $addAddressInput) {
+      user {
+        id
+        addresses {
+          id
+          label
+          network
+          address
+          currencyCode
+        }
+      }
+    }
+  }
+`;
+
+export const REMOVE_ADDRESS: TypedDocumentNode<
+  { removeAddress: { user: { id: string } } },
+  { removeAddressInput: { id: string } }
+> = gql`
+  mutation RemoveAddress($removeAddressInput: RemoveAddressInput!) {
+    removeAddress(input: $removeAddressInput) {
+      user {
+        id
+      }
+    }
+  }
+`;

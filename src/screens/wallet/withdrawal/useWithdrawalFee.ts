@@ -12,13 +12,18 @@ type FeeAnswer = { data?: { fee?: number } };
  * The network fee for `url` (null while the form lacks an address, network or amount). An
  * answer lives only while this URL is watched. A failure is told once, when the cache gives
  * the quote up; a code 202/102 also marks the address field through `onAddressError`. The
- * last fee that arrived stays shown while a new quote runs or fails.
+ * last fee that arrived stays shown while a new quote runs or fails. While `paused` (a field of
+ * the quote is being edited) nothing is asked, and the last quote keeps its state.
  */
-export function useWithdrawalFee(url: string | null, onAddressError: (message: string) => void) {
+export function useWithdrawalFee(
+  url: string | null,
+  onAddressError: (message: string) => void,
+  { paused = false }: { paused?: boolean } = {},
+) {
   const intl = useIntl();
   const { addToast } = useContext(ToastContext);
   const query = useRestQuery<FeeAnswer>(url ?? 'withdrawal-fee:none', {
-    enabled: url !== null,
+    enabled: url !== null && !paused,
     gcTime: 0,
   });
   const [lastFee, setLastFee] = useState<number | undefined>(undefined);
@@ -51,5 +56,7 @@ export function useWithdrawalFee(url: string | null, onAddressError: (message: s
     fee: lastFee,
     loading: url !== null && query.isFetching,
     failed: url !== null && isError,
+    /** The quote of `url` has come in: the fee shown is the one of these values. */
+    answered: url !== null && query.isSuccess,
   };
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createRestQueryClient } from '@/api/rest';
+import { AppUrl } from '@/config/AppUrl';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -97,6 +98,47 @@ describe('the fee quote', () => {
     const { sent, wrapper } = setUp([]);
     const { result } = renderHook(() => useWithdrawalFee(null, () => {}), { wrapper });
     expect(sent).toEqual([]);
-    expect(result.current).toEqual({ fee: undefined, loading: false, failed: false });
+    expect(result.current).toEqual({
+      fee: undefined,
+      loading: false,
+      failed: false,
+      answered: false,
+    });
+  });
+});
+
+describe('a transfer whose token has run out', () => {
+  test('waits for the renewal and is sent once more with the new token, and only once', async () => {
+    const authorizations: (string | undefined)[] = [];
+    const replies = [401, 200];
+    const fetch = (async (_url: string, init: RequestInit = {}) => {
+      authorizations.push((init.headers as Record<string, string>).Authorization);
+      return {
+        status: replies.shift() ?? 500,
+        headers: { get: () => 'application/json' },
+        text: async () => '',
+      };
+    }) as unknown as typeof globalThis.fetch;
+    const renewal = { tokenAfterUnauthorised: jest.fn(async () => 'renewed') };
+    const base = AppUrl.WITHDRAWAL_TRANSFER_OUT.replace(/\/transfer\/out$/, '');
+    const client = createRestQueryClient({
+      getAccessToken: () => 'expired',
+      serviceBases: [base],
+      fetch,
+      renewal,
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <KitProviders>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </KitProviders>
+    );
+    const { result } = renderHook(() => useTransferOut(), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.send(order);
+    });
+    expect(outcome).toBe('sent');
+    expect(renewal.tokenAfterUnauthorised).toHaveBeenCalledWith('expired');
+    expect(authorizations).toEqual(['Bearer expired', 'Bearer renewed']);
   });
 });

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import { button, enterCode, onView } from './support/app';
+import { expect, test } from './support/fixtures';
+import { codeSentTo, signedInAs } from './support/session';
+import { currencyRow, openWallet } from './support/wallet';
+
+// A withdrawal of QRN: the form with its fee quote, the confirmation, the code by SMS and the
+// transfer; and the address book with its paste and QR scan.
+
+const PHONE = SEED.richUser.phoneNumber;
+const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
+const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
+
+async function openWithdrawal(page: Page) {
+  await openWallet(page);
+  await currencyRow(page, 'QRN').click();
+  await onView(page, 'qrn-withdraw').click();
+  await expect(onView(page, 'withdrawal-form')).toBeVisible();
+}
+
+const field = (page: Page, testId: string) => onView(page, testId);
+
+/** Fills the form and leaves the amount field, which asks for the quote. */
+async function fill(page: Page, address: string, amount: string) {
+  await field(page, 'withdrawal-address').fill(address);
+  await field(page, 'withdrawal-amount').fill(amount);
+  await field(page, 'withdrawal-note').click();
+}
+
+test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending in the history', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
+  await expect(field(page, 'withdrawal-form')).toContainText('Available: 5230.123456 QRN');
+
+  await fill(page, ADDRESS, '20.125');
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  await button(page, 'BEP-20').click();
+  await expect(onView(page, 'withdrawal-fee')).toContainText('1');
+  const quotes = await control.get<{ variables: unknown }[]>('requests?operation=/transfer/fee');
+  expect(quotes.length).toBeGreaterThanOrEqual(2);
+
+  await button(page, 'withdraw').click();
+  await expect(page.getByText('Confirm to Withdraw')).toBeVisible();
+  await expect(
+    page.getByText(/transfer 20\.125 QRN to the external wallet address \(••••C123\)/),
+  ).toBeVisible();
+  await button(page, 'Confirm').click();
+
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+  // The code went out already: the other ways to get it show at once.
+  await enterCode(page, await codeSentTo(control, PHONE));
+  await expect(page.getByText('Withdraw Successfully')).toBeVisible();
+  await expect(page.getByText(/You have transferred 20\.125 QRN .*••••C123/)).toBeVisible();
+  await button(page, 'Okay').click();
+
+  // Back on the wallet: the balance is debited, and the history lists the transfer pending.
+  await expect(currencyRow(page, 'QRN')).toContainText('10,210');
+  await currencyRow(page, 'QRN').click();
+  await onView(page, 'qrn-withdraw').click();
+  // The floating chat button sits over the header's right end: the keyboard reaches History.
+  await onView(page, 'withdrawal-history').focus();
+  await page.keyboard.press('Enter');
+  const first = page.getByTestId('transfer-row').filter({ visible: true }).first();
+  await expect(first).toContainText('pending');
+  await expect(first).toContainText(ADDRESS);
+});
+
+test('refusals: a bad address, a wrong code that keeps the page, an amount under the minimum', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
+
+  await fill(page, '0x1234', '5');
+  await expect(field(page, 'withdrawal-form')).toContainText('address is not valid.');
+  await expect(button(page, 'withdraw')).toBeDisabled();
+
+  // A payment link gives way to its bare address.
+  await field(page, 'withdrawal-address').fill(`ethereum:${ADDRESS}@56?value=5`);
+  await field(page, 'withdrawal-note').click();
+  await expect(field(page, 'withdrawal-address')).toHaveValue(ADDRESS);
+  await button(page, 'BEP-20').click();
+  await expect(onView(page, 'withdrawal-fee')).toContainText('1');
+  await button(page, 'withdraw').click();
+  await button(page, 'Confirm').click();
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+
+  await enterCode(page, '000000');
+  await expect(page.getByText('Withdraw Successfully')).toHaveCount(0);
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+  await expect(onView(page, 'verification-code')).toHaveValue('000000');
+
+  // The stand-in's minimum is 10 QRN: refused on "amount" once the code is right.
+  await enterCode(page, await codeSentTo(control, PHONE));
+  await expect(page.getByText('Amount does not meet minimum requirement')).toBeVisible();
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+  await expect(page.getByText('Withdraw Successfully')).toHaveCount(0);
+  // The browser reports the two refusals of the transfer service in its console.
+  const refusals = consoleErrors.filter((text) => text.includes('status of 400'));
+  expect(refusals).toHaveLength(2);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((t) => !refusals.includes(t)),
+  );
+});
+
+test('the address book: add by paste and by scan, pick one with its network, remove one', async ({
+  page,
+  context,
+  control,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
+
+  await button(page, 'Select From Address List').click();
+  const book = onView(page, 'withdrawal-whitelist');
+  await expect(book).toContainText('Cold wallet');
+  await expect(book).toContainText('BEP-20');
+
+  // Added by paste: a payment link on the clipboard is saved as its bare address.
+  await button(page, 'add').click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `ethereum:${ADDRESS}@1`);
+  await button(page, 'Paste').click();
+  await expect(field(page, 'new-address')).toHaveValue(ADDRESS);
+  await field(page, 'new-address-label').fill('Pasted');
+  await button(page, 'Add to address list').click();
+  await expect(book).toContainText('Pasted');
+
+  // Added by scan, after the camera prompt is answered "allow".
+  await button(page, 'add').click();
+  await button(page, 'Scan QR code').click();
+  await expect(onView(page, 'scan-code-camera')).toBeVisible();
+  await page.evaluate(() =>
+    window.__rudederBarcodeScanner?.scan('ethereum:0x00000000000000000000000000000000000000aA'),
+  );
+  await expect(field(page, 'new-address')).toHaveValue(
+    '0x00000000000000000000000000000000000000aA',
+  );
+  await field(page, 'new-address-label').fill('Scanned');
+  await button(page, 'BEP-20').click();
+  await button(page, 'Add to address list').click();
+  await expect(book).toContainText('Scanned');
+  const saved = await control.get<{ variables: unknown }[]>('requests?operation=AddAddress');
+  expect(saved).toHaveLength(2);
+
+  // Removed in edit mode, which stays on after the removal.
+  await button(page, 'Edit').click();
+  await button(page, 'Remove Pasted').click();
+  await expect(page.getByText(`Are you sure to remove Pasted (${ADDRESS})`)).toBeVisible();
+  await button(page, 'Remove').click();
+  await expect(book).not.toContainText('Pasted');
+  await expect(button(page, 'Done')).toBeVisible();
+  await button(page, 'Done').click();
+
+  // Picked: the BEP-20 entry fills the form with its address and its network.
+  await book.getByRole('button', { name: /^Cold wallet / }).click();
+  await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
+  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a refused camera asks for the settings, says what is missing and leaves the scanner closed', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
+  await button(page, 'Select From Address List').click();
+  await button(page, 'add').click();
+  await page.evaluate(() => {
+    window.__rudederBarcodeScanner?.answer('denied');
+    // As in a browser, no settings page can be opened.
+    window.__rudederBarcodeScanner?.settingsCanOpen(false);
+  });
+  await button(page, 'Scan QR code').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__rudederBarcodeScanner?.argsOf('openSettings').length))
+    .toBe(1);
+  await expect(page.getByText('Camera permission required')).toBeVisible();
+  await expect(onView(page, 'scan-code-camera')).toHaveCount(0);
+});

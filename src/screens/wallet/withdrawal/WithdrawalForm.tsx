@@ -1,0 +1,327 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OtpAction } from '@/api/otp';
+import { AppButton } from '@/components/Button/AppButton';
+import { IconButton } from '@/components/IconButton/IconButton';
+import { AppInputWithIcon, FormNumberInput, Input } from '@/components/Input';
+import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
+import { InformationalPopup, PopupModal } from '@/components/Modal';
+import { AppText } from '@/components/Text/AppText';
+import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
+import { plainDecimal } from '@/lib/plainDecimal';
+import type { MainScreenProps } from '@/routes/types';
+import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import type { NetworkOption } from '@/screens/wallet/values/networks';
+import { useTheme } from '@/theme/useTheme';
+
+import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
+import { useWithdrawalFee } from './useWithdrawalFee';
+import { NetworkSelector } from './NetworkSelector';
+import { useAddressField } from './useAddressField';
+import { bareWalletAddress } from './walletAddress';
+import { AddressBookIcon, DropDownIcon, HelpCircleIcon, PasteIcon } from './withdrawalIcons';
+import { exactAmountText, maskedAddressOf } from './withdrawalText';
+import { NOTE_LIMIT, type WithdrawalFormValues } from './withdrawalRules';
+
+export type WithdrawalFormProps = {
+  selectedToken: string;
+  onTokenPress: () => void;
+  availableTokenBalance: number;
+  /** The balance is being read. */
+  isLoading: boolean;
+  navigation: MainScreenProps<'withdrawal'>['navigation'];
+  list: readonly NetworkOption[];
+  phoneNumber?: string | null;
+  /** The address the address book sent back, with the network it was saved for. */
+  whitelistSelectedAddress?: string;
+  whitelistSelectedNetwork?: string;
+};
+
+const isOffered = (list: readonly NetworkOption[], network: string | undefined) =>
+  list.some((option) => option.value === network);
+
+/**
+ * The withdrawal's fields, its fee quote (asked once the address and amount fields are left),
+ * the confirmation and the code request that leads to the code page.
+ */
+export function WithdrawalForm({
+  selectedToken,
+  onTokenPress,
+  availableTokenBalance,
+  isLoading,
+  navigation,
+  list,
+  phoneNumber,
+  whitelistSelectedAddress,
+  whitelistSelectedNetwork,
+}: WithdrawalFormProps) {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const { control, setValue, setError, trigger, getValues, formState } =
+    useFormContext<WithdrawalFormValues>();
+  const [address, amount, network, note] = useWatch({
+    control,
+    name: ['address', 'amount', 'network', 'note'],
+  });
+
+  const addressField = useAddressField();
+  const [addressFocus, setAddressFocus] = useState(false);
+  const [amountFocus, setAmountFocus] = useState(false);
+  const [feeHelpOpen, setFeeHelpOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  // The balance decides rule 3: a balance that arrives or changes is checked at once.
+  useEffect(() => {
+    void trigger();
+  }, [availableTokenBalance, trigger]);
+
+  // The quote's address: rebuilt whenever its values change while all are set; the last one
+  // stays while one is missing.
+  const bare = bareWalletAddress(address, network);
+  const currentUrl =
+    bare && typeof amount === 'number' && amount > 0
+      ? withdrawalFeeUrl(bare, network, amount)
+      : null;
+  const [feeUrl, setFeeUrl] = useState<string | null>(null);
+  if (currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
+  const markAddress = useCallback(
+    (message: string) => setError('address', { type: 'quote', message }),
+    [setError],
+  );
+  const quote = useWithdrawalFee(feeUrl, markAddress, { paused: addressFocus || amountFocus });
+  useEffect(() => {
+    if (quote.fee === undefined) return;
+    // The fee decides rule 2 of the amount: the whole form is checked again.
+    setValue('transactionFee', quote.fee);
+    void trigger();
+  }, [quote.fee, setValue, trigger]);
+
+  // A choice from the address book, each time the page comes back with one. The entry's own
+  // network comes with it: an address saved for BEP-20 sent over ERC-20 would be lost.
+  useFocusEffect(
+    useCallback(() => {
+      if (!whitelistSelectedAddress) return;
+      if (isOffered(list, whitelistSelectedNetwork)) {
+        setValue('network', whitelistSelectedNetwork as WithdrawalNetwork);
+      }
+      setValue('address', whitelistSelectedAddress, { shouldValidate: true, shouldTouch: true });
+    }, [whitelistSelectedAddress, whitelistSelectedNetwork, list, setValue]),
+  );
+
+  const pending = useRef<{
+    amountInString: string;
+    maskedAddress: string;
+    values: WithdrawalFormValues;
+  }>(null);
+  const [requestCode, { loading: codeLoading }] = useOTPRequest(OtpAction.TRANSFER_OUT, {
+    withAuth: true,
+    onSuccess: (_phone, availableMethods, delivered) => {
+      const confirmed = pending.current;
+      if (!confirmed) return;
+      navigation.navigate('verify_identity_to_withdraw', {
+        amountInString: confirmed.amountInString,
+        maskedAddress: confirmed.maskedAddress,
+        values: { ...confirmed.values, amount: Number(confirmed.values.amount) },
+        availableMethods,
+        delivered,
+      });
+    },
+  });
+
+  const confirmedValues = (): WithdrawalFormValues => {
+    const values = getValues();
+    return {
+      ...values,
+      address: bareWalletAddress(values.address, values.network) ?? values.address,
+    };
+  };
+  const shownAmount = typeof amount === 'number' ? amount : 0;
+  const tokenCode = intl.formatMessage({
+    id: `currencyDisplayCode.${selectedToken}`,
+    defaultMessage: selectedToken,
+  });
+  const amountInString = exactAmountText(intl, shownAmount, tokenCode);
+  const maskedAddress = maskedAddressOf(bare ?? address);
+
+  const withdrawDisabled =
+    !formState.isValid || isLoading || quote.loading || quote.failed || !quote.answered;
+
+  return (
+    <View style={styles.form} testID="withdrawal-form">
+      <AppInputWithIcon
+        name="address"
+        label={{ id: 'address', defaultMessage: 'Address' }}
+        required
+        placeholder={intl.formatMessage({
+          id: 'paste_your_address_here',
+          defaultMessage: 'Paste your address here',
+        })}
+        colorVariant="primary"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setAddressFocus(true)}
+        onBlur={() => {
+          addressField.reduce();
+          setAddressFocus(false);
+        }}
+        testID="withdrawal-address"
+        icons={[
+          {
+            icon: AddressBookIcon,
+            name: { id: 'select_from_address_list', defaultMessage: 'Select From Address List' },
+            onPress: () => navigation.navigate('withdrawal_whitelist', { selectedToken }),
+          },
+          {
+            icon: PasteIcon,
+            name: { id: 'button.paste', defaultMessage: 'Paste' },
+            onPress: addressField.paste,
+          },
+        ]}
+      />
+
+      <View style={styles.amountRow}>
+        <FormNumberInput
+          name="amount"
+          style={styles.amount}
+          label={{ id: 'amount', defaultMessage: 'amount' }}
+          required
+          colorVariant="primary"
+          onFocus={() => setAmountFocus(true)}
+          onBlur={() => setAmountFocus(false)}
+          remark={
+            isLoading ? (
+              <LoadingSpinner colorVariant="primary" />
+            ) : (
+              `${intl.formatMessage({ id: 'available', defaultMessage: 'Available' })}: ${plainDecimal(
+                availableTokenBalance,
+              )} ${selectedToken}`
+            )
+          }
+          testID="withdrawal-amount"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={selectedToken}
+          onPress={onTokenPress}
+          style={styles.token}
+          testID="withdrawal-token"
+        >
+          <AppText variant="unit16" style={{ color: colors.textOnBackground.highEmphasis }}>
+            {selectedToken}
+          </AppText>
+          <DropDownIcon fill={colors.textOnBackground.highEmphasis} />
+        </Pressable>
+      </View>
+
+      <NetworkSelector list={list} />
+
+      <View style={styles.feeRow}>
+        <View style={styles.feeTitle}>
+          <AppText variant="body1" style={{ color: colors.textOnBackground.highEmphasis }}>
+            {{ id: 'transaction_fee', defaultMessage: 'Transaction Fee' }}
+          </AppText>
+          <IconButton
+            variant="transparent"
+            sizeVariant="small"
+            color={colors.textOnBackground.mediumEmphasis}
+            svgIcon={HelpCircleIcon}
+            accessibleName={{ id: 'transaction_fee', defaultMessage: 'Transaction Fee' }}
+            onPress={() => setFeeHelpOpen(true)}
+            testID="withdrawal-fee-help"
+          />
+        </View>
+        {quote.loading ? (
+          <LoadingSpinner colorVariant="primary" testID="withdrawal-fee-loading" />
+        ) : (
+          <View testID="withdrawal-fee">
+            <TransactionAmount
+              amount={quote.fee ?? 0}
+              unitVariant={selectedToken}
+              unitSizeVariant="small"
+              amountColor={colors.textOnBackground.disabled}
+              unitColor={colors.primary.normal}
+            />
+          </View>
+        )}
+      </View>
+
+      <Input
+        name="note"
+        label={{ id: 'note', defaultMessage: 'note' }}
+        placeholder={intl.formatMessage({ id: 'optional', defaultMessage: 'Optional' })}
+        colorVariant="primary"
+        maxLength={NOTE_LIMIT}
+        remark={{
+          id: 'number_of_characters',
+          defaultMessage: '{length}/{limit} characters',
+          values: { length: (note ?? '').length, limit: NOTE_LIMIT },
+        }}
+        testID="withdrawal-note"
+      />
+
+      <AppText variant="body2" style={{ color: colors.textOnBackground.disabled }}>
+        {{
+          id: 'withdrawal_detail',
+          defaultMessage:
+            'For security, multiple manual verifications are required. RudedEr will send you a verification code to your phone via sms.',
+        }}
+      </AppText>
+
+      <AppButton
+        variant="filled"
+        sizeVariant="large"
+        colorVariant="primary"
+        text={{ id: 'button.withdraw', defaultMessage: 'withdraw' }}
+        disabled={withdrawDisabled}
+        isLoading={isLoading || quote.loading || codeLoading}
+        onPress={() => setConfirmOpen(true)}
+        testID="withdrawal-submit"
+      />
+
+      <PopupModal
+        visible={confirmOpen}
+        colorVariant="primary"
+        title={{ id: 'confirm_to_withdraw', defaultMessage: 'Confirm to Withdraw' }}
+        detail={{
+          id: 'confirm_to_withdraw_detail',
+          defaultMessage:
+            'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
+          values: { amount: amountInString, address: maskedAddress },
+        }}
+        okButtonLabel={{ id: 'button.confirm', defaultMessage: 'Confirm' }}
+        onCancelPress={() => setConfirmOpen(false)}
+        onOkPress={() => {
+          setConfirmOpen(false);
+          if (!phoneNumber) return;
+          pending.current = { amountInString, maskedAddress, values: confirmedValues() };
+          requestCode(phoneNumber);
+        }}
+      />
+      <InformationalPopup
+        visible={feeHelpOpen}
+        colorVariant="primary"
+        title={{ id: 'transaction_fee', defaultMessage: 'Transaction Fee' }}
+        detail={{
+          id: 'transaction_fee_detail',
+          defaultMessage:
+            'QRN is an ERC20 token. Transferring tokens to an Ethereum wallet requires gas which is paid in Ether. When you transfer your QRN to an Ethereum wallet, the gas is calculated in QRN and deducted from your transaction. Depending on how clogged the Ethereum network is, gas or transaction fee will fluctuate.',
+        }}
+        onButtonPress={() => setFeeHelpOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16, padding: 20 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  amount: { flex: 1 },
+  token: { flexDirection: 'row', alignItems: 'center', paddingTop: 32, gap: 4 },
+  feeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  feeTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

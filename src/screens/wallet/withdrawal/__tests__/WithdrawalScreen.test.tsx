@@ -1,0 +1,174 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createRestQueryClient } from '@/api/rest';
+import { SplashContext } from '@/components/Modal/SplashContext';
+import { ToastContext } from '@/providers/toast/ToastContext';
+
+import {
+  account,
+  navigationState,
+  renderWallet,
+  user,
+  walletClient,
+  type SentOperation,
+} from '../../__tests__/support/walletTestKit';
+import { WithdrawalScreen } from '../WithdrawalScreen';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
+);
+
+// The code request is the sign-in's own (tested there): here it answers at once as sent.
+const mockRequestCode = jest.fn();
+jest.mock('@/screens/auth/otp/useOTPRequest', () => ({
+  useOTPRequest: (
+    _action: string,
+    options: { onSuccess: (phone: string, methods: string[], delivered: object) => void },
+  ) => [
+    (phone: string) => {
+      mockRequestCode(phone);
+      options.onSuccess(phone, ['WHATSAPP'], { id: phone, method: 'SMS' });
+      return true;
+    },
+    { loading: false },
+  ],
+}));
+
+const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
+const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  navigationState().params = undefined;
+});
+
+const mailbox = (isDataSharingEnabled: boolean, isValid: boolean) => ({
+  __typename: 'EmailAccount',
+  id: `mail-${isDataSharingEnabled}-${isValid}`,
+  isDataSharingEnabled,
+  isValid,
+});
+
+function renderPage({
+  emailAccounts = [mailbox(true, true)],
+  balance = 100,
+}: { emailAccounts?: unknown[]; balance?: number } = {}) {
+  const quotes: string[] = [];
+  const fetch = (async (url: string) => {
+    quotes.push(url);
+    const fee = url.includes('network=bsc') ? 1 : 5;
+    return {
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => JSON.stringify({ data: { fee } }),
+    };
+  }) as unknown as typeof globalThis.fetch;
+  const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  const { client } = walletClient((o: SentOperation) =>
+    o.fields.includes('emailAccounts')
+      ? { data: user({ emailAccounts }) }
+      : { data: user({ phoneNumber: '+6591234567', currencyAccounts: [account('QRN', balance)] }) },
+  );
+  renderWallet(
+    <QueryClientProvider client={rest}>
+      <ToastContext.Provider
+        value={{ addToast: () => {}, removeToast: () => {}, popToast: () => {} }}
+      >
+        <SplashContext.Provider value={true}>
+          <WithdrawalScreen />
+        </SplashContext.Provider>
+      </ToastContext.Provider>
+    </QueryClientProvider>,
+    client,
+  );
+  return { quotes };
+}
+
+const fieldOf = (testId: string) => screen.getByTestId(testId);
+
+async function fillAndLeave(address: string, amount: string) {
+  fireEvent(fieldOf('withdrawal-address'), 'focus');
+  fireEvent.changeText(fieldOf('withdrawal-address'), address);
+  fireEvent(fieldOf('withdrawal-address'), 'blur');
+  fireEvent(fieldOf('withdrawal-amount'), 'focus');
+  fireEvent.changeText(fieldOf('withdrawal-amount'), amount);
+}
+
+test.each([
+  ['a bank card only', []],
+  ['a mailbox that no longer connects', [mailbox(true, false)]],
+  ['a mailbox that shares nothing', [mailbox(false, true)]],
+])('a user with %s sees the data-sharing panel, not the form', async (_name, emailAccounts) => {
+  renderPage({ emailAccounts });
+  await waitFor(() => expect(screen.getByTestId('enable-data-sharing')).toBeTruthy());
+  expect(screen.queryByTestId('withdrawal-form')).toBeNull();
+});
+
+test('the quote waits until the amount field is left; a network change asks at once', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave(ADDRESS, '20');
+  await act(async () => {});
+  expect(quotes).toEqual([]);
+
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await waitFor(() => expect(quotes).toHaveLength(1));
+  expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=eth&amount=20`);
+  await waitFor(() => expect(screen.getByTestId('withdrawal-fee')).toHaveTextContent(/5/));
+
+  fireEvent.press(screen.getByText('BEP-20'));
+  await waitFor(() => expect(quotes).toHaveLength(2));
+  expect(quotes[1]).toContain('network=bsc&amount=20');
+});
+
+test('a malformed address is refused on its field and asks for no quote', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave('0x1234', '20');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await screen.findByText('address is not valid.');
+  expect(quotes).toEqual([]);
+  expect(fieldOf('withdrawal-submit')).toBeDisabled();
+});
+
+test('the confirmation shows every digit sent, and the code step gets exactly those values', async () => {
+  renderPage({ balance: 5000 });
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave(`ethereum:${ADDRESS}@1?value=2`, '1234.5678');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await waitFor(() => expect(fieldOf('withdrawal-submit')).toBeEnabled());
+
+  fireEvent.press(fieldOf('withdrawal-submit'));
+  await screen.findByText(/transfer 1,234\.5678 QRN to the external wallet address \(••••C123\)/);
+  fireEvent.press(screen.getByText('Confirm'));
+  expect(mockRequestCode).toHaveBeenCalledWith('+6591234567');
+  expect(navigationState().navigate).toHaveBeenCalledWith('verify_identity_to_withdraw', {
+    amountInString: '1,234.5678 QRN',
+    maskedAddress: 'C123',
+    values: { address: ADDRESS, amount: 1234.5678, note: '', network: 'eth', transactionFee: 5 },
+    availableMethods: ['WHATSAPP'],
+    delivered: { id: '+6591234567', method: 'SMS' },
+  });
+});
+
+test('an amount above the balance is refused, one equal to it passes', async () => {
+  renderPage({ balance: 30 });
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave(ADDRESS, '31');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await screen.findByText('Insufficient balance');
+  fireEvent(fieldOf('withdrawal-amount'), 'focus');
+  fireEvent.changeText(fieldOf('withdrawal-amount'), '30');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await waitFor(() => expect(fieldOf('withdrawal-submit')).toBeEnabled());
+  expect(screen.queryByText('Insufficient balance')).toBeNull();
+});
+
+test('an entry picked from the address book brings its address and its network', async () => {
+  navigationState().params = { address: SAVED_BSC, network: 'bsc' };
+  renderPage();
+  await screen.findByTestId('withdrawal-form');
+  await waitFor(() => expect(fieldOf('withdrawal-address')).toHaveProp('value', SAVED_BSC));
+  expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
+});
