@@ -47,7 +47,7 @@ test('the quota bar opens the next level and the stake action the next staking p
 
   await page.goBack();
   await tab(page, 'Wallet').click();
-  await page.getByText('Stake QRN', { exact: true }).click();
+  await onView(page, 'wallet-screen').getByText('Stake QRN', { exact: true }).click();
   // Extra asks for the plan the user holds already: the next other plan is Elite's.
   await expectOpenOn(page, 3, 'Elite');
 });

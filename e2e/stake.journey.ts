@@ -13,7 +13,7 @@ import { currencyRow, openWallet } from './support/wallet';
 /** The wallet's "Stake QRN" leads to the membership page, whose staking row opens the plan. */
 /** The QRN page's stake action opens the membership page on Extra, whose staking row opens its plan. */
 async function openExtraPlan(page: Page) {
-  await page.getByText('Stake QRN', { exact: true }).click();
+  await onView(page, 'wallet-screen').getByText('Stake QRN', { exact: true }).click();
   const extra = page.getByTestId('membership-card-2');
   await expect(extra).toBeInViewport({ ratio: 0.9 });
   await extra.getByRole('button', { name: 'Stake QRN' }).click();

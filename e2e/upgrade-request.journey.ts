@@ -4,8 +4,8 @@ import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
 // The invitation to the top level: a user at INFINITE with its stake asks for it from home,
-// then goes on into the customer chat with the request typed in; a second request is under
-// review already.
+// then goes on into the customer chat with the request typed in; home then says the request is
+// pending.
 
 const chatCalls = (page: import('@playwright/test').Page) =>
   page.evaluate(() => window.__rudederCustomerChat?.() ?? []);
@@ -60,17 +60,33 @@ test('an invitation request is sent and lands in the chat composer as typed', as
   ]);
 });
 
-test('a second request finds the first under review', async ({ page, control }) => {
+test('once asked, home says the invitation is pending', async ({ page, control }) => {
   await signedInAs(page, control, SEED.invitationUser.phoneNumber);
-  for (const expected of ['Successfully Submitted', 'Your request is currently under review']) {
-    await page.goto('/');
-    await button(page, 'Request Invitation').click();
-    await page.getByTestId('upgrade-request-holdings').fill('50000');
-    await page.getByTestId('upgrade-request-reason').fill('Please');
-    await button(page, 'Submit').click();
-    await expect(page.getByText(expected)).toBeVisible();
-  }
-  // The popup says it; no toast beside it.
+  await page.goto('/');
+  await button(page, 'Request Invitation').click();
+  await page.getByTestId('upgrade-request-holdings').fill('50000');
+  await page.getByTestId('upgrade-request-reason').fill('Please');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Successfully Submitted')).toBeVisible();
+
+  // Back on home the request is awaiting approval: nothing more to ask.
+  await page.goto('/');
+  await expect(button(page, 'Pending Approval')).toBeDisabled();
+  await expect(button(page, 'Request Invitation')).toHaveCount(0);
+});
+
+test('a request the server finds under review already says so, with no toast beside it', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.invitationUser.phoneNumber);
+  await page.goto('/');
+  await button(page, 'Request Invitation').click();
+  await page.getByTestId('upgrade-request-holdings').fill('50000');
+  await page.getByTestId('upgrade-request-reason').fill('Please');
+  await control.post('fail', { operation: 'SubmitMembershipUpgradeRequest', count: 1, code: 201 });
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Your request is currently under review')).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
   await button(page, 'Okay').click();
   await expect(page.getByTestId('upgrade-request-submit')).toHaveCount(0);

@@ -33,7 +33,7 @@ test('the wallet shows three balances, their fiat total and the next payout, and
     /Staking Rewards: 33\.33 RA\s*\(Payout in 18 days\)/,
   );
   for (const action of ['Stake QRN', 'Convert', 'Gift Code']) {
-    await expect(page.getByText(action, { exact: true })).toBeVisible();
+    await expect(onView(page, 'wallet-screen').getByText(action, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: test.info().outputPath('wallet.png') });
 
