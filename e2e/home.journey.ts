@@ -93,3 +93,29 @@ test('a pass card in front puts the pass in place of the upgrade section', async
   await expect(passPanel).toHaveCount(0);
   await expect(upgradeSection).toHaveCount(1);
 });
+
+test('a Starter who meets Extra and Elite is offered Elite, upgrades and may choose two more merchants', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.climberUser.phoneNumber);
+  await page.goto('/');
+  await expectHome(page);
+  const section = page.getByTestId('home-upgrade-section');
+  await expect(section).toContainText('Upgrade to Elite');
+  await section.getByRole('button', { name: 'Upgrade', exact: true }).click();
+  await expect(
+    page.getByText('Are you sure to upgrade your membership to Elite level?'),
+  ).toBeVisible();
+  await button(page, 'Confirm').click();
+
+  await expect(onView(page, 'upgrade-screen')).toBeVisible();
+  await expect(page.getByText('You are Elite member now')).toBeVisible();
+  const sent = await control.get<{ variables: { id: string } }[]>(
+    'requests?operation=UpgradeMembership',
+  );
+  expect(sent.map((request) => request.variables.id)).toEqual(['membership-3']);
+  await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', { timeout: 5_000 });
+  await button(page, 'Continue').click();
+  await expect(page.getByText('You Can Choose 2 More Merchant for Rewards')).toBeVisible();
+});
