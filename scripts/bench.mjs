@@ -91,6 +91,9 @@ async function openPage(tokens) {
       window.localStorage.setItem('authToken', accessToken);
       window.localStorage.setItem('refreshToken', refreshToken);
       window.localStorage.setItem('lastLoginPhoneNumber', phoneNumber);
+      // The biometric sign-in offer was answered at an earlier start: the runs press the tabs,
+      // which its dialog would cover.
+      window.localStorage.setItem('pressedBiometricsPopup', 'true');
     }, tokens);
   }
   await page.addInitScript(markFrames);
