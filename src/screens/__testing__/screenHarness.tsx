@@ -14,7 +14,7 @@ import { SplashContext } from '@/components/Modal/SplashContext';
 import { DeviceContext, type DeviceContextValue } from '@/providers/device/DeviceContext';
 import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
 import { createAuthValue } from '@/screens/security/__testing__/securityKit';
-import { createHeaderTestStack } from './HeaderTestStack';
+import { createHeaderTestStack } from '@/providers/testing/TestStack';
 
 // Feature screens in a bare stack, against the app's real GraphQL client and a scripted
 // endpoint; toasts land in the client's queue, as in the app.

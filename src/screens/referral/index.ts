@@ -8,4 +8,3 @@ export {
 } from './code/EnterReferralCodeForm';
 export { InviteFriendsScreen } from './invite/InviteFriendsScreen';
 export { ReferralRewardsScreen } from './rewards/ReferralRewardsScreen';
-export { RewardGotPopup, type RewardGotPopupProps } from './rewardPopup/RewardGotPopup';

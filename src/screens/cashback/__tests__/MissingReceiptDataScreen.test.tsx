@@ -9,7 +9,7 @@ import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { AuthContext } from '@/api/AuthContext';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { createAuthValue } from '@/screens/security/__testing__/securityKit';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
+import { createTestStack } from '@/providers/testing/TestStack';
 import { MissingReceiptDataScreen } from '../missingReward/MissingReceiptDataScreen';
 
 // The missing-receipt page against a scripted GraphQL endpoint.

@@ -9,7 +9,7 @@ import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { SocialMediaTaskScreen } from '@/screens/earn/socialMedia/SocialMediaTaskScreen';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
+import { createTestStack } from '@/providers/testing/TestStack';
 
 // A follow task opened by its link, against a scripted server.
 

@@ -10,7 +10,7 @@ import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { DailyCheckIn } from '@/screens/earn/checkIn/DailyCheckIn';
 import { TaskList } from '@/screens/earn/tasks/TaskList';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
+import { createTestStack } from '@/providers/testing/TestStack';
 import type { TaskRow } from '@/screens/earn/tasks/taskRows';
 
 // Claims and check-ins against a scripted server: a second press while the first is on its way

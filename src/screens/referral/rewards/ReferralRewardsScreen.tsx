@@ -5,7 +5,7 @@ import { CLAIM_REWARD_API } from '@/api/documents/userDocuments';
 import { useMutationWithReset, useQueryWithAuth } from '@/api/hooks';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup } from '@/components/Modal';
-import { RewardGotPopup } from '@/screens/referral/rewardPopup/RewardGotPopup';
+import { RewardGotPopup } from '@/screens/earn';
 import { AppText } from '@/components/Text/AppText';
 import { Logger } from '@/api/logger';
 import { useTheme } from '@/theme/useTheme';

@@ -30,7 +30,7 @@ import { ResetPinScreen } from '@/screens/security/pinFlows/ResetPinScreen';
 import { SetupPinScreen } from '@/screens/security/pinFlows/SetupPinScreen';
 import { createAuthValue, SecurityProviders } from './securityKit';
 import { SIGNED_IN_NUMBER, USER_ID } from './script';
-import { createTestStack } from './TestStack';
+import { createTestStack } from '@/providers/testing/TestStack';
 
 // The security screens inside a settings stack of their own, under a root stack, against a
 // scripted GraphQL endpoint (or any client).

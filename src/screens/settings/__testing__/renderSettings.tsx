@@ -18,9 +18,8 @@ import {
   type NotificationContextValue,
 } from '@/providers/notification/NotificationContext';
 import { DENIED_PERMISSIONS, GRANTED_PERMISSIONS } from '@/providers/notification/permissions';
+import { createHeaderTestStack, createTestStack } from '@/providers/testing/TestStack';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
-import { createTestStack } from '@/screens/security/__testing__/TestStack';
-import { createHeaderTestStack } from './HeaderTestStack';
 import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
 import { themeList } from '@/theme/themeMode';
 

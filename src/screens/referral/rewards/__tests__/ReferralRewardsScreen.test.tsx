@@ -116,7 +116,7 @@ describe('ReferralRewardsScreen', () => {
     expect((client.cache.extract() as Record<string, object>)['Reward:r-open']).toMatchObject({
       claimedTime: new Date(NOW).toISOString(),
     });
-    fireEvent.press(screen.getByTestId('popup-okay'));
+    fireEvent.press(screen.getByTestId('popup-gradient-ok'));
     await waitFor(() => expect(screen.queryByText('You got a bonus task reward!')).toBeNull());
   });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { profileAnswer, renderReferral } from '@/screens/referral/__testing__/renderReferral';
-import { RewardGotPopup } from '@/screens/referral/rewardPopup/RewardGotPopup';
+import { RewardGotPopup } from '@/screens/earn';
 
 const answer = (cashbackCurrencyCode: string, conversionRate: number | null) => () => {
   const profile = profileAnswer({ cashbackCurrencyCode });
