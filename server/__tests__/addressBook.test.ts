@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED } from '../seed';
-import { graphql, signInWith } from '../testing/graphqlClient';
+import { signedInSender } from '../testing/graphqlClient';
 import { startStandIn, type StandIn } from '../testing/standIn';
 
 const OTP = '424242';
@@ -12,11 +12,7 @@ beforeAll(async () => {
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
-async function as(phoneNumber: string) {
-  const { accessToken } = await signInWith(standIn.graphqlUrl, phoneNumber, OTP);
-  return (query: string, variables?: Record<string, unknown>) =>
-    graphql(standIn.graphqlUrl, query, variables, accessToken);
-}
+const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, OTP);
 
 const LIST = `query { userProfile { id addresses { id label address network currencyCode } } }`;
 const ADD = `mutation AddAddress($addAddressInput: AddAddressInput!) {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED } from '../seed';
-import { graphql, signInWith } from '../testing/graphqlClient';
+import { signedInSender, signInWith } from '../testing/graphqlClient';
 import { httpRequest } from '../testing/httpRequest';
 import { startStandIn, type StandIn } from '../testing/standIn';
 
@@ -13,11 +13,7 @@ beforeAll(async () => {
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
-async function as(phoneNumber: string) {
-  const { accessToken } = await signInWith(standIn.graphqlUrl, phoneNumber, OTP);
-  return (query: string, variables?: Record<string, unknown>) =>
-    graphql(standIn.graphqlUrl, query, variables, accessToken);
-}
+const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, OTP);
 
 const REDEEM = `mutation RedeemSupplementaryMembership($input: RedeemSupplementaryMembershipInput!) {
   redeemSupplementaryMembership(input: $input) {

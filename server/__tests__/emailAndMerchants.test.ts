@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED } from '../seed';
-import { graphql, signInWith } from '../testing/graphqlClient';
+import { signedInSender } from '../testing/graphqlClient';
 import { startStandIn, type StandIn } from '../testing/standIn';
 
 // Mailboxes and merchants as the stand-in keeps them per user.
@@ -21,11 +21,7 @@ beforeAll(async () => {
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
-async function as(phoneNumber: string) {
-  const { accessToken } = await signInWith(standIn.graphqlUrl, phoneNumber, '424242');
-  return (query: string, variables?: Record<string, unknown>) =>
-    graphql(standIn.graphqlUrl, query, variables, accessToken);
-}
+const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, '424242');
 
 const codeOf = (answer: { errors?: { extensions?: { code?: number } }[] }) =>
   answer.errors?.[0]?.extensions?.code;

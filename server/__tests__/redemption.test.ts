@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED } from '../seed';
-import { graphql, REQUEST_OTP, requestOtpVariables, signInWith } from '../testing/graphqlClient';
+import { REQUEST_OTP, requestOtpVariables, signedInSender } from '../testing/graphqlClient';
 import { startStandIn, type StandIn } from '../testing/standIn';
 
 const OTP = '424242';
@@ -12,11 +12,7 @@ beforeAll(async () => {
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
-async function as(phoneNumber: string) {
-  const { accessToken } = await signInWith(standIn.graphqlUrl, phoneNumber, OTP);
-  return (query: string, variables?: Record<string, unknown>) =>
-    graphql(standIn.graphqlUrl, query, variables, accessToken);
-}
+const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, OTP);
 
 const REDEEM = `mutation RedeemItem($otp: String!, $redeemableItemId: ID!) {
   redeemItem(otp: $otp, redeemableItemId: $redeemableItemId) { id status redemptionInfo { key value } }

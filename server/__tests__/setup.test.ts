@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED } from '../seed';
-import { graphql, signInWith } from '../testing/graphqlClient';
+import { signedInSender } from '../testing/graphqlClient';
 import { startStandIn, type StandIn } from '../testing/standIn';
 
 // The set-up steps as the stand-in answers them: each step's mutation sets its flag, and the
@@ -18,11 +18,7 @@ beforeAll(async () => {
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
-async function as(phoneNumber: string) {
-  const { accessToken } = await signInWith(standIn.graphqlUrl, phoneNumber, '424242');
-  return (query: string, variables?: Record<string, unknown>) =>
-    graphql(standIn.graphqlUrl, query, variables, accessToken);
-}
+const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, '424242');
 
 const yearsAgo = (years: number, days = 0) => {
   const now = new Date();

@@ -73,3 +73,10 @@ export async function signInWith(graphqlUrl: string, phoneNumber: string, otp: s
   if (answer.errors) throw new Error(`sign-in failed: ${answer.text}`);
   return answer.data.authorize as { accessToken: string; refreshToken: string };
 }
+
+/** Signs in and answers a sender of queries with that user's token. */
+export async function signedInSender(graphqlUrl: string, phoneNumber: string, otp: string) {
+  const { accessToken } = await signInWith(graphqlUrl, phoneNumber, otp);
+  return (query: string, variables?: Record<string, unknown>) =>
+    graphql(graphqlUrl, query, variables, accessToken);
+}
