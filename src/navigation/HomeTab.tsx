@@ -9,7 +9,7 @@ import { reachingInnerRoutes } from './tabRouter';
 import { EarnStack, RedeemStack } from './screens';
 import { Home, Wallet } from './TabStacks';
 import type { HomeTabParamList } from '@/routes/types';
-import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
+import { useAnyUnclaimedReferralReward } from '@/api/hooks';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

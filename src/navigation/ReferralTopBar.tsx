@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 import { lazyScreen } from './lazyScreen';
 import { REFERRAL_ROUTES } from '@/routes/routeNames';
 import { returningToExistingEntries } from './stackRouter';
-import { useAnyUnclaimedReferralReward } from './useAnyUnclaimedReferralReward';
+import { useAnyUnclaimedReferralReward } from '@/api/hooks';
 
 // The hub's pages come with the sign-in's chunk, where the referral feature lives.
 const account = () => import('./chunks/account');

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { answeringClient } from '@/navigation/__testing__/renderNavigator';
-import { REFERRAL_REWARD_STATUS } from '@/navigation/documents';
+import { REFERRAL_REWARD_STATUS } from '@/api/documents/referralRewardDocuments';
 import {
   anyClaimableReferralReward,
   useAnyUnclaimedReferralReward,
-} from '@/navigation/useAnyUnclaimedReferralReward';
+} from '@/api/hooks/useAnyUnclaimedReferralReward';
 
 const NOW = Date.parse('2027-03-10T12:00:00Z');
 const YESTERDAY = '2027-03-09T12:00:00Z';
