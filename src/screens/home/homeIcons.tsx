@@ -1,52 +1,22 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { SvgIconProps } from '@/assets/icons/types';
-import { useTheme } from '@/theme/useTheme';
+import { TwoToneIcon } from '@/components/AppIcon/TwoToneIcon';
 
 // The quick-action drawings of the home page, 24 px high, each in the theme's two colours: the
 // part that carries the meaning in the primary colour, the frame around it in the secondary.
 
-type Layers = { primary: readonly string[]; secondary: readonly string[] };
-
-function TwoTone({
-  name,
-  canvasWidth,
-  layers,
-  height = 24,
-  style,
-}: SvgIconProps & { name: string; canvasWidth: number; layers: Layers }) {
-  const { colors } = useTheme();
-  return (
-    <Svg
-      width={(height * canvasWidth) / 24}
-      height={height}
-      viewBox={`0 0 ${canvasWidth} 24`}
-      style={style}
-      testID={`icon-${name}`}
-    >
-      {layers.secondary.map((d) => (
-        <Path key={d} d={d} fill={colors.secondary.normal} fillRule="evenodd" />
-      ))}
-      {layers.primary.map((d) => (
-        <Path key={d} d={d} fill={colors.primary.normal} fillRule="evenodd" />
-      ))}
-    </Svg>
-  );
-}
-
 /** A medal: a ring above two ribbon tails. */
 export function AwardIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="award"
       canvasWidth={25}
-      layers={{
-        primary: [
-          'M12.5 1a7 7 0 1 1 0 14 7 7 0 0 1 0-14Zm0 2.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9Z',
-        ],
-        secondary: ['M8 14.6 6 23l6.5-3.2L19 23l-2-8.4a8.6 8.6 0 0 1-9 0Z'],
-      }}
+      primary={[
+        'M12.5 1a7 7 0 1 1 0 14 7 7 0 0 1 0-14Zm0 2.5a4.5 4.5 0 1 0 0 9 4.5 4.5 0 0 0 0-9Z',
+      ]}
+      secondary={['M8 14.6 6 23l6.5-3.2L19 23l-2-8.4a8.6 8.6 0 0 1-9 0Z']}
     />
   );
 }
@@ -54,16 +24,14 @@ export function AwardIcon(props: SvgIconProps) {
 /** An envelope. */
 export function MailIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="mail"
       canvasWidth={25}
-      layers={{
-        primary: ['M3.2 6.2h18.6L12.5 13.4Z'],
-        secondary: [
-          'M3 4h19a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 2.6V18h19V6.6l-9.5 7.2Z',
-        ],
-      }}
+      primary={['M3.2 6.2h18.6L12.5 13.4Z']}
+      secondary={[
+        'M3 4h19a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 2.6V18h19V6.6l-9.5 7.2Z',
+      ]}
     />
   );
 }
@@ -71,16 +39,14 @@ export function MailIcon(props: SvgIconProps) {
 /** A bank card with its stripe and chip. */
 export function CreditCardIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="credit-card"
       canvasWidth={25}
-      layers={{
-        primary: ['M1.5 13h22v2.5h-22Z', 'M4.5 7.5h4v3h-4Z'],
-        secondary: [
-          'M3 4h19a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 2v12h19V6Z',
-        ],
-      }}
+      primary={['M1.5 13h22v2.5h-22Z', 'M4.5 7.5h4v3h-4Z']}
+      secondary={[
+        'M3 4h19a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2Zm0 2v12h19V6Z',
+      ]}
     />
   );
 }
@@ -88,17 +54,15 @@ export function CreditCardIcon(props: SvgIconProps) {
 /** Two people, one before the other. */
 export function ReferralIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="referral"
       canvasWidth={24}
-      layers={{
-        primary: ['M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8Z', 'M1 21c0-4.4 3.6-7 8-7s8 2.6 8 7Z'],
-        secondary: [
-          'M16 3a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Z',
-          'M15.6 12.4c4.3 0 7.4 2.4 7.4 6.6h-4.6a8.6 8.6 0 0 0-4.7-6.2c.6-.3 1.2-.4 1.9-.4Z',
-        ],
-      }}
+      primary={['M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8Z', 'M1 21c0-4.4 3.6-7 8-7s8 2.6 8 7Z']}
+      secondary={[
+        'M16 3a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Z',
+        'M15.6 12.4c4.3 0 7.4 2.4 7.4 6.6h-4.6a8.6 8.6 0 0 0-4.7-6.2c.6-.3 1.2-.4 1.9-.4Z',
+      ]}
     />
   );
 }
@@ -106,14 +70,12 @@ export function ReferralIcon(props: SvgIconProps) {
 /** A shopping bag and its handle. */
 export function BagIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="bag"
       canvasWidth={24}
-      layers={{
-        primary: ['M4 8h16l-1.2 13.2a1 1 0 0 1-1 .8H6.2a1 1 0 0 1-1-.8Z'],
-        secondary: ['M12 2a5 5 0 0 1 5 5v3h-2V7a3 3 0 0 0-6 0v3H7V7a5 5 0 0 1 5-5Z'],
-      }}
+      primary={['M4 8h16l-1.2 13.2a1 1 0 0 1-1 .8H6.2a1 1 0 0 1-1-.8Z']}
+      secondary={['M12 2a5 5 0 0 1 5 5v3h-2V7a3 3 0 0 0-6 0v3H7V7a5 5 0 0 1 5-5Z']}
     />
   );
 }
@@ -121,16 +83,14 @@ export function BagIcon(props: SvgIconProps) {
 /** A dollar sign: its bar and its S-stroke. */
 export function DollarSignIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="dollar-sign"
       canvasWidth={24}
-      layers={{
-        primary: ['M11 1h2v22h-2Z'],
-        secondary: [
-          'M17.5 7.5h-2.4C15 6.3 13.8 5.5 12 5.5c-2 0-3.2.9-3.2 2.2 0 1.4 1.4 1.9 3.7 2.4 3 .7 5.5 1.6 5.5 4.6 0 2.6-2.4 4.3-5.9 4.3-3.6 0-5.8-1.7-6-4.5h2.4c.2 1.5 1.5 2.5 3.6 2.5 2.1 0 3.5-.9 3.5-2.2 0-1.5-1.4-2-3.9-2.6-2.8-.6-5.3-1.5-5.3-4.4 0-2.4 2.2-4.2 5.6-4.2 3.3 0 5.4 1.6 5.5 3.9Z',
-        ],
-      }}
+      primary={['M11 1h2v22h-2Z']}
+      secondary={[
+        'M17.5 7.5h-2.4C15 6.3 13.8 5.5 12 5.5c-2 0-3.2.9-3.2 2.2 0 1.4 1.4 1.9 3.7 2.4 3 .7 5.5 1.6 5.5 4.6 0 2.6-2.4 4.3-5.9 4.3-3.6 0-5.8-1.7-6-4.5h2.4c.2 1.5 1.5 2.5 3.6 2.5 2.1 0 3.5-.9 3.5-2.2 0-1.5-1.4-2-3.9-2.6-2.8-.6-5.3-1.5-5.3-4.4 0-2.4 2.2-4.2 5.6-4.2 3.3 0 5.4 1.6 5.5 3.9Z',
+      ]}
     />
   );
 }

@@ -1,39 +1,19 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { SvgIconProps } from '@/assets/icons/types';
+import { TwoToneIcon } from '@/components/AppIcon/TwoToneIcon';
 import { useTheme } from '@/theme/useTheme';
 
 // The quick-action drawings of the wallet: 24 × 24, each in the two theme colours.
 
-function TwoTone({
-  name,
-  first,
-  second,
-  width = 24,
-  height = 24,
-  style,
-}: SvgIconProps & { name: string; first: string[]; second: string[] }) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={`icon-${name}`}>
-      {first.map((d) => (
-        <Path key={d} d={d} fill={colors.secondary.normal} fillRule="evenodd" />
-      ))}
-      {second.map((d) => (
-        <Path key={d} d={d} fill={colors.primary.normal} fillRule="evenodd" />
-      ))}
-    </Svg>
-  );
-}
-
 /** An arrow pointing down into an open tray. */
 export function StakeQrnIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="stake-qrn"
-      first={['M3 13h2v6h14v-6h2v8H3Z']}
-      second={['M11 3h2v9.2l3.3-3.3 1.4 1.4L12 16l-5.7-5.7 1.4-1.4 3.3 3.3Z']}
+      secondary={['M3 13h2v6h14v-6h2v8H3Z']}
+      primary={['M11 3h2v9.2l3.3-3.3 1.4 1.4L12 16l-5.7-5.7 1.4-1.4 3.3 3.3Z']}
     />
   );
 }
@@ -41,11 +21,11 @@ export function StakeQrnIcon(props: SvgIconProps) {
 /** An arrow pointing up out of an open tray. */
 export function WithdrawIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="withdraw-qrn"
-      first={['M3 13h2v6h14v-6h2v8H3Z']}
-      second={['M11 16h2V6.8l3.3 3.3 1.4-1.4L12 3 6.3 8.7l1.4 1.4L11 6.8Z']}
+      secondary={['M3 13h2v6h14v-6h2v8H3Z']}
+      primary={['M11 16h2V6.8l3.3 3.3 1.4-1.4L12 3 6.3 8.7l1.4 1.4L11 6.8Z']}
     />
   );
 }
@@ -53,13 +33,13 @@ export function WithdrawIcon(props: SvgIconProps) {
 /** Two curved arrows chasing each other around a circle. */
 export function ConvertIcon(props: SvgIconProps) {
   return (
-    <TwoTone
+    <TwoToneIcon
       {...props}
       name="convert"
-      first={[
+      secondary={[
         'M12 4a8 8 0 0 1 7.4 5H22l-3.5 4-3.5-4h2.2A6 6 0 0 0 6.3 9.6L4.5 8.7A8 8 0 0 1 12 4Z',
       ]}
-      second={['M12 20a8 8 0 0 1-7.4-5H2l3.5-4 3.5 4H6.8a6 6 0 0 0 10.9.4l1.8.9A8 8 0 0 1 12 20Z']}
+      primary={['M12 20a8 8 0 0 1-7.4-5H2l3.5-4 3.5 4H6.8a6 6 0 0 0 10.9.4l1.8.9A8 8 0 0 1 12 20Z']}
     />
   );
 }
