@@ -7,7 +7,12 @@ export type FlowNavigation = {
   dispatch: (action: { type: string; payload?: object; source?: string; target?: string }) => void;
   canGoBack: () => boolean;
   goBack: () => void;
-  getState: () => { key: string; index: number; routes: { key: string; name: string }[] } & object;
+  getState: () => {
+    key: string;
+    index: number;
+    routes: { key: string; name: string }[];
+    routeNames?: string[];
+  } & object;
 };
 
 export type FlowRoute = { key: string; name: string };
