@@ -41,6 +41,7 @@ export function LoadFailed({
         testID={retryTestID}
         variant="filled"
         sizeVariant="normal"
+        colorVariant="secondary"
         text={{ id: 'button.try_again', defaultMessage: 'Try Again' }}
         onPress={onRetry}
         style={styles.action}

@@ -18,7 +18,10 @@ export type FlowNavigation = {
 export type FlowRoute = { key: string; name: string };
 
 export type SetupFlowContextValue = {
-  /** Each open set-up route maps to true; a done step has no entry. */
+  /**
+   * Each set-up route the "Main" stack registers maps to true: the open steps, and those done
+   * in the walk under way until it ends at home.
+   */
   validScreenNames: Record<string, boolean>;
   graph?: Graph;
   /** Moves on from `currentRoute` along the edge `label` (default "next"), or ends the flow at "home". */
