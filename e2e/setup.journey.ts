@@ -156,3 +156,115 @@ test('the profile step refuses someone under 16', async ({ page, control }) => {
   await onView(page, 'date-time-selector').fill(dayText(16));
   await expect(button(page, 'Confirm')).toBeEnabled();
 });
+
+/** The only element with that exact text on view (the screens beneath stay in the page). */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const CHOICE = 'Bind your Emails/Cards to earn';
+const PARTNER = 'We partner with CorVane to securely link your inbox';
+
+/** Types an address into the binding form on view and connects it. */
+async function bindMailbox(page: Page, address: string) {
+  await expect(shown(page, 'Add Email')).toBeVisible();
+  await onView(page, 'bind-email-input').fill(address);
+  await button(page, 'Connect').click();
+  await expect(onView(page, `linked-email-${address}`)).toBeVisible();
+}
+
+test('a new number walks the whole set-up, back and "Connect more" on the way, to home', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, '+85298765201');
+  await page.goto('/');
+
+  // The merchants and the data-source choice have nothing to go back to.
+  await expect(shown(page, 'Select Merchants')).toBeVisible();
+  await expect(onView(page, 'setup-step-1-current')).toBeVisible();
+  await expect(button(page, 'back')).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Bluebird Books' }).click();
+  await page.getByRole('checkbox', { name: 'Lantern Travel' }).click();
+  await button(page, 'Confirm').click();
+  await button(page, 'Confirm').last().click();
+  await expect(shown(page, CHOICE)).toBeVisible();
+  await expect(onView(page, 'setup-step-2-current')).toBeVisible();
+  await expect(button(page, 'back')).toHaveCount(0);
+
+  // The partner's page and the form each go back one step.
+  await button(page, 'Bind Emails').click();
+  await expect(shown(page, PARTNER)).toBeVisible();
+  await button(page, 'back').click();
+  await expect(shown(page, CHOICE)).toBeVisible();
+  await button(page, 'Bind Emails').click();
+  await button(page, 'Continue').click();
+  await expect(shown(page, 'Add Email')).toBeVisible();
+  await button(page, 'back').click();
+  await expect(shown(page, PARTNER)).toBeVisible();
+  await button(page, 'Continue').click();
+  await bindMailbox(page, 'first@example.com');
+
+  // The list goes back to the form, which binds a second mailbox.
+  await expect(shown(page, 'Linked Emails')).toBeVisible();
+  await button(page, 'back').click();
+  await bindMailbox(page, 'second@example.com');
+  await expect(onView(page, 'linked-email-first@example.com')).toBeVisible();
+
+  // "Connect more" shows the choice again, at step 2, and the road goes on from there.
+  await button(page, 'Connect more').click();
+  await expect(shown(page, CHOICE)).toBeVisible();
+  await expect(onView(page, 'setup-step-2-current')).toBeVisible();
+  await button(page, 'Bind Emails').click();
+  await button(page, 'Continue').click();
+  await bindMailbox(page, 'third@example.com');
+  await expect(onView(page, 'linked-email-first@example.com')).toBeVisible();
+  await expect(onView(page, 'linked-email-second@example.com')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('three-mailboxes.png') });
+  await button(page, 'Done').click();
+
+  // The currency goes back to the list (step 2), the profile to the currency (step 3).
+  await expect(shown(page, 'Choose Rewards Type')).toBeVisible();
+  await expect(onView(page, 'setup-step-3-current')).toBeVisible();
+  await button(page, 'back').click();
+  await expect(shown(page, 'Linked Emails')).toBeVisible();
+  await expect(onView(page, 'setup-step-2-current')).toBeVisible();
+  await button(page, 'Done').click();
+  await onView(page, 'choose-cashback-RD').click();
+  await expect(shown(page, 'Set Up Profile')).toBeVisible();
+  await expect(onView(page, 'setup-step-4-current')).toBeVisible();
+  await button(page, 'back').click();
+  await expect(shown(page, 'Choose Rewards Type')).toBeVisible();
+  await expect(onView(page, 'setup-step-3-current')).toBeVisible();
+  await onView(page, 'choose-cashback-RD').click();
+  await expect(shown(page, 'Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(30));
+  await button(page, 'Confirm').click();
+
+  await page.getByText('Tap to open').click();
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
+  await button(page, 'Finish sign-up').click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await button(page, 'Done').click();
+  await expectHome(page);
+  // The set-up is over: the app opens on home again.
+  await page.goto('/');
+  await expectHome(page);
+  await expectNoSetupStep(page);
+});
+
+test('a set-up-done user binds a mailbox through the "bindemail" link and lands on home', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.returningUser.phoneNumber);
+  await page.goto('/bindemail');
+  // The form opens above home, whose shortcuts bear its title too.
+  await expect(onView(page, 'bind-email-input')).toBeVisible();
+  await onView(page, 'bind-email-input').fill('by.link@example.com');
+  await button(page, 'Connect').click();
+  await expectHome(page);
+  await expect(onView(page, 'bind-email-input')).toHaveCount(0);
+  // The mailbox is bound: the list in settings shows it.
+  await page.goto('/linkedemail');
+  await expect(onView(page, 'linked-email-by.link@example.com')).toBeVisible();
+});

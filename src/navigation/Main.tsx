@@ -140,9 +140,11 @@ const mainRouter: typeof returningToExistingEntries = (original) => ({
 });
 
 /**
- * The app stack: the login routes while nobody is signed in; once somebody is, the open set-up
- * steps, then the main and wallet routes. When the registered routes change, the stack keeps
- * the entries still registered and otherwise starts again on its first registered route.
+ * The app stack: the login routes while nobody is signed in; once somebody is, the set-up steps
+ * the flow names (the open ones, and those done in the walk under way until it ends at home, so
+ * that the screens below the current one stay), then the main and wallet routes. When the
+ * registered routes change, the stack keeps the entries still registered and otherwise starts
+ * again on its first registered route.
  */
 export function Main() {
   const { isLoggedIn } = useContext(AuthContext);

@@ -10,15 +10,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/api/logger';
-import { AppButton } from '@/components/Button/AppButton';
+import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
-import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center' },
-  action: { marginTop: 24 },
 });
 
 function useScreenStyle() {
@@ -37,27 +34,13 @@ export function ScreenLoading() {
 
 /** The code could not be fetched (offline, say): the screen says so and offers another try. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useTheme();
   return (
-    <View testID="screen-load-failed" style={useScreenStyle()}>
-      <AppText
-        variant="body1"
-        style={[styles.message, { color: colors.textOnBackground.highEmphasis }]}
-      >
-        {{
-          id: 'error.something_went_wrong_please_try_again_later',
-          defaultMessage: 'Something went wrong. Please try again later.',
-        }}
-      </AppText>
-      <AppButton
-        testID="screen-load-retry"
-        variant="filled"
-        sizeVariant="normal"
-        text={{ id: 'button.try_again', defaultMessage: 'Try Again' }}
-        onPress={onRetry}
-        style={styles.action}
-      />
-    </View>
+    <LoadFailed
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+      style={useScreenStyle()}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -73,7 +56,7 @@ type Loaded = { default: ComponentType<object> };
 /** How the failure notice of a lazily loaded screen asks for another fetch. */
 const RetryContext = createContext<() => void>(() => {});
 
-function LoadFailed() {
+function FailedScreen() {
   return <ScreenLoadFailed onRetry={useContext(RetryContext)} />;
 }
 
@@ -96,7 +79,7 @@ export function lazyScreen<Module, Name extends ScreenName<Module>>(
           Logger.error(`screen ${name} could not be loaded: `, error);
           // Fetched again on the next try, not cached as failed.
           Lazy = fetchScreen();
-          return { default: LoadFailed };
+          return { default: FailedScreen };
         },
       ),
     );

@@ -11,10 +11,17 @@ import { renderNavigator, type NavigatorInputs, type TestUser } from './renderNa
 export type Nav = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 const probe: { nav?: Nav } = {};
-const probedNavigation = () => probe.nav;
+
+/** The navigation object the probe last handed over; none before it is mounted. */
+export const probedNavigation = () => probe.nav;
+
+/** Forgets the navigation object of an earlier render. */
+export function resetProbe() {
+  probe.nav = undefined;
+}
 
 /** Hands the test the container's navigation object. */
-function Probe() {
+export function Probe() {
   const navigation = useNavigation() as unknown as Nav;
   useEffect(() => {
     probe.nav = navigation;
@@ -27,7 +34,7 @@ export async function startNavigator(
   inputs: Partial<NavigatorInputs>,
   options: { user?: TestUser } = {},
 ) {
-  probe.nav = undefined;
+  resetProbe();
   const view = renderNavigator(
     <NavigationContainer>
       <Root />

@@ -7,13 +7,21 @@ export type FlowNavigation = {
   dispatch: (action: { type: string; payload?: object; source?: string; target?: string }) => void;
   canGoBack: () => boolean;
   goBack: () => void;
-  getState: () => { key: string; index: number; routes: { key: string; name: string }[] } & object;
+  getState: () => {
+    key: string;
+    index: number;
+    routes: { key: string; name: string }[];
+    routeNames?: string[];
+  } & object;
 };
 
 export type FlowRoute = { key: string; name: string };
 
 export type SetupFlowContextValue = {
-  /** Each open set-up route maps to true; a done step has no entry. */
+  /**
+   * Each set-up route the "Main" stack registers maps to true: the open steps, and those done
+   * in the walk under way until it ends at home.
+   */
   validScreenNames: Record<string, boolean>;
   graph?: Graph;
   /** Moves on from `currentRoute` along the edge `label` (default "next"), or ends the flow at "home". */

@@ -12,22 +12,16 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
-import { isRealUserId } from '@/api/cache';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { Logger } from '@/api/logger';
+import { ROOT_MAIN } from '@/routes/routeNames';
+import { backMoveOf, lastIndexOf } from './backRule';
 import { SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
 import { NEXT, STEP_OF_ROUTE, stepShownOn } from './flowSteps';
-import {
-  initialStepOf,
-  openStepsOf,
-  setupInputsOf,
-  SHOW_ONLY_STEPS,
-  type SetupInputs,
-} from './openSteps';
+import { initialStepOf, openStepsOf, setupInputsOf, type SetupInputs } from './openSteps';
 import {
   SetupFlowContext,
   type FlowNavigation,
-  type FlowRoute,
   type SetupFlowContextValue,
 } from './SetupFlowContext';
 import { SETUP_STEPS } from './setupSteps';
@@ -49,17 +43,33 @@ type Props = { children?: ReactNode; platform?: string; loadGraph?: LoadFlowGrap
 
 const isStep = (route: string) => (SETUP_STEPS as readonly string[]).includes(route);
 
-function showOnlyStepsOpen(inputs: SetupInputs, open: Record<string, true>): Set<string> {
-  return new Set(isRealUserId(inputs.userId) ? SHOW_ONLY_STEPS.filter((s) => open[s]) : []);
-}
+/**
+ * One user's walk through the set-up, from the sign-in (or the start) on: the indicator's
+ * position, and every step that was open at some time in it. Those stay registered until the
+ * flow ends, also once the status fetched again says they are done, so that the screens below
+ * the current one stay where Back and "Connect more" return to, and the steps that only show
+ * what earlier ones did (the mailboxes bound, the cards linked, the sign-up reward) are seen.
+ */
+type Session = {
+  userId: string;
+  step: number;
+  held: ReadonlySet<string>;
+  /** The walk has reached its end (home): from then on only the steps still open count. */
+  ended: boolean;
+};
+
+const sessionOf = (inputs: SetupInputs, open: Record<string, true>): Session => ({
+  userId: inputs.userId,
+  step: initialStepOf(inputs),
+  held: new Set(Object.keys(open)),
+  ended: false,
+});
 
 /**
  * The set-up flow: which steps the signed-in user still has to take, how a step moves on and
- * back, and the step indicator's position. The open steps follow the cached user, and the user's
- * set-up status is fetched again whenever a step moves on, so a finished step leaves the
- * "Main" stack. The sign-up reward and the congratulation, which only show what the earlier
- * steps earned, stay open for the rest of the session in which they were open until the user
- * has passed them.
+ * back, and the step indicator's position. The open steps follow the cached user, whose set-up
+ * status is fetched again whenever a step moves on; a step done in this walk stays registered
+ * until the walk ends at home, and then leaves the "Main" stack.
  */
 export function SetupFlowProvider({
   children,
@@ -108,26 +118,20 @@ export function SetupFlowProvider({
   );
   const liveOpen = openStepsOf(inputs);
 
-  const [session, setSession] = useState(() => ({
-    userId: inputs.userId,
-    step: initialStepOf(inputs),
-    toShow: showOnlyStepsOpen(inputs, liveOpen),
-  }));
-  // A new user (a sign-in, or the placeholder after a sign-out) starts a session of its own.
+  const [session, setSession] = useState(() => sessionOf(inputs, liveOpen));
   let current = session;
   if (inputs.userId !== session.userId) {
-    current = {
-      userId: inputs.userId,
-      step: initialStepOf(inputs),
-      toShow: showOnlyStepsOpen(inputs, liveOpen),
-    };
+    // A new user (a sign-in, or the placeholder after a sign-out) starts a walk of its own.
+    current = sessionOf(inputs, liveOpen);
+    setSession(current);
+  } else if (!current.ended && Object.keys(liveOpen).some((step) => !current.held.has(step))) {
+    current = { ...current, held: new Set([...current.held, ...Object.keys(liveOpen)]) };
     setSession(current);
   }
 
-  const openKey = [
-    ...Object.keys(liveOpen),
-    ...[...current.toShow].filter((s) => !liveOpen[s]),
-  ].join(',');
+  const openKey = SETUP_STEPS.filter(
+    (step) => liveOpen[step] || (!current.ended && current.held.has(step)),
+  ).join(',');
   const validScreenNames = useMemo(() => {
     const open: Record<string, boolean> = {};
     for (const step of openKey ? openKey.split(',') : []) open[step] = true;
@@ -153,21 +157,15 @@ export function SetupFlowProvider({
       // The move uses the open set in force when it was asked for.
       const move = ({ graph, find }: Walker) => {
         const target = find(graph, validScreenNames, currentRoute, label);
-        setSession((s) => {
-          if (!s.toShow.has(currentRoute)) return s;
-          const toShow = new Set(s.toShow);
-          toShow.delete(currentRoute);
-          return { ...s, toShow };
-        });
         if (target === undefined) {
           leaveForHome(navigation, params);
-          setSession((s) => (s.toShow.size === 0 ? s : { ...s, toShow: new Set() }));
+          setSession((s) => (s.ended ? s : { ...s, held: new Set(), ended: true }));
         } else {
           navigation.navigate(target, params);
           const step = STEP_OF_ROUTE[target];
           if (step !== undefined) setStep(step);
         }
-        if (isStep(currentRoute)) refreshSetupStatus();
+        refreshSetupStatus();
       };
       if (walker) {
         move(walker);
@@ -187,22 +185,21 @@ export function SetupFlowProvider({
   const goBackTo = useCallback<SetupFlowContextValue['goBackTo']>(
     (navigation, routes, currentRoute, target) => {
       const open = validScreenNames;
-      const targetIndex = target ? findLastIndex(routes, (r) => r.name === target) : -1;
+      const targetIndex = target ? lastIndexOf(routes, target) : -1;
       if (target && targetIndex >= 0 && isStep(target) && open[target]) {
-        const currentIndex = findLastIndex(routes, (r) => r.name === currentRoute);
+        const currentIndex = lastIndexOf(routes, currentRoute);
         const count = (currentIndex >= 0 ? currentIndex : routes.length - 1) - targetIndex;
         if (count > 0) navigation.dispatch(StackActions.pop(count));
         return;
       }
-      if (currentRoute === 'verify_enter') {
+      const move = backMoveOf(open, routes, currentRoute);
+      if (move?.kind === 'enter') {
         navigation.navigate('enter');
         setStep(0);
-        return;
-      }
-      if (isStep(currentRoute) && open[currentRoute] && navigation.canGoBack()) {
-        const below = routeBelow(routes, currentRoute);
-        navigation.goBack();
-        const step = below ? stepShownOn(below.name) : undefined;
+      } else if (move) {
+        if (move.count === 1) navigation.goBack();
+        else navigation.dispatch(StackActions.pop(move.count));
+        const step = stepShownOn(move.to.name);
         if (step !== undefined) setStep(step);
       }
     },
@@ -224,11 +221,16 @@ export function SetupFlowProvider({
 }
 
 /**
- * The end of the flow: the stack starts again with "home" alone, so Back never leads into the
- * steps just finished (they stay registered until the refreshed status removes them).
+ * The end of the flow. On the "Main" stack, the stack starts again with "home" alone, so Back
+ * never leads into the steps just finished. From a screen of another stack (the binding that a
+ * link opens in settings) the way home goes through "Main", closing that stack.
  */
 function leaveForHome(navigation: FlowNavigation, params: object | undefined) {
   const state = navigation.getState();
+  if (!state.routeNames?.includes(HOME)) {
+    navigation.navigate(ROOT_MAIN, { screen: HOME, params });
+    return;
+  }
   const existing = state.routes.find((route) => route.name === HOME);
   const home = {
     key: existing?.key ?? `${HOME}-${Date.now().toString(36)}`,
@@ -239,14 +241,4 @@ function leaveForHome(navigation: FlowNavigation, params: object | undefined) {
   navigation.dispatch(
     CommonActions.reset({ ...state, index: 0, routes: [home], stale: false } as never),
   );
-}
-
-function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
-  for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i])) return i;
-  return -1;
-}
-
-function routeBelow(routes: readonly FlowRoute[], currentRoute: string): FlowRoute | undefined {
-  const index = findLastIndex(routes, (r) => r.name === currentRoute);
-  return index > 0 ? routes[index - 1] : undefined;
 }

@@ -119,10 +119,3 @@ export function initialStepOf(inputs: SetupInputs): number {
   return (isRealUserId(inputs.userId) ? 1 : 0) + flags.filter(Boolean).length;
 }
 
-/**
- * The steps that only show something and send nothing (the list of the mailboxes just bound,
- * the sign-up reward and the congratulation). Their done rule reads flags that other steps
- * set, so once the status is fetched again after those steps they would count as done before
- * the user has seen them.
- */
-export const SHOW_ONLY_STEPS = ['linked_emails', 'sign_up_reward', 'congratulations'] as const;

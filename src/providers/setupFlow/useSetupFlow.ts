@@ -1,27 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import { showsBackIcon } from './backRule';
 import { SetupFlowContext, type FlowNavigation } from './SetupFlowContext';
-
-/** The routes whose set-up header shows the back icon. */
-const ROUTES_WITH_BACK = new Set([
-  'verify_enter',
-  'email_data_source_info_onboarding',
-  'add_email',
-  'linked_emails',
-  'choose_region',
-  'bank_data_source_info_onboarding',
-  'linked_cards',
-  'choose_cash_back_type',
-  'user_profile',
-]);
 
 /** The set-up flow bound to the calling screen: its navigation object and its route. */
 export function useSetupFlow() {
   const context = useContext(SetupFlowContext);
   const navigation = useNavigation() as unknown as FlowNavigation;
   const route = useRoute();
-  const { navigateByFlow: contextNavigate, goBackTo: contextGoBack, currentStep } = context;
+  // Read from the state, so that the header draws again when the entries beneath change.
+  const routes = useNavigationState((state) => state.routes);
+  const {
+    navigateByFlow: contextNavigate,
+    goBackTo: contextGoBack,
+    currentStep,
+    validScreenNames,
+  } = context;
 
   const navigateByFlow = useCallback(
     (label?: string, params?: object) => contextNavigate(navigation, route.name, label, params),
@@ -32,7 +27,11 @@ export function useSetupFlow() {
       contextGoBack(navigation, navigation.getState().routes, route.name, target),
     [contextGoBack, navigation, route.name],
   );
-  const canGoBack = useCallback(() => ROUTES_WITH_BACK.has(route.name), [route.name]);
+  // Only where going back leads somewhere: a step landed on with nothing beneath has no icon.
+  const canGoBack = useCallback(
+    () => showsBackIcon(validScreenNames, routes, route.name),
+    [validScreenNames, routes, route.name],
+  );
 
   return { navigateByFlow, goBackTo, currentStep, canGoBack };
 }

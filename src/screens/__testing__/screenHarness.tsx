@@ -33,6 +33,8 @@ export type HarnessOptions = {
   script: Script;
   device?: DeviceContextValue;
   client?: ApolloClient;
+  /** The signed-in user's token pair (a stand-in's own); a made-up pair when absent. */
+  tokens?: { accessToken: string; refreshToken: string };
   /** The time zone dates are shown in, as the device's would be (the test process runs in UTC). */
   timeZone?: string;
 };
@@ -97,10 +99,17 @@ function landingFor(name: string): ComponentType {
   return component;
 }
 
-export function renderScreens({ routes, script, device, client: given, timeZone }: HarnessOptions) {
+export function renderScreens({
+  routes,
+  script,
+  device,
+  client: given,
+  tokens,
+  timeZone,
+}: HarnessOptions) {
   const made = given ? null : createTestClient(script);
   const client = given ?? made!.client;
-  signIn(client);
+  signIn(client, tokens?.accessToken, tokens?.refreshToken);
   const navigation: {
     current: { navigate: (...args: unknown[]) => void; getRootState: () => unknown } | null;
   } = {

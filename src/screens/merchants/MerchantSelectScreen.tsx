@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSetupFlow } from '@/providers/setupFlow';
+import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { MerchantsSelect } from './MerchantsSelect';
 import { useChooseMerchants } from './useChooseMerchants';
 
@@ -8,7 +9,9 @@ import { useChooseMerchants } from './useChooseMerchants';
 export function MerchantSelectScreen() {
   const { navigateByFlow } = useSetupFlow();
   const onChosen = useCallback(() => navigateByFlow('next'), [navigateByFlow]);
-  const { merchantList, merchantsLimit, loading, choose } = useChooseMerchants(onChosen);
+  const { merchantList, merchantsLimit, loading, choose, failed, retry } =
+    useChooseMerchants(onChosen);
+  if (failed) return <LoadFailed testID="merchants-load-failed" onRetry={retry} />;
   return (
     <MerchantsSelect
       merchantList={merchantList}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { SettingScreenProps } from '@/routes/types';
+import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { MerchantsSelect } from './MerchantsSelect';
 import { useChooseMerchants } from './useChooseMerchants';
 
@@ -9,7 +10,9 @@ import { useChooseMerchants } from './useChooseMerchants';
 export function MerchantSelectSettingScreen() {
   const navigation = useNavigation<SettingScreenProps<'merchant_select_setting'>['navigation']>();
   const onChosen = useCallback(() => navigation.goBack(), [navigation]);
-  const { merchantList, merchantsLimit, loading, choose } = useChooseMerchants(onChosen);
+  const { merchantList, merchantsLimit, loading, choose, failed, retry } =
+    useChooseMerchants(onChosen);
+  if (failed) return <LoadFailed testID="merchants-load-failed" onRetry={retry} />;
   return (
     <MerchantsSelect
       merchantList={merchantList}

@@ -140,44 +140,39 @@ describe('the set-up flow in the stack', () => {
     expect(app.seen.currentStep).toBe(2);
   });
 
-  it('fetches the status again after a step, and a finished step leaves the stack', async () => {
+  it('fetches the status again after a step; a step done stays on the stack while the walk goes on', async () => {
     const app = start({});
     app.setServerStatus({ isMerchantSet: true });
     await app.on('merchant_select', (flow) => flow.navigateByFlow());
-    await waitFor(() => expect(app.seen.open?.merchant_select).toBeUndefined());
-    expect(app.server.requests.map((r) => r.operationName)).toEqual(['SetupStatus']);
-    expect(app.routes()).toEqual(['introduction']);
+    await waitFor(() =>
+      expect(app.server.requests.map((r) => r.operationName)).toEqual(['SetupStatus']),
+    );
+    await act(async () => {});
+    expect(app.seen.open?.merchant_select).toBe(true);
+    expect(app.routes()).toEqual(['merchant_select', 'introduction']);
   });
 
-  it('keeps the reward steps until they are passed, though the refreshed status says done', async () => {
+  it('keeps every step of the walk registered until it ends at home, then only the open ones', async () => {
     const app = start({ isMerchantSet: true, isDataSourceBound: true });
     await waitFor(() => expect(app.current()).toBe('choose_cash_back_type'));
-    app.setServerStatus({
-      isMerchantSet: true,
-      isDataSourceBound: true,
-      isCashbackCurrencyCodeSet: true,
-    });
+    const done = { isMerchantSet: true, isDataSourceBound: true, isCashbackCurrencyCodeSet: true };
+    app.setServerStatus(done);
     await app.on('choose_cash_back_type', (flow) => flow.navigateByFlow());
-    await waitFor(() => expect(app.seen.open?.choose_cash_back_type).toBeUndefined());
-    expect(app.seen.open?.sign_up_reward).toBe(true);
+    await waitFor(() => expect(app.server.requests).toHaveLength(1));
+    await act(async () => {});
+    // The reward steps read flags of earlier steps: done by now, yet still to be seen.
+    expect(app.seen.open).toMatchObject({
+      choose_cash_back_type: true,
+      sign_up_reward: true,
+      congratulations: true,
+    });
+    app.setServerStatus({ ...done, isProfileCompleted: true });
     await app.on('user_profile', (flow) => flow.navigateByFlow());
-    expect(app.current()).toBe('sign_up_reward');
     await app.on('sign_up_reward', (flow) => flow.navigateByFlow());
-    expect(app.current()).toBe('congratulations');
-    await waitFor(() => expect(app.seen.open?.sign_up_reward).toBeUndefined());
-  });
-
-  it('keeps the list of mailboxes until it is passed, though the binding marks the data source bound', async () => {
-    const app = start({ isMerchantSet: true });
-    await app.on('introduction', (flow) => flow.navigateByFlow('email_flow'));
-    await app.on('email_data_source_info_onboarding', (flow) => flow.navigateByFlow());
-    app.setServerStatus({ isMerchantSet: true, isDataSourceBound: true });
-    await app.on('add_email', (flow) => flow.navigateByFlow());
-    await waitFor(() => expect(app.seen.open?.add_email).toBeUndefined());
-    expect(app.current()).toBe('linked_emails');
-    await app.on('linked_emails', (flow) => flow.navigateByFlow());
-    expect(app.current()).toBe('choose_cash_back_type');
-    await waitFor(() => expect(app.seen.open?.linked_emails).toBeUndefined());
+    await app.on('congratulations', (flow) => flow.navigateByFlow());
+    await waitFor(() => expect(app.current()).toBe('home'));
+    await waitFor(() => expect(app.seen.open).toEqual({}));
+    expect(app.routes()).toEqual(['home']);
   });
 
   it('ends at home with the stack reset to home alone, parameters included', async () => {

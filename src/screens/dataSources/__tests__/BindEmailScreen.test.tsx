@@ -1,3 +1,8 @@
+import {
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeenRequest } from '@/api/testing/fakeFetch';
@@ -51,7 +56,9 @@ function open(options: { fromEdit?: boolean; attempt?: () => Promise<unknown> } 
   });
   const named = (name: string): SeenRequest[] =>
     harness.server!.requests.filter((r) => r.operationName === name);
-  return { ...harness, named, logDeviceInfo };
+  /** The reads of the profile (its query has no name). */
+  const profileReads = () => harness.server!.requests.filter((r) => !r.operationName);
+  return { ...harness, named, profileReads, logDeviceInfo };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('bind-email-input'), text);
@@ -124,6 +131,23 @@ describe('BindEmailScreen', () => {
     const events = logEvent.mock.calls.filter(([name]) => name === 'se_login_success');
     expect(events).toEqual([['se_login_success']]);
     logEvent.mockRestore();
+  });
+
+  test('returned to after a binding (the back icon of the list), a second binding goes on too', async () => {
+    const { named, profileReads, navigation } = open();
+    await screen.findByTestId('bind-email-input');
+    type('me@example.com');
+    await act(async () => connect());
+    await waitFor(() => expect(mockFlow.navigateByFlow).toHaveBeenCalledTimes(1));
+    const container = navigation.current as unknown as NavigationContainerRef<ParamListBase>;
+    act(() => container.dispatch(StackActions.push('linked_emails_setting')));
+    act(() => container.goBack());
+    // The mailboxes are read again, so that the one just bound counts as bound.
+    await waitFor(() => expect(profileReads()).toHaveLength(2));
+    type('me.too@example.com');
+    await act(async () => connect());
+    await waitFor(() => expect(named('BindEmailAccount')).toHaveLength(2));
+    await waitFor(() => expect(mockFlow.navigateByFlow).toHaveBeenCalledTimes(2));
   });
 
   test('from settings a binding goes two screens back, even when the device record fails', async () => {

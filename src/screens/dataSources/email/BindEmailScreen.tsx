@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type ResolverResult } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
@@ -45,7 +45,7 @@ export function BindEmailScreen() {
   const navigateFromEdit = params?.navigateFromEdit === true;
   const { navigateByFlow } = useSetupFlow();
   const { logDeviceInfo } = useContext(DeviceContext);
-  const { login, loading, loginSuccess } = useCorvaneLogin();
+  const { login, loading, loginSuccess, reset: resetLogin } = useCorvaneLogin();
 
   const profile = useQueryWithAuth(BIND_EMAIL_PROFILE_QUERY, { fetchPolicy: 'network-only' });
   const [addAttemptedEmailLogin, { loading: attempting }] =
@@ -82,6 +82,18 @@ export function BindEmailScreen() {
     }
   }, [navigation, navigateFromEdit]);
 
+  const moved = useRef(false);
+  // Returned to after a binding (the back icon of the list of mailboxes), the form starts
+  // afresh: the next binding moves on again, and the mailbox just bound counts as bound.
+  const refetchProfile = profile.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (!moved.current) return;
+      moved.current = false;
+      resetLogin();
+      refetchProfile().catch(() => {});
+    }, [resetLogin, refetchProfile]),
+  );
   // One press, one attempt: held from the press until the partner's sign-in has settled.
   const { run } = useSingleFlight();
   const onConnect = () =>
@@ -98,7 +110,6 @@ export function BindEmailScreen() {
       })(),
     );
 
-  const moved = useRef(false);
   const latest = useRef({ logDeviceInfo, navigateByFlow, navigation, navigateFromEdit });
   useLayoutEffect(() => {
     latest.current = { logDeviceInfo, navigateByFlow, navigation, navigateFromEdit };

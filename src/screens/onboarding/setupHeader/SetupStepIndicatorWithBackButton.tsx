@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { BACK_ICON_SIZE, styles } from './styles';
  */
 export function SetupStepIndicatorWithBackButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const { top } = useSafeAreaInsets();
   const { currentStep, goBackTo, canGoBack } = useSetupFlow();
   return (
@@ -20,6 +22,7 @@ export function SetupStepIndicatorWithBackButton({ style }: { style?: StyleProp<
       {canGoBack() ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'button.back', defaultMessage: 'back' })}
           hitSlop={12}
           style={styles.back}
           onPress={() => goBackTo()}
