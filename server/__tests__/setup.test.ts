@@ -7,7 +7,7 @@ import { startStandIn, type StandIn } from '../testing/standIn';
 // profile refuses what the app's profile step maps to its messages.
 
 const STATUS = `{ userProfile { id gdprStatus cashbackCurrencyCode setupStatus { isDataSourceBound isProfileCompleted isCashbackCurrencyCodeSet isMerchantSet } merchants { id } rewards { value taskId } } }`;
-const PROFILE = `mutation UpdateUserProfile($name: String!, $gender: String!, $dateOfBirth: Time!, $incomeLevelId: String) {
+const PROFILE = `mutation UpdateUserProfile($name: String!, $gender: String!, $dateOfBirth: Time, $incomeLevelId: String) {
   updateUserProfile(data: { name: $name, gender: $gender, dateOfBirth: $dateOfBirth, incomeLevelId: $incomeLevelId })
 }`;
 
@@ -78,6 +78,24 @@ describe('the set-up steps on the stand-in', () => {
     expect(answer.errors?.[0].extensions).toMatchObject(extensions);
     const status = (await send(STATUS)).data.userProfile.setupStatus;
     expect(status.isProfileCompleted).toBe(false);
+  });
+
+  it('a save without a date of birth keeps the stored one; without any, the step stays open', async () => {
+    const BIRTHDAY = `{ userProfile { id name birthday setupStatus { isProfileCompleted } } }`;
+    const returning = await as(SEED.returningUser.phoneNumber);
+    expect((await returning(PROFILE, { name: 'Chris', gender: 'M' })).errors).toBeUndefined();
+    expect((await returning(BIRTHDAY)).data.userProfile).toMatchObject({
+      name: 'Chris',
+      birthday: '1990-04-12T00:00:00.000Z',
+    });
+
+    const profileStep = await as(SEED.profileStepUser.phoneNumber);
+    expect((await profileStep(PROFILE, { name: 'Jo', gender: 'F' })).errors).toBeUndefined();
+    expect((await profileStep(BIRTHDAY)).data.userProfile).toMatchObject({
+      name: 'Jo',
+      birthday: null,
+      setupStatus: { isProfileCompleted: false },
+    });
   });
 
   it('seeds users part-way through the set-up', async () => {

@@ -40,10 +40,16 @@ function updateProfile(user: UserRecord, data: ProfileInput): void {
     throw invalid('name');
   }
   if (data.gender !== 'M' && data.gender !== 'F') throw invalid('gender');
-  const birth = data.dateOfBirth ? new Date(data.dateOfBirth) : null;
-  if (!birth || Number.isNaN(birth.getTime())) throw invalid('dateOfBirth');
-  if (ageOn(birth, new Date()) < MINIMUM_AGE) {
-    throw invalid('dateOfBirth', `Users must be ${MINIMUM_AGE} or older`);
+  // A save without a date of birth keeps the stored one (the profile page of a user who never
+  // gave one sends none); a date that is sent must be one and old enough.
+  let birthday = user.birthday;
+  if (data.dateOfBirth !== undefined) {
+    const birth = data.dateOfBirth ? new Date(data.dateOfBirth) : null;
+    if (!birth || Number.isNaN(birth.getTime())) throw invalid('dateOfBirth');
+    if (ageOn(birth, new Date()) < MINIMUM_AGE) {
+      throw invalid('dateOfBirth', `Users must be ${MINIMUM_AGE} or older`);
+    }
+    birthday = birth.toISOString();
   }
   if (data.incomeLevelId !== undefined && data.incomeLevelId !== null) {
     if (!seedIncomeLevels.some((level) => level.id === data.incomeLevelId)) {
@@ -53,8 +59,9 @@ function updateProfile(user: UserRecord, data: ProfileInput): void {
   }
   user.name = data.name;
   user.gender = data.gender;
-  user.birthday = birth.toISOString();
-  user.setupStatus.isProfileCompleted = true;
+  user.birthday = birthday;
+  // The profile step is done once name, gender and date of birth are all held.
+  if (birthday) user.setupStatus.isProfileCompleted = true;
 }
 
 export const setupResolvers: ResolverMap = {
