@@ -11,20 +11,26 @@ const PROFILE = `mutation UpdateUserProfile($name: String!, $gender: String!, $d
   updateUserProfile(data: { name: $name, gender: $gender, dateOfBirth: $dateOfBirth, incomeLevelId: $incomeLevelId })
 }`;
 
+// The stand-in judges ages on the user's day; it runs in a zone of its own here, so the days
+// below are that zone's and not the test's (UTC), and the two differ for eight hours a day.
+const ZONE = 'Asia/Hong_Kong';
+
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ otp: '424242' });
+  standIn = await startStandIn({ otp: '424242', env: { TZ: ZONE } });
 });
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
 const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, '424242');
 
+/** The day so many years (and days) before today in the stand-in's zone, as the app sends it. */
 const yearsAgo = (years: number, days = 0) => {
-  const now = new Date();
-  return new Date(
-    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days),
-  ).toISOString();
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(year - years, month - 1, day + days)).toISOString();
 };
 
 describe('the set-up steps on the stand-in', () => {

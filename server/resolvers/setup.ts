@@ -1,4 +1,5 @@
 import { requireUser, type GqlContext } from '../context';
+import { ageOn } from '../age';
 import { appError, ErrorCode, invalid } from '../errors';
 import { MINIMUM_AGE, seedIncomeLevels, type CurrencyCode } from '../seed';
 import type { UserRecord } from '../store';
@@ -8,14 +9,6 @@ import type { ResolverMap } from './types';
 // Each step's mutation sets the set-up flag the app reads back in `setupStatus`.
 
 const CASHBACK_CURRENCIES: CurrencyCode[] = ['RD', 'RA'];
-
-/** Whole years from a birth day to today, both as calendar days in UTC. */
-function ageOn(birth: Date, today: Date): number {
-  let age = today.getUTCFullYear() - birth.getUTCFullYear();
-  const month = today.getUTCMonth() - birth.getUTCMonth();
-  if (month < 0 || (month === 0 && today.getUTCDate() < birth.getUTCDate())) age -= 1;
-  return age;
-}
 
 type ProfileInput = {
   name?: string | null;
