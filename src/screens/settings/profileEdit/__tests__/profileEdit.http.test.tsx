@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../../../../../server/seed';
-import { startStandIn, type StandIn } from '../../../../../server/testing/standIn';
-import { writeAuthTokens } from '@/api/authTokens';
-import { standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/providers/testing/standInApp';
 import { renderSettings } from '@/screens/settings/__testing__/renderSettings';
 import { UserProfileEditScreen } from '../UserProfileEditScreen';
 
 // The profile page against the stand-in, which refuses a date of birth under 16 as the
 // server does: what the page sends for a user who never gave a birthday.
 
-const OTP = '424242';
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ otp: OTP });
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInForTests();
 
 async function openAs(phoneNumber: string) {
-  const client = standInClient(standIn.graphqlUrl);
-  const tokens = await tokensFor(standIn.graphqlUrl, phoneNumber, OTP);
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  const client = await signedInClient(standIn(), phoneNumber);
   return renderSettings({ screens: [['edit_profile', UserProfileEditScreen]], client });
 }
 
@@ -46,7 +36,7 @@ it('a user without a birthday changes the name: it is saved, and no date is sent
     WAIT,
   );
   expect(page.toasts()).toEqual([]);
-  const saves: { variables: Record<string, unknown> }[] = await standIn.control(
+  const saves: { variables: Record<string, unknown> }[] = await standIn().control(
     'requests?operation=UpdateUserProfile',
   );
   expect(saves).toHaveLength(1);
