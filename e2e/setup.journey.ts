@@ -268,3 +268,46 @@ test('a set-up-done user binds a mailbox through the "bindemail" link and lands 
   await page.goto('/linkedemail');
   await expect(onView(page, 'linked-email-by.link@example.com')).toBeVisible();
 });
+
+test('a failed sign-up-reward query says so and is tried again; no amount is made up', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.currencyStepUser.phoneNumber);
+  await page.goto('/');
+  await onView(page, 'choose-cashback-RD').click();
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(30));
+  await control.post('fail', { operation: 'ConversionRate', count: 1, code: 999 });
+  await button(page, 'Confirm').click();
+
+  await expect(
+    onView(page, 'sign-up-reward-failed').getByText(
+      'Something went wrong. Please try again later.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Tap to open')).toHaveCount(0);
+  await expect(page.getByText(/You got/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('sign-up-reward-failed.png') });
+  await button(page, 'Try Again').click();
+  await page.getByText('Tap to open').click();
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
+});
+
+test('on a window tall enough for the whole notice, the consent needs no scroll', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 2400 });
+  await signedInAs(page, control, SEED.euUser.phoneNumber);
+  await page.goto('/');
+  await expect(page.getByText('GDPR Privacy Notice for European Residents')).toBeVisible();
+  const notice = onView(page, 'gdpr-notice');
+  // The whole notice is in view: nothing to scroll.
+  expect(await notice.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(
+    true,
+  );
+  await onView(page, 'gdpr-agree-box').click();
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
+});
