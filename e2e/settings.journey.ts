@@ -168,11 +168,17 @@ test('a user without a birthday changes the name on the profile page: saved, wit
   page,
   control,
 }) => {
+  await storeBeforeStart(page, { themeMode: 'dark' });
   await openSettingsAs(page, control, SEED.richUser.phoneNumber);
   await onView(page, 'settings-profile-row').click();
   await expect(onView(page, 'profile-view-name')).toHaveText('Alex Tan');
 
   await button(page, 'Edit').click();
+  // In the dark theme the edit mode reads light on dark.
+  const photoLabel = page.getByText('profile photo', { exact: true });
+  expect(
+    luminance(await photoLabel.evaluate((element) => getComputedStyle(element).color)),
+  ).toBeGreaterThan(0.5);
   const name = onView(page, 'profile-name');
   await name.fill('Alex Tan Mei');
   await name.blur();

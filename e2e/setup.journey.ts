@@ -2,16 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import {
+  backgroundBehind,
   button,
   enterCode,
   expectHome,
   homeScreen,
+  luminance,
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { codeSentTo, signedInAs } from './support/session';
+import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
 
 // The set-up a new user walks after the first sign-in: the GDPR notice for an EU resident, the
 // steps still to come as placeholders that move the flow on, the data-source choice, the
@@ -294,14 +296,20 @@ test('a failed sign-up-reward query says so and is tried again; no amount is mad
   await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
 });
 
-test('on a window tall enough for the whole notice, the consent needs no scroll', async ({
+test('on a window tall enough for the whole notice, the consent needs no scroll; dark reads light', async ({
   page,
   control,
 }) => {
   await page.setViewportSize({ width: 1280, height: 2400 });
+  await storeBeforeStart(page, { themeMode: 'dark' });
   await signedInAs(page, control, SEED.euUser.phoneNumber);
   await page.goto('/');
   await expect(page.getByText('GDPR Privacy Notice for European Residents')).toBeVisible();
+  // The notice is readable in the dark theme: light text on the dark page.
+  const heading = page.getByText('Who we are', { exact: true });
+  const textColour = await heading.evaluate((element) => getComputedStyle(element).color);
+  expect(luminance(await backgroundBehind(heading))).toBeLessThan(0.2);
+  expect(luminance(textColour)).toBeGreaterThan(0.5);
   const notice = onView(page, 'gdpr-notice');
   // The whole notice is in view: nothing to scroll.
   expect(await notice.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(
