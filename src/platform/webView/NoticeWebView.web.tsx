@@ -30,6 +30,8 @@ export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: Notic
   const measures = useRef({ offset: 0, content: 0, view: 0 });
 
   useEffect(() => {
+    // Another page is drawn afresh: what the last one measured does not hold for it.
+    measures.current = { offset: 0, content: 0, view: 0 };
     if (!address) return;
     let current = true;
     fetch(address)
@@ -48,8 +50,20 @@ export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: Notic
 
   const page = fetched?.address === address ? fetched : null;
   const html = page?.html ?? null;
+  const reportMeasures = () => {
+    const { offset, content, view } = measures.current;
+    if (content <= 0 || view <= 0) return;
+    onScroll?.({
+      contentOffset: { y: offset },
+      contentSize: { height: content },
+      layoutMeasurement: { height: view },
+    });
+  };
   useEffect(() => {
-    if (html !== null) onLoadEnd?.({ loading: false });
+    if (html === null) return;
+    onLoadEnd?.({ loading: false });
+    // Measures drawn before the load was reported are reported again after it.
+    reportMeasures();
     // Reported once per page shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html]);
@@ -63,15 +77,6 @@ export function NoticeWebView({ uri, onLoadEnd, onScroll, style, testID }: Notic
   }
   const openLink = (href: string) => {
     if (decideNavigation(uri, href) !== 'refuse') void InAppBrowser.open(href);
-  };
-  const reportMeasures = () => {
-    const { offset, content, view } = measures.current;
-    if (content <= 0 || view <= 0) return;
-    onScroll?.({
-      contentOffset: { y: offset },
-      contentSize: { height: content },
-      layoutMeasurement: { height: view },
-    });
   };
   return (
     <ScrollView
