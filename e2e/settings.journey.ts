@@ -164,6 +164,42 @@ test('a profile save the server refuses leaves the stored profile on view', asyn
   await expect(onView(page, 'profile-view-name')).toHaveText('Christopher Wong');
 });
 
+test('a user without a birthday changes the name on the profile page: saved, with no date sent', async ({
+  page,
+  control,
+}) => {
+  await storeBeforeStart(page, { themeMode: 'dark' });
+  await openSettingsAs(page, control, SEED.richUser.phoneNumber);
+  await onView(page, 'settings-profile-row').click();
+  await expect(onView(page, 'profile-view-name')).toHaveText('Alex Tan');
+
+  await button(page, 'Edit').click();
+  // In the dark theme the edit mode reads light on dark.
+  const photoLabel = page.getByText('profile photo', { exact: true });
+  expect(
+    luminance(await photoLabel.evaluate((element) => getComputedStyle(element).color)),
+  ).toBeGreaterThan(0.5);
+  const name = onView(page, 'profile-name');
+  await name.fill('Alex Tan Mei');
+  await name.blur();
+  // No level is stored yet, and the server offers levels: one is required.
+  await page.getByRole('button', { name: /^Monthly income level/ }).click();
+  await page.getByText('USD 1,000 – 2,999', { exact: true }).click();
+  await button(page, 'Confirm').click();
+
+  await expect(onView(page, 'profile-view-name')).toHaveText('Alex Tan Mei');
+  await expect(page.getByText(/only available to users/)).toHaveCount(0);
+  const saves = await control.get<{ variables: Record<string, unknown> }[]>(
+    'requests?operation=UpdateUserProfile',
+  );
+  expect(saves.map((save) => save.variables)).toEqual([
+    { name: 'Alex Tan Mei', gender: 'F', incomeLevelId: 'income-2' },
+  ]);
+  // Opened again, the page shows the saved name and still no date of birth.
+  await page.reload();
+  await expect(onView(page, 'profile-view-name')).toHaveText('Alex Tan Mei');
+});
+
 test('the chat button can be dragged and opens the messenger', async ({ page }) => {
   await page.goto('/');
   await expect(loginStart(page)).toBeVisible();

@@ -2,16 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import {
+  backgroundBehind,
   button,
   enterCode,
   expectHome,
   homeScreen,
+  luminance,
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { codeSentTo, signedInAs } from './support/session';
+import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
 
 // The set-up a new user walks after the first sign-in: the GDPR notice for an EU resident, the
 // steps still to come as placeholders that move the flow on, the data-source choice, the
@@ -267,4 +269,53 @@ test('a set-up-done user binds a mailbox through the "bindemail" link and lands 
   // The mailbox is bound: the list in settings shows it.
   await page.goto('/linkedemail');
   await expect(onView(page, 'linked-email-by.link@example.com')).toBeVisible();
+});
+
+test('a failed sign-up-reward query says so and is tried again; no amount is made up', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.currencyStepUser.phoneNumber);
+  await page.goto('/');
+  await onView(page, 'choose-cashback-RD').click();
+  await expect(page.getByText('Set Up Profile')).toBeVisible();
+  await fillInProfile(page, dayText(30));
+  await control.post('fail', { operation: 'ConversionRate', count: 1, code: 999 });
+  await button(page, 'Confirm').click();
+
+  await expect(
+    onView(page, 'sign-up-reward-failed').getByText(
+      'Something went wrong. Please try again later.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Tap to open')).toHaveCount(0);
+  await expect(page.getByText(/You got/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('sign-up-reward-failed.png') });
+  await button(page, 'Try Again').click();
+  await page.getByText('Tap to open').click();
+  await expect(onView(page, 'sign-up-reward-line')).toContainText('10.00');
+});
+
+test('on a window tall enough for the whole notice, the consent needs no scroll; dark reads light', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 2400 });
+  await storeBeforeStart(page, { themeMode: 'dark' });
+  await signedInAs(page, control, SEED.euUser.phoneNumber);
+  await page.goto('/');
+  await expect(page.getByText('GDPR Privacy Notice for European Residents')).toBeVisible();
+  // The notice is readable in the dark theme: light text on the dark page.
+  const heading = page.getByText('Who we are', { exact: true });
+  const textColour = await heading.evaluate((element) => getComputedStyle(element).color);
+  expect(luminance(await backgroundBehind(heading))).toBeLessThan(0.2);
+  expect(luminance(textColour)).toBeGreaterThan(0.5);
+  const notice = onView(page, 'gdpr-notice');
+  // The whole notice is in view: nothing to scroll.
+  expect(await notice.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(
+    true,
+  );
+  await onView(page, 'gdpr-agree-box').click();
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
 });

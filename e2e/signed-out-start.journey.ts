@@ -28,6 +28,20 @@ test('a first start plays the clips and reaches the referral code', async ({ pag
   expect(outside).toEqual([]);
 });
 
+test('back from the referral code, the clips play again and go on to the referral code', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(referralCodeScreen(page)).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(loginStart(page)).toBeVisible();
+  await expect(page.getByText('Bind Email account')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('intro-again.png') });
+  await expect(page.getByText('Earn Rewards')).toBeVisible({ timeout: 5_000 });
+  await expect(referralCodeScreen(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'I have a referral code' })).toBeVisible();
+});
+
 test('a valid code goes to the sign-in with it; an invalid one shows its toast and keeps the text', async ({
   page,
   control,

@@ -7,24 +7,30 @@ import { startStandIn, type StandIn } from '../testing/standIn';
 // profile refuses what the app's profile step maps to its messages.
 
 const STATUS = `{ userProfile { id gdprStatus cashbackCurrencyCode setupStatus { isDataSourceBound isProfileCompleted isCashbackCurrencyCodeSet isMerchantSet } merchants { id } rewards { value taskId } } }`;
-const PROFILE = `mutation UpdateUserProfile($name: String!, $gender: String!, $dateOfBirth: Time!, $incomeLevelId: String) {
+const PROFILE = `mutation UpdateUserProfile($name: String!, $gender: String!, $dateOfBirth: Time, $incomeLevelId: String) {
   updateUserProfile(data: { name: $name, gender: $gender, dateOfBirth: $dateOfBirth, incomeLevelId: $incomeLevelId })
 }`;
 
+// The stand-in judges ages on the user's day; it runs in a zone of its own here, so the days
+// below are that zone's and not the test's (UTC), and the two differ for eight hours a day.
+const ZONE = 'Asia/Hong_Kong';
+
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ otp: '424242' });
+  standIn = await startStandIn({ otp: '424242', env: { TZ: ZONE } });
 });
 afterAll(() => standIn?.stop());
 beforeEach(() => standIn.control('reset'));
 
 const as = (phoneNumber: string) => signedInSender(standIn.graphqlUrl, phoneNumber, '424242');
 
+/** The day so many years (and days) before today in the stand-in's zone, as the app sends it. */
 const yearsAgo = (years: number, days = 0) => {
-  const now = new Date();
-  return new Date(
-    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days),
-  ).toISOString();
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(year - years, month - 1, day + days)).toISOString();
 };
 
 describe('the set-up steps on the stand-in', () => {
@@ -78,6 +84,24 @@ describe('the set-up steps on the stand-in', () => {
     expect(answer.errors?.[0].extensions).toMatchObject(extensions);
     const status = (await send(STATUS)).data.userProfile.setupStatus;
     expect(status.isProfileCompleted).toBe(false);
+  });
+
+  it('a save without a date of birth keeps the stored one; without any, the step stays open', async () => {
+    const BIRTHDAY = `{ userProfile { id name birthday setupStatus { isProfileCompleted } } }`;
+    const returning = await as(SEED.returningUser.phoneNumber);
+    expect((await returning(PROFILE, { name: 'Chris', gender: 'M' })).errors).toBeUndefined();
+    expect((await returning(BIRTHDAY)).data.userProfile).toMatchObject({
+      name: 'Chris',
+      birthday: '1990-04-12T00:00:00.000Z',
+    });
+
+    const profileStep = await as(SEED.profileStepUser.phoneNumber);
+    expect((await profileStep(PROFILE, { name: 'Jo', gender: 'F' })).errors).toBeUndefined();
+    expect((await profileStep(BIRTHDAY)).data.userProfile).toMatchObject({
+      name: 'Jo',
+      birthday: null,
+      setupStatus: { isProfileCompleted: false },
+    });
   });
 
   it('seeds users part-way through the set-up', async () => {

@@ -1,4 +1,5 @@
 import { requireUser, type GqlContext } from '../context';
+import { ageOn } from '../age';
 import { appError, ErrorCode, invalid } from '../errors';
 import { MINIMUM_AGE, seedIncomeLevels, type CurrencyCode } from '../seed';
 import type { UserRecord } from '../store';
@@ -8,14 +9,6 @@ import type { ResolverMap } from './types';
 // Each step's mutation sets the set-up flag the app reads back in `setupStatus`.
 
 const CASHBACK_CURRENCIES: CurrencyCode[] = ['RD', 'RA'];
-
-/** Whole years from a birth day to today, both as calendar days in UTC. */
-function ageOn(birth: Date, today: Date): number {
-  let age = today.getUTCFullYear() - birth.getUTCFullYear();
-  const month = today.getUTCMonth() - birth.getUTCMonth();
-  if (month < 0 || (month === 0 && today.getUTCDate() < birth.getUTCDate())) age -= 1;
-  return age;
-}
 
 type ProfileInput = {
   name?: string | null;
@@ -40,10 +33,16 @@ function updateProfile(user: UserRecord, data: ProfileInput): void {
     throw invalid('name');
   }
   if (data.gender !== 'M' && data.gender !== 'F') throw invalid('gender');
-  const birth = data.dateOfBirth ? new Date(data.dateOfBirth) : null;
-  if (!birth || Number.isNaN(birth.getTime())) throw invalid('dateOfBirth');
-  if (ageOn(birth, new Date()) < MINIMUM_AGE) {
-    throw invalid('dateOfBirth', `Users must be ${MINIMUM_AGE} or older`);
+  // A save without a date of birth keeps the stored one (the profile page of a user who never
+  // gave one sends none); a date that is sent must be one and old enough.
+  let birthday = user.birthday;
+  if (data.dateOfBirth !== undefined) {
+    const birth = data.dateOfBirth ? new Date(data.dateOfBirth) : null;
+    if (!birth || Number.isNaN(birth.getTime())) throw invalid('dateOfBirth');
+    if (ageOn(birth, new Date()) < MINIMUM_AGE) {
+      throw invalid('dateOfBirth', `Users must be ${MINIMUM_AGE} or older`);
+    }
+    birthday = birth.toISOString();
   }
   if (data.incomeLevelId !== undefined && data.incomeLevelId !== null) {
     if (!seedIncomeLevels.some((level) => level.id === data.incomeLevelId)) {
@@ -53,8 +52,9 @@ function updateProfile(user: UserRecord, data: ProfileInput): void {
   }
   user.name = data.name;
   user.gender = data.gender;
-  user.birthday = birth.toISOString();
-  user.setupStatus.isProfileCompleted = true;
+  user.birthday = birthday;
+  // The profile step is done once name, gender and date of birth are all held.
+  if (birthday) user.setupStatus.isProfileCompleted = true;
 }
 
 export const setupResolvers: ResolverMap = {

@@ -21,6 +21,14 @@ export function createFakeNoticeWebView() {
     finishLoading() {
       seen.props?.onLoadEnd?.({ loading: false });
     },
+    /** The page is drawn, unscrolled, `height` high in a view of 400 (a page that fits: 400 or less). */
+    drawn(height: number) {
+      seen.props?.onScroll?.({
+        contentOffset: { y: 0 },
+        contentSize: { height },
+        layoutMeasurement: { height: 400 },
+      });
+    },
     /** Scrolls so that the visible part ends at `fraction` of a page of 1000. */
     scrollTo(fraction: number) {
       const event: NoticeScrollEvent = {

@@ -13,6 +13,10 @@ export type NoticeWebViewProps = {
   uri: string;
   /** The page finished loading (`loading` is then false). */
   onLoadEnd?: (event: { loading: boolean }) => void;
+  /**
+   * The page scrolled; also reported, at the page's offset then, once it is drawn and whenever
+   * its size or its view's changes, so a page that fits in its view says so without a scroll.
+   */
   onScroll?: (event: NoticeScrollEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -3,8 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { graphql, signInWith } from '../../../server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '../../../server/testing/standIn';
 import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 
@@ -29,4 +31,29 @@ export function renderWithClient(client: ApolloClient, children: (reader: ReactN
   }
   const view = render(<ApolloProvider client={client}>{children(<Reader />)}</ApolloProvider>);
   return { view, seen };
+}
+
+/**
+ * One stand-in for the tests of a file, started before them, reset before each and stopped
+ * after them; the returned function gives the running one.
+ */
+export function standInForTests(otp = '424242'): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn({ otp });
+  }, 60_000);
+  afterAll(() => standIn?.stop());
+  beforeEach(() => standIn?.control('reset'));
+  return () => {
+    if (!standIn) throw new Error('the stand-in has not started');
+    return standIn;
+  };
+}
+
+/** A client of the app's kind with the tokens of that number signed in at the stand-in. */
+export async function signedInClient(standIn: StandIn, phoneNumber: string) {
+  const client = standInClient(standIn.graphqlUrl);
+  const tokens = await signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
+  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  return client;
 }

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
 /**
  * The first screen of a first start: three short clips, each with its headline, one after the
  * other, after which the referral-code entry opens by itself. Leaving the screen stops the
- * clips and their timing.
+ * clips and their timing; coming back to it (back from the referral code) plays them again
+ * from the first, so the intro always goes on.
  */
 export function VideoScreen() {
   const theme = useTheme();
@@ -32,6 +33,9 @@ export function VideoScreen() {
   const { width } = useWindowDimensions();
   const navigation = useNavigation<MainScreenProps<'video'>['navigation']>();
   const [clip, setClip] = useState<ClipNumber>(1);
+  // Counts the runs of the clips after the first, so each run starts its clips afresh.
+  const [run, setRun] = useState(0);
+  const shownBefore = useRef(false);
   const [opacity] = useState(() => new Animated.Value(1));
   // The clips run once, from mount: a new navigation object on a later render must not start
   // them again.
@@ -41,18 +45,26 @@ export function VideoScreen() {
   }, [navigation]);
 
   // The clips change on a clock of their own, 3 s each, and the referral code opens after the
-  // third; leaving the screen clears the clock.
-  useEffect(() => {
-    const timers = [
-      setTimeout(() => setClip(2), CLIP_DURATION_MS),
-      setTimeout(() => setClip(3), 2 * CLIP_DURATION_MS),
-      setTimeout(() => latestNavigation.current.navigate('referral_code'), 3 * CLIP_DURATION_MS),
-    ];
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  // third; leaving the screen clears the clock, and each return starts it again.
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        setClip(1);
+        setRun((count) => count + 1);
+      }
+      shownBefore.current = true;
+      const timers = [
+        setTimeout(() => setClip(2), CLIP_DURATION_MS),
+        setTimeout(() => setClip(3), 2 * CLIP_DURATION_MS),
+        setTimeout(() => latestNavigation.current.navigate('referral_code'), 3 * CLIP_DURATION_MS),
+      ];
+      return () => timers.forEach(clearTimeout);
+    }, []),
+  );
 
-  // Each clip's texts fade in, hold and fade out over its 3 s.
+  // Each clip's texts fade in, hold and fade out over its 3 s; the first clip starts visible.
   useEffect(() => {
+    if (clip === 1) opacity.setValue(1);
     const step = (toValue: number, duration: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -68,7 +80,7 @@ export function VideoScreen() {
     ]);
     fade.start();
     return () => fade.stop();
-  }, [clip, opacity]);
+  }, [clip, run, opacity]);
 
   const typography = clipTypography(locale, width);
   const { title, content, layout } = CLIPS[clip];
@@ -77,7 +89,10 @@ export function VideoScreen() {
     : theme.colors.textOnThemeBackground.highEmphasis;
   const empty = <View style={{ flex: layout.empty }} />;
   const text = (
-    <Animated.View style={[styles.textBlock, { flex: layout.text, opacity }]}>
+    <Animated.View
+      style={[styles.textBlock, { flex: layout.text, opacity }]}
+      testID="intro-title-block"
+    >
       <AppText variant={typography.title} style={[styles.title, { color }]} testID="intro-title">
         {title}
       </AppText>
@@ -94,7 +109,7 @@ export function VideoScreen() {
       testID="intro-video-screen"
     >
       <View style={styles.clip}>
-        <IntroClip key={clip} clip={clip} dark={isDark} />
+        <IntroClip key={`${run}-${clip}`} clip={clip} dark={isDark} />
       </View>
       <View style={styles.texts} pointerEvents="none">
         {layout.textFirst ? text : empty}

@@ -51,6 +51,23 @@ describe('VideoScreen', () => {
     expect(players.slice(0, 2).every((p) => p.released)).toBe(true);
   });
 
+  test('back from the referral code, the clips play again and go on to it once more', async () => {
+    const { route, nav } = open();
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(route()).toBe('referral_code');
+    act(() => nav().goBack());
+    expect(route()).toBe('video');
+    expect(screen.getByText('Bind Email account')).toBeTruthy();
+    expect(screen.getByTestId('intro-clip-1')).toBeTruthy();
+    // Its text is drawn, not left faded out by the end of the first run.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('intro-title-block')).toHaveStyle({ opacity: 1 });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Earn Rewards')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(route()).toBe('referral_code');
+  });
+
   test('leaving early stops the clips and their timing', async () => {
     const errors = jest.spyOn(console, 'error');
     const { unmount } = open();

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -23,7 +24,8 @@ import { SplashContext } from '@/components/Modal/SplashContext';
 import { createTestStack } from '@/providers/testing/TestStack';
 
 // A set-up screen as its route shows it, above a screen to go back to, against a scripted
-// GraphQL endpoint; the set-up flow and the sign-in state record what the screen asks of them.
+// GraphQL endpoint or the stand-in; the set-up flow and the sign-in state record what the
+// screen asks of them.
 
 const Stack = createTestStack();
 
@@ -35,6 +37,8 @@ function Before() {
 
 export type StepOptions = {
   script?: Script;
+  /** A signed-in client of the caller's (the stand-in's), in place of the scripted endpoint. */
+  client?: ApolloClient;
   notification?: Partial<NotificationContextValue>;
   setupFlow?: Partial<SetupFlowContextValue>;
   /** More routes the stack registers beside the screen's (drawn as plain pages). */
@@ -42,8 +46,10 @@ export type StepOptions = {
 };
 
 export function renderStep(route: string, Screen: ComponentType, options: StepOptions = {}) {
-  const { client, server } = createTestClient(options.script ?? (() => ({ body: { data: {} } })));
-  signIn(client);
+  const scripted = createTestClient(options.script ?? (() => ({ body: { data: {} } })));
+  const { server } = scripted;
+  const client = options.client ?? scripted.client;
+  if (!options.client) signIn(client);
   const flowCalls: { label?: string; params?: object }[] = [];
   const backCalls: (string | undefined)[] = [];
   const cashBackTypes: string[] = [];

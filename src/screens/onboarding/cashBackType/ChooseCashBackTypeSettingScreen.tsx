@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
 
 /**
  * The switch of the cash-back currency: from reward dollars to RA, or from anything else to
- * reward dollars. Confirm waits until the current currency is known, so the switch never
- * sends a guess.
+ * reward dollars, none chosen yet included. Confirm waits until the current currency is
+ * known, so the switch never sends a guess.
  */
 export function ChooseCashBackTypeSettingScreen() {
   const navigation = useNavigation();
@@ -37,7 +37,7 @@ export function ChooseCashBackTypeSettingScreen() {
     fetchPolicy: 'cache-and-network',
   });
   const known = data?.userProfile != null;
-  const current = data?.userProfile?.cashbackCurrencyCode ?? REWARD_DOLLAR;
+  const current = data?.userProfile?.cashbackCurrencyCode ?? null;
   const next = current === REWARD_DOLLAR ? RA : REWARD_DOLLAR;
   const { choose, busy } = useCashBackChoice(() => navigation.goBack());
 
@@ -66,7 +66,8 @@ export function ChooseCashBackTypeSettingScreen() {
           {{
             id: 'request_to_change_reward_type',
             values: {
-              current_reward_type: rewardTypeToString(current, intl),
+              // A user who never chose a currency has none to name.
+              current_reward_type: current ? rewardTypeToString(current, intl) : '',
               new_reward_type: rewardTypeToString(next, intl),
             },
           }}

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,8 @@ export function hasReadThrough({
 
 /**
  * The GDPR notice with its consent: the agreement appears once the user has scrolled through
- * most of the loaded page, Submit waits for the tick, and a skip is confirmed first.
+ * most of the loaded page (or at once when the page fits in its view), Submit waits for the
+ * tick, and a skip is confirmed first.
  */
 export function GdprPrivacy({
   onSubmit,
@@ -46,7 +47,9 @@ export function GdprPrivacy({
   const { colors } = useTheme();
   const { isDark } = useContext(ThemeContext);
   const { bottom } = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
+  // Read at each scroll event, which may come in the same turn as the end of the load, before
+  // a render has passed the new state on.
+  const loading = useRef(true);
   const [readThrough, setReadThrough] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [skipAsked, setSkipAsked] = useState(false);
@@ -60,9 +63,12 @@ export function GdprPrivacy({
           uri={uri}
           style={styles.notice}
           testID="gdpr-notice"
-          onLoadEnd={(event) => setLoading(event.loading)}
+          onLoadEnd={(event) => {
+            loading.current = event.loading;
+          }}
           onScroll={(event) => {
-            if (!loading && hasReadThrough(event)) setReadThrough(true);
+            // A page that fits in its view is read through as soon as it is drawn.
+            if (!loading.current && hasReadThrough(event)) setReadThrough(true);
           }}
         />
       </NoticeDrawingContext.Provider>

@@ -24,8 +24,8 @@ import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
 import { themeList } from '@/theme/themeMode';
 
 // The settings pages inside a settings stack of their own, under a root stack, against a
-// scripted GraphQL endpoint: the app's real client, English texts, a recording sign-out, a
-// notification permission the test chooses and a recording theme context.
+// scripted GraphQL endpoint or the stand-in: the app's real client, English texts, a recording
+// sign-out, a notification permission the test chooses and a recording theme context.
 
 export const USER_ID = 'user-1';
 
@@ -42,7 +42,9 @@ const stub = (name: string) => {
 export type RenderSettingsOptions = {
   screens: [string, ComponentType][];
   entries?: { name: string; params?: Record<string, unknown> }[];
-  script: Script;
+  script?: Script;
+  /** A signed-in client of the caller's (the stand-in's), in place of the scripted endpoint. */
+  client?: ApolloClient;
   /** The cached user before the page opens (as the sign-in wrote it). */
   cachedUser?: Record<string, unknown>;
   permission?: 'granted' | 'denied';
@@ -54,18 +56,23 @@ export type RenderSettingsOptions = {
 export function renderSettings({
   screens,
   entries = [{ name: 'settingsHome' }, { name: screens[0][0] }],
-  script,
+  script = () => ({ body: { data: {} } }),
+  client: given,
   cachedUser,
   permission = 'granted',
   themeMode = 'light',
   beside,
 }: RenderSettingsOptions) {
-  const { client, server } = createTestClient(script);
-  writeAuthTokens(client, {
-    tokensInitialized: true,
-    accessToken: 'access-token-under-test',
-    refreshToken: 'refresh-token',
-  });
+  const scripted = createTestClient(script);
+  const { server } = scripted;
+  const client = given ?? scripted.client;
+  if (!given) {
+    writeAuthTokens(client, {
+      tokensInitialized: true,
+      accessToken: 'access-token-under-test',
+      refreshToken: 'refresh-token',
+    });
+  }
   if (cachedUser) {
     client.cache.writeQuery({
       query: profileQueryOf(cachedUser),

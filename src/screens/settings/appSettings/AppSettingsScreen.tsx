@@ -29,7 +29,11 @@ export function AppSettingsScreen() {
   const theme = useTheme();
   const { themeList, themeMode, changeThemeMode } = useContext(ThemeContext);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { data, loading, refetch } = useQueryWithAuth(GET_APP_SETTINGS_PROFILE);
+  // The spinner is for the first load only: a refetch on focus keeps the shown code until the
+  // answer replaces it.
+  const { data, loading, refetch } = useQueryWithAuth(GET_APP_SETTINGS_PROFILE, {
+    notifyOnNetworkStatusChange: false,
+  });
   useFocusRefetch(refetch, 'app settings');
 
   const activeIndex = themeList.findIndex((entry) => entry.value === themeMode);

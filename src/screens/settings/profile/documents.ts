@@ -25,7 +25,8 @@ export const INCOME_LEVELS: TypedDocumentNode<{ incomeLevels: IncomeLevel[] | nu
 export type ProfileVariables = {
   name: string;
   gender: string;
-  dateOfBirth: string;
+  /** Left out when the form holds no date: the server keeps the stored one. */
+  dateOfBirth?: string;
   incomeLevelId?: string;
 };
 
@@ -37,7 +38,7 @@ export const UPDATE_USER_PROFILE: TypedDocumentNode<
   mutation UpdateUserProfile(
     $name: String!
     $gender: String!
-    $dateOfBirth: Time!
+    $dateOfBirth: Time
     $incomeLevelId: String
   ) {
     updateUserProfile(

@@ -45,6 +45,9 @@ export function profileResolver(
     }
     if (!values.gender) fail('gender', required);
     const dob = toDate(values.dob);
+    // The set-up cannot finish without a date of birth; the profile page saves without one
+    // (a user may never have given it) and then sends none.
+    if (kind === 'setup' && !dob) fail('dob', required);
     if (kind === 'setup' && dob && getAge(dob, today()) < MINIMUM_AGE) {
       fail(
         'dob',
@@ -71,16 +74,19 @@ export function dateOfBirthText(dob: Date | string): string {
   return `${pad(dob.getFullYear(), 4)}-${pad(dob.getMonth() + 1)}-${pad(dob.getDate())}T00:00:00.000Z`;
 }
 
-/** The mutation's variables; the income level only when the server offers levels. */
+/**
+ * The mutation's variables: the date of birth only when the form holds one (an absent date is
+ * left out, so the server keeps what it has, never sent as some date), the income level only
+ * when the server offers levels.
+ */
 export function profileVariables(
   values: ProfileFormValues,
   incomeLevelsOffered: boolean,
 ): ProfileVariables {
-  const variables: ProfileVariables = {
-    name: values.name,
-    gender: values.gender,
-    dateOfBirth: dateOfBirthText(values.dob ?? new Date()),
-  };
+  const variables: ProfileVariables = { name: values.name, gender: values.gender };
+  if (values.dob !== null && toDate(values.dob)) {
+    variables.dateOfBirth = dateOfBirthText(values.dob);
+  }
   if (incomeLevelsOffered) variables.incomeLevelId = values.incomeLevelId;
   return variables;
 }

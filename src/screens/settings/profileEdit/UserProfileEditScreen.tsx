@@ -224,7 +224,7 @@ export function UserProfileEditScreen() {
           {state.isEditing ? (
             <View style={styles.editContent}>
               <View style={styles.photoRow}>
-                <AppText variant="body1">
+                <AppText variant="body1" style={{ color: colors.textOnBackground.highEmphasis }}>
                   {{ id: 'profile_photo', defaultMessage: 'profile photo' }}
                 </AppText>
                 <AppAvator variant="image" sizeVariant="normal" imageSrc={RUDEDER_AVATAR} />

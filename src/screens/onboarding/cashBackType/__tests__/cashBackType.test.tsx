@@ -55,6 +55,8 @@ describe('the cash-back currency', () => {
     ['RD', 'RA', 'Reward Dollars to Cryptocurrency (RA Token)'],
     ['RA', 'RD', 'Cryptocurrency (RA Token) to Reward Dollars'],
     ['QRN', 'RD', 'Quorin Token to Reward Dollars'],
+    // A user who never chose one (a new user's code is null) is offered reward dollars.
+    [null, 'RD', 'from to Reward Dollars'],
   ])('the switch offers a user with %s the other: %s', async (current, next, words) => {
     const step = renderStep('choose_cash_back_type_setting', ChooseCashBackTypeSettingScreen, {
       script: (request) =>

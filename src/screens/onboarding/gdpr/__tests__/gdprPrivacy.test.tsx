@@ -46,6 +46,24 @@ describe('the GDPR consent', () => {
     ]);
   });
 
+  it('a notice that fits in its view counts as read once drawn, also in the turn its load ends', () => {
+    renderStep('gdpr_privacy', OnboardingStep, { script: OK });
+    act(() => view.drawn(300));
+    expect(screen.queryByTestId('gdpr-agree')).toBeNull();
+    act(() => {
+      view.finishLoading();
+      view.drawn(300);
+    });
+    expect(screen.getByTestId('gdpr-agree')).toBeTruthy();
+  });
+
+  it('a longer notice, drawn, still waits for the scroll', () => {
+    renderStep('gdpr_privacy', OnboardingStep, { script: OK });
+    act(() => view.finishLoading());
+    act(() => view.drawn(1000));
+    expect(screen.queryByTestId('gdpr-agree')).toBeNull();
+  });
+
   it('asks before a skip: back sends nothing, Continue sends SKIP and moves on', async () => {
     const step = renderStep('gdpr_privacy', OnboardingStep, { script: OK });
     fireEvent.press(screen.getByTestId('gdpr-skip'));

@@ -57,6 +57,26 @@ describe('the profile fields', () => {
     });
   });
 
+  it('a missing date of birth is never sent as a date', () => {
+    const values = { name: 'Jo', gender: 'M', dob: null, incomeLevelId: '' };
+    expect(profileVariables(values, false)).toEqual({ name: 'Jo', gender: 'M' });
+    expect(profileVariables({ ...values, dob: '' }, false)).toEqual({ name: 'Jo', gender: 'M' });
+  });
+
+  it('the set-up asks for a date of birth; the profile page saves without one', async () => {
+    const today = () => day(2024, 6, 10);
+    const noDate = { name: 'Jo', gender: 'M', dob: null, incomeLevelId: '' };
+    const setup = await profileResolver(
+      'setup',
+      intl,
+      false,
+      today,
+    )(noDate, undefined, {} as never);
+    expect(setup.errors.dob?.message).toBe('Required');
+    const edit = await profileResolver('edit', intl, false, today)(noDate, undefined, {} as never);
+    expect(edit.errors).toEqual({});
+  });
+
   it('the two pages word the rules differently; only the set-up has the age rule', async () => {
     const today = () => day(2024, 6, 10);
     const young = { name: '', gender: '', dob: day(2008, 6, 11), incomeLevelId: '' };
