@@ -18,7 +18,9 @@ import type { SettingScreenProps } from '@/routes/types';
 import { openAppSystemSettings } from '@/platform/systemSettings';
 import { Logger } from '@/api/logger';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
+import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
+import { PrivacyHeroPicture } from '@/screens/settings/art';
 import { GET_PRIVACY_PROFILE } from '@/screens/settings/documents';
 import { openSettingsUrl } from '@/screens/settings/openUrl';
 import { useFocusRefetch } from '@/screens/settings/useFocusRefetch';
@@ -49,6 +51,7 @@ export function PrivacySettingsScreen() {
   const navigation = useNavigation<SettingScreenProps<'privacy_settings'>['navigation']>();
   const theme = useTheme();
   const { colors } = theme;
+  const { isDark } = useContext(ThemeContext);
   const { checkPermissions } = useContext(NotificationContext);
   const { data, loading, refetch } = useQueryWithAuth(GET_PRIVACY_PROFILE);
   // Back from the system settings, the data-source pages or the consent page, the page shows
@@ -105,12 +108,15 @@ export function PrivacySettingsScreen() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="privacy-settings">
       <ScrollView>
-        <View style={[styles.hero, { backgroundColor: colors.secondary.normal }]}>
+        <View style={styles.hero}>
+          <View style={StyleSheet.absoluteFill}>
+            <PrivacyHeroPicture dark={isDark} />
+          </View>
           <LinearGradientBackground
             style={styles.heroBand}
             colors={colors.linearGradientBackground.privacy_settings}
           >
-            <AppText variant="heading2" style={{ color: colors.background1 }}>
+            <AppText variant="heading2" style={{ color: colors.textOnThemeBackground.white }}>
               {{ id: 'privacy_settings', defaultMessage: 'Privacy Settings' }}
             </AppText>
           </LinearGradientBackground>
