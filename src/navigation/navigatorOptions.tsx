@@ -42,7 +42,7 @@ export function mainDefaults(theme: AppTheme, topInset: number): StackNavigation
     headerTitle: noTitle,
     headerStyle: mainHeaderStyle(theme, topInset),
     headerStatusBarHeight: topInset,
-    cardStyle: { backgroundColor: theme.colors.screenBackground },
+    cardStyle: [navigatorStyles.pageCard, { backgroundColor: theme.colors.screenBackground }],
     headerLeftContainerStyle: leftContainer,
     headerRightContainerStyle: rightContainer,
     // No built-in back button: every shown header gets its left element from a route list.
@@ -86,7 +86,7 @@ export function walletHeader(
         backgroundColor: theme.colors[background].walletBackground,
       },
     ],
-    cardStyle: theme.colors.elevatedDarkerBackgroundFlat,
+    cardStyle: [navigatorStyles.pageCard, theme.colors.elevatedDarkerBackgroundFlat],
     headerLeft: (props: LeftProps) => <WalletBackIconButton {...props} />,
   };
 }

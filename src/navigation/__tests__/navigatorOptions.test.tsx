@@ -32,6 +32,10 @@ describe('header options', () => {
     });
     expect((options.headerTitle as () => unknown)()).toBeNull();
     expect((options.headerLeft as () => unknown)()).toBeNull();
+    // Its pages are as high as the window (on the web too), so their own lists scroll.
+    for (const cardStyle of [options.cardStyle, walletHeader(theme, 47, 'primary').cardStyle]) {
+      expect(flatStyle({ props: { style: cardStyle } }).flex).toBe(1);
+    }
   });
 
   it('draw the sheet header 64 high with 16 left empty, on the low elevation surface', () => {
