@@ -50,7 +50,13 @@ describe('header options', () => {
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
     });
-    expect(transparentSheetHeader(theme).headerTransparent).toBe(true);
+    // A transparent header paints nothing: the page's picture shows under it, as high as ever.
+    const transparent = transparentSheetHeader(theme);
+    expect(transparent.headerTransparent).toBe(true);
+    expect(flatStyle({ props: { style: transparent.headerStyle } })).toMatchObject({
+      height: 64,
+      backgroundColor: 'transparent',
+    });
   });
 
   it('colour the wallet headers by their row', () => {

@@ -35,7 +35,17 @@ import { usePushToggle } from './usePushToggle';
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hero: { height: 200, justifyContent: 'flex-end' },
-  heroBand: { flex: 0, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
+  // The band and its content are as high as the title (with the band's padding): written out,
+  // as the web reads `flex: 0` as a basis of nothing and would fold the band to its padding.
+  heroBand: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 16,
+  },
+  heroBandContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   intro: { paddingHorizontal: 24, marginTop: 16 },
   viaLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   underlined: { textDecorationLine: 'underline' },
@@ -115,6 +125,7 @@ export function PrivacySettingsScreen() {
           <LinearGradientBackground
             style={styles.heroBand}
             colors={colors.linearGradientBackground.privacy_settings}
+            safeAreaProps={{ style: styles.heroBandContent }}
           >
             <AppText variant="heading2" style={{ color: colors.textOnThemeBackground.white }}>
               {{ id: 'privacy_settings', defaultMessage: 'Privacy Settings' }}
