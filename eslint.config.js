@@ -44,7 +44,19 @@ const LAYERS = [
 const TYPES_ALLOWED = {};
 const TEST_FOLDERS = ['src/**/__tests__/**', 'src/**/__testing__/**', 'src/**/testing/**'];
 
-function layerRule(folder, floor, { climbing }) {
+// Pictures are drawn with the kit's Image, whose web twin loads expo-image with the first
+// picture: one direct import of expo-image elsewhere would move it into the chunk that loads at
+// start (the web bundler hoists what two lazily loaded chunks share).
+const PICTURE_IMPORTS = [
+  {
+    name: 'expo-image',
+    message:
+      "Draw pictures with the kit's Image (@/components/Image), which loads expo-image when first drawn.",
+    allowTypeImports: true,
+  },
+];
+
+function layerRule(folder, floor, { climbing, ownPictures = false }) {
   const below = LAYERS.slice(0, floor).flat();
   const allowed = below.length
     ? `only from ${below.join(', ')}`
@@ -64,7 +76,8 @@ function layerRule(folder, floor, { climbing }) {
       message: 'Reach files of other folders through the @/ alias, so the layer rule sees them.',
     });
   }
-  return { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] };
+  const paths = climbing && !ownPictures ? PICTURE_IMPORTS : [];
+  return { '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths }] };
 }
 
 const layerBlocks = LAYERS.flatMap((folders, floor) =>
@@ -73,6 +86,14 @@ const layerBlocks = LAYERS.flatMap((folders, floor) =>
       files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
       rules: layerRule(folder, floor, { climbing: true }),
     },
+    ...(folder === 'components'
+      ? [
+          {
+            files: ['src/components/Image/*.ts', 'src/components/Image/*.tsx'],
+            rules: layerRule(folder, floor, { climbing: true, ownPictures: true }),
+          },
+        ]
+      : []),
     {
       // Tests keep the layer rule but may reach the stand-in in server/ by a relative path.
       files: TEST_FOLDERS.map((tests) => tests.replace('src/**', `src/${folder}/**`)),

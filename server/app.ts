@@ -8,6 +8,7 @@ import { ErrorCode } from './errors';
 import { isFlagPath, sendFlag } from './flags';
 import { createGraphqlHandler } from './graphql';
 import { HttpError, send, sendJson } from './http';
+import { pictureAt, sendPicture } from './pictures';
 import { matchRest } from './rest';
 import { handleRest } from './rest/handler';
 import { resetStore } from './store';
@@ -39,6 +40,11 @@ export function startServices(settings: StandInSettings): Promise<RunningStandIn
     }
     if (req.method === 'GET' && isFlagPath(url.pathname)) {
       sendFlag(res);
+      return;
+    }
+    const picture = req.method === 'GET' ? pictureAt(url.pathname) : null;
+    if (picture) {
+      sendPicture(res, picture);
       return;
     }
     if (url.pathname === '/graphql') {

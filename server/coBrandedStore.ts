@@ -10,6 +10,8 @@ export type PassRecord = {
   description: string;
   imageUrl: string;
   iconUrl: string;
+  /** Its picture among the stand-in's own, given as both addresses; none leaves them empty. */
+  picture?: string;
   membershipLevel: number;
 };
 
@@ -22,7 +24,7 @@ export const seedSupplementaryMembership: PassRecord = {
   membershipLevel: 3,
 };
 
-/** Passes of earlier campaigns, which some seeded users hold. */
+/** Passes of earlier campaigns, which some seeded users hold, each with its picture. */
 export const seedPastPasses: PassRecord[] = [
   ['harbour-lights', 'Harbour Lights Crew Pass'],
   ['night-market', 'Night Market Regular Pass'],
@@ -37,6 +39,7 @@ export const seedPastPasses: PassRecord[] = [
   description: `${name} of an earlier campaign.`,
   imageUrl: '',
   iconUrl: '',
+  picture: `passes/${id}.png`,
   membershipLevel: 0,
 }));
 

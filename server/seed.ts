@@ -674,13 +674,7 @@ seedUsers.push(
 
 const MERCHANT_COLOURS = ['#2E7D32', '#1565C0', '#6A1B9A', '#EF6C00'];
 
-/** A merchant's logo as a picture inside its address, so that nothing is fetched from outside. */
-function merchantLogo(name: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" rx="20" fill="${colour}"/><text x="48" y="62" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${name.charAt(0)}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
-
-/** The merchants the server pays cash back for. */
+/** The merchants the server pays cash back for; each logo is a picture the stand-in serves. */
 export const seedMerchants = [
   { id: 'merchant-1', name: 'Northwind Market', description: 'Groceries and household goods.' },
   { id: 'merchant-2', name: 'Bluebird Books', description: 'Books, stationery and gifts.' },
@@ -688,7 +682,9 @@ export const seedMerchants = [
   { id: 'merchant-4', name: 'Lantern Travel', description: 'Flights, hotels and tours.' },
 ].map((m, index) => ({
   ...m,
-  logo: merchantLogo(m.name, MERCHANT_COLOURS[index % MERCHANT_COLOURS.length]),
+  /** The file name of the logo among the stand-in's pictures. */
+  logo: `logos/${m.id}.svg`,
+  logoColour: MERCHANT_COLOURS[index % MERCHANT_COLOURS.length],
   supportedCountryCodes: ['HK', 'SG', 'MY'],
   emailCashbackSupport: true,
   creditcardCashbackSupport: false,
@@ -821,6 +817,8 @@ export const seedOfferwallItems = [
       trackingUrl: 'https://offers.example.com/track?offer=tile-quest&sub=rudeder',
       currencyName: 'RD',
       icon: '',
+      // Its icon is a picture the stand-in serves; the other offers show their type's picture.
+      picture: 'offers/tile-quest.png',
       instructions:
         '<p>Install the game and <b>reach level 10</b> within 7 days.</p>' +
         '<ul><li>New players only</li><li>Rewards arrive within 48 hours</li></ul>' +

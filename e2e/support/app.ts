@@ -75,6 +75,20 @@ export async function openSettingsHome(page: Page) {
   await expectSettingsHome(page);
 }
 
+/**
+ * The floating chat button starts over the right end of the headers (a header's right button
+ * lies under it, as on a phone); a user drags it aside to press what it covers.
+ */
+export async function dragChatButtonAside(page: Page) {
+  const box = await page.getByTestId('customer-service-button').boundingBox();
+  if (!box) return;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 240, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Types a phone number into the login form on view: its dial code, then the number. */
 export async function typeNumber(page: Page, prefix: string, phone: string) {
   await onView(page, 'login-phone-prefix').fill(prefix);

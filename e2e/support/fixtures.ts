@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { watchPictures, type PictureWatch } from './pictures';
 import { startServices, type Services } from './services';
 
 export type Control = {
@@ -18,6 +19,12 @@ type Fixtures = {
    */
   biometricsOfferAnswered: boolean;
   answeredBiometricsOffer: void;
+  /**
+   * Watches every picture of the page from its first load: `pictures.expectLoaded(where)`
+   * checks the pictures on view, and a journey that takes this fixture fails at its end on any
+   * picture that did not load (a failed request, an error answer, no pixels).
+   */
+  pictures: PictureWatch;
 };
 
 type WorkerFixtures = {
@@ -86,6 +93,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  pictures: async ({ page }, use) => {
+    const watch = await watchPictures(page);
+    await use(watch);
+    expect(await watch.failures(), 'pictures that did not load').toEqual([]);
+  },
   // Every journey fails on an error in the browser console, unless it takes the list and
   // empties what it expected.
   consoleErrors: [

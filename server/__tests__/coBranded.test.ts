@@ -144,7 +144,7 @@ describe('ticket uploads of the stand-in', () => {
     expect(held.data.userProfile.supplementaryMemberships[0]).toEqual({
       id: 'supplementary-harbour-lights',
       name: 'Harbour Lights Crew Pass',
-      iconUrl: '',
+      iconUrl: `${standIn.url}/pictures/passes/harbour-lights.png`,
     });
   });
 });

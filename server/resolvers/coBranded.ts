@@ -11,6 +11,7 @@ import {
   type PassRecord,
 } from '../coBrandedStore';
 import { appError, ErrorCode } from '../errors';
+import { pictureUrl } from '../pictures';
 import { seedMemberships } from '../seed';
 import type { UserRecord } from '../store';
 import type { ResolverMap } from './types';
@@ -92,6 +93,13 @@ export const coBrandedResolvers: ResolverMap = {
       }
       return activate(user);
     },
+  },
+  SupplementaryMembership: {
+    // A pass with a picture of this server gives its address as both of its pictures.
+    imageUrl: (record: PassRecord, _: unknown, ctx: GqlContext) =>
+      record.picture ? pictureUrl(ctx.origin, record.picture) : record.imageUrl,
+    iconUrl: (record: PassRecord, _: unknown, ctx: GqlContext) =>
+      record.picture ? pictureUrl(ctx.origin, record.picture) : record.iconUrl,
   },
   User: {
     supplementaryMemberships: (user: UserRecord) =>

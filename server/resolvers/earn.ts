@@ -1,5 +1,6 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode } from '../errors';
+import { pictureUrl } from '../pictures';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { checkInRewards, seedOfferwallItems, seedSurveys, seedTaskGroups } from '../seed';
@@ -33,6 +34,11 @@ function isReferralCodeValid(_: unknown, { code }: { code: string }): boolean {
 }
 
 export const earnResolvers: ResolverMap = {
+  DefaultOfferwallItemData: {
+    // An offer with a picture of this server gives its address as the offer's icon.
+    icon: (data: { icon: string; picture?: string }, _: unknown, ctx: GqlContext) =>
+      data.picture ? pictureUrl(ctx.origin, data.picture) : data.icon,
+  },
   Query: {
     isReferralCodeValid,
   },

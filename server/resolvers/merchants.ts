@@ -1,5 +1,6 @@
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
+import { pictureUrl } from '../pictures';
 import { MERCHANT_EDIT_PERIOD_DAYS, seedMemberships, seedMerchants } from '../seed';
 import { utcMidnightAfter, type UserRecord } from '../store';
 import type { ResolverMap } from './types';
@@ -16,6 +17,11 @@ export const merchantResolvers: ResolverMap = {
       requireUser(ctx);
       return seedMerchants;
     },
+  },
+  Merchant: {
+    // The logo is one of this server's pictures, at the address the request came to.
+    logo: (merchant: { logo: string }, _: unknown, ctx: GqlContext) =>
+      pictureUrl(ctx.origin, merchant.logo),
   },
   User: {
     merchants: (user: UserRecord) =>

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ErrorCode } from '../errors';
+import { colourOf, tilePng } from '../pictures';
 import { nextId } from '../store';
 import { escapeHtml, restUser, textField } from './restUser';
 import {
@@ -183,11 +184,12 @@ export const bankdataRoutes: RestRoutes = {
     body: { imgBaseUrl: `${request.serviceBase}${FLAG_PATH}`, countryData: bankCountryData },
   }),
 
-  // Flags of the issue regions: a plain disc of this service, so nothing loads from outside.
-  'GET /flags': () => ({
+  // Flags of the issue regions: a picture of this service in the format its key names (a real
+  // server sends "hk.png" as a PNG), so nothing loads from outside and phones can draw it.
+  'GET /flags': (request) => ({
     status: 200,
-    contentType: 'image/svg+xml',
-    text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#9BB7D4"/></svg>',
+    contentType: 'image/png',
+    text: tilePng(40, 40, colourOf(request.query.get('key') ?? '')),
   }),
 
   // The aggregator's page: one button that returns to the app the way that aggregator does.

@@ -1,4 +1,5 @@
 import { ErrorCode } from '../errors';
+import { logoSvg } from '../pictures';
 import { SEED } from '../seed';
 import type { UserRecord } from '../store';
 import { restUser } from './restUser';
@@ -122,12 +123,10 @@ export const distributeRoutes: RestRoutes = {
   // A merchant's logo: its initial on its colour.
   'GET /logos': (request) => {
     const merchant = MERCHANTS.find((m) => m.id === request.query.get('merchant'));
-    const colour = merchant?.colour ?? '#9E9E9E';
-    const initial = merchant ? merchant.name.charAt(0) : '?';
     return {
       status: 200,
       contentType: 'image/svg+xml',
-      text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" fill="${colour}"/><text x="24" y="32" font-size="24" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${initial}</text></svg>`,
+      text: logoSvg(merchant?.name ?? '?', merchant?.colour ?? '#9E9E9E'),
     };
   },
 

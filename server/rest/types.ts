@@ -22,7 +22,12 @@ export type RestRequest = {
  * A route's answer: `body` goes out as JSON; `text` (when given instead) goes out as it is, with
  * `contentType` (plain text by default), for the services' answers that are not JSON.
  */
-export type RestResponse = { status: number; body?: unknown; text?: string; contentType?: string };
+export type RestResponse = {
+  status: number;
+  body?: unknown;
+  text?: string | Buffer;
+  contentType?: string;
+};
 
 export type RestRoute = (request: RestRequest) => RestResponse | Promise<RestResponse>;
 

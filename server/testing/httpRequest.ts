@@ -7,6 +7,8 @@ export type HttpAnswer = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The body's bytes, for answers that are not text (pictures). */
+  body: Buffer;
 };
 
 export function httpRequest(
@@ -17,13 +19,15 @@ export function httpRequest(
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          text: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          text: body.toString('utf8'),
+          body,
+        });
+      });
       res.on('error', reject);
     });
     req.on('error', reject);

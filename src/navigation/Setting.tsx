@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { BackIconButton, CloseIconButton } from '@/components/HeaderButtons';
 import type { AppTheme } from '@/theme/types';
 import { useTheme } from '@/theme/useTheme';
-import { hiddenHeader, sheetHeader } from './navigatorOptions';
+import { hiddenHeader, sheetHeader, transparentHeaderStyle } from './navigatorOptions';
 import type { SettingsRoute } from '@/routes/routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
@@ -46,7 +46,10 @@ export function nestedSheetDefaults(theme: AppTheme, rootNavigation: Props['navi
   };
 }
 
-const transparent: StackNavigationOptions = { headerTransparent: true };
+const transparent: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: transparentHeaderStyle,
+};
 
 const SETTINGS: {
   name: SettingsRoute;

@@ -42,7 +42,7 @@ export function mainDefaults(theme: AppTheme, topInset: number): StackNavigation
     headerTitle: noTitle,
     headerStyle: mainHeaderStyle(theme, topInset),
     headerStatusBarHeight: topInset,
-    cardStyle: { backgroundColor: theme.colors.screenBackground },
+    cardStyle: [navigatorStyles.pageCard, { backgroundColor: theme.colors.screenBackground }],
     headerLeftContainerStyle: leftContainer,
     headerRightContainerStyle: rightContainer,
     // No built-in back button: every shown header gets its left element from a route list.
@@ -86,7 +86,7 @@ export function walletHeader(
         backgroundColor: theme.colors[background].walletBackground,
       },
     ],
-    cardStyle: theme.colors.elevatedDarkerBackgroundFlat,
+    cardStyle: [navigatorStyles.pageCard, theme.colors.elevatedDarkerBackgroundFlat],
     headerLeft: (props: LeftProps) => <WalletBackIconButton {...props} />,
   };
 }
@@ -119,11 +119,21 @@ export function sheetHeader(theme: AppTheme): StackNavigationOptions {
   };
 }
 
+/**
+ * The sheet header's shape with nothing painted, for a page drawn under it (its picture shows
+ * through): a transparent header that kept the sheet's colour would cover the picture's top.
+ */
+export const transparentHeaderStyle = [
+  navigatorStyles.headerBase,
+  { height: APP_BAR_HEIGHT, backgroundColor: 'transparent' },
+];
+
 /** The sheet header made transparent, closed by the filled close button on the theme colour. */
 export function transparentSheetHeader(theme: AppTheme): StackNavigationOptions {
   return {
     ...sheetHeader(theme),
     headerTransparent: true,
+    headerStyle: transparentHeaderStyle,
     headerLeft: (props: LeftProps) => (
       <CloseIconButton {...props} variant="filled" colorVariant="theme" />
     ),

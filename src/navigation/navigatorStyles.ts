@@ -13,6 +13,11 @@ export const navigatorStyles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   emptyCard: {},
+  // A page of `Main` is as high as the window, as on phones, so its own lists scroll. On the
+  // web a stack that fills the page otherwise lets its cards grow with their content for the
+  // document to scroll, and the document of this app does not scroll: a long page's end
+  // would be out of reach.
+  pageCard: { flex: 1 },
   modalCard: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
 });
 

@@ -1,5 +1,5 @@
+import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '@/components/Image';
 import { useTheme } from '@/theme/useTheme';
 
 export type BrandIconSizeVariant = 'tiny' | 'small' | 'normal' | 'large';
@@ -34,16 +35,19 @@ const styles = StyleSheet.create({
 /** A merchant logo in a bordered, rounded tile; a logo that fails to load leaves the tile. */
 export function BrandIcon({ ImgSrc, sizeVariant, style, ...viewProps }: BrandIconProps) {
   const { colors } = useTheme();
+  // The source that failed: a new source is tried afresh.
+  const [failed, setFailed] = useState<BrandIconProps['ImgSrc']>(null);
   const row = sizeVariant ? BRAND_ICON_SIZES[sizeVariant] : undefined;
   const frame = row ? { width: row.size, height: row.size, borderRadius: row.radius } : null;
-  const source = typeof ImgSrc === 'string' ? { uri: ImgSrc } : (ImgSrc ?? undefined);
+  const shown = ImgSrc && ImgSrc !== failed ? ImgSrc : null;
   return (
     <View {...viewProps} style={[styles.tile, { borderColor: colors.background3 }, frame, style]}>
-      {source ? (
+      {shown ? (
         <Image
-          source={source}
+          source={typeof shown === 'string' ? { uri: shown } : shown}
           style={[styles.logo, row ? { borderRadius: row.radius } : null]}
-          resizeMode="cover"
+          contentFit="cover"
+          onError={() => setFailed(shown)}
         />
       ) : null}
     </View>

@@ -32,6 +32,10 @@ describe('header options', () => {
     });
     expect((options.headerTitle as () => unknown)()).toBeNull();
     expect((options.headerLeft as () => unknown)()).toBeNull();
+    // Its pages are as high as the window (on the web too), so their own lists scroll.
+    for (const cardStyle of [options.cardStyle, walletHeader(theme, 47, 'primary').cardStyle]) {
+      expect(flatStyle({ props: { style: cardStyle } }).flex).toBe(1);
+    }
   });
 
   it('draw the sheet header 64 high with 16 left empty, on the low elevation surface', () => {
@@ -46,7 +50,13 @@ describe('header options', () => {
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
     });
-    expect(transparentSheetHeader(theme).headerTransparent).toBe(true);
+    // A transparent header paints nothing: the page's picture shows under it, as high as ever.
+    const transparent = transparentSheetHeader(theme);
+    expect(transparent.headerTransparent).toBe(true);
+    expect(flatStyle({ props: { style: transparent.headerStyle } })).toMatchObject({
+      height: 64,
+      backgroundColor: 'transparent',
+    });
   });
 
   it('colour the wallet headers by their row', () => {

@@ -20,10 +20,13 @@ import { historiesUrl, SUMMARY_ENTRIES } from './history/historyUrl';
 import { SummaryChip } from './SummaryChip';
 import { UpgradePromotionBanner } from './UpgradePromotionBanner';
 
+const CONTENT_PADDING = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  // Behind the list's top, from edge to edge: it scrolls away with the title and the chips.
+  backdrop: { position: 'absolute', top: 0, left: -CONTENT_PADDING, right: -CONTENT_PADDING },
+  content: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 24 },
   top: { gap: 12, paddingTop: 8, paddingBottom: 16 },
 });
 
@@ -56,6 +59,9 @@ export function CashBackSummaryScreen() {
 
   const top = (
     <View style={styles.top}>
+      <View style={styles.backdrop} pointerEvents="none" testID="cash-back-summary-backdrop">
+        <CashbackHistoryBackground dark={isDark} />
+      </View>
       <AppText variant="heading2" style={{ color: theme.colors.textOnBackground.highEmphasis }}>
         {{ id: 'cash_back_summary', defaultMessage: 'Rewards Summary' }}
       </AppText>
@@ -79,9 +85,6 @@ export function CashBackSummaryScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.cashBackSummaryBackground }]}>
-      <View style={styles.backdrop} pointerEvents="none">
-        <CashbackHistoryBackground dark={isDark} />
-      </View>
       <CashbackTransactionFlatList
         navigation={navigation}
         currencyCode={RA}

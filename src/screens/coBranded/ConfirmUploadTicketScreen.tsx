@@ -34,10 +34,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 24, alignItems: 'center' },
   texts: { height: '20%', marginVertical: 24, alignItems: 'center', justifyContent: 'center' },
   detail: { marginTop: 8, textAlign: 'center' },
-  rest: { flex: 1, width: '100%' },
-  preview: { flex: 3, width: '100%', borderRadius: 24, overflow: 'hidden' },
+  // Under the texts: the preview takes three fifths of the height and the tools row the last
+  // fifth, with the fifth between them left free.
+  rest: { flex: 1, width: '100%', justifyContent: 'space-between' },
+  preview: { height: '60%', width: '100%', borderRadius: 24, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  tools: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tools: { height: '20%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: { flex: 1 },
   gap: { width: 14 },
 });
@@ -105,7 +107,7 @@ export function ConfirmUploadTicketScreen() {
           {state.detail}
         </AppText>
       </View>
-      <View style={styles.rest}>
+      <View style={styles.rest} testID="nft-confirm-rest">
         <View
           testID="nft-confirm-preview"
           style={[
@@ -115,7 +117,7 @@ export function ConfirmUploadTicketScreen() {
         >
           <Image source={{ uri: image.uri }} resizeMode="cover" style={styles.picture} />
         </View>
-        <View style={styles.tools}>
+        <View style={styles.tools} testID="nft-confirm-tools">
           {state.isUploading ? (
             <LoadingAnimation sizeVariant="large" />
           ) : (

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { Image } from '@/components/Image';
 import { lightTheme } from '@/theme/lightTheme';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { BrandIcon } from '@/components/BrandIcon/BrandIcon';
@@ -36,6 +37,30 @@ describe('BrandIcon', () => {
       });
     },
   );
+
+  it('draws the logo with expo-image, which draws SVG on phones too', () => {
+    renderWithKit(<BrandIcon sizeVariant="small" ImgSrc="https://logo.test/m.svg" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      source: { uri: 'https://logo.test/m.svg' },
+      contentFit: 'cover',
+    });
+  });
+
+  it('keeps the empty tile when the logo fails, and tries a new logo afresh', () => {
+    const view = renderWithKit(
+      <BrandIcon testID="tile" sizeVariant="small" ImgSrc="https://logo.test/gone.png" />,
+    );
+    act(() => fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not found' }));
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(flatStyle(screen.getByTestId('tile'))).toMatchObject({ width: 48, borderWidth: 1 });
+
+    view.rerender(
+      <BrandIcon testID="tile" sizeVariant="small" ImgSrc="https://logo.test/new.png" />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://logo.test/new.png',
+    });
+  });
 
   it('has no size of its own without a size variant, and keeps the tile without a logo', () => {
     renderWithKit(<BrandIcon testID="tile" />);

@@ -69,6 +69,11 @@ describe('RewardsScreen', () => {
         'You have to bind email and enable Reward Mode before redeeming any reward.',
       ),
     ).toBeTruthy();
+    // The data-sources feature's own panel: its picture over the text and its button.
+    expect(screen.getByTestId('picture-data_sharing')).toBeTruthy();
+    expect(screen.getByTestId('enable-data-sharing-button')).toHaveTextContent(
+      'Enable Reward Mode',
+    );
     expect(screen.queryByTestId('choose-region')).toBeNull();
   });
 });

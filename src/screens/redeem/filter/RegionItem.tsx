@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';

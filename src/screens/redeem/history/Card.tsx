@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { FormattedTransactionDate } from '@/components/FormattedNumber';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
-import { DataSharingPanel } from '@/screens/redeem/gate/DataSharingPanel';
+// By its own file: the feature's index would bring its mailbox and bank-link screens along.
+import { EnableDataSharing } from '@/screens/dataSources/dataSharing/EnableDataSharing';
 import { isDataSharingGateOpen } from '@/screens/redeem/gate/dataSharingGate';
 import type { EmailAccountSharing } from '@/screens/redeem/types';
 import { RedeemChanceButton } from './RedeemChanceButton';
@@ -39,7 +40,15 @@ export function GatedVoucherPage({
       </View>
     );
   } else if (!isDataSharingGateOpen(emailAccounts)) {
-    body = <DataSharingPanel />;
+    body = (
+      <EnableDataSharing
+        text={{
+          id: 'enable_data_sharing_before_redeem',
+          defaultMessage:
+            'You have to bind email and enable data sharing before redeeming any reward.',
+        }}
+      />
+    );
   } else {
     body = (
       <>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/components/Image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -95,7 +95,8 @@ export function renderSettings({
   const theme: ThemeContextValue = {
     themeList,
     themeMode,
-    isDark: false,
+    // The device's own choice ("default") is light here.
+    isDark: themeMode === 'dark',
     changeThemeMode: (mode) => themeModes.push(mode),
   };
 

@@ -7,11 +7,12 @@ import { AuthContext } from '@/api/AuthContext';
 import { GET_USER_PROFILE_API } from '@/api/documents/userDocuments';
 import { useQueryWithAuth } from '@/api/hooks';
 import { AppAvator } from '@/components/Avatar/AppAvator';
-import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 import { ListOption } from '@/components/ListOption/ListOption';
 import { AppText } from '@/components/Text/AppText';
 import type { SettingScreenProps } from '@/routes/types';
+import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
+import { SettingsHeaderPicture } from '@/screens/settings/art';
 import { RUDEDER_AVATAR } from '@/screens/settings/avatar';
 import { openSettingsUrl } from '@/screens/settings/openUrl';
 import { ACCOUNT_ROWS, SUPPORT_ROWS, type SettingRow } from './settingRows';
@@ -32,6 +33,7 @@ export function SettingScreen() {
   const navigation = useNavigation<SettingScreenProps<'settingsHome'>['navigation']>();
   const { signOut } = useContext(AuthContext);
   const theme = useTheme();
+  const { isDark } = useContext(ThemeContext);
   // Read as the cache holds it: the name follows the cached user, and coming back to this page
   // asks the server nothing.
   const { data } = useQueryWithAuth(GET_USER_PROFILE_API);
@@ -62,22 +64,20 @@ export function SettingScreen() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="settings-home">
       <ScrollView>
-        <LinearGradientBackground
-          style={styles.header}
-          colors={theme.colors.linearGradientBackground.theme}
-        >
-          <View style={styles.header}>
-            <View style={styles.profileRow}>
-              <AppAvator variant="image" sizeVariant="normal" imageSrc={RUDEDER_AVATAR} />
-              <ListOption
-                testID="settings-profile-row"
-                style={styles.nameRow}
-                label={<AppText variant="heading3">{name}</AppText>}
-                onPress={() => navigation.navigate('edit_profile')}
-              />
-            </View>
+        <View style={styles.header}>
+          <View style={StyleSheet.absoluteFill}>
+            <SettingsHeaderPicture dark={isDark} />
           </View>
-        </LinearGradientBackground>
+          <View style={styles.profileRow}>
+            <AppAvator variant="image" sizeVariant="normal" imageSrc={RUDEDER_AVATAR} />
+            <ListOption
+              testID="settings-profile-row"
+              style={styles.nameRow}
+              label={<AppText variant="heading3">{name}</AppText>}
+              onPress={() => navigation.navigate('edit_profile')}
+            />
+          </View>
+        </View>
         {card({ id: 'account', defaultMessage: 'Account' }, ACCOUNT_ROWS)}
         {card({ id: 'settings_and_support', defaultMessage: 'Settings & Support' }, SUPPORT_ROWS)}
         <TouchableOpacity

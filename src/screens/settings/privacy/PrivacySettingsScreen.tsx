@@ -18,7 +18,9 @@ import type { SettingScreenProps } from '@/routes/types';
 import { openAppSystemSettings } from '@/platform/systemSettings';
 import { Logger } from '@/api/logger';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
+import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
+import { PrivacyHeroPicture } from '@/screens/settings/art';
 import { GET_PRIVACY_PROFILE } from '@/screens/settings/documents';
 import { openSettingsUrl } from '@/screens/settings/openUrl';
 import { useFocusRefetch } from '@/screens/settings/useFocusRefetch';
@@ -33,7 +35,17 @@ import { usePushToggle } from './usePushToggle';
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hero: { height: 200, justifyContent: 'flex-end' },
-  heroBand: { flex: 0, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 16 },
+  // The band and its content are as high as the title (with the band's padding): written out,
+  // as the web reads `flex: 0` as a basis of nothing and would fold the band to its padding.
+  heroBand: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 16,
+  },
+  heroBandContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   intro: { paddingHorizontal: 24, marginTop: 16 },
   viaLine: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   underlined: { textDecorationLine: 'underline' },
@@ -49,6 +61,7 @@ export function PrivacySettingsScreen() {
   const navigation = useNavigation<SettingScreenProps<'privacy_settings'>['navigation']>();
   const theme = useTheme();
   const { colors } = theme;
+  const { isDark } = useContext(ThemeContext);
   const { checkPermissions } = useContext(NotificationContext);
   const { data, loading, refetch } = useQueryWithAuth(GET_PRIVACY_PROFILE);
   // Back from the system settings, the data-source pages or the consent page, the page shows
@@ -105,12 +118,16 @@ export function PrivacySettingsScreen() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="privacy-settings">
       <ScrollView>
-        <View style={[styles.hero, { backgroundColor: colors.secondary.normal }]}>
+        <View style={styles.hero}>
+          <View style={StyleSheet.absoluteFill}>
+            <PrivacyHeroPicture dark={isDark} />
+          </View>
           <LinearGradientBackground
             style={styles.heroBand}
             colors={colors.linearGradientBackground.privacy_settings}
+            safeAreaProps={{ style: styles.heroBandContent }}
           >
-            <AppText variant="heading2" style={{ color: colors.background1 }}>
+            <AppText variant="heading2" style={{ color: colors.textOnThemeBackground.white }}>
               {{ id: 'privacy_settings', defaultMessage: 'Privacy Settings' }}
             </AppText>
           </LinearGradientBackground>

@@ -11,7 +11,6 @@ import type { Displayable } from '@/components/Text/displayable';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { QUORIN_TOKEN, RA } from '@/config/currencyCodes';
 import type { MainScreenProps } from '@/routes/types';
-import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 import { FiatAmount } from '@/screens/wallet/FiatAmount';
 import { dateOrNow, FormattedTimeBetween } from '@/screens/wallet/FormattedTimeBetween';
@@ -165,14 +164,7 @@ export function QrnStake({
   };
 
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: getBackgroundColor(colors.elevatedDarkerBackgroundFlat) },
-        style,
-      ]}
-      testID="qrn-stake"
-    >
+    <View style={[styles.card, colors.elevatedDarkerCardFlat, style]} testID="qrn-stake">
       <AppText variant="heading6" style={{ color: colors.textOnBackground.highEmphasis }}>
         {{ id: 'qrn_stake', defaultMessage: 'QRN Stake' }}
       </AppText>

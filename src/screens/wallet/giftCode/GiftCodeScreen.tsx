@@ -12,6 +12,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import type { RootScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
+import { GiftCodeHeaderPicture } from './art';
 import { GiftCodeForm, type GiftCodeFormValues } from './GiftCodeForm';
 import { RedeemFail } from './RedeemFail';
 import { RedeemSuccess } from './RedeemSuccess';
@@ -19,7 +20,9 @@ import { giftCodeReducer, initialGiftCodeState } from './giftCodeState';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 200, justifyContent: 'flex-end' },
+  header: { height: 200, overflow: 'hidden' },
+  // The gradient lies over the picture's lower half, so the white title reads on any picture.
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   title: { position: 'absolute', left: 24, bottom: 24 },
 });
 
@@ -52,8 +55,9 @@ export function GiftCodeScreen() {
 
   return (
     <AppKeyboardAvoidingView style={[styles.page, { paddingBottom: bottom }]}>
-      <View style={[styles.header, { backgroundColor: colors.secondary.normal }]}>
-        <View style={{ height: 100 }}>
+      <View style={styles.header} testID="gift-code-header">
+        <GiftCodeHeaderPicture />
+        <View style={styles.gradient} testID="gift-code-header-gradient">
           <LinearGradientBackground colors={colors.linearGradientBackground.qrn_gift_code} />
         </View>
         <AppText

@@ -4,6 +4,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { APP_URL_HOSTS } from '@/config/AppUrl';
 import { useTheme } from '@/theme/useTheme';
+import { GiftIllustration } from './art';
 
 export type RedeemFailProps = { onTryAgainPress: () => void };
 
@@ -19,6 +20,7 @@ export function RedeemFail({ onTryAgainPress }: RedeemFailProps) {
   return (
     <View style={styles.page} testID="redeem-fail">
       <View style={styles.texts}>
+        <GiftIllustration />
         <AppText
           variant="heading4"
           style={[styles.centred, { color: colors.textOnBackground.highEmphasis }]}

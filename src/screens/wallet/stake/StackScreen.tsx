@@ -49,7 +49,7 @@ export function StackScreen() {
 
   const stakeDate = new Date();
   const expectedAvailableDate = addCalendarDays(stakeDate, params?.lockupPeriodInDay);
-  const sheetColour = getBackgroundColor(colors.elevatedDarkerBackgroundLow);
+  const sheetColour = getBackgroundColor(colors.elevatedDarkerCardLow);
 
   useLayoutEffect(() => {
     navigation.setOptions({

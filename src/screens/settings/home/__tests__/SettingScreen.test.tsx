@@ -15,11 +15,12 @@ const PROFILE = {
   phoneNumber: '+85291234567',
 };
 
-const open = () =>
+const open = (themeMode: 'light' | 'dark' = 'light') =>
   renderSettings({
     screens: [['settingsHome', SettingScreen]],
     entries: [{ name: 'settingsHome' }],
     script: () => ({ body: { data: { userProfile: PROFILE } } }),
+    themeMode,
   });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,3 +54,16 @@ it('signs out on the first press, with no dialog', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   expect(page.signOuts).toHaveLength(1);
 });
+
+it.each([
+  ['light', 'settings-header-light', 'settings-header-dark'],
+  ['dark', 'settings-header-dark', 'settings-header-light'],
+] as const)(
+  'in the %s theme the header is its picture, under the avatar and the name',
+  (mode, shown, other) => {
+    open(mode);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(screen.getByTestId('settings-profile-row')).toBeTruthy();
+  },
+);

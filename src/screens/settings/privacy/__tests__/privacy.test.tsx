@@ -33,12 +33,17 @@ const refusal = (code: number) => ({
 
 function open(
   answers: Partial<Record<string, Script>> = {},
-  options: { permission?: 'granted' | 'denied'; profile?: object } = {},
+  options: {
+    permission?: 'granted' | 'denied';
+    profile?: object;
+    themeMode?: 'light' | 'dark';
+  } = {},
 ) {
   const profile = { ...PROFILE, ...options.profile };
   return renderSettings({
     screens: [['privacy_settings', PrivacySettingsScreen]],
     permission: options.permission,
+    themeMode: options.themeMode,
     script: (request, seen) => {
       const field = Object.keys(answers).find((name) => request.rawBody.includes(name));
       if (field) return answers[field]!(request, seen);
@@ -214,3 +219,16 @@ describe('the GDPR row', () => {
     expect(browser).not.toHaveBeenCalled();
   });
 });
+
+it.each([
+  ['light', 'privacy-hero-light', 'privacy-hero-dark'],
+  ['dark', 'privacy-hero-dark', 'privacy-hero-light'],
+] as const)(
+  'in the %s theme the hero is its picture under the title band',
+  (themeMode, shown, other) => {
+    open({}, { themeMode });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
+    expect(screen.getByText('Privacy Settings')).toBeTruthy();
+  },
+);

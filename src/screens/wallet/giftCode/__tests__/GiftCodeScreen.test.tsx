@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { flatStyle } from '@/components/__testing__/renderWithKit';
 import {
   renderWallet,
   walletClient,
@@ -84,5 +85,34 @@ describe('gift-code screen', () => {
       status: 'fail',
       redeemItem: 'x',
     });
+  });
+});
+
+describe('gift-code pictures', () => {
+  test('the header draws its picture under a gradient over its lower half and the title', () => {
+    renderWallet(<GiftCodeScreen />, giftServer({}).client);
+    const header = screen.getByTestId('gift-code-header');
+    expect(flatStyle(header)).toMatchObject({ height: 200 });
+    expect(within(header).getByTestId('gift-code-header-picture')).toBeTruthy();
+    expect(flatStyle(within(header).getByTestId('gift-code-header-gradient'))).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 100,
+    });
+    expect(flatStyle(within(header).getByText('Gift Code'))).toMatchObject({
+      left: 24,
+      bottom: 24,
+    });
+  });
+
+  test('the failure page shows the gift illustration, at most 144 high', async () => {
+    renderWallet(<GiftCodeScreen />, giftServer({}).client);
+    await submit('NOT-A-CODE');
+    const fail = await screen.findByTestId('redeem-fail');
+    const illustration = within(fail).getByTestId('gift-illustration');
+    expect(Number(illustration.props.height)).toBeLessThanOrEqual(144);
+    expect(within(fail).getByText('Invalid Gift Code')).toBeTruthy();
   });
 });
