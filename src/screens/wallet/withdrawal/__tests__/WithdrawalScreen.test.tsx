@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { createRestQueryClient } from '@/api/rest';
 import { SplashContext } from '@/components/Modal/SplashContext';
@@ -18,6 +19,8 @@ import { WithdrawalScreen } from '../WithdrawalScreen';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
 );
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 // The code request is the sign-in's own (tested there): here it answers at once as sent.
 const mockRequestCode = jest.fn();
@@ -130,6 +133,32 @@ test('a malformed address is refused on its field and asks for no quote', async 
   await screen.findByText('address is not valid.');
   expect(quotes).toEqual([]);
   expect(fieldOf('withdrawal-submit')).toBeDisabled();
+});
+
+test('a token-transfer payment link is refused on the address field and asks for no quote', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  const link = `ethereum:0x7070000000000000000000000000000000007070@1/transfer?address=${ADDRESS}&uint256=2`;
+  jest.mocked(Clipboard.getStringAsync).mockResolvedValueOnce(link);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Paste' })));
+  expect(fieldOf('withdrawal-address')).toHaveProp('value', link);
+  fireEvent(fieldOf('withdrawal-amount'), 'focus');
+  fireEvent.changeText(fieldOf('withdrawal-amount'), '20');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await screen.findByText('address is not valid.');
+  expect(quotes).toEqual([]);
+  expect(fieldOf('withdrawal-submit')).toBeDisabled();
+});
+
+test('a typed link of BEP-20 selects BEP-20 when the field is left, and the quote asks for it', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave(`ethereum:${ADDRESS}@56`, '20');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await waitFor(() => expect(quotes).toHaveLength(1));
+  expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=bsc&amount=20`);
+  expect(fieldOf('withdrawal-address')).toHaveProp('value', ADDRESS);
+  expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
 });
 
 test('the confirmation shows every digit sent, and the code step gets exactly those values', async () => {
