@@ -125,15 +125,29 @@ export type TransferFailure =
   | { kind: 'refused'; message: TransferMessage }
   /**
    * No answer that says what happened (time limit, lost connection, a page that is not the
-   * service's): the money may have left, so the user is sent to the transfer history rather
+   * service's, a server failure without a code): the money may have left, so the user is sent to the transfer history rather
    * than told to try again, which could send it twice.
    */
   | { kind: 'unknown'; message: TransferMessage };
 
+/**
+ * Whether the service itself said no: an error body that is a JSON object with a code, or any
+ * JSON object under a 4xx status (a refusal that gives no code). A page that is not JSON comes
+ * from something in between, and a 5xx without a code tells nothing of what was done.
+ */
+function isServiceRefusal(error: RestRequestError): boolean {
+  const { body, status } = error;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  return Boolean(restErrorBody(error).errorCode) || (status >= 400 && status <= 499);
+}
+
 export function transferFailure(error: unknown): TransferFailure {
-  const body = answeredCode(error);
-  if (body?.errorCode) {
-    return { kind: 'refused', message: refusedTransferMessage(body.errorCode, body.errorField) };
+  if (error instanceof RestRequestError && isServiceRefusal(error)) {
+    const { errorCode, errorField } = restErrorBody(error);
+    return {
+      kind: 'refused',
+      message: errorCode ? refusedTransferMessage(errorCode, errorField) : SOMETHING_WRONG,
+    };
   }
   return {
     kind: 'unknown',

@@ -72,10 +72,16 @@ test('two quick presses send one transfer, with the exact amount, and end in the
   expect(navigationState().popToTop).toHaveBeenCalled();
 });
 
-test('a refused code keeps the user on the page', async () => {
-  const { toasts } = renderPage(async () => ({ status: 400, body: '{"errorCode":203}' }));
+test.each([
+  ['a refused code', '{"errorCode":203}', 'Data expired.'],
+  ['a refusal without a code', '{}', 'Something went wrong. Please try again later.'],
+])('%s keeps the user on the page, the code still in its field', async (_name, body, text) => {
+  const { toasts, posts } = renderPage(async () => ({ status: 400, body }));
   await enterAndVerify(1);
-  await waitFor(() => expect(toasts).toEqual(['Data expired.']));
+  await waitFor(() => expect(toasts).toEqual([text]));
   expect(screen.queryByText('Withdraw Successfully')).toBeNull();
   expect(navigationState().popToTop).not.toHaveBeenCalled();
+  expect(navigationState().navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('verification-code')).toHaveProp('value', '123456');
+  expect(posts).toHaveLength(1);
 });

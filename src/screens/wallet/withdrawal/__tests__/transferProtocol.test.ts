@@ -77,6 +77,11 @@ describe('a failed transfer', () => {
     [{ errorCode: 102 }, 'error.error_code_202'],
     [{ errorCode: 202, errorField: 'otp' }, 'error.error_code_202'],
     [{ errorCode: 401 }, 'error.something_went_wrong_please_try_again_later'],
+    // The service answered and said no, without a code to tell why.
+    [{}, 'error.something_went_wrong_please_try_again_later'],
+    [{ message: 'refused' }, 'error.something_went_wrong_please_try_again_later'],
+    [{ errorCode: '202' }, 'error.something_went_wrong_please_try_again_later'],
+    [{ errorCode: 0 }, 'error.something_went_wrong_please_try_again_later'],
   ])('the refusal %j → %s', (body, id) => {
     expect(transferFailure(refusal(body))).toEqual({
       kind: 'refused',
@@ -89,6 +94,7 @@ describe('a failed transfer', () => {
     ['a lost connection', new TypeError('Network request failed')],
     ['a gateway page', new SyntaxError('Unexpected token <')],
     ['an error body without a code', refusal({}, 502)],
+    ['a refusal status whose JSON is no object', refusal([], 400)],
   ])('%s is a result to look up in the transfer history, not a failure', (_case, error) => {
     expect(transferFailure(error)).toEqual({
       kind: 'unknown',
