@@ -1,12 +1,21 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { ErrorCode } from '@/api/errors';
-import { RestRequestError, restErrorBody } from '@/api/rest';
+import { RestRequestError, RestTimeLimitError, restErrorBody } from '@/api/rest';
 import { AppUrl } from '@/config/AppUrl';
 import { plainDecimal } from '@/lib/plainDecimal';
 
 // The two requests of a withdrawal to the token-transfer service: the fee quote while the form
 // is filled in, and the transfer itself once the one-time code is in.
+
+/** How long a fee quote may take; past it the quote has failed, and says so. */
+export const FEE_QUOTE_TIME_LIMIT_MS = 15_000;
+
+/**
+ * How long a transfer may take. Past it the result is unknown (the service may have done it),
+ * so the user is sent to the transfer history rather than asked to send it again.
+ */
+export const TRANSFER_TIME_LIMIT_MS = 30_000;
 
 /** The networks the withdrawal form offers, as the service names them. */
 export type WithdrawalNetwork = 'eth' | 'bsc';
@@ -68,11 +77,14 @@ function answeredCode(error: unknown) {
 
 /**
  * What a failed fee quote tells the user, and whether the address field is marked with it. A
- * failure without a code (no answer, a page that is not JSON) says nothing.
+ * quote that ran out of time says so in the generic words (the Withdraw button stays off, and
+ * the user should know why); another failure without a code (no connection, a page that is not
+ * JSON) says nothing.
  */
 export function feeFailureMessage(
   error: unknown,
 ): { message: TransferMessage; addressField: boolean } | null {
+  if (error instanceof RestTimeLimitError) return { message: SOMETHING_WRONG, addressField: false };
   const body = answeredCode(error);
   if (!body) return null;
   switch (body.errorCode) {

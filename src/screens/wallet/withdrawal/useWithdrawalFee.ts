@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useRestQuery } from '@/api/rest';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
-import { feeFailureMessage } from './transferProtocol';
+import { FEE_QUOTE_TIME_LIMIT_MS, feeFailureMessage } from './transferProtocol';
 
 type FeeAnswer = { data?: { fee?: number } };
 
@@ -12,19 +12,24 @@ type FeeAnswer = { data?: { fee?: number } };
  * The network fee for `url` (null while the form lacks an address, network or amount). An
  * answer lives only while this URL is watched. A failure is told once, when the cache gives
  * the quote up; a code 202/102 also marks the address field through `onAddressError`. The
- * last fee that arrived stays shown while a new quote runs or fails. While `paused` (a field of
+ * last fee that arrived stays shown while a new quote runs or fails; a quote without an answer
+ * within `timeLimitMs` has failed. While `paused` (a field of
  * the quote is being edited) nothing is asked, and the last quote keeps its state.
  */
 export function useWithdrawalFee(
   url: string | null,
   onAddressError: (message: string) => void,
-  { paused = false }: { paused?: boolean } = {},
+  {
+    paused = false,
+    timeLimitMs = FEE_QUOTE_TIME_LIMIT_MS,
+  }: { paused?: boolean; timeLimitMs?: number } = {},
 ) {
   const intl = useIntl();
   const { addToast } = useContext(ToastContext);
   const query = useRestQuery<FeeAnswer>(url ?? 'withdrawal-fee:none', {
     enabled: url !== null && !paused,
     gcTime: 0,
+    meta: { timeLimitMs },
   });
   const [lastFee, setLastFee] = useState<number | undefined>(undefined);
   const fee = query.isSuccess ? query.data?.data?.fee : undefined;

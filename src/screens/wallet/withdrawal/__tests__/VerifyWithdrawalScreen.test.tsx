@@ -11,6 +11,7 @@ import {
   user,
   walletClient,
 } from '../../__tests__/support/walletTestKit';
+import { TRANSFER_TIME_LIMIT_MS } from '../transferProtocol';
 import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -84,4 +85,27 @@ test.each([
   expect(navigationState().navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('verification-code')).toHaveProp('value', '123456');
   expect(posts).toHaveLength(1);
+});
+
+test('a transfer with no answer ends at its time limit in the transfer history, sent once', async () => {
+  jest.useFakeTimers();
+  try {
+    const { toasts, posts } = renderPage(() => new Promise(() => {}));
+    await enterAndVerify(1);
+    await act(async () => jest.advanceTimersByTimeAsync(TRANSFER_TIME_LIMIT_MS - 1));
+    expect(navigationState().navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit-code')).toBeBusy();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(toasts).toEqual([
+      'We are processing the transaction. Please Check the status in your transaction history.',
+    ]);
+    expect(navigationState().popToTop).toHaveBeenCalled();
+    expect(navigationState().navigate).toHaveBeenCalledWith('transfer_history', {
+      currencyCode: 'QRN',
+      transferType: 'TRANSFER_OUT',
+    });
+    expect(posts).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

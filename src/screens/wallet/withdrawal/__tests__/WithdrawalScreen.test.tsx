@@ -14,6 +14,7 @@ import {
   walletClient,
   type SentOperation,
 } from '../../__tests__/support/walletTestKit';
+import { FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -53,19 +54,23 @@ const mailbox = (isDataSharingEnabled: boolean, isValid: boolean) => ({
   isValid,
 });
 
+type Answer = { status: number; body: string };
+const feeOf = async (url: string): Promise<Answer> => ({
+  status: 200,
+  body: JSON.stringify({ data: { fee: url.includes('network=bsc') ? 1 : 5 } }),
+});
+
 function renderPage({
   emailAccounts = [mailbox(true, true)],
   balance = 100,
-}: { emailAccounts?: unknown[]; balance?: number } = {}) {
+  quote = feeOf,
+}: { emailAccounts?: unknown[]; balance?: number; quote?: (url: string) => Promise<Answer> } = {}) {
   const quotes: string[] = [];
+  const toasts: string[] = [];
   const fetch = (async (url: string) => {
     quotes.push(url);
-    const fee = url.includes('network=bsc') ? 1 : 5;
-    return {
-      status: 200,
-      headers: { get: () => 'application/json' },
-      text: async () => JSON.stringify({ data: { fee } }),
-    };
+    const { status, body } = await quote(url);
+    return { status, headers: { get: () => 'application/json' }, text: async () => body };
   }) as unknown as typeof globalThis.fetch;
   const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   const { client } = walletClient((o: SentOperation) =>
@@ -76,7 +81,7 @@ function renderPage({
   renderWallet(
     <QueryClientProvider client={rest}>
       <ToastContext.Provider
-        value={{ addToast: () => {}, removeToast: () => {}, popToast: () => {} }}
+        value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
         <SplashContext.Provider value={true}>
           <WithdrawalScreen />
@@ -85,7 +90,7 @@ function renderPage({
     </QueryClientProvider>,
     client,
   );
-  return { quotes };
+  return { quotes, toasts };
 }
 
 const fieldOf = (testId: string) => screen.getByTestId(testId);
@@ -123,6 +128,27 @@ test('the quote waits until the amount field is left; a network change asks at o
   fireEvent.press(screen.getByText('BEP-20'));
   await waitFor(() => expect(quotes).toHaveLength(2));
   expect(quotes[1]).toContain('network=bsc&amount=20');
+});
+
+test('a quote with no answer fails at its time limit: its message, and no withdrawal', async () => {
+  jest.useFakeTimers();
+  try {
+    const { quotes, toasts } = renderPage({ quote: () => new Promise(() => {}) });
+    await screen.findByTestId('withdrawal-form');
+    await fillAndLeave(ADDRESS, '20');
+    await act(async () => fireEvent(fieldOf('withdrawal-amount'), 'blur'));
+    expect(quotes).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(FEE_QUOTE_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('withdrawal-fee-loading')).toBeTruthy();
+    // The limit, then the query cache's own notice of the failure.
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('withdrawal-fee-loading')).toBeNull();
+    expect(toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(fieldOf('withdrawal-submit')).toBeDisabled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a malformed address is refused on its field and asks for no quote', async () => {

@@ -1,4 +1,4 @@
-import { RestRequestError } from '@/api/rest';
+import { RestRequestError, RestTimeLimitError } from '@/api/rest';
 import { AppUrl } from '@/config/AppUrl';
 
 import {
@@ -67,6 +67,13 @@ describe('a failed fee quote', () => {
   ])('%s says nothing', (_case, error) => {
     expect(feeFailureMessage(error)).toBeNull();
   });
+
+  test('a quote that ran out of time says so in the generic words', () => {
+    expect(feeFailureMessage(new RestTimeLimitError(15_000))).toEqual({
+      message: expect.objectContaining({ id: 'error.something_went_wrong_please_try_again_later' }),
+      addressField: false,
+    });
+  });
 });
 
 describe('a failed transfer', () => {
@@ -90,7 +97,7 @@ describe('a failed transfer', () => {
   });
 
   test.each([
-    ['a time limit', new Error('Aborted')],
+    ['a time limit', new RestTimeLimitError(30_000)],
     ['a lost connection', new TypeError('Network request failed')],
     ['a gateway page', new SyntaxError('Unexpected token <')],
     ['an error body without a code', refusal({}, 502)],
