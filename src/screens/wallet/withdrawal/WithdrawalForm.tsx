@@ -79,20 +79,22 @@ export function WithdrawalForm({
     void trigger();
   }, [availableTokenBalance, trigger]);
 
-  // The quote's address: rebuilt whenever its values change while all are set; the last one
-  // stays while one is missing.
+  // The quote's request: taken from the values once neither the address nor the amount is being
+  // edited, and kept while one of them is missing. A field focused and left with nothing
+  // changed gives the same request, which is not asked again.
   const bare = bareWalletAddress(address, network);
   const currentUrl =
     bare && typeof amount === 'number' && amount > 0
       ? withdrawalFeeUrl(bare, network, amount)
       : null;
+  const editing = addressFocus || amountFocus;
   const [feeUrl, setFeeUrl] = useState<string | null>(null);
-  if (currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
+  if (!editing && currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
   const markAddress = useCallback(
     (message: string) => setError('address', { type: 'quote', message }),
     [setError],
   );
-  const quote = useWithdrawalFee(feeUrl, markAddress, { paused: addressFocus || amountFocus });
+  const quote = useWithdrawalFee(feeUrl, markAddress);
   useEffect(() => {
     if (quote.fee === undefined) return;
     // The fee decides rule 2 of the amount: the whole form is checked again.
@@ -147,8 +149,14 @@ export function WithdrawalForm({
   const amountInString = exactAmountText(intl, shownAmount, tokenCode);
   const maskedAddress = maskedAddressOf(bare ?? address);
 
+  // The fee shown must be the quote of the values as they stand now.
   const withdrawDisabled =
-    !formState.isValid || isLoading || quote.loading || quote.failed || !quote.answered;
+    !formState.isValid ||
+    isLoading ||
+    quote.loading ||
+    quote.failed ||
+    !quote.answered ||
+    currentUrl !== feeUrl;
 
   return (
     <View style={styles.form} testID="withdrawal-form">

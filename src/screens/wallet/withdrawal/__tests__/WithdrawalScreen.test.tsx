@@ -130,6 +130,39 @@ test('the quote waits until the amount field is left; a network change asks at o
   expect(quotes[1]).toContain('network=bsc&amount=20');
 });
 
+const focusAndLeave = async (testId: string) => {
+  fireEvent(fieldOf(testId), 'focus');
+  await act(async () => {});
+  fireEvent(fieldOf(testId), 'blur');
+  await act(async () => {});
+};
+
+test.each([
+  ['answered', feeOf, []],
+  ['refused', async () => ({ status: 400, body: '{"errorCode":203}' }), ['Data expired.']],
+])(
+  'a quote %s is asked once: fields focused and left with nothing changed ask nothing again',
+  async (_name, quote, told) => {
+    const { quotes, toasts } = renderPage({ quote });
+    await screen.findByTestId('withdrawal-form');
+    await fillAndLeave(ADDRESS, '20');
+    fireEvent(fieldOf('withdrawal-amount'), 'blur');
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('withdrawal-fee-loading')).toBeNull());
+    await focusAndLeave('withdrawal-amount');
+    await focusAndLeave('withdrawal-address');
+    await focusAndLeave('withdrawal-amount');
+    expect(quotes).toHaveLength(1);
+    expect(toasts).toEqual(told);
+
+    // A changed value is a new request.
+    fireEvent(fieldOf('withdrawal-amount'), 'focus');
+    fireEvent.changeText(fieldOf('withdrawal-amount'), '21');
+    fireEvent(fieldOf('withdrawal-amount'), 'blur');
+    await waitFor(() => expect(quotes).toHaveLength(2));
+  },
+);
+
 test('a quote with no answer fails at its time limit: its message, and no withdrawal', async () => {
   jest.useFakeTimers();
   try {
