@@ -15,7 +15,7 @@ import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmo
 import { plainDecimal } from '@/lib/plainDecimal';
 import type { MainScreenProps } from '@/routes/types';
 import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
-import type { NetworkOption } from '@/screens/wallet/values/networks';
+import { networkTypeToLabel, type NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 
 import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
@@ -102,8 +102,10 @@ export function WithdrawalForm({
     void trigger();
   }, [quote.fee, setValue, trigger]);
 
-  // A choice from the address book, each time the page comes back with one. The entry's own
-  // network comes with it: an address saved for BEP-20 sent over ERC-20 would be lost.
+  // A choice from the address book, applied once, when the page comes back with it. The
+  // entry's own network comes with it: an address saved for BEP-20 sent over ERC-20 would be
+  // lost. The choice is then spent, so that what the user changes afterwards stays when the
+  // page comes back from elsewhere (the history, the code page).
   useFocusEffect(
     useCallback(() => {
       if (!whitelistSelectedAddress) return;
@@ -111,7 +113,8 @@ export function WithdrawalForm({
         setValue('network', whitelistSelectedNetwork as WithdrawalNetwork);
       }
       setValue('address', whitelistSelectedAddress, { shouldValidate: true, shouldTouch: true });
-    }, [whitelistSelectedAddress, whitelistSelectedNetwork, list, setValue]),
+      navigation.setParams({ address: undefined, network: undefined });
+    }, [whitelistSelectedAddress, whitelistSelectedNetwork, list, setValue, navigation]),
   );
 
   const pending = useRef<{
@@ -150,6 +153,17 @@ export function WithdrawalForm({
   const maskedAddress = maskedAddressOf(bare ?? address);
 
   // The fee shown must be the quote of the values as they stand now.
+  // The confirmation names the network too: tokens sent over another network than the one the
+  // address is meant for are lost, and nothing can revert the withdrawal once confirmed.
+  const confirmationText = `${intl.formatMessage(
+    {
+      id: 'confirm_to_withdraw_detail',
+      defaultMessage:
+        'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
+    },
+    { amount: amountInString, address: maskedAddress },
+  )}\n\n${intl.formatMessage({ id: 'network', defaultMessage: 'Network' })}: ${networkTypeToLabel(network)}`;
+
   const withdrawDisabled =
     !formState.isValid ||
     isLoading ||
@@ -295,12 +309,7 @@ export function WithdrawalForm({
         visible={confirmOpen}
         colorVariant="primary"
         title={{ id: 'confirm_to_withdraw', defaultMessage: 'Confirm to Withdraw' }}
-        detail={{
-          id: 'confirm_to_withdraw_detail',
-          defaultMessage:
-            'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
-          values: { amount: amountInString, address: maskedAddress },
-        }}
+        detail={confirmationText}
         okButtonLabel={{ id: 'button.confirm', defaultMessage: 'Confirm' }}
         onCancelPress={() => setConfirmOpen(false)}
         onOkPress={() => {

@@ -45,6 +45,7 @@ const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
 beforeEach(() => {
   jest.clearAllMocks();
   navigationState().params = undefined;
+  navigationState().setParams = jest.fn();
 });
 
 const mailbox = (isDataSharingEnabled: boolean, isValid: boolean) => ({
@@ -228,7 +229,10 @@ test('the confirmation shows every digit sent, and the code step gets exactly th
   await waitFor(() => expect(fieldOf('withdrawal-submit')).toBeEnabled());
 
   fireEvent.press(fieldOf('withdrawal-submit'));
-  await screen.findByText(/transfer 1,234\.5678 QRN to the external wallet address \(••••C123\)/);
+  // The network goes with the address the user confirms: sent over another it would be lost.
+  await screen.findByText(
+    /transfer 1,234\.5678 QRN to the external wallet address \(••••C123\).* Network: ERC-20$/,
+  );
   fireEvent.press(screen.getByText('Confirm'));
   expect(mockRequestCode).toHaveBeenCalledWith('+6591234567');
   expect(navigationState().navigate).toHaveBeenCalledWith('verify_identity_to_withdraw', {
