@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { button, enterCode, onView } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
 
@@ -22,6 +22,13 @@ async function openWithdrawal(page: Page) {
   await expect(onView(page, 'withdrawal-form')).toBeVisible();
 }
 
+/** Signs the seeded user in and opens the form; with `context`, the clipboard is allowed. */
+async function openSignedIn(page: Page, control: Control, context?: BrowserContext) {
+  await context?.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
+}
+
 const field = (page: Page, testId: string) => onView(page, testId);
 
 /** Fills the form and leaves the amount field, which asks for the quote. */
@@ -35,8 +42,7 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   page,
   control,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await expect(field(page, 'withdrawal-form')).toContainText('Available: 5230.123456 QRN');
 
   await fill(page, ADDRESS, '20.125');
@@ -77,8 +83,7 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   control,
   consoleErrors,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
 
   await fill(page, '0x1234', '5');
   await expect(field(page, 'withdrawal-form')).toContainText('address is not valid.');
@@ -108,8 +113,10 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   expectedFailures(consoleErrors, '400', 2);
 });
 
-/** Goes from the filled form through the confirmation to the code page. */
-async function confirmAndAskCode(page: Page) {
+/** Fills the form with 20 QRN to ADDRESS, then goes through the confirmation to the code page. */
+async function toCodePage(page: Page) {
+  await fill(page, ADDRESS, '20');
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
   await button(page, 'withdraw').click();
   await button(page, 'Confirm').click();
   await expect(onView(page, 'withdrawal-verify')).toBeVisible();
@@ -127,9 +134,7 @@ test('a token-transfer payment link, pasted or scanned, is refused: nothing is q
   context,
   control,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control, context);
   await page.evaluate((text) => navigator.clipboard.writeText(text), TOKEN_TRANSFER);
 
   // The withdrawal form keeps the link whole and refuses it: its address is a contract's.
@@ -168,15 +173,13 @@ test('a transfer refused with an empty answer keeps the code page and sends noth
   control,
   consoleErrors,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await fill(page, ADDRESS, '20');
   await expect(onView(page, 'withdrawal-fee')).toContainText('5');
-  // Focusing and leaving the fields with nothing changed asks for no second quote.
+  // Focusing and leaving the fields, or typing the same values again, asks for no second quote.
   await field(page, 'withdrawal-amount').click();
   await field(page, 'withdrawal-address').click();
-  await field(page, 'withdrawal-note').click();
-  await confirmAndAskCode(page);
+  await toCodePage(page);
   expect(await control.get('requests?operation=/transfer/fee')).toHaveLength(1);
 
   await control.post('fail', { operation: '/transfer/out', status: 400, body: {} });
@@ -198,11 +201,8 @@ test('a transfer that gets no answer ends at its time limit in the transfer hist
   consoleErrors,
 }) => {
   await page.clock.install();
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
-  await fill(page, ADDRESS, '20');
-  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
-  await confirmAndAskCode(page);
+  await openSignedIn(page, control);
+  await toCodePage(page);
 
   // The service holds the transfer far beyond the app's limit, then fails it (so that nothing
   // is done behind the journey's back).
@@ -227,8 +227,7 @@ test('a network changed after picking an entry stays on return, and the confirma
   page,
   control,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await button(page, 'Select From Address List').click();
   await onView(page, 'withdrawal-whitelist')
     .getByRole('button', { name: /^Cold wallet / })
@@ -257,9 +256,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   context,
   control,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control, context);
 
   await button(page, 'Select From Address List').click();
   const book = onView(page, 'withdrawal-whitelist');
@@ -311,8 +308,7 @@ test('a refused camera asks for the settings, says what is missing and leaves th
   page,
   control,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await button(page, 'Select From Address List').click();
   await button(page, 'add').click();
   await page.evaluate(() => {
