@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { button, enterCode, onView } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
 
@@ -12,12 +12,21 @@ import { currencyRow, openWallet } from './support/wallet';
 const PHONE = SEED.richUser.phoneNumber;
 const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
 const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
+/** A wallet app's request for a token transfer: its address is the token's contract. */
+const TOKEN_TRANSFER = `ethereum:0x7070000000000000000000000000000000007070@56/transfer?address=${ADDRESS}&uint256=1e19`;
 
 async function openWithdrawal(page: Page) {
   await openWallet(page);
   await currencyRow(page, 'QRN').click();
   await onView(page, 'qrn-withdraw').click();
   await expect(onView(page, 'withdrawal-form')).toBeVisible();
+}
+
+/** Signs the seeded user in and opens the form; with `context`, the clipboard is allowed. */
+async function openSignedIn(page: Page, control: Control, context?: BrowserContext) {
+  await context?.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedInAs(page, control, PHONE);
+  await openWithdrawal(page);
 }
 
 const field = (page: Page, testId: string) => onView(page, testId);
@@ -33,8 +42,7 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   page,
   control,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await expect(field(page, 'withdrawal-form')).toContainText('Available: 5230.123456 QRN');
 
   await fill(page, ADDRESS, '20.125');
@@ -75,18 +83,17 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   control,
   consoleErrors,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
 
   await fill(page, '0x1234', '5');
   await expect(field(page, 'withdrawal-form')).toContainText('address is not valid.');
   await expect(button(page, 'withdraw')).toBeDisabled();
 
-  // A payment link gives way to its bare address.
+  // A payment link gives way to its bare address, and its chain id selects its network.
   await field(page, 'withdrawal-address').fill(`ethereum:${ADDRESS}@56?value=5`);
   await field(page, 'withdrawal-note').click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(ADDRESS);
-  await button(page, 'BEP-20').click();
+  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
   await expect(onView(page, 'withdrawal-fee')).toContainText('1');
   await button(page, 'withdraw').click();
   await button(page, 'Confirm').click();
@@ -103,13 +110,145 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   await expect(onView(page, 'withdrawal-verify')).toBeVisible();
   await expect(page.getByText('Withdraw Successfully')).toHaveCount(0);
   // The browser reports the two refusals of the transfer service in its console.
-  const refusals = consoleErrors.filter((text) => text.includes('status of 400'));
-  expect(refusals).toHaveLength(2);
-  consoleErrors.splice(
-    0,
-    consoleErrors.length,
-    ...consoleErrors.filter((t) => !refusals.includes(t)),
-  );
+  expectedFailures(consoleErrors, '400', 2);
+});
+
+/** Fills the form with 20 QRN to ADDRESS, then goes through the confirmation to the code page. */
+async function toCodePage(page: Page) {
+  await fill(page, ADDRESS, '20');
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  await button(page, 'withdraw').click();
+  await button(page, 'Confirm').click();
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+}
+
+/** Takes from the list the console's reports of the failures a journey set up itself. */
+function expectedFailures(consoleErrors: string[], status: string, count: number) {
+  const seen = consoleErrors.filter((text) => text.includes(`status of ${status}`));
+  expect(seen).toHaveLength(count);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((t) => !seen.includes(t)));
+}
+
+test('a token-transfer payment link, pasted or scanned, is refused: nothing is quoted, saved or sent', async ({
+  page,
+  context,
+  control,
+}) => {
+  await openSignedIn(page, control, context);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), TOKEN_TRANSFER);
+
+  // The withdrawal form keeps the link whole and refuses it: its address is a contract's.
+  await button(page, 'Paste').click();
+  await expect(field(page, 'withdrawal-address')).toHaveValue(TOKEN_TRANSFER);
+  await field(page, 'withdrawal-amount').fill('20');
+  await field(page, 'withdrawal-note').click();
+  await expect(field(page, 'withdrawal-form')).toContainText('address is not valid.');
+  await expect(button(page, 'withdraw')).toBeDisabled();
+
+  // So does the address book, pasted and scanned.
+  await button(page, 'Clear').click();
+  await button(page, 'Select From Address List').click();
+  await button(page, 'add').click();
+  await button(page, 'Paste').click();
+  await expect(field(page, 'new-address')).toHaveValue(TOKEN_TRANSFER);
+  await field(page, 'new-address-label').fill('Token');
+  await expect(field(page, 'add-address-form')).toContainText('address is not valid.');
+  await expect(button(page, 'Add to address list')).toBeDisabled();
+
+  await button(page, 'Clear').click();
+  await button(page, 'Scan QR code').click();
+  await expect(onView(page, 'scan-code-camera')).toBeVisible();
+  await page.evaluate((text) => window.__rudederBarcodeScanner?.scan(text), TOKEN_TRANSFER);
+  await expect(field(page, 'new-address')).toHaveValue(TOKEN_TRANSFER);
+  await expect(field(page, 'add-address-form')).toContainText('address is not valid.');
+  await expect(button(page, 'Add to address list')).toBeDisabled();
+
+  expect(await control.get('requests?operation=AddAddress')).toHaveLength(0);
+  expect(await control.get('requests?operation=/transfer/fee')).toHaveLength(0);
+  expect(await control.get('requests?operation=/transfer/out')).toHaveLength(0);
+});
+
+test('a transfer refused with an empty answer keeps the code page and sends nothing more', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, control);
+  await fill(page, ADDRESS, '20');
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  // Focusing and leaving the fields, or typing the same values again, asks for no second quote.
+  await field(page, 'withdrawal-amount').click();
+  await field(page, 'withdrawal-address').click();
+  await toCodePage(page);
+  expect(await control.get('requests?operation=/transfer/fee')).toHaveLength(1);
+
+  await control.post('fail', { operation: '/transfer/out', status: 400, body: {} });
+  await enterCode(page, await codeSentTo(control, PHONE));
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+  await expect(onView(page, 'verification-code')).toHaveValue(await codeSentTo(control, PHONE));
+  await expect(page.getByText('Withdraw Successfully')).toHaveCount(0);
+  // Still there a moment later: not moved to the history, nothing sent again.
+  await page.waitForTimeout(1000);
+  await expect(onView(page, 'withdrawal-verify')).toBeVisible();
+  expect(await control.get('requests?operation=/transfer/out')).toHaveLength(1);
+  expectedFailures(consoleErrors, '400', 1);
+});
+
+test('a transfer that gets no answer ends at its time limit in the transfer history', async ({
+  page,
+  control,
+  consoleErrors,
+}) => {
+  await page.clock.install();
+  await openSignedIn(page, control);
+  await toCodePage(page);
+
+  // The service holds the transfer far beyond the app's limit, then fails it (so that nothing
+  // is done behind the journey's back).
+  await control.post('delay', { operation: '/transfer/out', ms: 60_000, count: 1 });
+  await control.post('fail', { operation: '/transfer/out', status: 500 });
+  await enterCode(page, await codeSentTo(control, PHONE));
+  await expect(onView(page, 'submit-code')).toHaveAttribute('aria-busy', 'true');
+  await page.clock.fastForward('00:31');
+
+  await expect(
+    page.getByText(
+      'We are processing the transaction. Please Check the status in your transaction history.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('transfer-row').filter({ visible: true }).first()).toBeVisible();
+  await expect(onView(page, 'withdrawal-verify')).toHaveCount(0);
+  expect(await control.get('requests?operation=/transfer/out')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a network changed after picking an entry stays on return, and the confirmation names it', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control);
+  await button(page, 'Select From Address List').click();
+  await onView(page, 'withdrawal-whitelist')
+    .getByRole('button', { name: /^Cold wallet / })
+    .click();
+  await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
+  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
+
+  await button(page, 'ERC-20').click();
+  await onView(page, 'withdrawal-history').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('transfer-row').filter({ visible: true }).first()).toBeVisible();
+  await page.goBack();
+  await expect(onView(page, 'withdrawal-form')).toBeVisible();
+  await expect(button(page, 'ERC-20')).toHaveAttribute('aria-selected', 'true');
+  await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
+
+  await field(page, 'withdrawal-amount').fill('20');
+  await field(page, 'withdrawal-note').click();
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  await button(page, 'withdraw').click();
+  await expect(page.getByText(/\(••••B5C1\)\?[^]*Network: ERC-20$/)).toBeVisible();
 });
 
 test('the address book: add by paste and by scan, pick one with its network, remove one', async ({
@@ -117,9 +256,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   context,
   control,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control, context);
 
   await button(page, 'Select From Address List').click();
   const book = onView(page, 'withdrawal-whitelist');
@@ -171,8 +308,7 @@ test('a refused camera asks for the settings, says what is missing and leaves th
   page,
   control,
 }) => {
-  await signedInAs(page, control, PHONE);
-  await openWithdrawal(page);
+  await openSignedIn(page, control);
   await button(page, 'Select From Address List').click();
   await button(page, 'add').click();
   await page.evaluate(() => {

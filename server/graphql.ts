@@ -7,7 +7,13 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { StandInSettings } from './config';
 import { bearerOf, type GqlContext } from './context';
-import { failureCode, type ControlState, type FailRule, type RequestNames } from './control/state';
+import {
+  failureCode,
+  sendRuleBody,
+  type ControlState,
+  type FailRule,
+  type RequestNames,
+} from './control/state';
 import { readBody, send, sendJson } from './http';
 import { buildResolvers } from './resolvers';
 
@@ -78,6 +84,10 @@ async function describe(
 function sendFailure(res: ServerResponse, rule: FailRule, rootField: string | undefined): void {
   if (rule.emptyBody) {
     send(res, rule.status ?? 200, undefined);
+    return;
+  }
+  if (rule.html !== undefined || rule.body !== undefined) {
+    sendRuleBody(res, rule, 200);
     return;
   }
   const extensions: Record<string, unknown> = {

@@ -59,6 +59,27 @@ describe('control endpoint', () => {
     });
   });
 
+  it('answers a failure with a body of its own: any JSON, or a page that is not JSON', async () => {
+    const fee = `${standIn.url}/transfer/transfer/fee`;
+    await standIn.control('fail', { operation: '/transfer/fee', status: 400, body: {} });
+    await standIn.control('fail', {
+      operation: '/transfer/fee',
+      status: 502,
+      html: '<html>Bad gateway</html>',
+    });
+    await standIn.control('fail', { operation: 'AppConfig', body: { errorCode: '202' } });
+    expect(await httpRequest(fee)).toMatchObject({ status: 400, text: '{}' });
+    const page = await httpRequest(fee);
+    expect(page).toMatchObject({ status: 502, text: '<html>Bad gateway</html>' });
+    expect(page.headers['content-type']).toContain('text/html');
+    const config = await appConfig();
+    expect(config.status).toBe(200);
+    expect(JSON.parse(config.text)).toEqual({ errorCode: '202' });
+    await expect(
+      standIn.control('fail', { operation: 'AppConfig', body: {}, emptyBody: true }),
+    ).rejects.toThrow(/answered 400/);
+  });
+
   it('delays the answers of an operation until reset', async () => {
     await standIn.control('delay', { operation: 'AppConfig', ms: 400 });
     let started = Date.now();

@@ -88,9 +88,15 @@ const postRoutes: Record<string, (body: Body, control: ControlState) => unknown>
       subcode: optionalText(body, 'subcode'),
       emptyBody: body.emptyBody === true,
       message: optionalText(body, 'message'),
+      body: body.body,
+      html: optionalText(body, 'html'),
     };
-    if (rule.status === undefined && rule.code === undefined && !rule.emptyBody) {
-      throw new HttpError(400, 'give "status", "code" or "emptyBody"');
+    const answers = [rule.emptyBody, rule.body !== undefined, rule.html !== undefined];
+    if (answers.filter(Boolean).length > 1) {
+      throw new HttpError(400, 'give one of "emptyBody", "body" and "html"');
+    }
+    if (rule.status === undefined && rule.code === undefined && !answers.some(Boolean)) {
+      throw new HttpError(400, 'give "status", "code", "emptyBody", "body" or "html"');
     }
     control.failures.push(rule);
     return { ok: true };

@@ -1,5 +1,7 @@
+import type { ServerResponse } from 'node:http';
+
 import { ErrorCode } from '../errors';
-import { sleep } from '../http';
+import { send, sendJson, sleep } from '../http';
 import { restServices } from '../rest';
 
 // What the control endpoint can change about the stand-in's answers, kept apart from the data.
@@ -13,11 +15,23 @@ export type FailRule = {
   subcode?: string;
   emptyBody?: boolean;
   message?: string;
+  /** A JSON value answered as it stands, in place of the error body the rule would build. */
+  body?: unknown;
+  /** A page answered as HTML (a gateway's, say), in place of any JSON. */
+  html?: string;
 };
 
 /** The error code a failure rule answers with: its own, else "bad credential" for a 401. */
 export function failureCode(rule: FailRule): number {
   return rule.code ?? (rule.status === 401 ? ErrorCode.BAD_CREDENTIAL : ErrorCode.UNKNOWN_ERROR);
+}
+
+/** Answers a rule's own body: its page as HTML, else its JSON value, with its status. */
+export function sendRuleBody(res: ServerResponse, rule: FailRule, defaultStatus: number): void {
+  const status = rule.status ?? defaultStatus;
+  if (rule.html !== undefined) {
+    send(res, status, rule.html, { 'content-type': 'text/html; charset=utf-8' });
+  } else sendJson(res, status, rule.body);
 }
 
 export type DelayRule = { operation: string; ms: number; remaining: number | null };

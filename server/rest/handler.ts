@@ -2,7 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { verifyAccessToken } from '../auth/jwt';
 import { bearerOf } from '../context';
-import { failureCode, type ControlState, type FailRule, type RequestNames } from '../control/state';
+import {
+  failureCode,
+  sendRuleBody,
+  type ControlState,
+  type FailRule,
+  type RequestNames,
+} from '../control/state';
 import { ErrorCode } from '../errors';
 import { HttpError, parseJsonBody, readBody, send, sendJson } from '../http';
 import { store } from '../store';
@@ -11,6 +17,10 @@ import type { RestMatch } from './index';
 function sendRestFailure(res: ServerResponse, rule: FailRule): void {
   if (rule.emptyBody) {
     send(res, rule.status ?? 200, undefined);
+    return;
+  }
+  if (rule.html !== undefined || rule.body !== undefined) {
+    sendRuleBody(res, rule, 400);
     return;
   }
   const body: Record<string, unknown> = {

@@ -6,10 +6,12 @@ export { createFetcher, FETCHER_ERROR_MESSAGE, type Fetcher } from './fetcher';
 export { createRestQueryClient } from './restQueryClient';
 export {
   RestRequestError,
+  RestTimeLimitError,
   restErrorBody,
   restGet,
   restPost,
   type RestMutationVariables,
+  type RestRequestOptions,
 } from './restRequests';
 export { useRestMutation, useRestQuery } from './restHooks';
 export { useCachedGet, type CachedGet } from './useCachedGet';

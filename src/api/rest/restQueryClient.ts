@@ -16,7 +16,11 @@ export function createRestQueryClient(settings: RestRequestSettings): QueryClien
   return new QueryClient({
     defaultOptions: {
       queries: {
-        queryFn: ({ queryKey }) => restGet(String(queryKey[0]), settings),
+        // A query may set its time limit in its `meta` (`{ timeLimitMs }`).
+        queryFn: ({ queryKey, meta }) =>
+          restGet(String(queryKey[0]), settings, {
+            timeLimitMs: typeof meta?.timeLimitMs === 'number' ? meta.timeLimitMs : undefined,
+          }),
         retry: false,
       },
       mutations: {

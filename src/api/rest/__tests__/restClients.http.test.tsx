@@ -11,10 +11,11 @@ import {
   REQUEST_OTP,
   signInWith,
 } from '../../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import type { StandIn } from '../../../../server/testing/standIn';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { FETCHER_ERROR_MESSAGE } from '@/api/rest/fetcher';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { useRestMutation, useRestQuery } from '@/api/rest/restHooks';
@@ -36,21 +37,10 @@ jest.mock('@/api/rest/serviceBases', () => ({
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 let standIn: StandIn;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  standIn = await startStandIn();
+restStandIn((started) => {
+  standIn = started;
   mockBases = ['bankdata', 'distribute', 'transfer'].map((p) => `${standIn.url}/${p}`);
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await standIn?.stop();
 });
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
-});
-afterEach(() => jest.restoreAllMocks());
 
 const summaryUrl = () => `${standIn.url}/distribute/cashback/summary?period=30`;
 const ADDRESS = '0x1111111111111111111111111111111111111111';

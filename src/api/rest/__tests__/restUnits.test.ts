@@ -4,7 +4,7 @@ import { writeAuthTokens } from '@/api/authTokens';
 import { dataFetchReducer, type FetchAction } from '@/api/rest/dataFetchReducer';
 import { createFetcher } from '@/api/rest/fetcher';
 import { fetchFailure, UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
-import { restGet, restPost } from '@/api/rest/restRequests';
+import { restGet, restPost, RestTimeLimitError } from '@/api/rest/restRequests';
 import { isServiceUrl } from '@/api/rest/serviceBases';
 
 const BASES = ['https://transfer.example.com', 'http://127.0.0.1:4000/distribute'];
@@ -90,6 +90,36 @@ describe('REST answers', () => {
         fetch,
       }),
     ).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('a request with a time limit is cancelled at it and fails so; one without waits', async () => {
+    jest.useFakeTimers();
+    try {
+      const signals: (AbortSignal | undefined)[] = [];
+      let answer: (value: unknown) => void = () => {};
+      const fetch = ((_url: string, init: RequestInit = {}) => {
+        signals.push(init.signal ?? undefined);
+        return new Promise((resolve) => (answer = resolve));
+      }) as unknown as typeof globalThis.fetch;
+      const settings = { getAccessToken: () => 't', serviceBases: BASES, fetch };
+      const url = 'https://transfer.example.com/transfer/out';
+
+      const limited = restPost({ url, body: '{}', timeLimitMs: 1000 }, settings);
+      const outcome = limited.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(signals[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(RestTimeLimitError);
+      expect(signals[0]?.aborted).toBe(true);
+
+      const unlimited = restGet(url, settings);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(signals[1]).toBeUndefined();
+      answer({ status: 200, headers: { get: () => 'application/json' }, text: async () => '1' });
+      await expect(unlimited).resolves.toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   const answer = (body: string, contentType: string) => ({

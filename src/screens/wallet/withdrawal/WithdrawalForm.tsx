@@ -15,7 +15,7 @@ import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmo
 import { plainDecimal } from '@/lib/plainDecimal';
 import type { MainScreenProps } from '@/routes/types';
 import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
-import type { NetworkOption } from '@/screens/wallet/values/networks';
+import { networkTypeToLabel, type NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 
 import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
@@ -79,20 +79,22 @@ export function WithdrawalForm({
     void trigger();
   }, [availableTokenBalance, trigger]);
 
-  // The quote's address: rebuilt whenever its values change while all are set; the last one
-  // stays while one is missing.
+  // The quote's request: taken from the values once neither the address nor the amount is being
+  // edited, and kept while one of them is missing. A field focused and left with nothing
+  // changed gives the same request, which is not asked again.
   const bare = bareWalletAddress(address, network);
   const currentUrl =
     bare && typeof amount === 'number' && amount > 0
       ? withdrawalFeeUrl(bare, network, amount)
       : null;
+  const editing = addressFocus || amountFocus;
   const [feeUrl, setFeeUrl] = useState<string | null>(null);
-  if (currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
+  if (!editing && currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
   const markAddress = useCallback(
     (message: string) => setError('address', { type: 'quote', message }),
     [setError],
   );
-  const quote = useWithdrawalFee(feeUrl, markAddress, { paused: addressFocus || amountFocus });
+  const quote = useWithdrawalFee(feeUrl, markAddress);
   useEffect(() => {
     if (quote.fee === undefined) return;
     // The fee decides rule 2 of the amount: the whole form is checked again.
@@ -100,8 +102,10 @@ export function WithdrawalForm({
     void trigger();
   }, [quote.fee, setValue, trigger]);
 
-  // A choice from the address book, each time the page comes back with one. The entry's own
-  // network comes with it: an address saved for BEP-20 sent over ERC-20 would be lost.
+  // A choice from the address book, applied once, when the page comes back with it. The
+  // entry's own network comes with it: an address saved for BEP-20 sent over ERC-20 would be
+  // lost. The choice is then spent, so that what the user changes afterwards stays when the
+  // page comes back from elsewhere (the history, the code page).
   useFocusEffect(
     useCallback(() => {
       if (!whitelistSelectedAddress) return;
@@ -109,7 +113,8 @@ export function WithdrawalForm({
         setValue('network', whitelistSelectedNetwork as WithdrawalNetwork);
       }
       setValue('address', whitelistSelectedAddress, { shouldValidate: true, shouldTouch: true });
-    }, [whitelistSelectedAddress, whitelistSelectedNetwork, list, setValue]),
+      navigation.setParams({ address: undefined, network: undefined });
+    }, [whitelistSelectedAddress, whitelistSelectedNetwork, list, setValue, navigation]),
   );
 
   const pending = useRef<{
@@ -147,8 +152,25 @@ export function WithdrawalForm({
   const amountInString = exactAmountText(intl, shownAmount, tokenCode);
   const maskedAddress = maskedAddressOf(bare ?? address);
 
+  // The fee shown must be the quote of the values as they stand now.
+  // The confirmation names the network too: tokens sent over another network than the one the
+  // address is meant for are lost, and nothing can revert the withdrawal once confirmed.
+  const confirmationText = `${intl.formatMessage(
+    {
+      id: 'confirm_to_withdraw_detail',
+      defaultMessage:
+        'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
+    },
+    { amount: amountInString, address: maskedAddress },
+  )}\n\n${intl.formatMessage({ id: 'network', defaultMessage: 'Network' })}: ${networkTypeToLabel(network)}`;
+
   const withdrawDisabled =
-    !formState.isValid || isLoading || quote.loading || quote.failed || !quote.answered;
+    !formState.isValid ||
+    isLoading ||
+    quote.loading ||
+    quote.failed ||
+    !quote.answered ||
+    currentUrl !== feeUrl;
 
   return (
     <View style={styles.form} testID="withdrawal-form">
@@ -287,12 +309,7 @@ export function WithdrawalForm({
         visible={confirmOpen}
         colorVariant="primary"
         title={{ id: 'confirm_to_withdraw', defaultMessage: 'Confirm to Withdraw' }}
-        detail={{
-          id: 'confirm_to_withdraw_detail',
-          defaultMessage:
-            'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
-          values: { amount: amountInString, address: maskedAddress },
-        }}
+        detail={confirmationText}
         okButtonLabel={{ id: 'button.confirm', defaultMessage: 'Confirm' }}
         onCancelPress={() => setConfirmOpen(false)}
         onOkPress={() => {

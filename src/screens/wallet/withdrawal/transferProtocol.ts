@@ -1,12 +1,21 @@
 import type { MessageDescriptor } from 'react-intl';
 
 import { ErrorCode } from '@/api/errors';
-import { RestRequestError, restErrorBody } from '@/api/rest';
+import { RestRequestError, RestTimeLimitError, restErrorBody } from '@/api/rest';
 import { AppUrl } from '@/config/AppUrl';
 import { plainDecimal } from '@/lib/plainDecimal';
 
 // The two requests of a withdrawal to the token-transfer service: the fee quote while the form
 // is filled in, and the transfer itself once the one-time code is in.
+
+/** How long a fee quote may take; past it the quote has failed, and says so. */
+export const FEE_QUOTE_TIME_LIMIT_MS = 15_000;
+
+/**
+ * How long a transfer may take. Past it the result is unknown (the service may have done it),
+ * so the user is sent to the transfer history rather than asked to send it again.
+ */
+export const TRANSFER_TIME_LIMIT_MS = 30_000;
 
 /** The networks the withdrawal form offers, as the service names them. */
 export type WithdrawalNetwork = 'eth' | 'bsc';
@@ -68,11 +77,14 @@ function answeredCode(error: unknown) {
 
 /**
  * What a failed fee quote tells the user, and whether the address field is marked with it. A
- * failure without a code (no answer, a page that is not JSON) says nothing.
+ * quote that ran out of time says so in the generic words (the Withdraw button stays off, and
+ * the user should know why); another failure without a code (no connection, a page that is not
+ * JSON) says nothing.
  */
 export function feeFailureMessage(
   error: unknown,
 ): { message: TransferMessage; addressField: boolean } | null {
+  if (error instanceof RestTimeLimitError) return { message: SOMETHING_WRONG, addressField: false };
   const body = answeredCode(error);
   if (!body) return null;
   switch (body.errorCode) {
@@ -125,15 +137,29 @@ export type TransferFailure =
   | { kind: 'refused'; message: TransferMessage }
   /**
    * No answer that says what happened (time limit, lost connection, a page that is not the
-   * service's): the money may have left, so the user is sent to the transfer history rather
+   * service's, a server failure without a code): the money may have left, so the user is sent to the transfer history rather
    * than told to try again, which could send it twice.
    */
   | { kind: 'unknown'; message: TransferMessage };
 
+/**
+ * Whether the service itself said no: an error body that is a JSON object with a code, or any
+ * JSON object under a 4xx status (a refusal that gives no code). A page that is not JSON comes
+ * from something in between, and a 5xx without a code tells nothing of what was done.
+ */
+function isServiceRefusal(error: RestRequestError): boolean {
+  const { body, status } = error;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  return Boolean(restErrorBody(error).errorCode) || (status >= 400 && status <= 499);
+}
+
 export function transferFailure(error: unknown): TransferFailure {
-  const body = answeredCode(error);
-  if (body?.errorCode) {
-    return { kind: 'refused', message: refusedTransferMessage(body.errorCode, body.errorField) };
+  if (error instanceof RestRequestError && isServiceRefusal(error)) {
+    const { errorCode, errorField } = restErrorBody(error);
+    return {
+      kind: 'refused',
+      message: errorCode ? refusedTransferMessage(errorCode, errorField) : SOMETHING_WRONG,
+    };
   }
   return {
     kind: 'unknown',

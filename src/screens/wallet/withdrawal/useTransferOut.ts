@@ -5,16 +5,21 @@ import { Logger } from '@/api/logger';
 import { useRestMutation } from '@/api/rest';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
-import { transferFailure, transferOutRequest, type TransferOrder } from './transferProtocol';
+import {
+  TRANSFER_TIME_LIMIT_MS,
+  transferFailure,
+  transferOutRequest,
+  type TransferOrder,
+} from './transferProtocol';
 
 export type TransferOutcome = 'sent' | 'refused' | 'unknown';
 
 /**
  * Sends one transfer per call, never a second while one runs (a double press is dropped at
- * once). A refusal is told by its toast; an answer that never came is told as "see the
- * transfer history", because the money may have left.
+ * once). A refusal is told by its toast; an answer that never came, within `timeLimitMs` or at
+ * all, is told as "see the transfer history", because the money may have left.
  */
-export function useTransferOut() {
+export function useTransferOut({ timeLimitMs = TRANSFER_TIME_LIMIT_MS } = {}) {
   const intl = useIntl();
   const { addToast } = useContext(ToastContext);
   const mutation = useRestMutation();
@@ -26,7 +31,7 @@ export function useTransferOut() {
       if (running.current) return null;
       running.current = true;
       try {
-        await mutateAsync(transferOutRequest(order));
+        await mutateAsync({ ...transferOutRequest(order), timeLimitMs });
         return 'sent';
       } catch (error) {
         const failure = transferFailure(error);
@@ -40,7 +45,7 @@ export function useTransferOut() {
         running.current = false;
       }
     },
-    [mutateAsync, addToast, intl],
+    [mutateAsync, addToast, intl, timeLimitMs],
   );
 
   return { send, sending: mutation.isPending };

@@ -4,27 +4,33 @@ import { useIntl } from 'react-intl';
 import { useRestQuery } from '@/api/rest';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
-import { feeFailureMessage } from './transferProtocol';
+import { FEE_QUOTE_TIME_LIMIT_MS, feeFailureMessage } from './transferProtocol';
 
 type FeeAnswer = { data?: { fee?: number } };
 
 /**
  * The network fee for `url` (null while the form lacks an address, network or amount). An
- * answer lives only while this URL is watched. A failure is told once, when the cache gives
- * the quote up; a code 202/102 also marks the address field through `onAddressError`. The
- * last fee that arrived stays shown while a new quote runs or fails. While `paused` (a field of
- * the quote is being edited) nothing is asked, and the last quote keeps its state.
+ * answer lives only while this URL is watched, and a URL is asked for once while it is: a
+ * quote, answered or failed, is not asked again until the URL changes (nor when the window
+ * regains focus). A failure is told once; a code 202/102 also marks the address field through
+ * `onAddressError`. The last fee that arrived stays shown while a new quote runs or fails; a
+ * quote without an answer within `timeLimitMs` has failed.
  */
 export function useWithdrawalFee(
   url: string | null,
   onAddressError: (message: string) => void,
-  { paused = false }: { paused?: boolean } = {},
+  { timeLimitMs = FEE_QUOTE_TIME_LIMIT_MS }: { timeLimitMs?: number } = {},
 ) {
   const intl = useIntl();
   const { addToast } = useContext(ToastContext);
   const query = useRestQuery<FeeAnswer>(url ?? 'withdrawal-fee:none', {
-    enabled: url !== null && !paused,
+    enabled: url !== null,
     gcTime: 0,
+    // One quote per request: nothing but a new URL asks again.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    meta: { timeLimitMs },
   });
   const [lastFee, setLastFee] = useState<number | undefined>(undefined);
   const fee = query.isSuccess ? query.data?.data?.fee : undefined;

@@ -11,6 +11,7 @@ import {
   user,
   walletClient,
 } from '../../__tests__/support/walletTestKit';
+import { TRANSFER_TIME_LIMIT_MS } from '../transferProtocol';
 import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -72,10 +73,39 @@ test('two quick presses send one transfer, with the exact amount, and end in the
   expect(navigationState().popToTop).toHaveBeenCalled();
 });
 
-test('a refused code keeps the user on the page', async () => {
-  const { toasts } = renderPage(async () => ({ status: 400, body: '{"errorCode":203}' }));
+test.each([
+  ['a refused code', '{"errorCode":203}', 'Data expired.'],
+  ['a refusal without a code', '{}', 'Something went wrong. Please try again later.'],
+])('%s keeps the user on the page, the code still in its field', async (_name, body, text) => {
+  const { toasts, posts } = renderPage(async () => ({ status: 400, body }));
   await enterAndVerify(1);
-  await waitFor(() => expect(toasts).toEqual(['Data expired.']));
+  await waitFor(() => expect(toasts).toEqual([text]));
   expect(screen.queryByText('Withdraw Successfully')).toBeNull();
   expect(navigationState().popToTop).not.toHaveBeenCalled();
+  expect(navigationState().navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('verification-code')).toHaveProp('value', '123456');
+  expect(posts).toHaveLength(1);
+});
+
+test('a transfer with no answer ends at its time limit in the transfer history, sent once', async () => {
+  jest.useFakeTimers();
+  try {
+    const { toasts, posts } = renderPage(() => new Promise(() => {}));
+    await enterAndVerify(1);
+    await act(async () => jest.advanceTimersByTimeAsync(TRANSFER_TIME_LIMIT_MS - 1));
+    expect(navigationState().navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('submit-code')).toBeBusy();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(toasts).toEqual([
+      'We are processing the transaction. Please Check the status in your transaction history.',
+    ]);
+    expect(navigationState().popToTop).toHaveBeenCalled();
+    expect(navigationState().navigate).toHaveBeenCalledWith('transfer_history', {
+      currencyCode: 'QRN',
+      transferType: 'TRANSFER_OUT',
+    });
+    expect(posts).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

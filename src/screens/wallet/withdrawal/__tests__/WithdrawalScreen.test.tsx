@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { createRestQueryClient } from '@/api/rest';
 import { SplashContext } from '@/components/Modal/SplashContext';
@@ -13,11 +14,14 @@ import {
   walletClient,
   type SentOperation,
 } from '../../__tests__/support/walletTestKit';
+import { FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
 );
+
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 // The code request is the sign-in's own (tested there): here it answers at once as sent.
 const mockRequestCode = jest.fn();
@@ -41,6 +45,7 @@ const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
 beforeEach(() => {
   jest.clearAllMocks();
   navigationState().params = undefined;
+  navigationState().setParams = jest.fn();
 });
 
 const mailbox = (isDataSharingEnabled: boolean, isValid: boolean) => ({
@@ -50,19 +55,23 @@ const mailbox = (isDataSharingEnabled: boolean, isValid: boolean) => ({
   isValid,
 });
 
+type Answer = { status: number; body: string };
+const feeOf = async (url: string): Promise<Answer> => ({
+  status: 200,
+  body: JSON.stringify({ data: { fee: url.includes('network=bsc') ? 1 : 5 } }),
+});
+
 function renderPage({
   emailAccounts = [mailbox(true, true)],
   balance = 100,
-}: { emailAccounts?: unknown[]; balance?: number } = {}) {
+  quote = feeOf,
+}: { emailAccounts?: unknown[]; balance?: number; quote?: (url: string) => Promise<Answer> } = {}) {
   const quotes: string[] = [];
+  const toasts: string[] = [];
   const fetch = (async (url: string) => {
     quotes.push(url);
-    const fee = url.includes('network=bsc') ? 1 : 5;
-    return {
-      status: 200,
-      headers: { get: () => 'application/json' },
-      text: async () => JSON.stringify({ data: { fee } }),
-    };
+    const { status, body } = await quote(url);
+    return { status, headers: { get: () => 'application/json' }, text: async () => body };
   }) as unknown as typeof globalThis.fetch;
   const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   const { client } = walletClient((o: SentOperation) =>
@@ -73,7 +82,7 @@ function renderPage({
   renderWallet(
     <QueryClientProvider client={rest}>
       <ToastContext.Provider
-        value={{ addToast: () => {}, removeToast: () => {}, popToast: () => {} }}
+        value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
         <SplashContext.Provider value={true}>
           <WithdrawalScreen />
@@ -82,7 +91,7 @@ function renderPage({
     </QueryClientProvider>,
     client,
   );
-  return { quotes };
+  return { quotes, toasts };
 }
 
 const fieldOf = (testId: string) => screen.getByTestId(testId);
@@ -122,6 +131,60 @@ test('the quote waits until the amount field is left; a network change asks at o
   expect(quotes[1]).toContain('network=bsc&amount=20');
 });
 
+const focusAndLeave = async (testId: string) => {
+  fireEvent(fieldOf(testId), 'focus');
+  await act(async () => {});
+  fireEvent(fieldOf(testId), 'blur');
+  await act(async () => {});
+};
+
+test.each([
+  ['answered', feeOf, []],
+  ['refused', async () => ({ status: 400, body: '{"errorCode":203}' }), ['Data expired.']],
+])(
+  'a quote %s is asked once: fields focused and left with nothing changed ask nothing again',
+  async (_name, quote, told) => {
+    const { quotes, toasts } = renderPage({ quote });
+    await screen.findByTestId('withdrawal-form');
+    await fillAndLeave(ADDRESS, '20');
+    fireEvent(fieldOf('withdrawal-amount'), 'blur');
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('withdrawal-fee-loading')).toBeNull());
+    await focusAndLeave('withdrawal-amount');
+    await focusAndLeave('withdrawal-address');
+    await focusAndLeave('withdrawal-amount');
+    expect(quotes).toHaveLength(1);
+    expect(toasts).toEqual(told);
+
+    // A changed value is a new request.
+    fireEvent(fieldOf('withdrawal-amount'), 'focus');
+    fireEvent.changeText(fieldOf('withdrawal-amount'), '21');
+    fireEvent(fieldOf('withdrawal-amount'), 'blur');
+    await waitFor(() => expect(quotes).toHaveLength(2));
+  },
+);
+
+test('a quote with no answer fails at its time limit: its message, and no withdrawal', async () => {
+  jest.useFakeTimers();
+  try {
+    const { quotes, toasts } = renderPage({ quote: () => new Promise(() => {}) });
+    await screen.findByTestId('withdrawal-form');
+    await fillAndLeave(ADDRESS, '20');
+    await act(async () => fireEvent(fieldOf('withdrawal-amount'), 'blur'));
+    expect(quotes).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(FEE_QUOTE_TIME_LIMIT_MS - 1));
+    expect(screen.getByTestId('withdrawal-fee-loading')).toBeTruthy();
+    // The limit, then the query cache's own notice of the failure.
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('withdrawal-fee-loading')).toBeNull();
+    expect(toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(fieldOf('withdrawal-submit')).toBeDisabled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a malformed address is refused on its field and asks for no quote', async () => {
   const { quotes } = renderPage();
   await screen.findByTestId('withdrawal-form');
@@ -132,6 +195,32 @@ test('a malformed address is refused on its field and asks for no quote', async 
   expect(fieldOf('withdrawal-submit')).toBeDisabled();
 });
 
+test('a token-transfer payment link is refused on the address field and asks for no quote', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  const link = `ethereum:0x7070000000000000000000000000000000007070@1/transfer?address=${ADDRESS}&uint256=2`;
+  jest.mocked(Clipboard.getStringAsync).mockResolvedValueOnce(link);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Paste' })));
+  expect(fieldOf('withdrawal-address')).toHaveProp('value', link);
+  fireEvent(fieldOf('withdrawal-amount'), 'focus');
+  fireEvent.changeText(fieldOf('withdrawal-amount'), '20');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await screen.findByText('address is not valid.');
+  expect(quotes).toEqual([]);
+  expect(fieldOf('withdrawal-submit')).toBeDisabled();
+});
+
+test('a typed link of BEP-20 selects BEP-20 when the field is left, and the quote asks for it', async () => {
+  const { quotes } = renderPage();
+  await screen.findByTestId('withdrawal-form');
+  await fillAndLeave(`ethereum:${ADDRESS}@56`, '20');
+  fireEvent(fieldOf('withdrawal-amount'), 'blur');
+  await waitFor(() => expect(quotes).toHaveLength(1));
+  expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=bsc&amount=20`);
+  expect(fieldOf('withdrawal-address')).toHaveProp('value', ADDRESS);
+  expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
+});
+
 test('the confirmation shows every digit sent, and the code step gets exactly those values', async () => {
   renderPage({ balance: 5000 });
   await screen.findByTestId('withdrawal-form');
@@ -140,7 +229,10 @@ test('the confirmation shows every digit sent, and the code step gets exactly th
   await waitFor(() => expect(fieldOf('withdrawal-submit')).toBeEnabled());
 
   fireEvent.press(fieldOf('withdrawal-submit'));
-  await screen.findByText(/transfer 1,234\.5678 QRN to the external wallet address \(••••C123\)/);
+  // The network goes with the address the user confirms: sent over another it would be lost.
+  await screen.findByText(
+    /transfer 1,234\.5678 QRN to the external wallet address \(••••C123\).* Network: ERC-20$/,
+  );
   fireEvent.press(screen.getByText('Confirm'));
   expect(mockRequestCode).toHaveBeenCalledWith('+6591234567');
   expect(navigationState().navigate).toHaveBeenCalledWith('verify_identity_to_withdraw', {

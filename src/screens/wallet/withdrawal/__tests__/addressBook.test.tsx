@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
+/** A wallet app's request for a token transfer: its address is the token's contract. */
+const TOKEN_TRANSFER = `ethereum:0x7070000000000000000000000000000000007070@56/transfer?address=${ADDRESS}&uint256=1e18`;
 
 const entry = (id: string, label: string, network: string, currencyCode = 'QRN') => ({
   __typename: 'WhitelistAddress',
@@ -129,8 +131,9 @@ describe('a new entry of the address book', () => {
       onBarcodeScanned({ data: 'a second read of the same code' });
     });
     expect(screen.getByTestId('new-address')).toHaveProp('value', ADDRESS);
+    // The link names BNB Smart Chain: its network is selected with it.
+    expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('new-address-label'), ' Cold ');
-    fireEvent.press(screen.getByText('BEP-20'));
     // A double press saves once.
     await act(async () => {
       fireEvent.press(screen.getByTestId('add-address-submit'));
@@ -146,6 +149,37 @@ describe('a new entry of the address book', () => {
     expect(navigationState().navigate).toHaveBeenCalledWith('withdrawal_whitelist', {
       selectedToken: 'QRN',
     });
+  });
+
+  test.each(['pasted', 'scanned'])(
+    'a token-transfer payment link %s is refused on its field and nothing is saved',
+    async (way) => {
+      const sent = renderAddPage();
+      if (way === 'pasted') {
+        jest.mocked(Clipboard.getStringAsync).mockResolvedValueOnce(TOKEN_TRANSFER);
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Paste' })));
+      } else {
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' })),
+        );
+        const camera = await screen.findByTestId('camera-view');
+        await act(async () => camera.props.cameraProps.onBarcodeScanned({ data: TOKEN_TRANSFER }));
+      }
+      expect(screen.getByTestId('new-address')).toHaveProp('value', TOKEN_TRANSFER);
+      await screen.findByText('address is not valid.');
+      fireEvent.changeText(screen.getByTestId('new-address-label'), 'Token');
+      await act(async () => fireEvent.press(screen.getByTestId('add-address-submit')));
+      expect(sent.filter((o) => o.operationName === 'AddAddress')).toEqual([]);
+    },
+  );
+
+  test('a typed link of Ethereum selects ERC-20 when the field is left', async () => {
+    renderAddPage();
+    fireEvent.press(screen.getByText('BEP-20'));
+    fireEvent.changeText(screen.getByTestId('new-address'), `ethereum:${ADDRESS}@1`);
+    await act(async () => fireEvent(screen.getByTestId('new-address'), 'blur'));
+    expect(screen.getByTestId('new-address')).toHaveProp('value', ADDRESS);
+    expect(screen.getByRole('button', { name: 'ERC-20', selected: true })).toBeTruthy();
   });
 
   test('a refused camera opens the settings and keeps the scanner closed', async () => {

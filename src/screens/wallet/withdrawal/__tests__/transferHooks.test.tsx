@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -92,6 +92,23 @@ describe('the fee quote', () => {
     expect(result.current.fee).toBe(5);
     expect(marked).toEqual(['address is not valid.']);
     expect(toasts).toEqual([{ text: 'address is not valid.', variant: 'error' }]);
+  });
+
+  test('a failed quote is not asked again, nor told again, when the app regains focus or network', async () => {
+    const { sent, toasts, wrapper } = setUp([{ status: 400, body: '{"errorCode":203}' }]);
+    const { result } = renderHook(() => useWithdrawalFee('https://t/fee?a=3', () => {}), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    expect(sent).toHaveLength(1);
+    expect(toasts).toEqual([{ text: 'Data expired.', variant: 'error' }]);
+    focusManager.setFocused(undefined);
   });
 
   test('without all three values nothing is asked', () => {

@@ -1,4 +1,4 @@
-import { RestRequestError } from '@/api/rest';
+import { RestRequestError, RestTimeLimitError } from '@/api/rest';
 import { AppUrl } from '@/config/AppUrl';
 
 import {
@@ -67,6 +67,13 @@ describe('a failed fee quote', () => {
   ])('%s says nothing', (_case, error) => {
     expect(feeFailureMessage(error)).toBeNull();
   });
+
+  test('a quote that ran out of time says so in the generic words', () => {
+    expect(feeFailureMessage(new RestTimeLimitError(15_000))).toEqual({
+      message: expect.objectContaining({ id: 'error.something_went_wrong_please_try_again_later' }),
+      addressField: false,
+    });
+  });
 });
 
 describe('a failed transfer', () => {
@@ -77,6 +84,11 @@ describe('a failed transfer', () => {
     [{ errorCode: 102 }, 'error.error_code_202'],
     [{ errorCode: 202, errorField: 'otp' }, 'error.error_code_202'],
     [{ errorCode: 401 }, 'error.something_went_wrong_please_try_again_later'],
+    // The service answered and said no, without a code to tell why.
+    [{}, 'error.something_went_wrong_please_try_again_later'],
+    [{ message: 'refused' }, 'error.something_went_wrong_please_try_again_later'],
+    [{ errorCode: '202' }, 'error.something_went_wrong_please_try_again_later'],
+    [{ errorCode: 0 }, 'error.something_went_wrong_please_try_again_later'],
   ])('the refusal %j → %s', (body, id) => {
     expect(transferFailure(refusal(body))).toEqual({
       kind: 'refused',
@@ -85,10 +97,11 @@ describe('a failed transfer', () => {
   });
 
   test.each([
-    ['a time limit', new Error('Aborted')],
+    ['a time limit', new RestTimeLimitError(30_000)],
     ['a lost connection', new TypeError('Network request failed')],
     ['a gateway page', new SyntaxError('Unexpected token <')],
     ['an error body without a code', refusal({}, 502)],
+    ['a refusal status whose JSON is no object', refusal([], 400)],
   ])('%s is a result to look up in the transfer history, not a failure', (_case, error) => {
     expect(transferFailure(error)).toEqual({
       kind: 'unknown',

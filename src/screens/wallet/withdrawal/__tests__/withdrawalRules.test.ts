@@ -50,7 +50,19 @@ describe('the withdrawal rules', () => {
       },
     ],
     ['a malformed address', form({ address: '0x1234' }), 100, { address: 'addressNotValid' }],
-    ['a payment link', form({ address: `ethereum:${ADDRESS}@56` }), 100, {}],
+    ['a payment link', form({ address: `ethereum:${ADDRESS}@56`, network: 'bsc' }), 100, {}],
+    [
+      'a payment link of the other network',
+      form({ address: `ethereum:${ADDRESS}@56` }),
+      100,
+      { address: 'addressNotValid' },
+    ],
+    [
+      'a token transfer link, whose address is the contract',
+      form({ address: `ethereum:${ADDRESS}@1/transfer?address=0x1&uint256=1` }),
+      100,
+      { address: 'addressNotValid' },
+    ],
     ['no balance read', form({ amount: 1 }), 0, { amount: 'error.insufficient_balance' }],
   ])('%s', (_name, values, balance, expected) => {
     expect(idsOf(withdrawalErrors(values, balance))).toEqual(expected);

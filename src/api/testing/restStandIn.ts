@@ -1,0 +1,27 @@
+import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { nodeFetch } from './nodeFetch';
+
+/**
+ * The stand-in for a file of tests that reach its REST services through the platform's fetch:
+ * started once for the file (`started` hears it before any test runs), the fetch pointed at
+ * Node's meanwhile, and the stand-in reset before each test.
+ */
+export function restStandIn(started?: (standIn: StandIn) => void): () => StandIn {
+  let standIn: StandIn | undefined;
+  const realFetch = global.fetch;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    started?.(standIn);
+    global.fetch = nodeFetch;
+  }, 60_000);
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await standIn?.stop();
+  });
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await standIn!.control('reset');
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => standIn!;
+}
