@@ -63,6 +63,30 @@ describe('transaction detail', () => {
   });
 
   test.each([
+    ['paid in RD', { currencyCode: 'RD', cashbackCurrencyCode: 'RD' }, 'RD', 'RD'],
+    ['of no unit of its own, from the RA list', {}, 'RA', 'RA'],
+  ])(
+    'a cash-back entry %s shows one unit at its head and for its reward',
+    (_case, unit, listUnit, shown) => {
+      show(
+        {
+          id: 'cb-2',
+          type: 'bank',
+          title: 'Harbour Mart',
+          amount: 3.5,
+          status: 'processed',
+          data: { mask: '4242', subType: 'VISA' },
+          ...unit,
+        },
+        listUnit,
+      );
+      const units = screen.getAllByTestId('transaction-amount-unit');
+      expect(units).toHaveLength(2);
+      for (const unitText of units) expect(unitText).toHaveTextContent(shown, { exact: true });
+    },
+  );
+
+  test.each([
     ['bsc', `https://bscscan.com/tx/${HASH}`],
     ['eth', `https://etherscan.io/tx/${HASH}`],
     ['tron', null],
