@@ -13,3 +13,10 @@ export async function openWallet(page: Page) {
   await tab(page, 'Wallet').click();
   await expect(onView(page, 'wallet-total')).toBeVisible();
 }
+
+/** The QRN page of a signed-in user, reached from the wallet tab. */
+export async function openQrnPage(page: Page) {
+  await openWallet(page);
+  await currencyRow(page, 'QRN').click();
+  await expect(onView(page, 'qrn-detail')).toBeVisible();
+}

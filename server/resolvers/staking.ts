@@ -8,7 +8,44 @@ import type { ResolverMap } from './types';
 // lock-up is over. A level that rests on the stake is lost with it; the member then chooses the
 // merchants of the lower level in the same request.
 
-const DAY_MS = 86_400_000;
+// The stand-in runs beside the app: its own zone (the machine's, or TZ) stands for the user's.
+const ownZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** How far the clocks of `timeZone` are ahead of UTC at the moment `ms`, in milliseconds. */
+function zoneOffsetAt(ms: number, timeZone: string): number {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(new Date(ms))
+    .find((part) => part.type === 'timeZoneName')?.value;
+  // "GMT+05:30", "GMT-03:00", or "GMT" itself.
+  const [, sign, hours, minutes] = /([+-])(\d\d):(\d\d)/.exec(name ?? '') ?? [];
+  if (!sign) return 0;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * When a stake may be taken back: its lock-up counted in calendar days on the user's calendar,
+ * at the same clock time, as the app counts it. A day across a change to summer time has 23
+ * hours, so 24-hour blocks would free the stake an hour after the app offers the unstake.
+ * A clock time that the last day skips counts as the moment it would have been (an hour into
+ * summer time); one that it shows twice, as the first of them.
+ */
+export function lockupEndOf(
+  stakeDate: string,
+  lockupPeriodInDay: number,
+  timeZone: string = ownZone(),
+): number {
+  const start = Date.parse(stakeDate);
+  const clock = new Date(start + zoneOffsetAt(start, timeZone));
+  clock.setUTCDate(clock.getUTCDate() + lockupPeriodInDay);
+  const shown = clock.getTime();
+  // The clocks' offsets on either side of any change near that day.
+  const before = shown - zoneOffsetAt(shown - 12 * HOUR_MS, timeZone);
+  const after = shown - zoneOffsetAt(shown + 12 * HOUR_MS, timeZone);
+  const showsIt = (moment: number) => moment + zoneOffsetAt(moment, timeZone) === shown;
+  return !showsIt(before) && showsIt(after) ? after : before;
+}
 
 const planOf = (planId: string) => seedStakingPlans.find((p) => p.id === planId);
 
@@ -102,7 +139,7 @@ export const stakingResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const stake = ownStake(user, data.userStakingId);
       const plan = planOf(stake.planId)!;
-      const freeAt = Date.parse(stake.stakeDate) + plan.lockupPeriodInDay * DAY_MS;
+      const freeAt = lockupEndOf(stake.stakeDate, plan.lockupPeriodInDay);
       if (Date.now() < freeAt) throw invalid('userStakingId', 'The stake is still locked up');
       const downgrade = downgradeOf(user);
       if (downgrade) {

@@ -19,6 +19,11 @@ export function plainDecimal(value: number): string {
   return negative ? `-${plain}` : plain;
 }
 
+/** How many fraction digits the plain decimal form of `value` has (0.0000001 has 7). */
+export function fractionDigitsOf(value: number): number {
+  return Number.isFinite(value) ? (plainDecimal(value).split('.')[1] ?? '').length : 0;
+}
+
 const EXPONENT_NUMBER = /\d[eE][+-]?\d/;
 
 /**

@@ -21,8 +21,10 @@ export type PagedGet<Page> = {
 
 /**
  * The revalidating fetcher, page by page: the screen says how many pages it wants and the pages
- * are fetched one after the other, each key made from the page before. Asking for fewer pages
- * than are cached drops the rest, so a screen that starts at one page shows one page.
+ * are fetched one after the other, each key made from the page before. A screen starts at one
+ * page: pages a visit before left in the cache are dropped before anything is shown (or
+ * revalidated), unless another screen still shows them. A page that fails is not asked for
+ * again by itself: the count falls back to the pages held, and the screen asks anew.
  */
 export function usePagedGet<Page = unknown>(getKey: PageKey<Page>): PagedGet<Page> {
   const { fetcher, queryClient } = useFetcherConfig();
@@ -33,7 +35,18 @@ export function usePagedGet<Page = unknown>(getKey: PageKey<Page>): PagedGet<Pag
   });
   const firstKey = getKey(0, null);
   const queryKey = ['fetcher-pages', firstKey] as const;
-  const [size, setSizeState] = useState(1);
+  // The pages asked for, and the query's failures already answered by coming down to the pages
+  // held (a new failure is the next one).
+  const [asked, setAsked] = useState(() => {
+    const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+    const held = (cached?.state.data as InfiniteData<Page, string> | undefined)?.pages.length ?? 0;
+    if (cached && held > 1 && cached.getObserversCount() === 0) {
+      queryClient.setQueryData<InfiniteData<Page, string>>(queryKey, (data) =>
+        data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+      );
+    }
+    return { size: 1, failuresBefore: cached?.state.errorUpdateCount ?? 0 };
+  });
 
   const query = useInfiniteQuery(
     {
@@ -49,7 +62,13 @@ export function usePagedGet<Page = unknown>(getKey: PageKey<Page>): PagedGet<Pag
 
   const pages = query.data?.pages;
   const held = pages?.length ?? 0;
-  const { hasNextPage, isFetching, fetchNextPage } = query;
+  const { hasNextPage, isFetching, fetchNextPage, isFetchNextPageError, errorUpdateCount } = query;
+  // A page that failed is not asked for again by itself, not even by a later revalidation: the
+  // count comes down to the pages held, and the screen asks anew.
+  if (isFetchNextPageError && !isFetching && errorUpdateCount > asked.failuresBefore) {
+    setAsked({ size: Math.min(asked.size, Math.max(1, held)), failuresBefore: errorUpdateCount });
+  }
+  const { size } = asked;
 
   useEffect(() => {
     if (held > size) {
@@ -66,7 +85,10 @@ export function usePagedGet<Page = unknown>(getKey: PageKey<Page>): PagedGet<Pag
   }, [held, size, hasNextPage, isFetching, fetchNextPage, queryClient, firstKey]);
 
   const setSize = useCallback((next: number | ((size: number) => number)) => {
-    setSizeState((current) => Math.max(1, typeof next === 'function' ? next(current) : next));
+    setAsked((current) => ({
+      ...current,
+      size: Math.max(1, typeof next === 'function' ? next(current.size) : next),
+    }));
   }, []);
 
   const { refetch } = query;

@@ -7,23 +7,64 @@ import { useCallback, useRef, useState } from 'react';
 /** The data a typed document answers. */
 export type DataOf<D> = D extends TypedDocumentNode<infer Data, any> ? Data : never;
 
-type Connection = { edges?: readonly unknown[] | null } | null | undefined;
+type Connection = { edges?: readonly unknown[] | null; pageInfo?: unknown } | null | undefined;
 
 /**
- * The merge of a fetched page: a copy of the newest answer whose edges are the old ones
- * followed by the new ones. An answer without edges leaves the list as it was.
+ * A copy of the newest answer whose edges `lay` makes from the edges shown before and the new
+ * ones. An answer without edges leaves the list as it was.
  */
+function mergeAnswer<T>(
+  previous: T,
+  next: T | undefined,
+  connectionOf: (data: T | undefined) => Connection,
+  lay: (
+    before: Connection,
+    incoming: readonly unknown[],
+  ) => { edges: unknown[]; pageInfo?: unknown },
+): T {
+  const incoming = connectionOf(next)?.edges;
+  if (!next || !incoming || incoming.length === 0) return previous;
+  const merged = JSON.parse(JSON.stringify(next)) as T;
+  const target = connectionOf(merged) as { edges: unknown[]; pageInfo?: unknown };
+  const { edges, pageInfo } = lay(connectionOf(previous), incoming);
+  target.edges = edges;
+  if (pageInfo) target.pageInfo = pageInfo;
+  return merged;
+}
+
+/** The merge of a fetched page: the old edges followed by the new ones. */
 export function appendEdges<T>(
   previous: T,
   next: T | undefined,
   connectionOf: (data: T | undefined) => Connection,
 ): T {
-  const incoming = connectionOf(next)?.edges;
-  if (!next || !incoming || incoming.length === 0) return previous;
-  const merged = JSON.parse(JSON.stringify(next)) as T;
-  const target = connectionOf(merged) as { edges: unknown[] };
-  target.edges = [...(connectionOf(previous)?.edges ?? []), ...incoming];
-  return merged;
+  return mergeAnswer(previous, next, connectionOf, (before, incoming) => ({
+    edges: [...(before?.edges ?? []), ...incoming],
+  }));
+}
+
+const nodeIdOf = (edge: unknown): unknown =>
+  (edge as { node?: { id?: unknown } | null } | null)?.node?.id;
+
+/**
+ * The merge of a fresh first page into a list already paged further: the first page's edges
+ * (new entries, and new states of the ones it holds) followed by every edge shown before that
+ * it does not hold, so the pages scrolled to stay. While such older edges remain, the paging
+ * goes on from where it was; otherwise from the fresh page.
+ */
+export function mergeFirstPage<T>(
+  previous: T,
+  next: T | undefined,
+  connectionOf: (data: T | undefined) => Connection,
+): T {
+  return mergeAnswer(previous, next, connectionOf, (before, incoming) => {
+    const fresh = new Set(incoming.map(nodeIdOf));
+    const kept = (before?.edges ?? []).filter((edge) => !fresh.has(nodeIdOf(edge)));
+    return {
+      edges: [...incoming, ...kept],
+      pageInfo: kept.length > 0 ? before?.pageInfo : undefined,
+    };
+  });
 }
 
 export type PageInfo = { hasNextPage?: boolean | null; endCursor?: string | null } | null;

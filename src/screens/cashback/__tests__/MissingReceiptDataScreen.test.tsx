@@ -159,6 +159,18 @@ describe('MissingReceiptDataScreen', () => {
     expect(reports()[0].variables.amount).toBe(12.5);
   });
 
+  test('"1,000" in English goes as a thousand; a grouping the language does not use is refused', async () => {
+    const { reports } = renderPage();
+    await fillEmailForm('1,000');
+    await act(async () => submit());
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0].variables.amount).toBe(1000);
+
+    type('report-amount', '1.000,50');
+    fireEvent(screen.getByTestId('report-amount'), 'blur');
+    expect(await screen.findByText('Data submitted is not valid.')).toBeTruthy();
+  });
+
   test('a double press on Submit files one report', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     const { reports } = renderPage(() => new Promise((resolve) => (answer = resolve)));

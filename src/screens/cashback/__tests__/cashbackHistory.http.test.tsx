@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { notifyManager } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '../../../../server/seed';
@@ -66,7 +66,7 @@ async function wrapperFor(phoneNumber: string) {
   };
 }
 
-const historyRequests = async (): Promise<{ path: string; query?: string }[]> =>
+const historyRequests = async (): Promise<{ path: string; variables: Record<string, string> }[]> =>
   standIn.control('requests?operation=/cashback/histories');
 
 // Each page is a real HTTP round trip; a busy machine can take more than the default second.
@@ -96,14 +96,61 @@ describe('cash-back history pages', () => {
   });
 
   test('every visit starts again from one page', async () => {
+    const Providers = await wrapperFor(SEED.richUser.phoneNumber);
+    // The visits share the app's caches, as two visits of the page do: only the page comes and goes.
+    const visits: ReturnType<typeof useCashbackHistoryPages>[][] = [];
+    function Visit({ index }: { index: number }) {
+      const result = useCashbackHistoryPages();
+      (visits[index] ??= []).push(result);
+      return null;
+    }
+    const latest = (index: number) => visits[index][visits[index].length - 1];
+    const view = render(
+      <Providers>
+        <Visit index={0} />
+      </Providers>,
+    );
+    await waitFor(() => expect(latest(0).items).toHaveLength(10), PAGE_WAIT);
+    act(() => latest(0).loadMore());
+    await waitFor(() => expect(latest(0).items).toHaveLength(20), PAGE_WAIT);
+    view.rerender(<Providers>{null}</Providers>);
+    const before = (await historyRequests()).length;
+
+    view.rerender(
+      <Providers>
+        <Visit index={1} key="again" />
+      </Providers>,
+    );
+    await waitFor(() => expect(latest(1).items).toHaveLength(10), PAGE_WAIT);
+    // Let a revalidation of pages that are no longer shown come, if it were to.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // Never more than the first page, not even for a render, and only that page asked again.
+    expect(Math.max(...visits[1].map((seen) => seen.items.length))).toBe(10);
+    expect(latest(1).items.map((row) => row.id)).toEqual(
+      visits[0][visits[0].length - 1].items.slice(0, 10).map((row) => row.id),
+    );
+    const again = (await historyRequests()).slice(before);
+    expect(again.map((request) => request.variables)).toEqual([{ first: '10' }]);
+  });
+
+  test('a failed later page is asked for again only at the end of the list', async () => {
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
-    const first = renderHook(() => useCashbackHistoryPages(), { wrapper });
-    await waitFor(() => expect(first.result.current.items).toHaveLength(10), PAGE_WAIT);
-    act(() => first.result.current.loadMore());
-    await waitFor(() => expect(first.result.current.items).toHaveLength(20), PAGE_WAIT);
-    first.unmount();
-    const again = renderHook(() => useCashbackHistoryPages(), { wrapper });
-    await waitFor(() => expect(again.result.current.items).toHaveLength(10), PAGE_WAIT);
+    const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
+    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.fetchingMore).toBe(false), PAGE_WAIT);
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    // The rows stay, no spinner, and nothing more is asked until the end is reached again.
+    expect(result.current.items).toHaveLength(10);
+    expect(await historyRequests()).toHaveLength(2);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(20), PAGE_WAIT);
+    const pages = (await historyRequests()).map((request) => request.variables);
+    expect(pages).toHaveLength(3);
+    expect(pages[2]).toEqual(pages[1]);
+    expect(pages[1].after).toBeTruthy();
   });
 
   test('a 401 renews the token once and sends the page again, so the list never empties', async () => {

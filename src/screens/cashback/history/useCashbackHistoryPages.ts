@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePagedGet } from '@/api/rest';
 import { cashbackToTransactionItem, edgesOf, type CashbackHistoryPage } from './CashbackHistory';
 import { HISTORY_PAGE_SIZE, historiesUrl } from './historyUrl';
 
-/** The paged cash-back history: ten entries a page, the next asked for at the list's end. */
+/**
+ * The paged cash-back history: ten entries a page, the next asked for at the list's end. Every
+ * visit starts again from one page (the fetcher drops the pages of the visit before).
+ */
 export function useCashbackHistoryPages() {
   const { data, error, size, setSize } = usePagedGet<CashbackHistoryPage>((index, previous) => {
     if (index === 0) return historiesUrl(HISTORY_PAGE_SIZE);
@@ -12,11 +15,6 @@ export function useCashbackHistoryPages() {
     if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return null;
     return historiesUrl(HISTORY_PAGE_SIZE, pageInfo.endCursor);
   });
-
-  // Every visit starts again from one page.
-  useEffect(() => {
-    setSize(1);
-  }, [setSize]);
 
   const received = useMemo(() => data ?? [], [data]);
   const loading = received.length === 0 && !error;

@@ -1,5 +1,6 @@
 import { FormProvider } from 'react-hook-form';
 import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { AppInputWithBottomSheet } from '@/components/AppInputWithBottomSheet';
@@ -23,13 +24,15 @@ export type MissingCardReceiptFormValues = {
 
 export function cardReportVariables(
   values: MissingCardReceiptFormValues,
+  /** The app's language, whose separators the amount is read by. */
+  locale: string,
 ): MissingCardReportVariables {
   return {
     bankAccountID: values.bankAccountID,
     transactionTitle: values.transactionTitle,
     transactionDate: timeValue(values.transactionDate),
     currencyCode: values.currencyCode || null,
-    amount: reportAmount(values.amount) ?? null,
+    amount: reportAmount(values.amount, locale) ?? null,
   };
 }
 
@@ -49,6 +52,7 @@ export function MissingCardReceiptForm({
   profile: ReportProfile['userProfile'] | undefined;
   onSend: (variables: MissingCardReportVariables) => Promise<unknown>;
 }) {
+  const { locale } = useIntl();
   // One list per profile: the field picks its default again whenever it gets a new list.
   const options = useMemo(() => cardOptions(profile), [profile]);
   const form = useReportForm<MissingCardReceiptFormValues>(
@@ -83,7 +87,10 @@ export function MissingCardReceiptForm({
           label={{ id: 'transaction_date', defaultMessage: 'Transaction Date' }}
         />
         <CurrencyAmountRow />
-        <ReportSubmitButton form={form} send={(values) => onSend(cardReportVariables(values))} />
+        <ReportSubmitButton
+          form={form}
+          send={(values) => onSend(cardReportVariables(values, locale))}
+        />
       </View>
     </FormProvider>
   );

@@ -1,5 +1,6 @@
 import { FormProvider } from 'react-hook-form';
 import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { AppInputWithBottomSheet } from '@/components/AppInputWithBottomSheet';
@@ -25,6 +26,8 @@ export type MissingReceiptFormValues = {
 
 export function emailReportVariables(
   values: MissingReceiptFormValues,
+  /** The app's language, whose separators the amount is read by. */
+  locale: string,
 ): MissingEmailReportVariables {
   return {
     recipient: values.email,
@@ -33,7 +36,7 @@ export function emailReportVariables(
     emailDate: timeValue(values.receiptDate),
     orderNumber: values.orderNumber ?? '',
     currencyCode: values.currencyCode || null,
-    amount: reportAmount(values.amount) ?? null,
+    amount: reportAmount(values.amount, locale) ?? null,
   };
 }
 
@@ -52,6 +55,7 @@ export function MissingReceiptForm({
   profile: ReportProfile['userProfile'] | undefined;
   onSend: (variables: MissingEmailReportVariables) => Promise<unknown>;
 }) {
+  const { locale } = useIntl();
   // One list per profile: the field picks its default again whenever it gets a new list.
   const options = useMemo(() => emailOptions(profile), [profile]);
   const form = useReportForm<MissingReceiptFormValues>(
@@ -101,7 +105,10 @@ export function MissingReceiptForm({
           testID="report-order-number"
         />
         <CurrencyAmountRow />
-        <ReportSubmitButton form={form} send={(values) => onSend(emailReportVariables(values))} />
+        <ReportSubmitButton
+          form={form}
+          send={(values) => onSend(emailReportVariables(values, locale))}
+        />
       </View>
     </FormProvider>
   );

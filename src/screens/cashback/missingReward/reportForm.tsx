@@ -26,7 +26,7 @@ const CURRENCY_OPTIONS = Object.keys(CURRENCY_SYMBOLS)
 
 /**
  * The rules of a report form: the listed fields are required, and an amount that is given must
- * read as a number (a decimal comma counts), so a report never goes with an amount it did not
+ * read as a number in the app's language, so a report never goes with an amount it did not
  * mean.
  */
 export function reportResolver<Values extends FieldValues>(
@@ -48,7 +48,8 @@ export function reportResolver<Values extends FieldValues>(
       }
     }
     const amount = values.amount as unknown;
-    if (!errors.amount && reportAmount(typeof amount === 'string' ? amount : '') === undefined) {
+    const typed = typeof amount === 'string' ? amount : '';
+    if (!errors.amount && reportAmount(typed, intl.locale) === undefined) {
       mark(
         'amount',
         intl.formatMessage({

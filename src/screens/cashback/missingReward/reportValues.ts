@@ -1,5 +1,5 @@
-import { parseNumeric } from '@/components/Input/parseNumeric';
 import type { ListItem } from '@/components/BottomSheet/BottomSheet';
+import { readLocalisedAmount } from '@/lib/localisedAmount';
 import type { ReportProfile } from './documents';
 
 /** The report kinds, in the order the selector offers them. */
@@ -30,14 +30,17 @@ export function cardOptions(profile: Profile): ListItem<string>[] {
 }
 
 /**
- * The amount as the server takes it: null when left empty, the number when it reads as one (a
- * decimal comma counts as the decimal point), and undefined when the text is no amount at all.
+ * The amount as the server takes it: null when left empty, the number when it reads as one in
+ * the app's language (`locale`: "1,000" is a thousand in English), and undefined when it does
+ * not, so the form refuses it instead of sending another number.
  */
-export function reportAmount(text: string | null | undefined): number | null | undefined {
+export function reportAmount(
+  text: string | null | undefined,
+  locale: string,
+): number | null | undefined {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return null;
-  const [accepted, value] = parseNumeric(trimmed);
-  return accepted ? value : undefined;
+  return readLocalisedAmount(trimmed, locale);
 }
 
 /** A date-time as the server's `Time`: ISO 8601 in UTC with milliseconds. */

@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithKit, tableFor } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { DepositDetailScreen } from '../deposit/DepositDetailScreen';
 import { DepositQrn } from '../deposit/DepositQrn';
 import { TransactionDetailScreen } from '../transactions/TransactionDetailScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
@@ -63,6 +64,30 @@ describe('transaction detail', () => {
   });
 
   test.each([
+    ['paid in RD', { currencyCode: 'RD', cashbackCurrencyCode: 'RD' }, 'RD', 'RD'],
+    ['of no unit of its own, from the RA list', {}, 'RA', 'RA'],
+  ])(
+    'a cash-back entry %s shows one unit at its head and for its reward',
+    (_case, unit, listUnit, shown) => {
+      show(
+        {
+          id: 'cb-2',
+          type: 'bank',
+          title: 'Harbour Mart',
+          amount: 3.5,
+          status: 'processed',
+          data: { mask: '4242', subType: 'VISA' },
+          ...unit,
+        },
+        listUnit,
+      );
+      const units = screen.getAllByTestId('transaction-amount-unit');
+      expect(units).toHaveLength(2);
+      for (const unitText of units) expect(unitText).toHaveTextContent(shown, { exact: true });
+    },
+  );
+
+  test.each([
     ['bsc', `https://bscscan.com/tx/${HASH}`],
     ['eth', `https://etherscan.io/tx/${HASH}`],
     ['tron', null],
@@ -120,12 +145,35 @@ describe('transfer detail', () => {
     expect(screen.queryByTestId('transfer-status-tag')).toBeNull();
   });
 
+  test.each([
+    [1234.5, '1,234.5'],
+    [1234, '1,234'],
+    [12.345678, '12.345678'],
+    [0.0000001, '0.0000001'],
+  ])('the amount %p shows with its own fraction: %s', (amount, shown) => {
+    show({ id: 't4', status: 'processed', amount, network: 'bsc' });
+    expect(screen.getByTestId('transaction-amount-value')).toHaveTextContent(shown, {
+      exact: true,
+    });
+  });
+
   test('without a hash the row shows its title alone and a press does nothing', () => {
     show({ id: 't3', status: 'processed', amount: 1, network: 'eth', hash: null });
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(screen.queryByTestId('transfer-hash-detail')).toBeNull();
     fireEvent.press(screen.getByTestId('transfer-hash'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+test('the deposit detail shows its amount whole', () => {
+  navigationState().params = {
+    item: { id: 'd1', amount: 1234.5, status: 'processed' },
+    currencyCode: 'QRN',
+  };
+  renderWithKit(<DepositDetailScreen />);
+  expect(screen.getByTestId('transaction-amount-value')).toHaveTextContent('1,235', {
+    exact: true,
   });
 });
 

@@ -46,6 +46,9 @@ function Bullet({ icon: Icon, children }: { icon: SvgIcon; children: Displayable
   );
 }
 
+const isKnown = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 function Placeholders() {
   const rows: ReactNode[] = [120, 150, 120].map((width) => (
     <View key={width} style={styles.bullet}>
@@ -112,18 +115,20 @@ export function ConfirmUnstakePopup({
                     }}
                   </AppText>
                 ) : null}
-                <Bullet icon={CheckIcon}>
-                  {{
-                    id: 'reward_percentage_after_unstake',
-                    values: { percentage: percentage ?? 0 },
-                  }}
-                </Bullet>
-                <Bullet icon={CheckIcon}>
-                  {{
-                    id: 'number_of_merchants_after_unstake',
-                    values: { number_of_merchant: numberOfmerchants ?? 0 },
-                  }}
-                </Bullet>
+                {/* A figure the forecast did not give is left out, never shown as 0. */}
+                {isKnown(percentage) ? (
+                  <Bullet icon={CheckIcon}>
+                    {{ id: 'reward_percentage_after_unstake', values: { percentage } }}
+                  </Bullet>
+                ) : null}
+                {isKnown(numberOfmerchants) ? (
+                  <Bullet icon={CheckIcon}>
+                    {{
+                      id: 'number_of_merchants_after_unstake',
+                      values: { number_of_merchant: numberOfmerchants },
+                    }}
+                  </Bullet>
+                ) : null}
               </>
             ) : (
               <AppText variant="body1" style={detail}>

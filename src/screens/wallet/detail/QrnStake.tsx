@@ -179,23 +179,24 @@ export function QrnStake({
           amount={qrnStakeAmount * conversionRate}
           fiatCurrencyCode={preferredFiatCurrencyCode}
         />
-        <AppTag
-          variant="transparent"
-          colorVariant="primary"
-          sizeVariant="small"
-          svgIcon={DoneIcon}
-          testID="qrn-stake-tag"
-          text={
-            available
-              ? { id: 'unstake_available', defaultMessage: 'Unstake Available' }
-              : {
-                  id: 'unstake_in_days',
-                  values: {
-                    day: <FormattedTimeBetween startDate={now} endDate={unstakeDate ?? now} />,
-                  },
-                }
-          }
-        />
+        {/* An unreadable stake date tells no time left: no tag rather than a made-up 0 hours. */}
+        {unstakeDate ? (
+          <AppTag
+            variant="transparent"
+            colorVariant="primary"
+            sizeVariant="small"
+            svgIcon={DoneIcon}
+            testID="qrn-stake-tag"
+            text={
+              available
+                ? { id: 'unstake_available', defaultMessage: 'Unstake Available' }
+                : {
+                    id: 'unstake_in_days',
+                    values: { day: <FormattedTimeBetween startDate={now} endDate={unstakeDate} /> },
+                  }
+            }
+          />
+        ) : null}
       </View>
       <View style={[styles.summary, { backgroundColor: colors.detailBox.primary }]}>
         <SummaryRow

@@ -53,11 +53,18 @@ export function addCalendarDays(
       wall.getUTCMilliseconds(),
     );
     // The moment whose clock shows `target`: start from the start's offset and correct it by
-    // the offset found there (twice at most, for a change of clock in between).
+    // the offset found there. A clock time the day skips (the hour the clocks go forward) has
+    // no such moment and the correction swings between the two offsets: it counts as the
+    // moment it would have been, the later of the two, whichever offset the start had.
     let moment = target - (wall.getTime() - start.getTime());
     for (let step = 0; step < 3; step += 1) {
       const next = target - (wallClockOf(moment, format) - moment);
       if (next === moment) break;
+      const back = target - (wallClockOf(next, format) - next);
+      if (back === moment) {
+        moment = Math.max(moment, next);
+        break;
+      }
       moment = next;
     }
     if (Number.isFinite(moment)) return new Date(moment);

@@ -1,7 +1,6 @@
 import { FormattedDate, FormattedMessage, FormattedNumber } from 'react-intl';
 
 import { TransactionAmount } from '@/components/TransactionAmount';
-import { RA } from '@/config/currencyCodes';
 import { useTheme } from '@/theme/useTheme';
 import { ConversionRate } from '@/screens/wallet/ConversionRate';
 import { TransactionType } from '@/screens/wallet/transactionType';
@@ -12,14 +11,19 @@ import { DetailContainer } from './DetailContainer';
 import { EligibleAmount } from './EligibleAmount';
 import type { TransactionDetailItem } from './transactionDetailItem';
 
-type Props = { item: TransactionDetailItem; onHelpPress: () => void };
+type Props = {
+  item: TransactionDetailItem;
+  /** The unit of the item's amount; a cash-back entry's reward is shown in it. */
+  currencyCode: string;
+  onHelpPress: () => void;
+};
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const number = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-function CashBackRows({ item, onHelpPress }: Props) {
+function CashBackRows({ item, currencyCode, onHelpPress }: Props) {
   const { colors } = useTheme();
   const data = item.data ?? {};
   return (
@@ -55,7 +59,7 @@ function CashBackRows({ item, onHelpPress }: Props) {
       <DetailContainer title={{ id: 'cashback_earned', defaultMessage: 'Cash Back Earned' }}>
         <TransactionAmount
           amount={number(item.amount)}
-          unitVariant={RA}
+          unitVariant={currencyCode}
           unitSizeVariant="small"
           amountSizeVariant="normal"
           amountColor={colors.primary.normal}
@@ -73,7 +77,7 @@ function CashBackRows({ item, onHelpPress }: Props) {
 }
 
 /** The rows of a transaction's detail that belong to its type; other types add none. */
-export function RenderTransationDetail({ item, onHelpPress }: Props) {
+export function RenderTransationDetail({ item, currencyCode, onHelpPress }: Props) {
   const data = item.data ?? {};
   switch (item.type) {
     case TransactionType.CHECK_IN:
@@ -156,7 +160,7 @@ export function RenderTransationDetail({ item, onHelpPress }: Props) {
               ) : undefined
             }
           />
-          <CashBackRows item={item} onHelpPress={onHelpPress} />
+          <CashBackRows item={item} currencyCode={currencyCode} onHelpPress={onHelpPress} />
         </>
       );
     case TransactionType.BANK:
@@ -170,7 +174,7 @@ export function RenderTransationDetail({ item, onHelpPress }: Props) {
             title={{ id: 'card_type', defaultMessage: 'Card Type' }}
             detail={text(data.subType)}
           />
-          <CashBackRows item={item} onHelpPress={onHelpPress} />
+          <CashBackRows item={item} currencyCode={currencyCode} onHelpPress={onHelpPress} />
         </>
       );
     default:

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -30,7 +31,7 @@ export function TransactionDetailMoreScreen() {
   const currencyCode = route.params?.currencyCode ?? '';
   const iconColor = route.params?.iconColor ?? colors.primary.normal;
 
-  const { data, loading, fetchMore } = useQueryWithAuth(TRANSACTIONS_QUERY, {
+  const { data, loading, networkStatus, fetchMore } = useQueryWithAuth(TRANSACTIONS_QUERY, {
     variables: { currencyCode },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -44,11 +45,10 @@ export function TransactionDetailMoreScreen() {
       }),
     [fetchMore, currencyCode],
   );
-  const { fetchingMore, loadMore } = useNextPage(
-    connectionOf(data as Data | undefined)?.pageInfo,
-    loading,
-    fetchPage,
-  );
+  const next = useNextPage(connectionOf(data as Data | undefined)?.pageInfo, loading, fetchPage);
+  // The client still reports a page as loading for a render after the page has arrived: that
+  // render belongs to the page, so the rows stay instead of the first load's placeholders.
+  const fetchingMore = next.fetchingMore || networkStatus === NetworkStatus.fetchMore;
   const items = useMemo(
     () => transactionItemsOf(data?.userProfile?.currencyAccounts, iconColor, colors.background1),
     [data, iconColor, colors],
@@ -62,7 +62,7 @@ export function TransactionDetailMoreScreen() {
       loading={loading}
       numberOfSkeleton={12}
       fetchingMore={fetchingMore}
-      onEndReached={loadMore}
+      onEndReached={next.loadMore}
       style={styles.list}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       testID="transaction-list"

@@ -8,7 +8,7 @@ import { BrandIcon } from '@/components/BrandIcon';
 import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { isWebUrl } from '@/config/AppUrl';
-import { REWARD_DOLLAR } from '@/config/currencyCodes';
+import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import type { RootScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { TransactionItem } from '@/screens/cashback';
@@ -25,6 +25,11 @@ const styles = StyleSheet.create({
 
 const isCashBack = (type: unknown) => type === TransactionType.CVN || type === TransactionType.BANK;
 
+const cashBackUnitOf = (item: TransactionDetailItem): string | undefined => {
+  const unit = item.currencyCode ?? item.cashbackCurrencyCode;
+  return typeof unit === 'string' && unit !== '' ? unit : undefined;
+};
+
 /** One transaction or cash-back entry: what it was, and the details its type carries. */
 export function TransactionDetailScreen() {
   const route = useRoute<RootScreenProps<'transaction_detail'>['route']>();
@@ -32,10 +37,13 @@ export function TransactionDetailScreen() {
   const { bottom } = useSafeAreaInsets();
   const [helpVisible, setHelpVisible] = useState(false);
   const item: TransactionDetailItem = route.params?.item ?? {};
-  const currencyCode = route.params?.currencyCode ?? '';
+  const cashBack = isCashBack(item.type);
+  // A cash-back entry is paid in the unit it names (reward dollars or RA); the list's unit only
+  // where it names none. One unit for the reward, at the head and in the rows.
+  const currencyCode =
+    (cashBack ? cashBackUnitOf(item) : undefined) || route.params?.currencyCode || '';
   const amount = typeof item.amount === 'number' ? item.amount : 0;
   const { icon, name } = transactionTypeToIconAndName(item.type, amount);
-  const cashBack = isCashBack(item.type);
   const from = typeof item.data?.from === 'string' ? item.data.from : undefined;
 
   const tile = cashBack ? (
@@ -87,7 +95,11 @@ export function TransactionDetailScreen() {
           title={{ id: 'transaction_time' }}
           detail={<FormattedDateTime value={item.transactionTime} />}
         />
-        <RenderTransationDetail item={item} onHelpPress={() => setHelpVisible(true)} />
+        <RenderTransationDetail
+          item={item}
+          currencyCode={currencyCode || RA}
+          onHelpPress={() => setHelpVisible(true)}
+        />
       </DetailSection>
       <InformationalPopup
         visible={helpVisible}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTag } from '@/components/Tag/AppTag';
 import { TransactionAmount, type AmountSizeVariant } from '@/components/TransactionAmount';
+import { fractionDigitsOf } from '@/lib/plainDecimal';
 import { useTheme } from '@/theme/useTheme';
 import { TransferStatus } from '@/screens/wallet/values/transfers';
 
@@ -26,28 +27,37 @@ export function TransferStatusTag({ status }: { status: string | null | undefine
   );
 }
 
-/** The head of a transfer's page: its whole amount, grey while pending, over its state. */
+/**
+ * The head of a transfer's page: its amount, grey while pending, over its state. The amount is
+ * whole, or with `exact` every fraction digit it has and no more (1,234.5 QRN, 1,234 QRN).
+ */
 export function TransferHead({
   amount,
   currencyCode,
   status,
   amountSizeVariant,
+  exact = false,
 }: {
   amount: unknown;
   currencyCode: string;
   status: string | null | undefined;
   amountSizeVariant: AmountSizeVariant;
+  exact?: boolean;
 }) {
   const { colors } = useTheme();
   const colour =
     status === TransferStatus.PENDING ? colors.textOnBackground.disabled : colors.primary.normal;
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const digits = exact ? fractionDigitsOf(value) : 0;
   return (
     <View style={transferDetailStyles.head}>
       <TransactionAmount
-        amount={typeof amount === 'number' ? amount : 0}
+        amount={value}
         unitVariant={currencyCode}
         amountSizeVariant={amountSizeVariant}
-        showDecimal={false}
+        showDecimal={digits > 0}
+        minimumFractionDigits={digits}
+        maximumFractionDigits={digits}
         amountColor={colour}
         unitColor={colour}
       />

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { useQueryWithAuth } from '@/api/hooks';
 import { QUORIN_TOKEN } from '@/config/currencyCodes';
 import type { MainScreenProps } from '@/routes/types';
 import { GET_TRANSFER_TRANSACTIONS } from '@/screens/wallet/documents';
-import { appendEdges, useNextPage, type DataOf } from '@/screens/wallet/pages';
+import { appendEdges, mergeFirstPage, useNextPage, type DataOf } from '@/screens/wallet/pages';
 import { useRefetchOnFocus } from '@/screens/wallet/useRefetchOnFocus';
 import { TransferTransactionType } from '@/screens/wallet/values/transfers';
 import { WithdrawalFlatList, type TransferEdge } from './WithdrawalFlatList';
@@ -29,13 +29,35 @@ export function TransferHistoryScreen() {
   const currencyCode = route.params?.currencyCode ?? QUORIN_TOKEN;
   const transferType = route.params?.transferType ?? TransferTransactionType.TRANSFER_IN;
 
-  // The cached pages show at once and the server is asked again, on opening and on every
-  // return: a withdrawal just sent must be listed.
-  const { data, loading, fetchMore, refetch } = useQueryWithAuth(GET_TRANSFER_TRANSACTIONS, {
+  // The cached pages show at once. On opening with cached pages and on every return the first
+  // page is asked for again and laid over them, so a withdrawal just sent is listed and the
+  // pages scrolled to stay (a refetch would cut the list back to its first page).
+  const { data, loading, fetchMore } = useQueryWithAuth(GET_TRANSFER_TRANSACTIONS, {
     variables: { type: transferType },
-    fetchPolicy: 'cache-and-network',
   });
-  useRefetchOnFocus(refetch);
+  const refreshOnFocus = useRef(data !== undefined);
+  const refreshFirstPage = useCallback(
+    () =>
+      fetchMore({
+        variables: { type: transferType },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergeFirstPage(
+            previous as Data,
+            fetchMoreResult as Data,
+            connectionOf,
+          ) as typeof previous,
+      }),
+    [fetchMore, transferType],
+  );
+  useRefetchOnFocus(
+    () => {
+      // The first focus is the mount: without cached pages the query's own request is on its way.
+      if (refreshOnFocus.current) return refreshFirstPage();
+      refreshOnFocus.current = true;
+      return undefined;
+    },
+    { includeFirst: true },
+  );
   const fetchPage = useCallback(
     (after: string | null | undefined) =>
       fetchMore({

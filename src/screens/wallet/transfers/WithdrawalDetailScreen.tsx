@@ -25,6 +25,8 @@ export function WithdrawalDetailScreen() {
         currencyCode={route.params?.currencyCode ?? ''}
         status={item.status}
         amountSizeVariant="largeProportional"
+        // The page where a user checks a transfer: the amount as it was sent, every digit.
+        exact
       />
       <DetailSection title={{ id: 'detail', defaultMessage: 'Detail' }}>
         <DetailContainer title={{ id: 'from_address' }} detail={item.fromAddress ?? ''} />

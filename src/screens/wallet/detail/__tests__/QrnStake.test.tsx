@@ -122,6 +122,18 @@ describe('the availability tag and button', () => {
     if (enabled) expect(screen.getByTestId('qrn-stake-unstake')).not.toBeDisabled();
     else expect(screen.getByTestId('qrn-stake-unstake')).toBeDisabled();
   });
+
+  test.each([
+    ['unreadable', 'not-a-date'],
+    ['missing', null],
+  ])('a stake date %s tells no time left: no tag, and Unstake rests', async (_case, stakeDate) => {
+    const { client } = cardServer(null);
+    renderCard(client, { stakeDate });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('qrn-stake')).not.toHaveTextContent(/Unstake in/);
+    expect(screen.queryByTestId('qrn-stake-tag')).toBeNull();
+    expect(screen.getByTestId('qrn-stake-unstake')).toBeDisabled();
+  });
 });
 
 describe('starting an unstake', () => {
@@ -163,6 +175,16 @@ describe('starting an unstake', () => {
     expect(sentOf(sent, 'Unstake')).toHaveLength(0);
   });
 
+  test('a level the memberships do not list is named, with no made-up reward or merchant count', async () => {
+    const { client } = cardServer({ level: 4 });
+    renderCard(client);
+    await waitFor(() => expect(screen.getByTestId('qrn-stake-unstake')).not.toBeDisabled());
+    await act(async () => fireEvent.press(screen.getByTestId('qrn-stake-unstake')));
+    const dialog = await screen.findByTestId('unstake-popup');
+    await waitFor(() => expect(dialog).toHaveTextContent(/You will be downgraded to/));
+    expect(dialog).not.toHaveTextContent(/%|merchant/);
+  });
+
   test('without a forecast (failed) Unstake rests: no blind downgrade and no unstake; Cancel closes', async () => {
     const { client, sent } = cardServer('fail');
     const navigation = renderCard(client);
@@ -171,8 +193,10 @@ describe('starting an unstake', () => {
     await waitFor(() => expect(sentOf(sent, 'UnstakeResult')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('unstake-popup-loading')).toBeNull());
     const dialog = screen.getByTestId('unstake-popup');
-    // The downgrade form, without a level it does not know.
+    // The downgrade form, without a level, a reward or a merchant count it does not know.
     expect(dialog).not.toHaveTextContent(/downgraded to/);
+    expect(dialog).not.toHaveTextContent(/%|merchant/);
+    expect(dialog).toHaveTextContent(/No More Stake Rewards/);
     expect(within(dialog).getByTestId('unstake-popup-confirm')).toBeDisabled();
     fireEvent.press(within(dialog).getByTestId('unstake-popup-confirm'));
     fireEvent.press(within(dialog).getByTestId('unstake-popup-cancel'));

@@ -50,6 +50,24 @@ describe('lock-up end in calendar days', () => {
       28,
       '2027-02-28T20:00:00Z',
     ],
+    // 1:30 on 26 March 2028 is skipped by the change to summer time: the stake frees at the
+    // moment that time would have been (2:30 summer time), whichever offset the stake had.
+    [
+      'a clock time the last day skips, staked in winter',
+      'Europe/London',
+      '2027-03-27T01:30:00Z',
+      365,
+      '2028-03-26T01:30:00Z',
+    ],
+    ['and staked in summer', 'Europe/London', '2027-09-28T00:30:00Z', 180, '2028-03-26T01:30:00Z'],
+    // 1:30 on 31 October 2027 comes twice: the first one.
+    [
+      'a clock time the last day shows twice',
+      'Europe/London',
+      '2027-08-02T00:30:00Z',
+      90,
+      '2027-10-31T00:30:00Z',
+    ],
     [
       'no lock-up given: the same moment',
       'Europe/London',
