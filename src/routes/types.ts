@@ -106,6 +106,16 @@ export type TransactionDetailItem = {
   [field: string]: unknown;
 };
 
+/** One incoming transfer as its detail page reads it; other fields travel along unread. */
+export type DepositDetailItem = {
+  id?: string;
+  amount?: number;
+  status?: string | null;
+  address?: string | null;
+  transactionTime?: string | null;
+  [field: string]: unknown;
+};
+
 /** The staking plan chosen, with all its fields. */
 export type StakingPlanParams = {
   id: string;
@@ -190,6 +200,7 @@ export type LoginParamList = Covering<
     onboarding: NoParams;
     enter: EnterParams;
     verify_enter: VerifyEnterParams;
+    loading: NoParams;
   }
 >;
 
@@ -319,6 +330,7 @@ export type ModalParamList = Covering<
     stake_to_deposit: StakeToDepositParams;
     withdrawal_detail: { item: Partial<TransferTransaction>; currencyCode: string };
     withdrawal_whitelist: SelectedTokenParams;
+    deposit_detail: { item: DepositDetailItem; currencyCode: string };
     qrn_gift_code: NoParams;
     choose_cash_back_type_setting: NoParams;
     choose_bind_data_source_setting: NoParams;
@@ -326,6 +338,7 @@ export type ModalParamList = Covering<
     social_media_task: SocialMediaTaskParams;
     redeem_detail: RedeemDetailParams;
     offer_detail: OfferDetailParams;
+    notification: NoParams;
   }
 >;
 
