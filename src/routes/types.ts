@@ -22,8 +22,8 @@ import type {
 // navigation through the props types at the end of this file (`MainScreenProps<'enter'>` …),
 // never through types of its own, so that a route's parameters are written down once and every
 // `navigate` call is checked against them. Records whose fields the server defines and that a
-// screen still to come passes on whole (a transaction, a transfer) are `object` until the
-// screen that reads them types them.
+// screen passes on whole (a transaction, a transfer) name the fields the receiving screen reads
+// and let the others travel along.
 
 // ---------------------------------------------------------------------------------------------
 // Sign-in and security flows.
@@ -62,7 +62,7 @@ export type VerifyNewPhoneNumberParams = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Screens of the features still to come, with the parameters they are opened with.
+// The parameters the feature screens are opened with.
 
 type NoParams = undefined;
 
