@@ -8,7 +8,7 @@ import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { BrowserCall } from '@/platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '@/platform/incomingLinks/fake';
 import { BankProvider } from '@/providers/bank/BankProvider';
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { standInClient, tokensFor } from './standInApp';
 
 // Bank linking against the spawned stand-in: its bank-data service, its aggregator pages and
