@@ -163,6 +163,7 @@ export function BankProvider({
         dispatch({ type: 'setIsLoading', payload: true });
         try {
           await InAppBrowser.close();
+          if (bankReturn.unreadable !== undefined) throw bankReturn.unreadable;
           dispatch({ type: 'setIsLoadingAccountDetails', payload: true });
           const chosen = now.state.dataAPIType || bankReturn.dataAPIType;
           const answer = await now.requestAccountDetail(

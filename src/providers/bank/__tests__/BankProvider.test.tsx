@@ -20,7 +20,9 @@ jest.mock('@/platform/inAppBrowser', () => ({
   InAppBrowser: { open: jest.fn(async () => {}), close: jest.fn(async () => {}) },
 }));
 let mockStateCounter = 0;
-jest.mock('@/platform/secureRandom', () => ({ secureRandomId: () => `state-${++mockStateCounter}` }));
+jest.mock('@/platform/secureRandom', () => ({
+  secureRandomId: () => `state-${++mockStateCounter}`,
+}));
 
 type RestCall = { path: string; body: Record<string, unknown>; authorization?: string };
 type RestAnswer = { status?: number; body?: unknown; text?: string };
@@ -225,7 +227,12 @@ describe('BankProvider', () => {
     ['no state value', true, () => 'rudeder://planto?accessToken=pub-1'],
     ['an ordinary app link', true, (state: string) => `rudeder://bindbank?state=${state}`],
     ['a Plaid return of another host', true, (state: string) => `plaidlink://other?state=${state}`],
-  ])('a return with %s binds nothing', async (_case, openFirst, url) => {
+    [
+      'unreadable accounts and another state value',
+      true,
+      () => 'plaidlink://connected?accounts=%5B&state=forged',
+    ],
+  ])('a return with %s binds nothing and says nothing', async (_case, openFirst, url) => {
     const kit = setUp();
     let state = '';
     if (openFirst) {
@@ -239,6 +246,7 @@ describe('BankProvider', () => {
     await settle();
     expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
     expect(kit.binds()).toEqual([]);
+    expect(kit.toasts).toEqual([]);
   });
 
   test('a return while signed out binds nothing', async () => {
@@ -290,14 +298,24 @@ describe('BankProvider', () => {
       broken.bank().setup('PLAID', 'US');
     });
     await act(async () => broken.bank().login());
-    // The URL's JSON cannot be read, so it is no return this app waits for.
+    jest.mocked(InAppBrowser.close).mockClear();
+    // The return this app waits for, but its "accounts" cannot be read: a failed return.
     await act(async () =>
       broken.links.deliver(
-        `plaidlink://connected?accounts=%5B&state=${broken.calls[0].body.state}`,
+        `plaidlink://connected?public_token=t&accounts=%5B&state=${broken.calls[0].body.state}`,
       ),
     );
     await settle();
+    expect(broken.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
     expect(broken.binds()).toEqual([]);
+    expect(broken.toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(broken.bank()).toMatchObject({
+      isLoading: false,
+      isLoadingAccountDetails: false,
+      isError: true,
+      error: expect.any(Error),
+    });
+    expect(InAppBrowser.close).toHaveBeenCalledTimes(1);
   });
 
   test.each([
