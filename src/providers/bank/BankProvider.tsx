@@ -95,18 +95,22 @@ export function BankProvider({
     return () => dispatch({ type: 'setup', payload: { dataAPIType: '', countryCode: '' } });
   }, []);
 
+  // The spinner is for the request alone: a phone's in-app browser finishes its open call only
+  // when the page goes away, which a return does in the middle of the binding.
   const openLink = useCallback(async (request: (state: string) => Promise<string | undefined>) => {
     dispatch({ type: 'clearError' });
     dispatch({ type: 'setIsLoading', payload: true });
+    let link: string | undefined;
     try {
       const pending = await openPendingLink();
-      const link = await request(pending.state);
-      if (typeof link === 'string' && link) await InAppBrowser.open(link);
+      link = await request(pending.state);
     } catch (error) {
-      dispatch({ type: 'setError', payload: error });
-    } finally {
       dispatch({ type: 'setIsLoading', payload: false });
+      dispatch({ type: 'setError', payload: error });
+      return;
     }
+    dispatch({ type: 'setIsLoading', payload: false });
+    if (typeof link === 'string' && link) await InAppBrowser.open(link);
   }, []);
 
   const login = useCallback(async () => {

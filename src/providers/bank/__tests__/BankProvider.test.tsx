@@ -367,6 +367,40 @@ describe('BankProvider', () => {
     });
   });
 
+  test('where the page stays up until dismissed, Login spins for the link and again for the whole binding', async () => {
+    // The phone's in-app browser: the open call finishes only when the page goes away.
+    let dismiss = () => {};
+    jest.mocked(InAppBrowser.open).mockImplementationOnce(
+      () =>
+        new Promise<void>((done) => {
+          dismiss = done;
+        }),
+    );
+    jest.mocked(InAppBrowser.close).mockImplementationOnce(async () => dismiss());
+    let answer: (a: RestAnswer) => void = () => {};
+    const kit = setUp({ rest: { '/getaccountdetail': () => new Promise((r) => (answer = r)) } });
+    act(() => {
+      kit.bank().setup('PLANTO', 'HK');
+    });
+    await act(async () => {
+      void kit.bank().login();
+    });
+    await waitFor(() => expect(InAppBrowser.open).toHaveBeenCalledTimes(1));
+    // The user is at the aggregator: Login is ready again.
+    expect(kit.bank().isLoading).toBe(false);
+
+    const state = String(kit.calls[0].body.state);
+    await act(async () => kit.links.deliver(`rudeder://planto?accessToken=p&state=${state}`));
+    await waitFor(() => expect(kit.bank().isLoadingAccountDetails).toBe(true));
+    await settle();
+    // The page went away with the return; the binding still runs, and so does the spinner.
+    expect(kit.bank().isLoading).toBe(true);
+    await act(async () => answer({ body: DETAIL }));
+    await waitFor(() => expect(kit.bank().isLoadingAccountDetails).toBe(false));
+    expect(kit.bank().isLoading).toBe(false);
+    expect(kit.binds()).toHaveLength(1);
+  });
+
   test('each attempt starts without the earlier failure', async () => {
     const kit = setUp({ rest: { '/getauthlink': { status: 500, text: '' } } });
     act(() => {

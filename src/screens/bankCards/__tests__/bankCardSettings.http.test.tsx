@@ -94,6 +94,8 @@ test('region, the aggregator’s page, its link and return, the wait, then the n
     userId: expect.stringMatching(/.+/),
     state: expect.stringMatching(/.+/),
   });
+  // The page is up at the aggregator: Continue is ready again, without a spinner.
+  expect(screen.getByTestId('data-source-continue')).not.toBeDisabled();
 
   // The account details take a while: the wait shows meanwhile.
   await standIn.current.control('delay', { operation: '/getaccountdetail', ms: 1500 });
