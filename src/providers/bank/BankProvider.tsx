@@ -97,21 +97,25 @@ export function BankProvider({
 
   // The spinner is for the request alone: a phone's in-app browser finishes its open call only
   // when the page goes away, which a return does in the middle of the binding.
-  const openLink = useCallback(async (request: (state: string) => Promise<string | undefined>) => {
-    dispatch({ type: 'clearError' });
-    dispatch({ type: 'setIsLoading', payload: true });
-    let link: string | undefined;
-    try {
-      const pending = await openPendingLink();
-      link = await request(pending.state);
-    } catch (error) {
+  const openLink = useCallback(
+    async (request: (state: string) => Promise<string | undefined>, onAnswer?: () => void) => {
+      dispatch({ type: 'clearError' });
+      dispatch({ type: 'setIsLoading', payload: true });
+      let link: string | undefined;
+      try {
+        const pending = await openPendingLink();
+        link = await request(pending.state);
+      } catch (error) {
+        dispatch({ type: 'setIsLoading', payload: false });
+        dispatch({ type: 'setError', payload: error });
+        return;
+      }
+      onAnswer?.();
       dispatch({ type: 'setIsLoading', payload: false });
-      dispatch({ type: 'setError', payload: error });
-      return;
-    }
-    dispatch({ type: 'setIsLoading', payload: false });
-    if (typeof link === 'string' && link) await InAppBrowser.open(link);
-  }, []);
+      if (typeof link === 'string' && link) await InAppBrowser.open(link);
+    },
+    [],
+  );
 
   const login = useCallback(async () => {
     const { state: now, locale: language } = latest.current;
@@ -132,11 +136,13 @@ export function BankProvider({
   const relogin = useCallback(
     async (bankDataItemId: string, onComplete?: () => unknown) => {
       if (!bankDataItemId) return;
-      dispatch({ type: 'setOnComplete', payload: onComplete });
-      await openLink((linkState) =>
-        requestUpdateLink(
-          bankPost(client, { bankDataItemId, language: latest.current.locale, state: linkState }),
-        ),
+      // Kept once the update link has come: a failed request leaves nothing for a later binding.
+      await openLink(
+        (linkState) =>
+          requestUpdateLink(
+            bankPost(client, { bankDataItemId, language: latest.current.locale, state: linkState }),
+          ),
+        () => dispatch({ type: 'setOnComplete', payload: onComplete }),
       );
     },
     [client, openLink, requestUpdateLink],

@@ -436,6 +436,24 @@ describe('BankProvider', () => {
     expect(kit.binds()).toHaveLength(1);
   });
 
+  test('a relogin whose link request failed leaves nothing to run after a later binding', async () => {
+    const kit = setUp({ rest: { '/getupdateauthlink': { status: 500, text: '' } } });
+    const done = jest.fn();
+    await act(async () => kit.bank().relogin('seed-item-3', done));
+    expect(kit.bank()).toMatchObject({ isLoading: false, isError: true });
+    expect(InAppBrowser.open).not.toHaveBeenCalled();
+    // The service made the link though its answer was lost: the aggregator's return still comes.
+    const state = String(kit.calls[0].body.state);
+    await act(async () =>
+      kit.links.deliver(
+        `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+      ),
+    );
+    await waitFor(() => expect(kit.binds()).toHaveLength(1));
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+  });
+
   test('a return that starts the app afresh is read at mount', async () => {
     const kit = setUp();
     await act(async () => kit.bank().relogin('seed-item-3'));
