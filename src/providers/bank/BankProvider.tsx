@@ -29,7 +29,7 @@ import {
   cachedUserId,
   type AccountDetailAnswer,
 } from './bankRequests';
-import { openPendingLink, takePendingLink } from './pendingLink';
+import { clearPendingLink, openPendingLink, takePendingLink } from './pendingLink';
 import { parseBankReturn } from './returnUrl';
 
 /**
@@ -103,7 +103,7 @@ export function BankProvider({
       dispatch({ type: 'setIsLoading', payload: true });
       let link: string | undefined;
       try {
-        const pending = await openPendingLink();
+        const pending = await openPendingLink(cachedUserId(client));
         link = await request(pending.state);
       } catch (error) {
         dispatch({ type: 'setIsLoading', payload: false });
@@ -114,7 +114,7 @@ export function BankProvider({
       dispatch({ type: 'setIsLoading', payload: false });
       if (typeof link === 'string' && link) await InAppBrowser.open(link);
     },
-    [],
+    [client],
   );
 
   const login = useCallback(async () => {
@@ -165,7 +165,7 @@ export function BankProvider({
       const bankReturn = parsed;
       const run = async () => {
         const now = latest.current;
-        if (!now.isLoggedIn || !(await takePendingLink(bankReturn.state))) {
+        if (!now.isLoggedIn || !(await takePendingLink(bankReturn.state, cachedUserId(client)))) {
           Logger.log('A bank return came that no link of this app is waiting for; ignored');
           return;
         }
@@ -209,6 +209,13 @@ export function BankProvider({
     },
     [client],
   );
+
+  // A sign-out drops the link still waiting for its return.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn) void clearPendingLink();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   useEffect(() => {
     mounted.current = true;

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { writeAuthTokens } from '@/api/authTokens';
+import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { BrowserCall } from '@/platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '@/platform/incomingLinks/fake';
@@ -76,7 +77,10 @@ export function openedPages(browser: unknown): string[] {
   );
 }
 
-/** A client of the app's own kind, signed in at the stand-in as `phoneNumber`. */
+/**
+ * A client of the app's own kind, signed in at the stand-in as `phoneNumber`, holding the
+ * user's first data as a sign-in leaves it in the cache.
+ */
 export async function signedInClient(
   standIn: { graphqlUrl: string; otp: string },
   phoneNumber: string,
@@ -84,6 +88,11 @@ export async function signedInClient(
   const client = standInClient(standIn.graphqlUrl);
   const tokens = await tokensFor(standIn.graphqlUrl, phoneNumber, standIn.otp);
   writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  await client.query({
+    query: GET_INITIAL_USER_DATA,
+    fetchPolicy: 'network-only',
+    context: { auth: true },
+  });
   return client;
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
@@ -57,11 +57,13 @@ function setUp({
   bind = () => ({ body: { data: { bindBankItem: true } } }),
   signedIn = true,
   initialUrl = null,
+  userId = 'user-1',
 }: {
   rest?: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)>;
   bind?: () => ScriptedAnswer | Promise<ScriptedAnswer>;
   signedIn?: boolean;
   initialUrl?: string | null;
+  userId?: string;
 } = {}) {
   const calls: RestCall[] = [];
   const answers: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)> = {
@@ -98,10 +100,12 @@ function setUp({
     request.operationName === 'BindBankItem' ? bind() : { body: { data: null } },
   );
   if (signedIn) signIn(client);
-  client.cache.writeQuery({
-    query: BANK_USER_ID,
-    data: { userProfile: { __typename: 'User', id: 'user-1' } } as never,
-  });
+  const cacheUser = (id: string) =>
+    client.cache.writeQuery({
+      query: BANK_USER_ID,
+      data: { userProfile: { __typename: 'User', id } } as never,
+    });
+  cacheUser(userId);
   const toasts: string[] = [];
   const links = createFakeIncomingLinks(initialUrl);
   const seen: { bank?: BankContextValue } = {};
@@ -109,12 +113,20 @@ function setUp({
     seen.bank = useContext(BankContext);
     return null;
   }
+  const session: { set?: (signedIn: boolean) => void } = {};
+  function Session({ children }: { children: ReactNode }) {
+    const [isLoggedIn, setLoggedIn] = useState(signedIn);
+    session.set = setLoggedIn;
+    return (
+      <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
+        {children}
+      </AuthContext.Provider>
+    );
+  }
   const view = render(
     <ApolloProvider client={client}>
       <KitProviders>
-        <AuthContext.Provider
-          value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: signedIn }}
-        >
+        <Session>
           <ToastContext.Provider
             value={{
               addToast: ({ text }) => toasts.push(text),
@@ -126,12 +138,19 @@ function setUp({
               <Reader />
             </BankProvider>
           </ToastContext.Provider>
-        </AuthContext.Provider>
+        </Session>
       </KitProviders>
     </ApolloProvider>,
   );
   const binds = () => server.requests.filter((r) => r.operationName === 'BindBankItem');
-  return { calls, toasts, links, bank: () => seen.bank!, binds, view };
+  /** Signs out, then in as `id` (the cache is the placeholder's in between, as in the app). */
+  const signOutThenIn = (id: string) => {
+    act(() => session.set!(false));
+    cacheUser('default-user');
+    cacheUser(id);
+    act(() => session.set!(true));
+  };
+  return { calls, toasts, links, bank: () => seen.bank!, binds, view, signOutThenIn };
 }
 
 const settle = () =>
@@ -365,6 +384,40 @@ describe('BankProvider', () => {
       isLoadingAccountDetails: false,
       isError: true,
     });
+  });
+
+  test.each([
+    ['another user signs in after a sign-out', 'user-2'],
+    ['the same user signs in again after a sign-out', 'user-1'],
+  ])('a link opened before a sign-out binds nothing when %s', async (_case, nextUser) => {
+    const kit = setUp();
+    await act(async () => kit.bank().relogin('seed-item-3', jest.fn()));
+    const state = String(kit.calls[0].body.state);
+    kit.signOutThenIn(nextUser);
+    await act(async () =>
+      kit.links.deliver(
+        `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+      ),
+    );
+    await settle();
+    expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
+    expect(kit.binds()).toEqual([]);
+  });
+
+  test('a link another user opened on this device binds nothing when its return starts the app', async () => {
+    const kit = setUp();
+    await act(async () => kit.bank().relogin('seed-item-3'));
+    const state = String(kit.calls[0].body.state);
+    kit.view.unmount();
+
+    // Somebody else is signed in when the app starts again with that return.
+    const again = setUp({
+      userId: 'user-2',
+      initialUrl: `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+    });
+    await settle();
+    expect(again.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
+    expect(again.binds()).toEqual([]);
   });
 
   test('where the page stays up until dismissed, Login spins for the link and again for the whole binding', async () => {
