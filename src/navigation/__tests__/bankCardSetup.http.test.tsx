@@ -33,9 +33,9 @@ import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastCon
 
 // The card branch of the set-up flow against the stand-in, in the app's own `Main` stack with
 // the real set-up flow and bank-linking provider: the region, the aggregator's page, its link
-// and return, and the wait for the account details, each reached by the set-up flow. No
-// control of this version enters the branch (the card choice is disabled), so the walk starts
-// where that choice would lead.
+// and return, the wait for the account details and the linked cards, each reached by the
+// set-up flow. No control of this version enters the branch (the card choice is disabled), so
+// the walk starts where that choice would lead.
 
 jest.mock('@/config/BuildConfig', () =>
   jest.requireActual('@/providers/testing/bankStandIn').buildConfigWithBankData(),
@@ -138,7 +138,7 @@ type Seen = { variables: Record<string, unknown> }[];
 const requestsOf = (operation: string): Promise<Seen> =>
   meanwhile(() => standIn.current.control(`requests?operation=${operation}`));
 
-test('region, then the aggregator’s page, its link and return, and the wait, each by the set-up flow', async () => {
+test('region, the aggregator’s page, its link and return, the wait, then the linked cards, which stay open', async () => {
   const app = await startSetUp();
   await answersIn(() => app.current() === 'merchant_select');
   app.navigate('choose_region');
@@ -164,18 +164,19 @@ test('region, then the aggregator’s page, its link and return, and the wait, e
   await answersIn(() => app.current() === 'loading_account_information_onboarding');
   expect(screen.getByText('Loading Account Information')).toBeTruthy();
 
-  // Bound: the wait moves the flow on to the linked cards.
-  await answersIn(() => app.visited.includes('linked_cards'));
+  // Bound: the wait moves the flow on to the linked cards, which show the new item and stay
+  // open, though the status fetched after the move says a data source is bound now.
+  await answersIn(() => screen.queryByText('Saltedge Bank'));
   expect(await requestsOf('BindBankItem')).toHaveLength(1);
+  expect(await requestsOf('SetupStatus')).not.toHaveLength(0);
+  await answersFor(1000);
+  expect(app.current()).toBe('linked_cards');
   expect(app.visited).toEqual([
     'choose_region',
     'bank_data_source_info_onboarding',
     'loading_account_information_onboarding',
     'linked_cards',
-    ...app.visited.slice(4),
   ]);
   expect(toastTexts(app.client)).toEqual([]);
-  // The linked cards read the new item and the flow reads the new status: let them finish.
-  await answersFor(1000);
   app.unmount();
 });
