@@ -27,7 +27,7 @@ import {
   bankLinking,
   openedPages,
   returnUrlOf,
-  signedInClient,
+  clientAfterSignIn,
 } from '@/providers/testing/bankStandIn';
 import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
 
@@ -63,7 +63,7 @@ type Nav = NavigationContainerRef<ReactNavigation.RootParamList>;
 const loadFlowGraph = async () => jest.requireActual('@/providers/setupFlow/flowGraph');
 
 async function startSetUp() {
-  const client = await signedInClient(standIn.current, NEW_USER);
+  const client = await clientAfterSignIn(standIn(), NEW_USER);
   // The set-up state as a sign-in leaves it in the cache.
   await client.query({ query: SETUP_STATUS_REFRESH, context: { auth: true } });
   const bank = bankLinking();
@@ -136,7 +136,7 @@ async function startSetUp() {
 
 type Seen = { variables: Record<string, unknown> }[];
 const requestsOf = (operation: string): Promise<Seen> =>
-  meanwhile(() => standIn.current.control(`requests?operation=${operation}`));
+  meanwhile(() => standIn().control(`requests?operation=${operation}`));
 
 test('region, the aggregator’s page, its link and return, the wait, then the linked cards, which stay open', async () => {
   const app = await startSetUp();
@@ -156,9 +156,7 @@ test('region, the aggregator’s page, its link and return, the wait, then the l
     countryCode: 'GB',
   });
 
-  await meanwhile(() =>
-    standIn.current.control('delay', { operation: '/getaccountdetail', ms: 1500 }),
-  );
+  await meanwhile(() => standIn().control('delay', { operation: '/getaccountdetail', ms: 1500 }));
   const back = await meanwhile(() => returnUrlOf(openedPages(InAppBrowser)[0]));
   act(() => app.bank.deliver(back));
   await answersIn(() => app.current() === 'loading_account_information_onboarding');

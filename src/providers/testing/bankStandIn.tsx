@@ -1,27 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { writeAuthTokens } from '@/api/authTokens';
 import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import type { BrowserCall } from '@/platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '@/platform/incomingLinks/fake';
 import { BankProvider } from '@/providers/bank/BankProvider';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
-import { standInClient, tokensFor } from './standInApp';
+import type { StandIn } from '@server/testing/standIn';
+import { signedInClient, standInForTests } from './standInApp';
 
 // Bank linking against the spawned stand-in: its bank-data service, its aggregator pages and
 // the return URLs they send, delivered to a real `BankProvider` as the platform would.
 //
 // A test file mocks two modules with these helpers and starts the stand-in with
-// `bankStandIn()`:
+// `const standIn = bankStandIn()`:
 //   jest.mock('@/config/BuildConfig', () =>
 //     jest.requireActual('@/providers/testing/bankStandIn').buildConfigWithBankData());
 //   jest.mock('@/platform/inAppBrowser', () =>
 //     jest.requireActual('@/providers/testing/bankStandIn').phoneInAppBrowser());
-//   const standIn = bankStandIn();
 
 let bankDataEndpoint = '';
 
@@ -37,28 +34,25 @@ export function buildConfigWithBankData() {
 }
 
 /**
- * Starts the stand-in for the test file and points the bank-data service at it; each test
- * starts from its seed, an empty device store and a browser that opened nothing.
+ * The stand-in for the test file, with the bank-data service pointed at it; each test starts
+ * from its seed, an empty device store and a browser that opened nothing.
  */
-export function bankStandIn(): { readonly current: StandIn } {
-  const handle = {} as { current: StandIn };
+export function bankStandIn(): () => StandIn {
+  const standIn = standInForTests();
   const realFetch = global.fetch;
-  beforeAll(async () => {
-    handle.current = await startStandIn();
-    bankDataEndpoint = `${handle.current.url.replace(/^https?:\/\//, '')}/bankdata`;
+  beforeAll(() => {
+    bankDataEndpoint = `${standIn().url.replace(/^https?:\/\//, '')}/bankdata`;
     global.fetch = nodeFetch;
-  }, 60_000);
-  afterAll(async () => {
+  });
+  afterAll(() => {
     global.fetch = realFetch;
-    await handle.current?.stop();
   });
   beforeEach(async () => {
     const { InAppBrowser } = jest.requireMock('@/platform/inAppBrowser');
     (InAppBrowser as { calls: unknown[] }).calls.length = 0;
-    await handle.current.control('reset');
     await AsyncStorage.clear();
   });
-  return handle;
+  return standIn;
 }
 
 /**
@@ -77,17 +71,9 @@ export function openedPages(browser: unknown): string[] {
   );
 }
 
-/**
- * A client of the app's own kind, signed in at the stand-in as `phoneNumber`, holding the
- * user's first data as a sign-in leaves it in the cache.
- */
-export async function signedInClient(
-  standIn: { graphqlUrl: string; otp: string },
-  phoneNumber: string,
-): Promise<ApolloClient> {
-  const client = standInClient(standIn.graphqlUrl);
-  const tokens = await tokensFor(standIn.graphqlUrl, phoneNumber, standIn.otp);
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+/** A client signed in at the stand-in as `phoneNumber`, with the first data a sign-in fetches. */
+export async function clientAfterSignIn(standIn: StandIn, phoneNumber: string) {
+  const client = await signedInClient(standIn, phoneNumber);
   await client.query({
     query: GET_INITIAL_USER_DATA,
     fetchPolicy: 'network-only',

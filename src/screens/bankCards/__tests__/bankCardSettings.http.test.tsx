@@ -9,7 +9,7 @@ import {
   bankLinking,
   openedPages,
   returnUrlOf,
-  signedInClient,
+  clientAfterSignIn,
 } from '@/providers/testing/bankStandIn';
 import { renderScreens, type ScreenEntry } from '@/screens/__testing__/screenHarness';
 import {
@@ -41,10 +41,10 @@ const WAIT = { timeout: 10_000 };
 
 type Seen = { variables: Record<string, unknown> }[];
 const requestsOf = (operation: string): Promise<Seen> =>
-  standIn.current.control(`requests?operation=${operation}`);
+  standIn().control(`requests?operation=${operation}`);
 
 async function openSettings(routes: ScreenEntry[]) {
-  const client = await signedInClient(standIn.current, NEW_USER);
+  const client = await clientAfterSignIn(standIn(), NEW_USER);
   const bank = bankLinking();
   const view = renderScreens({
     client,
@@ -98,7 +98,7 @@ test('region, the aggregator’s page, its link and return, the wait, then the n
   expect(screen.getByTestId('data-source-continue')).not.toBeDisabled();
 
   // The account details take a while: the wait shows meanwhile.
-  await standIn.current.control('delay', { operation: '/getaccountdetail', ms: 1500 });
+  await standIn().control('delay', { operation: '/getaccountdetail', ms: 1500 });
   const back = await returnUrlOf(openedPages(InAppBrowser)[0]);
   act(() => app.bank.deliver(back));
   expect(await screen.findByText('Loading Account Information', {}, WAIT)).toBeTruthy();
