@@ -47,16 +47,21 @@ const TEST_FOLDERS = ['src/**/__tests__/**', 'src/**/__testing__/**', 'src/**/te
 // Pictures are drawn with the kit's Image, whose web twin loads expo-image with the first
 // picture: one direct import of expo-image elsewhere would move it into the chunk that loads at
 // start (the web bundler hoists what two lazily loaded chunks share).
-const PICTURE_IMPORTS = [
-  {
-    name: 'expo-image',
-    message:
-      "Draw pictures with the kit's Image (@/components/Image), which loads expo-image when first drawn.",
-    allowTypeImports: true,
-  },
-];
+const PICTURE_IMPORTS = {
+  name: 'expo-image',
+  message:
+    "Draw pictures with the kit's Image (@/components/Image), which loads expo-image when first drawn.",
+  allowTypeImports: true,
+};
 
-function layerRule(folder, floor, { climbing, ownPictures = false }) {
+// The device key-value store is reached through src/platform/storage alone, typed by the key
+// table; every other module asks that one.
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write the device store through `storage` of @/platform/storage.',
+};
+
+function layerRule(folder, floor, { tests, ownPictures = false, ownsStorage = false }) {
   const below = LAYERS.slice(0, floor).flat();
   const allowed = below.length
     ? `only from ${below.join(', ')}`
@@ -70,13 +75,24 @@ function layerRule(folder, floor, { climbing, ownPictures = false }) {
     message,
     allowTypeImports: (TYPES_ALLOWED[folder] ?? []).includes(other),
   }));
-  if (climbing) {
+  if (tests) {
+    // Tests keep the layer rule; they reach the stand-in in server/ and the test kits by alias.
     patterns.push({
-      group: ['../*'],
-      message: 'Reach files of other folders through the @/ alias, so the layer rule sees them.',
+      group: ['../../../*'],
+      message: 'Reach the stand-in by @server/… and the test kits by @/…, not by climbing folders.',
     });
+  } else {
+    patterns.push(
+      {
+        group: ['../*'],
+        message: 'Reach files of other folders through the @/ alias, so the layer rule sees them.',
+      },
+      { group: ['@server', '@server/*'], message: 'The app never imports the stand-in.' },
+    );
   }
-  const paths = climbing && !ownPictures ? PICTURE_IMPORTS : [];
+  const paths = tests
+    ? []
+    : [...(ownPictures ? [] : [PICTURE_IMPORTS]), ...(ownsStorage ? [] : [ASYNC_STORAGE])];
   return { '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths }] };
 }
 
@@ -84,20 +100,28 @@ const layerBlocks = LAYERS.flatMap((folders, floor) =>
   folders.flatMap((folder) => [
     {
       files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
-      rules: layerRule(folder, floor, { climbing: true }),
+      rules: layerRule(folder, floor, { tests: false }),
     },
     ...(folder === 'components'
       ? [
           {
             files: ['src/components/Image/*.ts', 'src/components/Image/*.tsx'],
-            rules: layerRule(folder, floor, { climbing: true, ownPictures: true }),
+            rules: layerRule(folder, floor, { tests: false, ownPictures: true }),
+          },
+        ]
+      : []),
+    ...(folder === 'platform'
+      ? [
+          {
+            files: ['src/platform/storage/*.ts'],
+            rules: layerRule(folder, floor, { tests: false, ownsStorage: true }),
           },
         ]
       : []),
     {
-      // Tests keep the layer rule but may reach the stand-in in server/ by a relative path.
+      // Tests and their kits set up the device store themselves (cleared between tests).
       files: TEST_FOLDERS.map((tests) => tests.replace('src/**', `src/${folder}/**`)),
-      rules: layerRule(folder, floor, { climbing: false }),
+      rules: layerRule(folder, floor, { tests: true }),
     },
   ]),
 );

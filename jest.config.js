@@ -9,6 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@apollo/.*|graphql|graphql-.*|apollo-upload-client|extract-files|is-plain-obj|react-intl|@formatjs/.*|intl-messageformat|@shopify/.*|@tanstack/.*|react-hook-form|libphonenumber-js|jwt-decode|@dagrejs/.*|compare-versions|lottie-react-native|react-native-svg|@wry/.*|optimism|rxjs|@graphql-typed-document-node/.*|ts-invariant|zen-observable-ts|@ungap/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Tests reach the stand-in in server/ by "@server/…", as src/ files are reached by "@/…".
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@server/(.*)$': '<rootDir>/server/$1' },
   testTimeout: 20000,
 };

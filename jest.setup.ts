@@ -3,6 +3,13 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The platform's random source has no native side under Jest (its UUIDs come back undefined):
+// Node's own gives real ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));
+
 // The app's developer-console traces (console.debug) are part of its normal work; tests that
 // care about them spy on them. React Navigation's stack still calls a deprecated React Native
 // scheduling API and warns about it when it loads: a warning about the library, not the app.

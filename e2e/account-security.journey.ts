@@ -21,10 +21,7 @@ import { codeSentTo, signedInAs } from './support/session';
 // API where the sign-in itself is not the point; the codes are read back through the control
 // endpoint.
 
-/**
- * The account security screen, by the app's own link to it: the settings home that will list
- * it is a placeholder in this build, with no row to press.
- */
+/** The account security screen, by the app's own link to it. */
 async function openAccountSecurity(page: Page) {
   await page.goto('/secureaccount');
   await expect(page.getByText('Account Security', { exact: true })).toBeVisible();

@@ -80,3 +80,28 @@ test('a lost connection is logged in again at the aggregator; a forged return bi
   // The aggregator's details replace the item's cards.
   await expect(page.getByText('Credigo Bank')).toBeVisible();
 });
+
+test('a return from the aggregator whose accounts cannot be read shows the generic toast', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await openLinkedCards(page);
+  const aggregator = page.waitForEvent('popup');
+  await button(page, 'Login').click();
+  const popup = await aggregator;
+  // The aggregator sends the user back with the link's own state, but "accounts" is cut short.
+  const state = new URL(popup.url()).searchParams.get('state') ?? '';
+  const broken = `${process.env.E2E_STANDIN_URL!}/bankdata/return?${new URLSearchParams({
+    to: `plaidlink://connected?public_token=t&accounts=%5B&state=${state}`,
+  })}`;
+  await popup.evaluate((url) => {
+    window.location.href = url;
+  }, broken);
+  if (!popup.isClosed()) await popup.waitForEvent('close');
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  expect(await control.get('requests?operation=/getaccountdetail')).toHaveLength(0);
+  expect(await control.get('requests?operation=BindBankItem')).toHaveLength(0);
+  await expect(page.getByText('Failed to connect with RudedEr')).toBeVisible();
+  await expect(button(page, 'Login')).toBeEnabled();
+});

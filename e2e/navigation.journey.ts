@@ -1,8 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { SEED } from '../server/seed';
 import {
   button,
   expectHome,
-  expectPlaceholder,
   loginStart,
   onboardingScreen,
   onView,
@@ -73,52 +74,45 @@ test('the home tab shows a dot while a referral reward waits to be claimed', asy
   await expect(page.getByText('Elite').first()).toBeVisible();
 });
 
-/** The title each built screen that a link opens shows. */
-const BUILT_SCREEN_TITLES: Partial<Record<string, string>> = {
-  emails_binding: 'Add Email',
-  linked_emails_setting: 'Linked Emails',
-  browse_selected_merchant: 'Select Merchants',
-};
+/** What the screen that each link opens shows: its title, or what stands first on it. */
+const LINKED_SCREENS: [path: string, route: string, shows: (page: Page) => Locator][] = [
+  ['/redeem', 'redeem_rewards', (page) => page.getByText(NO_MAILBOX_TEXT)],
+  [
+    '/secureaccount',
+    'account_security',
+    (page) => page.getByText('Account Security', { exact: true }),
+  ],
+  // The screens that open over home, whose shortcuts may bear the same name, come last.
+  ['/bindemail', 'emails_binding', (page) => page.getByText('Add Email', { exact: true }).last()],
+  [
+    '/linkedemail',
+    'linked_emails_setting',
+    (page) => page.getByText('Linked Emails', { exact: true }).last(),
+  ],
+  ['/bindbank', 'linked_cards_setting', (page) => page.getByText('Linked Cards', { exact: true })],
+  [
+    '/selectmerchant',
+    'browse_selected_merchant',
+    (page) => page.getByText('Select Merchants', { exact: true }).last(),
+  ],
+  ['/userprofile', 'edit_profile', (page) => page.getByText('Chris Wong', { exact: true })],
+  [
+    '/referral',
+    'referral',
+    (page) => page.getByRole('tab', { name: 'Invite Friends', exact: true }),
+  ],
+  ['/co-branded-rewards', 'nft_section', (page) => page.getByTestId('nft-section-header-light')],
+];
 
 test.describe('links of the app', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedInAs(page, control, SEED.returningUser.phoneNumber);
   });
 
-  for (const [path, route] of [
-    ['/redeem', 'redeem_rewards'],
-    ['/secureaccount', 'account_security'],
-    ['/bindemail', 'emails_binding'],
-    ['/linkedemail', 'linked_emails_setting'],
-    ['/bindbank', 'linked_cards_setting'],
-    ['/selectmerchant', 'browse_selected_merchant'],
-    ['/userprofile', 'edit_profile'],
-    ['/referral', 'referral'],
-    ['/co-branded-rewards', 'nft_section'],
-  ] as const) {
+  for (const [path, route, shows] of LINKED_SCREENS) {
     test(`${path} opens ${route}`, async ({ page }) => {
       await page.goto(path);
-      // The account security screen, the profile page, the referral hub, the rewards, the e-mail
-      // and merchant screens, the linked cards and the co-branded section are built;
-      // the others are placeholders still.
-      if (route === 'account_security')
-        await expect(page.getByText('Account Security', { exact: true })).toBeVisible();
-      else if (route === 'referral')
-        await expect(page.getByRole('tab', { name: 'Invite Friends', exact: true })).toBeVisible();
-      else if (route === 'redeem_rewards')
-        await expect(page.getByText(NO_MAILBOX_TEXT)).toBeVisible();
-      else if (BUILT_SCREEN_TITLES[route])
-        // The screen opens over home, whose shortcuts may bear the same name: it comes last.
-        await expect(
-          page.getByText(BUILT_SCREEN_TITLES[route]!, { exact: true }).last(),
-        ).toBeVisible();
-      else if (route === 'nft_section')
-        await expect(page.getByTestId('nft-section-header-light')).toBeVisible();
-      else if (route === 'linked_cards_setting')
-        await expect(page.getByText('Linked Cards', { exact: true })).toBeVisible();
-      else if (route === 'edit_profile')
-        await expect(page.getByText('Chris Wong', { exact: true })).toBeVisible();
-      else await expectPlaceholder(page, route);
+      await expect(shows(page)).toBeVisible();
     });
   }
 

@@ -16,8 +16,8 @@ import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
 
 // The set-up a new user walks after the first sign-in: the GDPR notice for an EU resident, the
-// steps still to come as placeholders that move the flow on, the data-source choice, the
-// cash-back currency, the profile with its age rule, the sign-up reward and the congratulation.
+// choice of merchants, the data-source choice, the cash-back currency, the profile with its age
+// rule, the sign-up reward and the congratulation.
 
 /** What each set-up screen of this build shows, to tell that none of them is on view. */
 const SETUP_MARKS = [

@@ -6,14 +6,6 @@ import { expect } from './fixtures';
 // by address (`page.goto`) and by pressing what a user presses, found by role and name as a
 // screen reader finds it, and never reaches into the app's component tree.
 
-/** The stand-in of a screen that a later feature provides, on view; it names its route. */
-export const placeholder = (page: Page, route: string) =>
-  page.getByTestId(`placeholder-${route}`).filter({ visible: true });
-
-/** Waits until the placeholder of that route is on view. */
-export const expectPlaceholder = (page: Page, route: string) =>
-  expect(placeholder(page, route)).toBeVisible();
-
 /** The home tab's page, on view once its first answers are in. */
 export const homeScreen = (page: Page) => onView(page, 'home-screen');
 
@@ -54,14 +46,6 @@ export const button = (page: Page, name: string) =>
 /** The tab of the home tab bar with that label. */
 export const tab = (page: Page, label: string) =>
   page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
-
-/**
- * Presses the "Continue" of the placeholder on screen (its text in the language on view),
- * which takes its real screen's step.
- */
-export async function continueFrom(page: Page, route: string, label = 'Continue') {
-  await placeholder(page, route).getByRole('button', { name: label, exact: true }).click();
-}
 
 /** Waits until the settings home is on view: its account card and its sign-out. */
 export async function expectSettingsHome(page: Page) {

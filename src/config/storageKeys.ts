@@ -45,8 +45,9 @@ export type StoredJson = {
   otpData: Record<string, unknown>;
   /** The latest versions already offered. */
   skippedVersionArr: unknown[];
-  /** The bank link this app opened and waits to hear back from: its random state value. */
-  pendingBankLink: { state: string };
+  /** The bank link this app opened and waits to hear back from: its random state value, and the
+   * user it was opened for. */
+  pendingBankLink: { state: string; userId: string };
 };
 
 export type StorageKey = keyof StoredTexts | keyof StoredJson;

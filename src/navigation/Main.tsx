@@ -41,6 +41,7 @@ const LOGIN: Entry<LoginRoute>[] = [
   { name: 'onboarding', component: Screens.OnboardingScreen, options: hiddenHeader },
   { name: 'enter', component: Screens.EnterScreen },
   { name: 'verify_enter', component: Screens.VerifyEnterScreen },
+  { name: 'loading', component: Screens.LoadingScreen },
 ];
 
 const SETUP: Entry<SetupRoute>[] = [

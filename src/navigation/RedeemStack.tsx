@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AvailableAmountWithData } from '@/screens/redeem/AvailableAmountWithData';
 import { useTheme } from '@/theme/useTheme';
-import { opaqueTabHeader } from './provisional/tabHeader';
+import { opaqueTabHeader } from './tabHeader';
 import { RedeemTopBar } from './RedeemTopBar';
 import { REDEEM_ROUTES } from '@/routes/routeNames';
 import { returningToExistingEntries } from './stackRouter';

@@ -28,6 +28,7 @@ const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }
   { name: 'stake_to_deposit', component: Screens.StakeToDepositScreen },
   { name: 'withdrawal_detail', component: Screens.WithdrawalDetailScreen },
   { name: 'withdrawal_whitelist', component: Screens.WithdrawalWhitelistScreen },
+  { name: 'deposit_detail', component: Screens.DepositDetailScreen },
   { name: 'qrn_gift_code', component: Screens.GiftCodeScreen, transparent: true },
   { name: 'choose_cash_back_type_setting', component: Screens.ChooseCashBackTypeSettingScreen },
   { name: 'choose_bind_data_source_setting', component: Screens.ChooseBindDataSourceSettingScreen },
@@ -35,6 +36,7 @@ const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }
   { name: 'social_media_task', component: Screens.SocialMediaTaskScreen },
   { name: 'redeem_detail', component: Screens.RedeemDetailScreen, transparent: true },
   { name: 'offer_detail', component: Screens.OfferDetailScreen },
+  { name: 'notification', component: Screens.NotificationScreen },
 ];
 
 const Stack = createStackNavigator<RootStackParamList>();

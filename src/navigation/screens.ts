@@ -18,11 +18,6 @@ import { returningToExistingEntries } from './stackRouter';
 // a signed-out start, the home tab of a signed-in one, and the parts the navigators draw. So is
 // a feature's own navigator (a stack or tabs inside a route): the routes it holds must exist as
 // soon as it is shown, for links and the screen-view log; the screens inside it are lazy.
-//
-// Until a feature provides its screens, a placeholder names the route and shows its parameters
-// (those of the login start also offer a "Continue" that takes their screen's step on); a
-// feature's placeholders sit in placeholders/<feature>.ts, loaded the same way, so that the
-// feature replaces only the import.
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
@@ -63,6 +58,7 @@ export const ChooseCashBackTypeScreen = lazyScreen(onboarding, 'ChooseCashBackTy
 export const SignUpRewardScreen = lazyScreen(onboarding, 'SignUpRewardScreen');
 export const CongratulationsScreen = lazyScreen(onboarding, 'CongratulationsScreen');
 export const NotificationPermissionScreen = lazyScreen(onboarding, 'NotificationPermissionScreen');
+export const LoadingScreen = lazyScreen(onboarding, 'LoadingScreen');
 export const ChooseCashBackTypeSettingScreen = lazyScreen(
   onboarding,
   'ChooseCashBackTypeSettingScreen',
@@ -75,7 +71,6 @@ export const GdprPrivacySettingScreen = lazyScreen(onboarding, 'GdprPrivacySetti
 
 // Data sources.
 const bankCards = () => import('@/screens/bankCards/screens');
-const dataSources = () => import('./placeholders/dataSources');
 const emailSources = () => import('./chunks/emailAndMerchants');
 export const BindEmailScreen = lazyScreen(emailSources, 'BindEmailScreen');
 export const EmailDataSourceInfoOnboardingScreen = lazyScreen(
@@ -90,12 +85,13 @@ export const LinkedEmailsScreen = lazyScreen(emailSources, 'LinkedEmailsScreen')
 export const LinkedEmailsSettingScreen = lazyScreen(emailSources, 'LinkedEmailsSettingScreen');
 export const ChooseRegionScreen = lazyScreen(bankCards, 'ChooseRegionScreen');
 export const ChooseRegionSettingScreen = lazyScreen(bankCards, 'ChooseRegionSettingScreen');
+// The aggregators' pages are drawn with the e-mail partner's page: they come with it.
 export const BankDataSourceInfoOnboardingScreen = lazyScreen(
-  dataSources,
+  emailSources,
   'BankDataSourceInfoOnboardingScreen',
 );
 export const BankDataSourceInfoSettingScreen = lazyScreen(
-  dataSources,
+  emailSources,
   'BankDataSourceInfoSettingScreen',
 );
 export const LoadingAccountInformationOnboardingScreen = lazyScreen(
@@ -131,6 +127,7 @@ export const HuxDetailScreen = lazyScreen(wallet, 'HuxDetailScreen');
 export const QrnDetailScreen = lazyScreen(wallet, 'QrnDetailScreen');
 export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
 export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
+export const DepositDetailScreen = lazyScreen(wallet, 'DepositDetailScreen');
 // The withdrawal asks for its code as the sign-in does, so it comes with the sign-in.
 export const WithdrawalScreen = lazyScreen(account, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
@@ -192,8 +189,7 @@ export const { EarnStack } = createEarnStack({
   router: returningToExistingEntries,
 });
 
-// Settings, privacy, profile and support (fetched with the sign-in screens). The notification
-// list is built but, as the root stack's modal routes stand, no route draws it yet.
+// Settings, privacy, profile and support (fetched with the sign-in screens).
 const settings = account;
 export const SettingScreen = lazyScreen(settings, 'SettingScreen');
 export const UserProfileEditScreen = lazyScreen(settings, 'UserProfileEditScreen');

@@ -6,13 +6,17 @@ export const ROOT_MAIN = 'Main';
 export const ROOT_SETTINGS = 'settings';
 export const ROOT_MISSING_REWARD = 'missing_reward';
 
-/** Registered while nobody is signed in; the first two only while no last-login number is known. */
+/**
+ * Registered while nobody is signed in; the first two only while no last-login number is known.
+ * No screen or link opens "loading": it opens only by its name.
+ */
 export const LOGIN_ROUTES = [
   'video',
   'referral_code',
   'onboarding',
   'enter',
   'verify_enter',
+  'loading',
 ] as const;
 export const FIRST_START_ONLY_ROUTES: readonly LoginRoute[] = ['video', 'referral_code'];
 
@@ -58,7 +62,10 @@ export const WALLET_ROUTES = [
   'merchant_select_from_unstake',
 ] as const;
 
-/** The modal routes of `Root`, signed in only. */
+/**
+ * The modal routes of `Root`, signed in only. No control of the app opens "deposit_detail" or
+ * "notification": they open only by their names.
+ */
 export const MODAL_ROUTES = [
   'converter',
   'transaction_detail',
@@ -68,6 +75,7 @@ export const MODAL_ROUTES = [
   'stake_to_deposit',
   'withdrawal_detail',
   'withdrawal_whitelist',
+  'deposit_detail',
   'qrn_gift_code',
   'choose_cash_back_type_setting',
   'choose_bind_data_source_setting',
@@ -75,6 +83,7 @@ export const MODAL_ROUTES = [
   'social_media_task',
   'redeem_detail',
   'offer_detail',
+  'notification',
 ] as const;
 
 export const SETTINGS_ROUTES = [

@@ -22,8 +22,8 @@ import type {
 // navigation through the props types at the end of this file (`MainScreenProps<'enter'>` …),
 // never through types of its own, so that a route's parameters are written down once and every
 // `navigate` call is checked against them. Records whose fields the server defines and that a
-// screen still to come passes on whole (a transaction, a transfer) are `object` until the
-// screen that reads them types them.
+// screen passes on whole (a transaction, a transfer) name the fields the receiving screen reads
+// and let the others travel along.
 
 // ---------------------------------------------------------------------------------------------
 // Sign-in and security flows.
@@ -62,7 +62,7 @@ export type VerifyNewPhoneNumberParams = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Screens of the features still to come, with the parameters they are opened with.
+// The parameters the feature screens are opened with.
 
 type NoParams = undefined;
 
@@ -103,6 +103,16 @@ export type TransactionDetailItem = {
   cashbackRate?: number | null;
   eligibleAmount?: number | null;
   merchantIconSrc?: string | null;
+  [field: string]: unknown;
+};
+
+/** One incoming transfer as its detail page reads it; other fields travel along unread. */
+export type DepositDetailItem = {
+  id?: string;
+  amount?: number;
+  status?: string | null;
+  address?: string | null;
+  transactionTime?: string | null;
   [field: string]: unknown;
 };
 
@@ -190,6 +200,7 @@ export type LoginParamList = Covering<
     onboarding: NoParams;
     enter: EnterParams;
     verify_enter: VerifyEnterParams;
+    loading: NoParams;
   }
 >;
 
@@ -319,6 +330,7 @@ export type ModalParamList = Covering<
     stake_to_deposit: StakeToDepositParams;
     withdrawal_detail: { item: Partial<TransferTransaction>; currencyCode: string };
     withdrawal_whitelist: SelectedTokenParams;
+    deposit_detail: { item: DepositDetailItem; currencyCode: string };
     qrn_gift_code: NoParams;
     choose_cash_back_type_setting: NoParams;
     choose_bind_data_source_setting: NoParams;
@@ -326,6 +338,7 @@ export type ModalParamList = Covering<
     social_media_task: SocialMediaTaskParams;
     redeem_detail: RedeemDetailParams;
     offer_detail: OfferDetailParams;
+    notification: NoParams;
   }
 >;
 

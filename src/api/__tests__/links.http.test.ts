@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { ServerError } from '@apollo/client/errors';
 
-import { signInWith } from '../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { createGraphqlClient } from '@/api/graphqlClient';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { signInWith } from '../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { createFetcher } from '@/api/rest/fetcher';

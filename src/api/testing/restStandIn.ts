@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { nodeFetch } from './nodeFetch';
 
 /**

@@ -6,7 +6,7 @@ import { startNavigator } from '@/navigation/__testing__/startNavigator';
 import { checkInBadge, todaysCheckInReward } from '@/navigation/checkInBadge';
 
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
+  jest.requireActual('@/navigation/__testing__/screensDrawingNothing').screensDrawingNothing(),
 );
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 

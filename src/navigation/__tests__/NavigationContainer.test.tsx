@@ -10,7 +10,7 @@ import {
 import { pageEventName } from '@/navigation/screenViewLog';
 
 jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
+  jest.requireActual('@/navigation/__testing__/screensDrawingNothing').screensDrawingNothing(),
 );
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn() }));
 jest.mock('@/navigation/navigationServices', () => {

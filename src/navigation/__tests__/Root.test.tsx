@@ -3,9 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { startNavigator } from '@/navigation/__testing__/startNavigator';
 import { MAIN_ROUTES, WALLET_ROUTES } from '@/routes/routeNames';
 
-jest.mock('@/navigation/screens', () =>
-  jest.requireActual('@/navigation/__testing__/screensWithPlaceholders').screensWithPlaceholders(),
-);
+// The screens draw nothing but the three that no control opens, which open here by name.
+jest.mock('@/navigation/screens', () => ({
+  ...jest.requireActual('@/navigation/__testing__/screensDrawingNothing').screensDrawingNothing(),
+  NotificationScreen: jest.requireActual('@/screens/settings/notification/NotificationScreen')
+    .NotificationScreen,
+  LoadingScreen: jest.requireActual('@/screens/onboarding/notification/LoadingScreen')
+    .LoadingScreen,
+  DepositDetailScreen: jest.requireActual('@/screens/wallet/deposit/DepositDetailScreen')
+    .DepositDetailScreen,
+}));
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 
 const signedIn = { isLoggedIn: true, lastLoginPhoneNumber: '+85291234567' };
@@ -20,6 +27,7 @@ describe('signed out', () => {
       'onboarding',
       'enter',
       'verify_enter',
+      'loading',
     ]);
     app.navigate('enter');
     expect(app.current()).toBe('enter');
@@ -32,7 +40,7 @@ describe('signed out', () => {
   it('starts on onboarding with a stored number, without the first-start routes, and a back button on enter', async () => {
     const app = await startNavigator({ isLoggedIn: false, lastLoginPhoneNumber: '+85291234567' });
     expect(app.current()).toBe('onboarding');
-    expect(app.mainRouteNames()).toEqual(['onboarding', 'enter', 'verify_enter']);
+    expect(app.mainRouteNames()).toEqual(['onboarding', 'enter', 'verify_enter', 'loading']);
     app.navigate('enter');
     expect(screen.getByText('back')).toBeTruthy();
     expect(screen.queryByTestId('setup-header')).toBeNull();
@@ -106,7 +114,7 @@ describe('the settings modal', () => {
     app.navigate('converter');
     app.navigate('settings');
     expect(app.current()).toBe('settingsHome');
-    fireEvent.press(screen.getByTestId('placeholder-sign-out'));
+    app.set({ isLoggedIn: false });
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
     expect(app.mainEntries()).toEqual(['video']);
   });
@@ -158,5 +166,42 @@ describe('navigating', () => {
     expect(app.rootRoutes()).toEqual(['Main', 'converter']);
     app.goBack();
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
+  });
+});
+
+describe('the routes that no control opens', () => {
+  it('opens "loading" by its name among the sign-in routes', async () => {
+    const app = await startNavigator({ isLoggedIn: false, lastLoginPhoneNumber: null });
+    app.navigate('loading');
+    await waitFor(() => expect(app.current()).toBe('loading'));
+    expect(await screen.findByText('Setting up your account...')).toBeTruthy();
+  });
+
+  it('opens "notification" and "deposit_detail" by their names as modals that close', async () => {
+    const app = await startNavigator(signedIn);
+    app.navigate('notification');
+    expect(app.rootRoutes()).toEqual(['Main', 'notification']);
+    expect(await screen.findByText('Notification')).toBeTruthy();
+    expect(screen.getAllByText('New data reward from email receipt')).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
+
+    app.navigate('deposit_detail', {
+      item: { id: 'deposit-7', amount: 25, status: 'PROCESSED', address: '0xfeed' },
+      currencyCode: 'QRN',
+    });
+    expect(app.rootRoutes()).toEqual(['Main', 'deposit_detail']);
+    expect(await screen.findByTestId('deposit-detail')).toBeTruthy();
+    expect(screen.getByText('0xfeed')).toBeTruthy();
+    expect(screen.getByText('deposit-7')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
+  });
+
+  it('registers neither modal while signed out', async () => {
+    const app = await startNavigator({ isLoggedIn: false, lastLoginPhoneNumber: null });
+    app.navigate('notification');
+    app.navigate('deposit_detail', { item: {}, currencyCode: 'QRN' });
+    expect(app.rootRoutes()).toEqual(['Main']);
   });
 });

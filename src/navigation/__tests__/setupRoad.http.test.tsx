@@ -5,9 +5,9 @@ import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED } from '../../../server/seed';
-import { graphql, signInWith } from '../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { graphql, signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { defaultAuthContextValue, AuthContext } from '@/api/AuthContext';
 import { writeAuthTokens } from '@/api/authTokens';
 import {

@@ -29,7 +29,7 @@ import {
   cachedUserId,
   type AccountDetailAnswer,
 } from './bankRequests';
-import { openPendingLink, takePendingLink } from './pendingLink';
+import { clearPendingLink, openPendingLink, takePendingLink } from './pendingLink';
 import { parseBankReturn } from './returnUrl';
 
 /**
@@ -95,19 +95,27 @@ export function BankProvider({
     return () => dispatch({ type: 'setup', payload: { dataAPIType: '', countryCode: '' } });
   }, []);
 
-  const openLink = useCallback(async (request: (state: string) => Promise<string | undefined>) => {
-    dispatch({ type: 'clearError' });
-    dispatch({ type: 'setIsLoading', payload: true });
-    try {
-      const pending = await openPendingLink();
-      const link = await request(pending.state);
-      if (typeof link === 'string' && link) await InAppBrowser.open(link);
-    } catch (error) {
-      dispatch({ type: 'setError', payload: error });
-    } finally {
+  // The spinner is for the request alone: a phone's in-app browser finishes its open call only
+  // when the page goes away, which a return does in the middle of the binding.
+  const openLink = useCallback(
+    async (request: (state: string) => Promise<string | undefined>, onAnswer?: () => void) => {
+      dispatch({ type: 'clearError' });
+      dispatch({ type: 'setIsLoading', payload: true });
+      let link: string | undefined;
+      try {
+        const pending = await openPendingLink(cachedUserId(client));
+        link = await request(pending.state);
+      } catch (error) {
+        dispatch({ type: 'setIsLoading', payload: false });
+        dispatch({ type: 'setError', payload: error });
+        return;
+      }
+      onAnswer?.();
       dispatch({ type: 'setIsLoading', payload: false });
-    }
-  }, []);
+      if (typeof link === 'string' && link) await InAppBrowser.open(link);
+    },
+    [client],
+  );
 
   const login = useCallback(async () => {
     const { state: now, locale: language } = latest.current;
@@ -128,11 +136,13 @@ export function BankProvider({
   const relogin = useCallback(
     async (bankDataItemId: string, onComplete?: () => unknown) => {
       if (!bankDataItemId) return;
-      dispatch({ type: 'setOnComplete', payload: onComplete });
-      await openLink((linkState) =>
-        requestUpdateLink(
-          bankPost(client, { bankDataItemId, language: latest.current.locale, state: linkState }),
-        ),
+      // Kept once the update link has come: a failed request leaves nothing for a later binding.
+      await openLink(
+        (linkState) =>
+          requestUpdateLink(
+            bankPost(client, { bankDataItemId, language: latest.current.locale, state: linkState }),
+          ),
+        () => dispatch({ type: 'setOnComplete', payload: onComplete }),
       );
     },
     [client, openLink, requestUpdateLink],
@@ -155,7 +165,7 @@ export function BankProvider({
       const bankReturn = parsed;
       const run = async () => {
         const now = latest.current;
-        if (!now.isLoggedIn || !(await takePendingLink(bankReturn.state))) {
+        if (!now.isLoggedIn || !(await takePendingLink(bankReturn.state, cachedUserId(client)))) {
           Logger.log('A bank return came that no link of this app is waiting for; ignored');
           return;
         }
@@ -163,6 +173,7 @@ export function BankProvider({
         dispatch({ type: 'setIsLoading', payload: true });
         try {
           await InAppBrowser.close();
+          if (bankReturn.unreadable !== undefined) throw bankReturn.unreadable;
           dispatch({ type: 'setIsLoadingAccountDetails', payload: true });
           const chosen = now.state.dataAPIType || bankReturn.dataAPIType;
           const answer = await now.requestAccountDetail(
@@ -198,6 +209,13 @@ export function BankProvider({
     },
     [client],
   );
+
+  // A sign-out drops the link still waiting for its return.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn) void clearPendingLink();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   useEffect(() => {
     mounted.current = true;

@@ -11,6 +11,8 @@ export type BankReturn = {
   bankDataItemId: string | null;
   /** The value this app sent with the link it opened, echoed by the return. */
   state: string | null;
+  /** Why the return's contents cannot be read (bad JSON in Plaid's "accounts"), if they cannot. */
+  unreadable?: unknown;
 };
 
 type Row = {
@@ -72,8 +74,9 @@ function schemeAndHost(url: string): { scheme: string; host: string; query: stri
 }
 
 /**
- * The aggregator return a URL is, or null for any other URL. Throws when the URL is one but its
- * contents cannot be read (bad JSON in Plaid's "accounts").
+ * The aggregator return a URL is, or null for any other URL. A return whose contents cannot be
+ * read (bad JSON in Plaid's "accounts") is still a return, with the reason in `unreadable`: it
+ * fails as a return, once it is known to answer a link of this app.
  */
 export function parseBankReturn(url: string): BankReturn | null {
   const parts = schemeAndHost(url);
@@ -81,13 +84,17 @@ export function parseBankReturn(url: string): BankReturn | null {
   const row = ROWS.find((r) => r.scheme(parts.scheme) && r.host === parts.host);
   if (!row) return null;
   const query = new URLSearchParams(parts.query);
-  return {
+  const empty: BankReturn = {
     dataAPIType: row.type,
     publicToken: '',
     institutionId: '',
     accountPayload: [],
     bankDataItemId: '',
     state: query.get('state'),
-    ...row.read(query),
   };
+  try {
+    return { ...empty, ...row.read(query) };
+  } catch (error) {
+    return { ...empty, unreadable: error };
+  }
 }

@@ -5,8 +5,8 @@ import { useContext, type ReactNode } from 'react';
 
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
-import { graphql, signInWith } from '../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../server/testing/standIn';
+import { graphql, signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { AuthContext, type AuthContextValue } from '@/api/AuthContext';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 

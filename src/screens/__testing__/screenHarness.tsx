@@ -25,16 +25,20 @@ export type ScreenEntry = {
   name: string;
   component?: ComponentType;
   params?: object;
+  /** False: registered for the screens to navigate to, but not on the stack at the start. */
+  stacked?: boolean;
 };
 
 export type HarnessOptions = {
-  /** The routes of the stack, the first on top of the ones before it: the last is shown. */
+  /** The routes of the stack, each on top of the ones before it: the last stacked is shown. */
   routes: ScreenEntry[];
   script: Script;
   device?: DeviceContextValue;
   client?: ApolloClient;
   /** The signed-in user's token pair (a stand-in's own); a made-up pair when absent. */
   tokens?: { accessToken: string; refreshToken: string };
+  /** What the app draws around the navigation container (the bank-linking provider, say). */
+  around?: (navigation: ReactNode) => ReactNode;
   /** The time zone dates are shown in, as the device's would be (the test process runs in UTC). */
   timeZone?: string;
 };
@@ -105,6 +109,7 @@ export function renderScreens({
   device,
   client: given,
   tokens,
+  around = (navigation) => navigation,
   timeZone,
 }: HarnessOptions) {
   const made = given ? null : createTestClient(script);
@@ -115,28 +120,31 @@ export function renderScreens({
   } = {
     current: null,
   };
+  const stacked = routes.filter((route) => route.stacked !== false);
   const initialState = {
-    index: routes.length - 1,
-    routes: routes.map((route) => ({ name: route.name, params: route.params })),
+    index: stacked.length - 1,
+    routes: stacked.map((route) => ({ name: route.name, params: route.params })),
   };
   const utils = render(
     <Providers client={client} device={device} timeZone={timeZone}>
-      <NavigationContainer<ParamListBase>
-        ref={(ref) => {
-          navigation.current = ref as never;
-        }}
-        initialState={initialState}
-      >
-        <Stack.Navigator>
-          {routes.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component ?? landingFor(route.name)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {around(
+        <NavigationContainer<ParamListBase>
+          ref={(ref) => {
+            navigation.current = ref as never;
+          }}
+          initialState={initialState}
+        >
+          <Stack.Navigator>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component ?? landingFor(route.name)}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
     </Providers>,
   );
   return { ...utils, client, server: made?.server, navigation };

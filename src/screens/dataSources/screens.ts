@@ -4,3 +4,5 @@ export { LinkedEmailsScreen } from './linkedEmails/LinkedEmailsScreen';
 export { LinkedEmailsSettingScreen } from './linkedEmails/LinkedEmailsSettingScreen';
 export { EmailDataSourceInfoOnboardingScreen } from './info/EmailDataSourceInfoOnboardingScreen';
 export { EmailDataSourceInfoSettingScreen } from './info/EmailDataSourceInfoSettingScreen';
+export { BankDataSourceInfoOnboardingScreen } from './info/BankDataSourceInfoOnboardingScreen';
+export { BankDataSourceInfoSettingScreen } from './info/BankDataSourceInfoSettingScreen';

@@ -4,14 +4,14 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../../server/seed';
+import { SEED } from '@server/seed';
 import {
   graphql,
   requestOtpVariables,
   REQUEST_OTP,
   signInWith,
-} from '../../../../server/testing/graphqlClient';
-import type { StandIn } from '../../../../server/testing/standIn';
+} from '@server/testing/graphqlClient';
+import type { StandIn } from '@server/testing/standIn';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';

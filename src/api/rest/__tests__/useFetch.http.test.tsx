@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../../server/seed';
-import { signInWith } from '../../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { CustomError, ErrorCode } from '@/api/errors';
 import { createGraphqlClient } from '@/api/graphqlClient';

@@ -3,9 +3,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../../server/seed';
-import { signInWith } from '../../../../server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { signInWith } from '@server/testing/graphqlClient';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';

@@ -1,4 +1,4 @@
-import { signatureMatches } from '../../../../server/auth/signature';
+import { signatureMatches } from '@server/auth/signature';
 import { createFakeBiometricKeyStore, createMemoryVault } from '@/platform/biometrics/fake';
 import { createWebCryptoKeyStore } from '@/platform/biometrics/webCryptoKeyStore';
 

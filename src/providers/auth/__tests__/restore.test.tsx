@@ -6,8 +6,8 @@ import { readAuthTokens } from '@/api/authTokens';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
-import { SEED } from '../../../../server/seed';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { renderWithClient, standInClient, tokensFor } from '@/providers/testing/standInApp';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 

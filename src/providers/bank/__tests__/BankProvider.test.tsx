@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
@@ -20,7 +20,9 @@ jest.mock('@/platform/inAppBrowser', () => ({
   InAppBrowser: { open: jest.fn(async () => {}), close: jest.fn(async () => {}) },
 }));
 let mockStateCounter = 0;
-jest.mock('@/platform/secureRandom', () => ({ secureRandomId: () => `state-${++mockStateCounter}` }));
+jest.mock('@/platform/secureRandom', () => ({
+  secureRandomId: () => `state-${++mockStateCounter}`,
+}));
 
 type RestCall = { path: string; body: Record<string, unknown>; authorization?: string };
 type RestAnswer = { status?: number; body?: unknown; text?: string };
@@ -55,11 +57,13 @@ function setUp({
   bind = () => ({ body: { data: { bindBankItem: true } } }),
   signedIn = true,
   initialUrl = null,
+  userId = 'user-1',
 }: {
   rest?: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)>;
   bind?: () => ScriptedAnswer | Promise<ScriptedAnswer>;
   signedIn?: boolean;
   initialUrl?: string | null;
+  userId?: string;
 } = {}) {
   const calls: RestCall[] = [];
   const answers: Record<string, RestAnswer | (() => RestAnswer | Promise<RestAnswer>)> = {
@@ -96,10 +100,12 @@ function setUp({
     request.operationName === 'BindBankItem' ? bind() : { body: { data: null } },
   );
   if (signedIn) signIn(client);
-  client.cache.writeQuery({
-    query: BANK_USER_ID,
-    data: { userProfile: { __typename: 'User', id: 'user-1' } } as never,
-  });
+  const cacheUser = (id: string) =>
+    client.cache.writeQuery({
+      query: BANK_USER_ID,
+      data: { userProfile: { __typename: 'User', id } } as never,
+    });
+  cacheUser(userId);
   const toasts: string[] = [];
   const links = createFakeIncomingLinks(initialUrl);
   const seen: { bank?: BankContextValue } = {};
@@ -107,12 +113,20 @@ function setUp({
     seen.bank = useContext(BankContext);
     return null;
   }
+  const session: { set?: (signedIn: boolean) => void } = {};
+  function Session({ children }: { children: ReactNode }) {
+    const [isLoggedIn, setLoggedIn] = useState(signedIn);
+    session.set = setLoggedIn;
+    return (
+      <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
+        {children}
+      </AuthContext.Provider>
+    );
+  }
   const view = render(
     <ApolloProvider client={client}>
       <KitProviders>
-        <AuthContext.Provider
-          value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: signedIn }}
-        >
+        <Session>
           <ToastContext.Provider
             value={{
               addToast: ({ text }) => toasts.push(text),
@@ -124,12 +138,19 @@ function setUp({
               <Reader />
             </BankProvider>
           </ToastContext.Provider>
-        </AuthContext.Provider>
+        </Session>
       </KitProviders>
     </ApolloProvider>,
   );
   const binds = () => server.requests.filter((r) => r.operationName === 'BindBankItem');
-  return { calls, toasts, links, bank: () => seen.bank!, binds, view };
+  /** Signs out, then in as `id` (the cache is the placeholder's in between, as in the app). */
+  const signOutThenIn = (id: string) => {
+    act(() => session.set!(false));
+    cacheUser('default-user');
+    cacheUser(id);
+    act(() => session.set!(true));
+  };
+  return { calls, toasts, links, bank: () => seen.bank!, binds, view, signOutThenIn };
 }
 
 const settle = () =>
@@ -225,7 +246,12 @@ describe('BankProvider', () => {
     ['no state value', true, () => 'rudeder://planto?accessToken=pub-1'],
     ['an ordinary app link', true, (state: string) => `rudeder://bindbank?state=${state}`],
     ['a Plaid return of another host', true, (state: string) => `plaidlink://other?state=${state}`],
-  ])('a return with %s binds nothing', async (_case, openFirst, url) => {
+    [
+      'unreadable accounts and another state value',
+      true,
+      () => 'plaidlink://connected?accounts=%5B&state=forged',
+    ],
+  ])('a return with %s binds nothing and says nothing', async (_case, openFirst, url) => {
     const kit = setUp();
     let state = '';
     if (openFirst) {
@@ -239,6 +265,7 @@ describe('BankProvider', () => {
     await settle();
     expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
     expect(kit.binds()).toEqual([]);
+    expect(kit.toasts).toEqual([]);
   });
 
   test('a return while signed out binds nothing', async () => {
@@ -290,14 +317,24 @@ describe('BankProvider', () => {
       broken.bank().setup('PLAID', 'US');
     });
     await act(async () => broken.bank().login());
-    // The URL's JSON cannot be read, so it is no return this app waits for.
+    jest.mocked(InAppBrowser.close).mockClear();
+    // The return this app waits for, but its "accounts" cannot be read: a failed return.
     await act(async () =>
       broken.links.deliver(
-        `plaidlink://connected?accounts=%5B&state=${broken.calls[0].body.state}`,
+        `plaidlink://connected?public_token=t&accounts=%5B&state=${broken.calls[0].body.state}`,
       ),
     );
     await settle();
+    expect(broken.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
     expect(broken.binds()).toEqual([]);
+    expect(broken.toasts).toEqual(['Something went wrong. Please try again later.']);
+    expect(broken.bank()).toMatchObject({
+      isLoading: false,
+      isLoadingAccountDetails: false,
+      isError: true,
+      error: expect.any(Error),
+    });
+    expect(InAppBrowser.close).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -349,6 +386,74 @@ describe('BankProvider', () => {
     });
   });
 
+  test.each([
+    ['another user signs in after a sign-out', 'user-2'],
+    ['the same user signs in again after a sign-out', 'user-1'],
+  ])('a link opened before a sign-out binds nothing when %s', async (_case, nextUser) => {
+    const kit = setUp();
+    await act(async () => kit.bank().relogin('seed-item-3', jest.fn()));
+    const state = String(kit.calls[0].body.state);
+    kit.signOutThenIn(nextUser);
+    await act(async () =>
+      kit.links.deliver(
+        `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+      ),
+    );
+    await settle();
+    expect(kit.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
+    expect(kit.binds()).toEqual([]);
+  });
+
+  test('a link another user opened on this device binds nothing when its return starts the app', async () => {
+    const kit = setUp();
+    await act(async () => kit.bank().relogin('seed-item-3'));
+    const state = String(kit.calls[0].body.state);
+    kit.view.unmount();
+
+    // Somebody else is signed in when the app starts again with that return.
+    const again = setUp({
+      userId: 'user-2',
+      initialUrl: `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+    });
+    await settle();
+    expect(again.calls.filter((c) => c.path === '/getaccountdetail')).toEqual([]);
+    expect(again.binds()).toEqual([]);
+  });
+
+  test('where the page stays up until dismissed, Login spins for the link and again for the whole binding', async () => {
+    // The phone's in-app browser: the open call finishes only when the page goes away.
+    let dismiss = () => {};
+    jest.mocked(InAppBrowser.open).mockImplementationOnce(
+      () =>
+        new Promise<void>((done) => {
+          dismiss = done;
+        }),
+    );
+    jest.mocked(InAppBrowser.close).mockImplementationOnce(async () => dismiss());
+    let answer: (a: RestAnswer) => void = () => {};
+    const kit = setUp({ rest: { '/getaccountdetail': () => new Promise((r) => (answer = r)) } });
+    act(() => {
+      kit.bank().setup('PLANTO', 'HK');
+    });
+    await act(async () => {
+      void kit.bank().login();
+    });
+    await waitFor(() => expect(InAppBrowser.open).toHaveBeenCalledTimes(1));
+    // The user is at the aggregator: Login is ready again.
+    expect(kit.bank().isLoading).toBe(false);
+
+    const state = String(kit.calls[0].body.state);
+    await act(async () => kit.links.deliver(`rudeder://planto?accessToken=p&state=${state}`));
+    await waitFor(() => expect(kit.bank().isLoadingAccountDetails).toBe(true));
+    await settle();
+    // The page went away with the return; the binding still runs, and so does the spinner.
+    expect(kit.bank().isLoading).toBe(true);
+    await act(async () => answer({ body: DETAIL }));
+    await waitFor(() => expect(kit.bank().isLoadingAccountDetails).toBe(false));
+    expect(kit.bank().isLoading).toBe(false);
+    expect(kit.binds()).toHaveLength(1);
+  });
+
   test('each attempt starts without the earlier failure', async () => {
     const kit = setUp({ rest: { '/getauthlink': { status: 500, text: '' } } });
     act(() => {
@@ -382,6 +487,24 @@ describe('BankProvider', () => {
     );
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(kit.binds()).toHaveLength(1);
+  });
+
+  test('a relogin whose link request failed leaves nothing to run after a later binding', async () => {
+    const kit = setUp({ rest: { '/getupdateauthlink': { status: 500, text: '' } } });
+    const done = jest.fn();
+    await act(async () => kit.bank().relogin('seed-item-3', done));
+    expect(kit.bank()).toMatchObject({ isLoading: false, isError: true });
+    expect(InAppBrowser.open).not.toHaveBeenCalled();
+    // The service made the link though its answer was lost: the aggregator's return still comes.
+    const state = String(kit.calls[0].body.state);
+    await act(async () =>
+      kit.links.deliver(
+        `rudeder://credigo?public_token=t&bankdataitem_id=seed-item-3&state=${state}`,
+      ),
+    );
+    await waitFor(() => expect(kit.binds()).toHaveLength(1));
+    await settle();
+    expect(done).not.toHaveBeenCalled();
   });
 
   test('a return that starts the app afresh is read at mount', async () => {

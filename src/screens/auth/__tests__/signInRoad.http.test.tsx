@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastTexts } from '@/api/testing/linkTestKit';
 import { standInClient } from '@/providers/testing/standInApp';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
 import { EnterScreen } from '@/screens/auth/EnterScreen';
 import { handedOffOtpData } from '@/screens/auth/otpData';

@@ -89,6 +89,17 @@ describe('linked cards', () => {
     ).toEqual(['Alpha', 'Zeta', 'bank']);
   });
 
+  test('a section lists its valid cards only; its footer follows all of them', () => {
+    const [empty, invalidOnly, mixed] = bankItemSections([
+      item('A'),
+      item('B', { bankAccounts: [account('b1', 'VISA', false)] }),
+      item('C', { bankAccounts: [account('c1', 'VISA', false), account('c2', 'VISA')] }),
+    ]);
+    expect([empty.data, empty.footer]).toEqual([[], 'noCard']);
+    expect([invalidOnly.data, invalidOnly.footer]).toEqual([[], null]);
+    expect([mixed.data.map((c) => c.id), mixed.footer]).toEqual([['c2'], null]);
+  });
+
   test('an invalid card of unknown brand still raises the notice; a lost item raises the other', () => {
     expect(cardNotices([item('A', { bankAccounts: [account('c', 'UNKNOWN', false)] })])).toEqual({
       unknownType: true,

@@ -29,7 +29,6 @@ import {
   bankItemSections,
   CARD_CASH_BACK_END,
   cardNotices,
-  sectionFooter,
   type BankItemSection,
 } from './linkedCards';
 
@@ -78,7 +77,11 @@ export function LinkedCreditCardsSectionList({
   const [pressedCard, setPressedCard] = useState<LinkedBankAccount | null>(null);
   const [removing, setRemoving] = useState<BankItemSection | null>(null);
   const [loginItemId, setLoginItemId] = useState('');
-  const busy = useRef(false);
+  // What is on its way, per card and per item: one card's brand or one item's removal never
+  // holds up another's, and a card takes no second choice until its first has been answered.
+  const [cardsUpdating, setCardsUpdating] = useState<ReadonlySet<string>>(new Set());
+  const updating = useRef(new Set<string>());
+  const removingItems = useRef(new Set<string>());
 
   useFocusEffect(
     useCallback(() => {
@@ -98,10 +101,16 @@ export function LinkedCreditCardsSectionList({
   const notices = useMemo(() => cardNotices(items), [items]);
   const refetch = useCallback(() => readItems(), [readItems]);
 
+  const markUpdating = (id: string, on: boolean) => {
+    if (on) updating.current.add(id);
+    else updating.current.delete(id);
+    setCardsUpdating(new Set(updating.current));
+  };
+
   const chooseSubtype = async (subtype: BankAccountSubtypeValue) => {
     const card = pressedCard;
-    if (!card || busy.current) return;
-    busy.current = true;
+    if (!card || updating.current.has(card.id)) return;
+    markUpdating(card.id, true);
     try {
       await updateSubtype({ variables: { id: card.id, subtype } });
       const stored = client.cache.readQuery({ query: LINKED_BANK_ITEMS });
@@ -123,15 +132,16 @@ export function LinkedCreditCardsSectionList({
     } catch {
       // The card keeps its brand; the toast has said why.
     } finally {
-      busy.current = false;
+      markUpdating(card.id, false);
     }
   };
 
   const answerRemoval = async (ok: boolean) => {
     const item = removing;
-    if (!item || busy.current) return;
+    // While this item's removal is on its way the dialog waits for the answer.
+    if (!item || removingItems.current.has(item.id)) return;
     if (ok) {
-      busy.current = true;
+      removingItems.current.add(item.id);
       try {
         await unbind({ variables: { id: item.id } });
         client.cache.modify({
@@ -144,10 +154,10 @@ export function LinkedCreditCardsSectionList({
       } catch {
         // The item stays; the toast has said why.
       } finally {
-        busy.current = false;
+        removingItems.current.delete(item.id);
       }
     }
-    setRemoving(null);
+    setRemoving((current) => (current?.id === item.id ? null : current));
   };
 
   const header: ReactElement = (
@@ -216,7 +226,10 @@ export function LinkedCreditCardsSectionList({
         ListHeaderComponent={header}
         stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: colors.background2 }]} />
+          <View
+            style={[styles.separator, { backgroundColor: colors.background2 }]}
+            testID="card-separator"
+          />
         )}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHead}>
@@ -236,14 +249,15 @@ export function LinkedCreditCardsSectionList({
           </View>
         )}
         renderItem={({ item: card }) => {
-          if (!card.isValid) return null;
           const unknown = isUnknownSubtype(card.accountSubtype);
           const locked = !unknown && card.isSubtypeBySystem;
+          const busy = cardsUpdating.has(card.id);
           return (
             <Pressable
               accessibilityRole="button"
-              disabled={locked}
-              aria-disabled={locked}
+              disabled={locked || busy}
+              aria-disabled={locked || busy}
+              aria-busy={busy}
               style={styles.row}
               onPress={() => {
                 setPressedCard(card);
@@ -272,7 +286,7 @@ export function LinkedCreditCardsSectionList({
           );
         }}
         renderSectionFooter={({ section }) => {
-          const footer = sectionFooter(section);
+          const { footer } = section;
           if (footer === 'processing') {
             return (
               <View style={styles.footer}>

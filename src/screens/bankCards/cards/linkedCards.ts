@@ -1,15 +1,25 @@
 import { isUnknownSubtype } from './BankAccountSubtype';
 import type { LinkedBankItem } from './documents';
 
+/**
+ * One item as the list draws it: its valid cards as the rows (a card that is no longer valid
+ * draws nothing, and so gets no separator either), and the footer its whole list of cards calls
+ * for.
+ */
 export type BankItemSection = Omit<LinkedBankItem, 'bankAccounts'> & {
   data: LinkedBankItem['bankAccounts'];
+  footer: SectionFooter;
 };
 
 /** One section per item, by name in plain code-unit order (upper case before lower case). */
 export function bankItemSections(items: readonly LinkedBankItem[]): BankItemSection[] {
   return [...items]
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .map(({ bankAccounts, ...item }) => ({ ...item, data: bankAccounts }));
+    .map(({ bankAccounts, ...item }) => ({
+      ...item,
+      data: bankAccounts.filter((account) => account.isValid),
+      footer: sectionFooter({ ...item, data: bankAccounts }),
+    }));
 }
 
 /** The notices over the list: a card of unknown brand (shown or not), an item that lost its link. */

@@ -13,8 +13,9 @@ export function LoadingAccountInformationSettingScreen() {
   const onBind = () => {
     const cards = navigation
       .getState()
-      .routes.find((route) => route.name === 'linked_cards_setting');
-    if (cards) navigation.navigate({ key: cards.key, name: 'linked_cards_setting' } as never);
+      .routes.some((route) => route.name === 'linked_cards_setting');
+    // Back to that entry itself, whichever router the stack has: the screens above it close.
+    if (cards) navigation.popTo('linked_cards_setting');
     else navigation.popToTop();
   };
   return <LoadingAccountInformation onBind={onBind} onError={() => navigation.goBack()} />;

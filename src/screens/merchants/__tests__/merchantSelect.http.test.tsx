@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastTexts } from '@/api/testing/linkTestKit';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { standInClient, tokensFor } from '@/providers/testing/standInApp';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 import { MerchantSelectScreen } from '../MerchantSelectScreen';

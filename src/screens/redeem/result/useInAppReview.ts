@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useState } from 'react';
 
 import { Logger } from '@/api/logger';
+import { storage } from '@/platform/storage';
 
-export const LAST_REVIEWED_DATE_STORAGE_KEY = 'lastReviewedDate';
+export const LAST_REVIEWED_DATE_STORAGE_KEY = 'lastReviewedDate' as const;
 
 /** How long after one review request the next may come: 122 days. */
 export const REVIEW_INTERVAL_MS = 122 * 86_400_000;
@@ -20,12 +20,12 @@ export function useInAppReview(now: () => number = Date.now) {
   const request = useCallback(async () => {
     try {
       if (!(await StoreReview.isAvailableAsync())) return;
-      const stored = await AsyncStorage.getItem(LAST_REVIEWED_DATE_STORAGE_KEY);
+      const stored = await storage.getText(LAST_REVIEWED_DATE_STORAGE_KEY);
       // A stored text that is no date counts as none, so that the prompt can come again.
       const last = stored ? Date.parse(stored) : Number.NaN;
       if (!Number.isNaN(last) && last >= threshold) return;
       await StoreReview.requestReview();
-      await AsyncStorage.setItem(LAST_REVIEWED_DATE_STORAGE_KEY, new Date(now()).toISOString());
+      await storage.setText(LAST_REVIEWED_DATE_STORAGE_KEY, new Date(now()).toISOString());
     } catch (error) {
       Logger.log('no store review was asked for', error);
     }

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DepositDetailItem, RootScreenProps } from '@/routes/types';
 import { FormattedDateTime } from '@/screens/wallet/FormattedDateTime';
 import { DetailContainer, DetailSection } from '@/screens/wallet/transactions/DetailContainer';
 import {
@@ -9,28 +10,15 @@ import {
   transferDetailStyles as styles,
 } from '@/screens/wallet/transfers/TransferHead';
 
-/** An incoming transfer as the deposit detail reads it. */
-export type DepositDetailItem = {
-  id?: string;
-  amount?: number;
-  status?: string | null;
-  address?: string | null;
-  transactionTime?: string | null;
-};
-
-type DepositDetailRoute = RouteProp<
-  { deposit_detail: { item?: DepositDetailItem; currencyCode?: string } | undefined },
-  'deposit_detail'
->;
-
 /**
- * One incoming transfer: amount, state, address, id and time. No page of the app opens it
- * today; it is kept for the deposit notices that will.
+ * One incoming transfer: amount, state, address, id and time. Its route is registered, but no
+ * page of the app opens it.
  */
 export function DepositDetailScreen() {
-  const route = useRoute<DepositDetailRoute>();
+  const route = useRoute<RootScreenProps<'deposit_detail'>['route']>();
   const { bottom } = useSafeAreaInsets();
-  const item = route.params?.item ?? {};
+  // Opened by name alone, the page may come without its record: it shows empty fields.
+  const item: DepositDetailItem = route.params?.item ?? {};
   return (
     <ScrollView
       style={styles.page}

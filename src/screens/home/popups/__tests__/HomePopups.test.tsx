@@ -12,8 +12,8 @@ import { createTestStack } from '@/providers/testing/TestStack';
 import { standInClient, tokensFor } from '@/providers/testing/standInApp';
 import { HomePopups } from '@/screens/home/popups';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
-import { SEED } from '../../../../../server/seed';
-import { startStandIn, type StandIn } from '../../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 
 // The home popups against the stand-in: the real biometric enrolment and its signed update,
 // the announcements the stand-in publishes, and the user whose mailbox lost its connection.

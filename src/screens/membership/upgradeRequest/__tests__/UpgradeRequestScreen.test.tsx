@@ -10,8 +10,8 @@ import { createTestStack } from '@/providers/testing/TestStack';
 import { standInClient, tokensFor } from '@/providers/testing/standInApp';
 import { UpgradeRequestScreen } from '@/screens/membership/upgradeRequest/screens';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
-import { SEED } from '../../../../../server/seed';
-import { startStandIn, type StandIn } from '../../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 
 // The invitation request against the stand-in, whose invitation user has two mailboxes bound
 // and whose returning user has none.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signatureMatches } from '../../../../../server/auth/signature';
+import { signatureMatches } from '@server/auth/signature';
 import { deferred } from '@/api/testing/linkTestKit';
 import { graphQLError, type ScriptedAnswer, type SeenRequest } from '@/api/testing/fakeFetch';
 import {

@@ -7,8 +7,8 @@ import {
   type FakeBiometricKeyStore,
 } from '@/platform/biometrics/fake';
 import { standInClient, tokensFor } from '@/providers/testing/standInApp';
-import { SEED } from '../../../../../server/seed';
-import { startStandIn, type StandIn } from '../../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
 import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
 import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';

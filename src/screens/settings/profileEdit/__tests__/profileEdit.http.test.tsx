@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED } from '../../../../../server/seed';
+import { SEED } from '@server/seed';
 import { signedInClient, standInForTests } from '@/providers/testing/standInApp';
 import { renderSettings } from '@/screens/settings/__testing__/renderSettings';
 import { UserProfileEditScreen } from '../UserProfileEditScreen';

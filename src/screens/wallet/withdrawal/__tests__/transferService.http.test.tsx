@@ -4,9 +4,9 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../../../server/seed';
-import { signInWith } from '../../../../../server/testing/graphqlClient';
-import type { StandIn } from '../../../../../server/testing/standIn';
+import { SEED } from '@server/seed';
+import { signInWith } from '@server/testing/graphqlClient';
+import type { StandIn } from '@server/testing/standIn';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
