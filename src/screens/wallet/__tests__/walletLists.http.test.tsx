@@ -4,15 +4,15 @@ import { FlatList } from 'react-native';
 
 import { writeAuthTokens } from '@/api/authTokens';
 import { standInClient } from '@/providers/testing/standInApp';
-import { SEED } from '../../../../server/seed';
+import { SEED } from '@server/seed';
 import {
   REQUEST_OTP,
   graphql,
   requestOtpVariables,
   signInWith,
-} from '../../../../server/testing/graphqlClient';
-import { httpRequest } from '../../../../server/testing/httpRequest';
-import { startStandIn, type StandIn } from '../../../../server/testing/standIn';
+} from '@server/testing/graphqlClient';
+import { httpRequest } from '@server/testing/httpRequest';
+import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { TransactionDetailMoreScreen } from '../transactions/TransactionDetailMoreScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
 import { navigationState, renderWallet } from './support/walletTestKit';
