@@ -30,7 +30,7 @@ export function CollectionsScreen() {
   if (loading && !data) return <LoadingSpinner testID="nft-collections-loading" />;
   const passes = data?.userProfile?.supplementaryMemberships ?? [];
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView testID="nft-collections" contentContainerStyle={styles.page}>
       {passes.length === 0 ? (
         <AppText variant="heading3" style={[styles.empty, { color: colors.primary.normal }]}>
           {{ id: 'coming_soon', defaultMessage: 'Coming Soon!' }}

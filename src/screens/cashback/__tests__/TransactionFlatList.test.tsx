@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithKit } from '@/components/__testing__/renderWithKit';
+import { flatStyle, renderWithKit, tableFor } from '@/components/__testing__/renderWithKit';
 import { TransactionFlatList } from '../transactions/TransactionFlatList';
 import type { TransactionListItem } from '../transactions/types';
 
@@ -18,10 +18,14 @@ const item = (id: string, amount: number, extra: Partial<TransactionListItem> = 
   ...extra,
 });
 
-function renderList(props: Partial<Parameters<typeof TransactionFlatList>[0]> = {}) {
+function renderList(
+  props: Partial<Parameters<typeof TransactionFlatList>[0]> = {},
+  theme: 'light' | 'dark' = 'light',
+) {
   const navigation = { navigate: jest.fn() };
   renderWithKit(
     <TransactionFlatList currencyCode="RA" navigation={navigation} data={[]} {...props} />,
+    { theme },
   );
   return navigation;
 }
@@ -92,4 +96,14 @@ describe('TransactionFlatList', () => {
     expect(screen.getByText('RA')).toBeTruthy();
     expect(screen.getByText('RD')).toBeTruthy();
   });
+
+  test.each(['light', 'dark'] as const)(
+    'a row’s title reads in the %s theme’s high-emphasis text colour',
+    (theme) => {
+      renderList({ data: [item('a', 1)] }, theme);
+      expect(flatStyle(screen.getByText('Shop a')).color).toBe(
+        tableFor(theme).colors.textOnBackground.highEmphasis,
+      );
+    },
+  );
 });

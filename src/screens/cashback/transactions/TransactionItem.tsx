@@ -51,7 +51,12 @@ export function TransactionItem({
         testID={hideDivider ? 'transaction-item-body' : 'transaction-item-body-divided'}
       >
         <View style={styles.texts}>
-          <AppText variant="body1" numberOfLines={1} ellipsizeMode="tail">
+          <AppText
+            variant="body1"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ color: theme.colors.textOnBackground.highEmphasis }}
+          >
             {title}
           </AppText>
           <AppText variant="caption" style={{ color: theme.colors.textOnBackground.disabled }}>
