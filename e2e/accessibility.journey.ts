@@ -135,8 +135,11 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(button(page, 'Sign Out')).toBeVisible();
       await audit('settings');
       await page.goto('/userprofile');
-      await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+      await expect(page.getByText('Telephone', { exact: true })).toBeVisible();
       await audit('profile');
+      await button(page, 'Edit').click();
+      await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+      await audit('profile editing');
       await reportRemaining(log, testInfo);
     });
   });
