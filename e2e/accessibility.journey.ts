@@ -119,12 +119,14 @@ for (const theme of ['light', 'dark'] as const) {
 
       await page.goto('/redeem');
       await expect(onView(page, 'redeem-rewards-page')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
       await audit('redeem');
       await onView(page, 'redeem-rewards-page')
         .getByTestId('redeem-item-voucher-sg-grocer')
         .getByRole('button', { name: '15 RD' })
         .click();
       await expect(onView(page, 'redeem-button')).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Favorites' })).toBeVisible();
       await audit('voucher detail');
 
       await page.goto('/');
