@@ -64,7 +64,7 @@ test('choosing JPY saves it, lists it first and shows it in the app settings and
   await jpy.click();
   await button(page, 'Confirm').click();
   await expect(button(page, 'Confirm')).toHaveCount(0);
-  await expect(onView(page, 'currency-JPY')).toHaveAttribute('aria-selected', 'true');
+  await expect(onView(page, 'currency-JPY')).toHaveAttribute('aria-checked', 'true');
   const codes = await page
     .getByTestId('currencies-list')
     .locator('[data-testid^="currency-"]')

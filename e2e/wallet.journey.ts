@@ -1,5 +1,5 @@
 import { RICH_WALLETS, SEED } from '../server/seed';
-import { button, dragChatButtonAside, onView, tab } from './support/app';
+import { button, radio, dragChatButtonAside, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
@@ -116,14 +116,14 @@ test('the deposit page copies the address of the chosen network and lists the de
   const address = onView(page, 'deposit-address');
   await expect(address).toHaveValue(RICH_WALLETS.eth);
   // The user also has a TRON wallet, which no selector offers.
-  await expect(button(page, 'TRC-20')).toHaveCount(0);
-  await button(page, 'BEP-20').click();
+  await expect(radio(page, 'TRC-20')).toHaveCount(0);
+  await radio(page, 'BEP-20').click();
   await expect(address).toHaveValue(RICH_WALLETS.bsc);
   await button(page, 'copy').click();
   await expect(button(page, 'Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(RICH_WALLETS.bsc);
   // Another network's address has not been copied yet.
-  await button(page, 'ERC-20').click();
+  await radio(page, 'ERC-20').click();
   await expect(button(page, 'copy')).toBeVisible();
 
   await dragChatButtonAside(page);

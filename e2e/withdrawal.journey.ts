@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, enterCode, onView } from './support/app';
+import { button, radio, enterCode, onView } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
@@ -47,7 +47,7 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
 
   await fill(page, ADDRESS, '20.125');
   await expect(onView(page, 'withdrawal-fee')).toContainText('5');
-  await button(page, 'BEP-20').click();
+  await radio(page, 'BEP-20').click();
   await expect(onView(page, 'withdrawal-fee')).toContainText('1');
   const quotes = await control.get<{ variables: unknown }[]>('requests?operation=/transfer/fee');
   expect(quotes.length).toBeGreaterThanOrEqual(2);
@@ -93,7 +93,7 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   await field(page, 'withdrawal-address').fill(`ethereum:${ADDRESS}@56?value=5`);
   await field(page, 'withdrawal-note').click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(ADDRESS);
-  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'BEP-20')).toHaveAttribute('aria-checked', 'true');
   await expect(onView(page, 'withdrawal-fee')).toContainText('1');
   await button(page, 'withdraw').click();
   await button(page, 'Confirm').click();
@@ -233,15 +233,15 @@ test('a network changed after picking an entry stays on return, and the confirma
     .getByRole('button', { name: /^Cold wallet / })
     .click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
-  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'BEP-20')).toHaveAttribute('aria-checked', 'true');
 
-  await button(page, 'ERC-20').click();
+  await radio(page, 'ERC-20').click();
   await onView(page, 'withdrawal-history').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('transfer-row').filter({ visible: true }).first()).toBeVisible();
   await page.goBack();
   await expect(onView(page, 'withdrawal-form')).toBeVisible();
-  await expect(button(page, 'ERC-20')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'ERC-20')).toHaveAttribute('aria-checked', 'true');
   await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
 
   await field(page, 'withdrawal-amount').fill('20');
@@ -283,7 +283,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
     '0x00000000000000000000000000000000000000aA',
   );
   await field(page, 'new-address-label').fill('Scanned');
-  await button(page, 'BEP-20').click();
+  await radio(page, 'BEP-20').click();
   await button(page, 'Add to address list').click();
   await expect(book).toContainText('Scanned');
   const saved = await control.get<{ variables: unknown }[]>('requests?operation=AddAddress');
@@ -301,7 +301,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   // Picked: the BEP-20 entry fills the form with its address and its network.
   await book.getByRole('button', { name: /^Cold wallet / }).click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
-  await expect(button(page, 'BEP-20')).toHaveAttribute('aria-selected', 'true');
+  await expect(radio(page, 'BEP-20')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a refused camera asks for the settings, says what is missing and leaves the scanner closed', async ({

@@ -43,6 +43,10 @@ export const onView = (page: Page, testId: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** One choice of several (a network pill, a row of a pick list) of that name, on view. */
+export const radio = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
 /** The tab of the home tab bar with that label. */
 export const tab = (page: Page, label: string) =>
   page.getByRole('tablist').getByRole('tab', { name: label, exact: true });

@@ -5,6 +5,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { deepLinkValueAction } from './attributionActions';
+import { keepHiddenPartsInert } from './hiddenPartsInert';
 import { readLaunchUrl } from './launchUrl';
 import { createLinkGate, LinkGateContext } from './linkGate';
 import { createLinking, DeepLinkPath, LINK_PREFIX } from './linking';
@@ -36,6 +37,10 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
   const onUnhandledAction = useCallback(() => {
     unhandled.current = true;
   }, []);
+
+  // The screens under the current one are hidden from screen readers; in the browser they
+  // leave the keyboard's tab order too.
+  useEffect(() => keepHiddenPartsInert(), []);
 
   // The launch URL is read once per mount; a failed read leaves it empty.
   useEffect(() => {

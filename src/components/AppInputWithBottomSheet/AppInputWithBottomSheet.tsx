@@ -8,7 +8,7 @@ import { BaseInput, type BaseInputProps } from '@/components/Input/BaseInput';
 import type { InputColorVariant } from '@/components/Input/styles';
 import { useFormField } from '@/components/Input/useFormField';
 import type { Displayable } from '@/components/Text/displayable';
-import { displayText } from './displayText';
+import { displayText } from '@/components/Text/displayText';
 
 export type AppInputWithBottomSheetProps<V = unknown> = Omit<
   BaseInputProps,

@@ -34,8 +34,9 @@ export function AppSelectOption({
     : colors.textOnBackground.highEmphasis;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={active}
+      // One choice of several: a radio, whose state is "checked".
+      accessibilityRole="radio"
+      aria-checked={active}
       {...touchableProps}
       style={[
         styles.row,

@@ -24,6 +24,8 @@ export type BrandIconProps = Omit<ViewProps, 'style'> & {
   /** A logo URL or an image of the app's assets. */
   ImgSrc?: ImageSourcePropType | string | null;
   sizeVariant?: BrandIconSizeVariant;
+  /** What screen readers hear for the logo; without it the logo is decoration, hidden from them. */
+  merchantName?: string | null;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -33,7 +35,13 @@ const styles = StyleSheet.create({
 });
 
 /** A merchant logo in a bordered, rounded tile; a logo that fails to load leaves the tile. */
-export function BrandIcon({ ImgSrc, sizeVariant, style, ...viewProps }: BrandIconProps) {
+export function BrandIcon({
+  ImgSrc,
+  sizeVariant,
+  merchantName,
+  style,
+  ...viewProps
+}: BrandIconProps) {
   const { colors } = useTheme();
   // The source that failed: a new source is tried afresh.
   const [failed, setFailed] = useState<BrandIconProps['ImgSrc']>(null);
@@ -48,6 +56,9 @@ export function BrandIcon({ ImgSrc, sizeVariant, style, ...viewProps }: BrandIco
           style={[styles.logo, row ? { borderRadius: row.radius } : null]}
           contentFit="cover"
           onError={() => setFailed(shown)}
+          accessible={!!merchantName}
+          accessibilityLabel={merchantName || undefined}
+          alt={merchantName ? undefined : ''}
         />
       ) : null}
     </View>

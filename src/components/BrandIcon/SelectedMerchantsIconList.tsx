@@ -5,7 +5,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { BrandIcon } from './BrandIcon';
 
-export type SelectedMerchant = { id: string; logo?: string | null };
+export type SelectedMerchant = { id: string; name?: string | null; logo?: string | null };
 
 export type SelectedMerchantsIconListProps = {
   loading?: boolean;
@@ -42,6 +42,7 @@ export function SelectedMerchantsIconList({
               testID={`merchant-${merchant.id}`}
               sizeVariant="small"
               ImgSrc={merchant.logo}
+              merchantName={merchant.name}
               style={styles.icon}
             />
           ))}

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
@@ -21,9 +22,13 @@ const styles = StyleSheet.create({
 /** One region row: its flag and its name. */
 export function CountryItem({ onPress, imgUrl, countryCode }: CountryItemProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
+  // The flag and the text both say the country: the row is called by its name once.
+  const name = intl.formatMessage({ id: countryCode, defaultMessage: countryCode });
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
       testID={`country-${countryCode}`}
@@ -33,6 +38,8 @@ export function CountryItem({ onPress, imgUrl, countryCode }: CountryItemProps) 
           source={{ uri: imgUrl }}
           style={[styles.flag, { borderColor: colors.background3 }]}
           accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={name}
         />
       ) : (
         <View style={styles.blank} />

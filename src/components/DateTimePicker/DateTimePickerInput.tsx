@@ -10,6 +10,7 @@ import {
 
 import { useTheme } from '@/theme/useTheme';
 import { useFormField } from '@/components/Input/useFormField';
+import { fieldNameOf } from '@/components/Input/fieldName';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { toDate } from './dates';
@@ -74,6 +75,7 @@ export function DateTimePickerInput({
           showSoftInputOnFocus={false}
           value={date ? intl.formatDate(date, DATE_FORMAT) : ''}
           placeholder="DD/MM/YYYY"
+          accessibilityLabel={fieldNameOf(label, intl)}
           placeholderTextColor={theme.colors.textOnBackground.disabled}
           maxFontSizeMultiplier={1}
           style={pickerTextStyle(theme, state)}

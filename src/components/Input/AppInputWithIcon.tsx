@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Keyboard, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons';
@@ -6,6 +7,7 @@ import { useTheme } from '@/theme/useTheme';
 import { IconButton } from '@/components/IconButton/IconButton';
 import type { LocalisedMessage } from '@/components/Text/displayable';
 import { BaseInput, type BaseInputFrameProps } from './BaseInput';
+import { fieldNameOf } from './fieldName';
 import { accentColor, iconRowStyle, iconRowTextStyle } from './styles';
 import { useFormField } from './useFormField';
 
@@ -39,6 +41,7 @@ export function AppInputWithIcon({
   ...textInputProps
 }: AppInputWithIconProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const { field, value, isFocus, isError, error, handleFocus, handleBlur } = useFormField(name, {
     onFocus,
     onBlur,
@@ -65,6 +68,7 @@ export function AppInputWithIcon({
           value={text}
           onChangeText={field.onChange}
           autoCapitalize="none"
+          accessibilityLabel={fieldNameOf(label, intl)}
           placeholderTextColor={theme.colors.textOnBackground.disabled}
           maxFontSizeMultiplier={1}
           onFocus={handleFocus}

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   TextInput,
   View,
@@ -11,6 +12,7 @@ import {
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
+import { fieldNameOf } from './fieldName';
 import { inputBoxStyle, labelColorStyle, styles, type InputColorVariant } from './styles';
 
 /** What a function child gets: the computed box style. */
@@ -60,6 +62,7 @@ export function BaseInput({
   ...passedOn
 }: BaseInputProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const state = { isFocus: !!isFocus, isError: !!isError };
   const boxStyle = inputBoxStyle(theme, state, colorVariant, textStyle);
 
@@ -72,6 +75,7 @@ export function BaseInput({
     box = (
       <Box
         autoCapitalize="none"
+        accessibilityLabel={fieldNameOf(label, intl)}
         placeholderTextColor={theme.colors.textOnBackground.disabled}
         maxFontSizeMultiplier={1}
         {...passedOn}

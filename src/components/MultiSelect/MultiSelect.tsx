@@ -50,7 +50,7 @@ export function MultiSelect<V>({
           {required ? '*' : null}
         </AppText>
       ) : null}
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup">
         {list.map((item, index) => (
           <Option
             key={`${String(item.value)}${index}`}

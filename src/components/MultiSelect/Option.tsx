@@ -27,8 +27,9 @@ export function Option<V>({
   const theme = useTheme();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      aria-selected={active}
+      // One choice of several: a radio, whose state is "checked".
+      accessibilityRole="radio"
+      aria-checked={active}
       {...rest}
       style={[pillStyle(theme, active, colorVariant), style]}
       onPress={() => onPress?.(value)}

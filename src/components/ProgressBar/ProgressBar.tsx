@@ -12,6 +12,8 @@ export type ProgressBarProps = {
   /** Colour of the filled part; `secondary.normal` without one. */
   color?: string;
   progressLabel?: ReactNode;
+  /** What screen readers call the bar: the figure it shows ("3/5"). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,6 +24,7 @@ export function ProgressBar({
   progress,
   color,
   progressLabel,
+  accessibilityLabel,
   style,
 }: ProgressBarProps) {
   const { colors } = useTheme();
@@ -33,7 +36,9 @@ export function ProgressBar({
       </View>
       <View
         testID="progress-track"
+        accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(parseFloat(fillWidth(progress))) }}
         style={[styles.track, { backgroundColor: colors.background3 }]}
       >

@@ -49,7 +49,7 @@ function unitLabel(code: string): Displayable {
 
 /**
  * An amount with its unit, optionally after "≈ " and a fiat symbol and with "+" for gains,
- * coloured by direction and currency.
+ * coloured by direction and currency, else in the theme's high-emphasis text colour.
  */
 export function TransactionAmount({
   amount,
@@ -68,10 +68,14 @@ export function TransactionAmount({
   style,
 }: TransactionAmountProps) {
   const theme = useTheme();
-  const direction = directionColor(theme, variant ?? undefined, unitVariant);
+  // Without a direction colour or the caller's, an amount takes the high-emphasis text colour
+  // its neighbours use: the platform's default black is unreadable on the dark surfaces.
+  const direction =
+    directionColor(theme, variant ?? undefined, unitVariant) ??
+    theme.colors.textOnBackground.highEmphasis;
   const amountColour = amountColor || direction;
   const unitColour = unitColor || direction;
-  const amountStyle = [gapStyle(amountSizeVariant), amountColour ? { color: amountColour } : null];
+  const amountStyle = [gapStyle(amountSizeVariant), { color: amountColour }];
   const amountVariant = amountTextVariant(amountSizeVariant);
 
   const symbol =
@@ -104,7 +108,7 @@ export function TransactionAmount({
       </AppText>
       <AppText
         variant={unitTextVariant(unitSizeVariant)}
-        style={unitColour ? { color: unitColour } : undefined}
+        style={{ color: unitColour }}
         testID="transaction-amount-unit"
       >
         {unitLabel(unitVariant)}

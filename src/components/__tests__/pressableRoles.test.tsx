@@ -37,7 +37,7 @@ function Form({ children }: { children: ReactNode }) {
 type Row = [
   kind: string,
   render: () => ReactElement,
-  role: 'button' | 'switch' | 'checkbox',
+  role: 'button' | 'switch' | 'checkbox' | 'radio',
   name: string,
   state?: { checked?: boolean; selected?: boolean; disabled?: boolean; busy?: boolean },
 ];
@@ -112,19 +112,20 @@ const rows: Row[] = [
     '',
     { checked: true },
   ],
+  // One choice of several: a radio, whose state is "checked" (a button has no selected state).
   [
     'a chosen option of a list',
     () => <AppSelectOption label={{ id: 'home' }} active onPress={noop} />,
-    'button',
+    'radio',
     'Home',
-    { selected: true },
+    { checked: true },
   ],
   [
     'an option of a multiple choice',
     () => <Option label={{ id: 'home' }} value="home" active={false} />,
-    'button',
+    'radio',
     'Home',
-    { selected: false },
+    { checked: false },
   ],
   [
     'a tile of the quick actions',

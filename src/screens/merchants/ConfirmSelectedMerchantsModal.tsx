@@ -39,7 +39,13 @@ export function ConfirmSelectedMerchantsModal({
         </AppText>
         <View style={styles.logoRow}>
           {selectedMerchants.map((merchant) => (
-            <BrandIcon key={merchant.id} sizeVariant="small" ImgSrc={merchant.logo} style={styles.logo} />
+            <BrandIcon
+              key={merchant.id}
+              sizeVariant="small"
+              ImgSrc={merchant.logo}
+              merchantName={merchant.name}
+              style={styles.logo}
+            />
           ))}
         </View>
         <AppText variant="body2" style={[styles.modalText, medium]}>

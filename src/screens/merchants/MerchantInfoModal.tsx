@@ -32,7 +32,7 @@ export function MerchantInfoModal({
   return (
     <AppModal transparent {...modalProps}>
       <View style={styles.modalHead} testID="merchant-info">
-        <BrandIcon sizeVariant="small" ImgSrc={logo} />
+        <BrandIcon sizeVariant="small" ImgSrc={logo} merchantName={name} />
         {name ? (
           <AppText variant="heading3" style={[styles.modalName, text]}>
             {name}

@@ -55,10 +55,12 @@ const MerchantRow = memo(function MerchantRow({
       <TouchableOpacity
         testID={`merchant-open-${merchant.id}`}
         accessibilityRole="button"
+        // The logo and the text both name the merchant: the row is called by its name once.
+        accessibilityLabel={merchant.name}
         style={styles.rowBody}
         onPress={() => setInfoOpen(true)}
       >
-        <BrandIcon sizeVariant="small" ImgSrc={merchant.logo} />
+        <BrandIcon sizeVariant="small" ImgSrc={merchant.logo} merchantName={merchant.name} />
         <AppText
           variant="body1"
           numberOfLines={1}

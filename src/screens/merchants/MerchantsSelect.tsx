@@ -126,6 +126,7 @@ export function MerchantsSelect({
                   testID={`chosen-tile-${merchant.id}`}
                   sizeVariant="tiny"
                   ImgSrc={merchant.logo}
+                  merchantName={merchant.name}
                   style={styles.tile}
                 />
               ))}

@@ -246,7 +246,12 @@ export function RedeemDetailScreen() {
     <View style={[styles.page, { backgroundColor: theme.colors.background1 }]}>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <View style={[styles.band, { backgroundColor: `${theme.colors.secondary.normal}33` }]} />
-        <Image source={item.avatarUrl ? { uri: item.avatarUrl } : null} style={styles.picture} />
+        <Image
+          source={item.avatarUrl ? { uri: item.avatarUrl } : null}
+          style={styles.picture}
+          accessible
+          accessibilityLabel={item.name ?? undefined}
+        />
         <View style={styles.body}>
           <AppText variant="heading3" style={[styles.name, high]}>
             {item.name ?? ''}
@@ -344,6 +349,7 @@ export function RedeemDetailScreen() {
       <ScratchModal
         visible={overlay === 'result'}
         imgSrc={item.avatarUrl}
+        imgName={item.name}
         redemptionInfo={redemption?.redeemItem.redemptionInfo}
         onPress={finishResult(redemption ?? undefined)}
       />

@@ -71,8 +71,8 @@ const openSheet = () => fireEvent.press(screen.getByTestId('income-select'));
 const pick = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 const highlighted = () =>
   screen
-    .queryAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
+    .queryAllByRole('radio')
+    .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => row.props.accessibilityLabel ?? collect(row));
 type Node = string | { children: Node[] };
 const collect = (node: unknown): string =>

@@ -10,7 +10,7 @@ describe('AppSelectOption', () => {
   test('inactive: plain row, high-emphasis label, no check mark; the press handler is the row’s', () => {
     const onPress = jest.fn();
     renderWithKit(<AppSelectOption label="English" value="" onPress={onPress} />);
-    const row = screen.getByRole('button');
+    const row = screen.getByRole('radio');
     expect(flatStyle(row)).toMatchObject({
       paddingVertical: 12,
       paddingHorizontal: 24,
@@ -25,7 +25,7 @@ describe('AppSelectOption', () => {
 
   test('active without colours: the secondary highlight and the icon in its own colour', () => {
     renderWithKit(<AppSelectOption label="English" value="EN" active />);
-    expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe(
+    expect(flatStyle(screen.getByRole('radio')).backgroundColor).toBe(
       colors.secondary.normal20Opacity,
     );
     expect(flatStyle(screen.getByText('English')).color).toBe(colors.secondary.dark);
@@ -41,7 +41,7 @@ describe('AppSelectOption', () => {
     renderWithKit(
       <AppSelectOption label="A" active activeBackgroundColor="#eee" activeColor="#123" />,
     );
-    expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe('#eee');
+    expect(flatStyle(screen.getByRole('radio')).backgroundColor).toBe('#eee');
     expect(flatStyle(screen.getByText('A')).color).toBe('#123');
   });
 });

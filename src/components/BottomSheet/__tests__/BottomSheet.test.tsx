@@ -21,9 +21,8 @@ function sheet(props: Partial<BottomSheetProps<string>> = {}, bottomInset = 0) {
   return { onPress, onLayoutPress };
 }
 
-const rows = () =>
-  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected !== undefined);
-const rowStyle = (label: string) => flatStyle(screen.getByRole('button', { name: label }));
+const rows = () => screen.queryAllByRole('radio');
+const rowStyle = (label: string) => flatStyle(screen.getByRole('radio', { name: label }));
 
 describe('BottomSheet', () => {
   test('an empty list shows only the header; the dim area and the close button ask to close', () => {
@@ -42,7 +41,7 @@ describe('BottomSheet', () => {
 
   test('rows in list order show labels only; a press reports the index and the sheet stays', () => {
     const { onPress, onLayoutPress } = sheet({ list: LIST });
-    expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([
       false,
       false,
       false,

@@ -71,6 +71,37 @@ describe('BrandIcon', () => {
   });
 });
 
+// A logo stands for its merchant: screen readers hear the merchant's name; a tile given no name
+// is decorative (an empty alternative text), never an unnamed picture.
+describe('what screen readers hear for a logo', () => {
+  it('a named logo is the merchant; an unnamed one is hidden as decoration', () => {
+    const view = renderWithKit(
+      <BrandIcon sizeVariant="small" ImgSrc="https://logo.test/m.png" merchantName="Lion Grocer" />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Lion Grocer',
+    });
+    view.rerender(<BrandIcon sizeVariant="small" ImgSrc="https://logo.test/m.png" />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessible: false, alt: '' });
+  });
+
+  it('the logos of the chosen merchants carry their names', () => {
+    renderWithKit(
+      <SelectedMerchantsIconList
+        selectedMerchants={[
+          { id: 'a', name: 'Lion Grocer', logo: 'https://logo.test/a.png' },
+          { id: 'b', name: 'Bluebird Books', logo: 'https://logo.test/b.png' },
+        ]}
+      />,
+    );
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.accessibilityLabel)).toEqual([
+      'Lion Grocer',
+      'Bluebird Books',
+    ]);
+  });
+});
+
 describe('SelectedMerchantsIconList', () => {
   const merchants = [
     { id: 'a', logo: 'https://logo.test/a.png' },

@@ -69,6 +69,8 @@ describe('DateTimePickerInput', () => {
       editable: false,
       pointerEvents: 'none',
       placeholder: 'DD/MM/YYYY',
+      // Screen readers call the box by its label, without the required mark.
+      accessibilityLabel: 'Transaction date',
     });
     expect(screen.getByText('Transaction date*')).toBeTruthy();
     expect(screen.queryByTestId('native-picker')).toBeNull();

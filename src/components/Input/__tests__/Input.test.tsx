@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactNode } from 'react';
+import { createRef, useEffect, type ReactElement, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, Text, TextInput } from 'react-native';
 
 import { StarIcon } from '@/assets/icons';
-import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { englishMessages, flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import type { Displayable } from '@/components/Text/displayable';
 import { lightTheme } from '@/theme/lightTheme';
 import { AppInputWithIcon } from '@/components/Input/AppInputWithIcon';
 import { keyboardAvoidingSettings } from '@/components/Input/AppKeyboardAvoidingView';
@@ -269,6 +270,42 @@ describe('AppInputWithIcon', () => {
     });
     expect(screen.getByText('Required')).toBeTruthy();
     expect(flatStyle(box).color).toBe(c.textOnError.normal);
+  });
+});
+
+// A screen reader calls a field by the label drawn above it, not "edit box": the kit's fields
+// give their box the label's text (a catalogue message in the language on view), and a name
+// the caller gives wins; a blank or missing label gives none.
+describe('the name screen readers call a field by', () => {
+  const fields: [string, (label: Displayable) => ReactElement][] = [
+    ['BaseInput', (label) => <BaseInput label={label} />],
+    ['Input', (label) => <Input name="f" label={label} />],
+    ['FormNumberInput', (label) => <FormNumberInput name="f" label={label} />],
+    ['AppInputWithIcon', (label) => <AppInputWithIcon name="f" label={label} />],
+  ];
+  const nameOf = (label: Displayable, field: (label: Displayable) => ReactElement) => {
+    renderWithKit(<TestForm>{field(label)}</TestForm>);
+    const name = screen.UNSAFE_getByType(TextInput).props.accessibilityLabel as unknown;
+    screen.unmount();
+    return name;
+  };
+
+  it.each(fields)('%s is named by its label', (_kind, field) => {
+    expect(nameOf({ id: 'one_time_code', defaultMessage: 'one-time code' }, field)).toBe(
+      englishMessages.one_time_code,
+    );
+    expect(nameOf('Name', field)).toBe('Name');
+    expect(nameOf(' ', field)).toBeUndefined();
+    expect(nameOf(undefined, field)).toBeUndefined();
+  });
+
+  it('a name the caller gives wins over the label', () => {
+    renderWithKit(
+      <TestForm>
+        <Input name="f" label="Name" accessibilityLabel="Your full name" />
+      </TestForm>,
+    );
+    expect(screen.getByLabelText('Your full name')).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ const NETWORKS = [
   { label: 'ERC-20', value: 'eth' },
   { label: 'BEP-20', value: 'bsc' },
 ];
-const pill = (label: string) => screen.getByRole('button', { name: label });
+const pill = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('MultiSelect', () => {
   test.each([
@@ -81,10 +81,10 @@ describe('MultiSelectInput', () => {
         />
       </Form>,
     );
-    expect(pill('ERC-20').props.accessibilityState.selected).toBe(true);
+    expect(pill('ERC-20').props.accessibilityState.checked).toBe(true);
     fireEvent.press(pill('BEP-20'));
     expect(values.slice(-2)).toEqual([['pressed', 0], 'bsc']);
-    expect(pill('BEP-20').props.accessibilityState.selected).toBe(true);
+    expect(pill('BEP-20').props.accessibilityState.checked).toBe(true);
     expect(flatStyle(pill('BEP-20')).backgroundColor).toBe(colors.secondary.normal);
   });
 });

@@ -44,4 +44,9 @@ describe('ProgressBar', () => {
     for (const text of ['Referrals', '2 / 5', '3 more'])
       expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('carries the name it is given and its value for screen readers', () => {
+    renderWithKit(<ProgressBar progress={0.4} accessibilityLabel="2/5" />);
+    expect(screen.getByRole('progressbar', { name: '2/5', value: { now: 40 } })).toBeTruthy();
+  });
 });

@@ -114,22 +114,48 @@ describe('TransactionAmount', () => {
     expect(amountParts({ amount, unitVariant: 'QRN', showPositiveSign: true }).amount).toBe(shown);
   });
 
-  test.each([
-    ['to', 'QRN', lightTheme.colors.primary.normal],
-    ['to', 'RA', lightTheme.colors.primary.normal],
-    ['to', 'USD', undefined],
-    ['from', 'USD', lightTheme.colors.textOnError.normal],
-    ['from', 'RD', lightTheme.colors.textOnError.normal],
-    [undefined, 'RD', undefined],
-  ] as const)('variant %p with %p colours amount and unit %p', (variant, unitVariant, colour) => {
-    const parts = amountParts({ amount: 1, variant, unitVariant });
-    expect(parts.amountStyle.color).toBe(colour);
-    expect(parts.unitStyle.color).toBe(colour);
-  });
+  // An amount the caller gives no colour (a balance, a fiat equivalent, "to" in a fiat code) is
+  // drawn in the theme's high-emphasis text colour, never in the platform's default black, which
+  // is unreadable on the dark surfaces; a direction colour or the caller's colour still wins.
+  const THEMES = { light: lightTheme, dark: darkTheme } as const;
+  type Token = 'primary' | 'secondary' | 'error' | 'text';
+  const tokenOf = (theme: keyof typeof THEMES, token: Token) => {
+    const { colors } = THEMES[theme];
+    return {
+      primary: colors.primary.normal,
+      secondary: colors.secondary.normal,
+      error: colors.textOnError.normal,
+      text: colors.textOnBackground.highEmphasis,
+    }[token];
+  };
+  describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
+    test.each<[TransactionAmountProps['variant'], string, Token]>([
+      ['to', 'QRN', 'primary'],
+      ['to', 'RA', 'primary'],
+      ['to', 'RD', 'secondary'],
+      ['to', 'USD', 'text'],
+      ['from', 'USD', 'error'],
+      ['from', 'RD', 'error'],
+      [undefined, 'RD', 'text'],
+      [null, 'QRN', 'text'],
+      [undefined, 'USD', 'text'],
+    ])('variant %p with %p colours amount and unit %p', (variant, unitVariant, token) => {
+      const parts = amountParts({ amount: 1, variant, unitVariant, showAlmostEqual: true }, theme);
+      const colour = tokenOf(theme, token);
+      expect(parts.prefixStyle!.color).toBe(colour);
+      expect(parts.amountStyle.color).toBe(colour);
+      expect(parts.unitStyle.color).toBe(colour);
+    });
 
-  test('the dark table colours the direction too', () => {
-    const parts = amountParts({ amount: 1, variant: 'from', unitVariant: 'QRN' }, 'dark');
-    expect(parts.amountStyle.color).toBe(darkTheme.colors.textOnError.normal);
+    test('a caller colour wins over the text colour, and each override stays on its part', () => {
+      const parts = amountParts({ amount: 1, unitVariant: 'QRN', unitColor: '#123456' }, theme);
+      expect(parts.unitStyle.color).toBe('#123456');
+      expect(parts.amountStyle.color).toBe(tokenOf(theme, 'text'));
+      screen.unmount();
+      const amount = amountParts({ amount: 1, unitVariant: 'QRN', amountColor: '#654321' }, theme);
+      expect(amount.amountStyle.color).toBe('#654321');
+      expect(amount.unitStyle.color).toBe(tokenOf(theme, 'text'));
+    });
   });
 
   test('amountColor wins over the direction for prefix and amount; unitColor for the unit; false is none', () => {

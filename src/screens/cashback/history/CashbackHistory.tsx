@@ -61,7 +61,9 @@ export function cashbackToTransactionItem(entry: CashbackHistory): TransactionLi
     title: entry.merchant ?? '',
     merchantId: entry.merchantId,
     merchantIconSrc: entry.merchant_logo,
-    icon: <BrandIcon ImgSrc={entry.merchant_logo} sizeVariant="small" />,
+    icon: (
+      <BrandIcon ImgSrc={entry.merchant_logo} sizeVariant="small" merchantName={entry.merchant} />
+    ),
     transactionTime: entry.createdAt,
     type: entry.provider,
     status: entry.status,

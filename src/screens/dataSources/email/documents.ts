@@ -8,7 +8,7 @@ export type BoundEmailAccount = { __typename?: 'EmailAccount'; id: string; email
 export type BindEmailProfile = {
   userProfile: UserRef & {
     emailAccounts: BoundEmailAccount[];
-    merchants: { __typename?: 'Merchant'; id: string; logo: string | null }[];
+    merchants: { __typename?: 'Merchant'; id: string; name: string | null; logo: string | null }[];
   };
 };
 
@@ -22,6 +22,7 @@ export const BIND_EMAIL_PROFILE_QUERY: TypedDocumentNode<BindEmailProfile> = gql
       }
       merchants {
         id
+        name
         logo
       }
     }

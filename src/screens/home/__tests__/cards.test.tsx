@@ -96,6 +96,24 @@ describe('the card carousel', () => {
     expect(navigationState().navigate.mock.calls).toEqual([['membership_detail'], ['nft_section']]);
   });
 
+  test.each([
+    [0, 'Newbie'],
+    [3, 'Elite'],
+  ])(
+    'screen readers call the card of level %p by the level, %p, and a pass by its name',
+    (level, name) => {
+      renderWithKit(
+        <MembershipCardList
+          currentLevel={level}
+          supplementaryMemberships={[pass('p1', 'm-3')]}
+          setSelectedSupplementaryMembership={jest.fn()}
+        />,
+      );
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('carousel-level-card'));
+      expect(screen.getByRole('button', { name: 'Pass p1' })).toBeTruthy();
+    },
+  );
+
   test('a pass without a picture shows the placeholder artwork', () => {
     renderWithKit(
       <MembershipCardList

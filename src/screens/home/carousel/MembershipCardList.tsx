@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   FlatList,
   Platform,
@@ -12,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MembershipCard } from '@/components/Membership';
+import { isMembershipLevel, MembershipCard, membershipLevelMessage } from '@/components/Membership';
 import type { HomeStackScreenProps } from '@/routes/types';
 import type { HomePass } from '@/screens/home/documents';
 import { PASS_PLACEHOLDER } from '@/screens/home/passArtwork';
@@ -51,6 +52,7 @@ export function MembershipCardList({
   style,
 }: MembershipCardListProps) {
   const navigation = useNavigation<HomeStackScreenProps<'home_stack'>['navigation']>();
+  const intl = useIntl();
   const items = carouselItemsOf(currentLevel, supplementaryMemberships);
   const list = useRef<FlatList<CarouselItem>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -94,6 +96,12 @@ export function MembershipCardList({
       return (
         <TouchableOpacity
           accessibilityRole="button"
+          // The card shows the level only in its artwork: screen readers hear the level's name.
+          accessibilityLabel={
+            isMembershipLevel(item.level)
+              ? intl.formatMessage(membershipLevelMessage(item.level))
+              : undefined
+          }
           testID="carousel-level-card"
           style={[styles.item, webSnapItem]}
           onPress={() => navigation.navigate('membership_detail')}
@@ -104,7 +112,7 @@ export function MembershipCardList({
         </TouchableOpacity>
       );
     },
-    [navigation],
+    [navigation, intl],
   );
 
   return (

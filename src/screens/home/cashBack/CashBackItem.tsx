@@ -38,7 +38,7 @@ export function CashBackItem({
       testID="cash-back-item"
       style={[styles.row, !lastItem && [styles.divider, { borderColor: colors.borderColor }]]}
     >
-      <BrandIcon ImgSrc={iconImgSrc} sizeVariant="normal" />
+      <BrandIcon ImgSrc={iconImgSrc} sizeVariant="normal" merchantName={brand} />
       <View style={styles.text}>
         <AppText variant="subTitle1" style={{ color: colors.textOnBackground.highEmphasis }}>
           {brand ?? ''}

@@ -164,6 +164,9 @@ describe('the requirement rows', () => {
     // 7 of 5 is done; 1 of 2 is not.
     expect(screen.getByText('7/5')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
+    // Screen readers hear each bar by the figure drawn under it.
+    expect(screen.getByRole('progressbar', { name: '7/5' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '1/2' })).toBeTruthy();
     expect(screen.getAllByText('Complete')).toHaveLength(1);
     expect(upgradeButton()).toBeTruthy();
   });

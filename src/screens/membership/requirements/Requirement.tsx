@@ -44,12 +44,14 @@ export function Requirement({
   const done = progress >= target;
   const colour = done ? colors.primary.normal : colors.secondary.normal;
   const withUnit = (value: number) => `${intl.formatNumber(value)}${unit ? ` ${unit}` : ''}`;
+  const figure = `${withUnit(progress)}/${withUnit(target)}`;
   return (
     <View style={styles.row} testID="requirement">
       <ProgressBar
         style={styles.progress}
         color={colour}
         progress={shareOf(progress, target)}
+        accessibilityLabel={figure}
         title={
           <AppText variant="body2" style={{ color: colour }}>
             {task}
@@ -57,7 +59,7 @@ export function Requirement({
         }
         progressLabel={
           <AppText variant="caption" style={{ color: colors.textOnBackground.disabled }}>
-            {`${withUnit(progress)}/${withUnit(target)}`}
+            {figure}
           </AppText>
         }
       />

@@ -155,7 +155,8 @@ describe('RedeemDetailScreen', () => {
     const button = await screen.findByTestId('favorite-button');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    // Screen readers hear the round switch by its name, and whether it is on.
+    expect(screen.getByRole('switch', { name: 'Favorites', checked: true })).toBeTruthy();
     await act(async () => {
       marked.resolve({ networkFailure: true });
     });

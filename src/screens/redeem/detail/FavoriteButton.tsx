@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { FavoriteIcon, FavoriteOutlineIcon } from '@/screens/redeem/icons';
@@ -17,12 +18,15 @@ const styles = StyleSheet.create({
 /** The round favourite switch of a voucher's page. */
 export function FavoriteButton({ favorite, ...props }: PressableProps & { favorite: boolean }) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const Icon = favorite ? FavoriteIcon : FavoriteOutlineIcon;
   return (
     <Pressable
       testID="favorite-button"
       accessibilityRole="switch"
       aria-checked={favorite}
+      // The switch shows only its heart: screen readers hear its name.
+      accessibilityLabel={intl.formatMessage({ id: 'favorites', defaultMessage: 'Favorites' })}
       {...props}
       style={[
         styles.circle,

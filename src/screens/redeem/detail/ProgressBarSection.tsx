@@ -1,6 +1,7 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { FormattedNumber } from '@/components/FormattedNumber';
+import { fractionDigitOptions } from '@/components/FormattedNumber';
 import { ProgressBar } from '@/components/ProgressBar';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
@@ -16,15 +17,19 @@ const styles = StyleSheet.create({
 export function ProgressBarSection({ currentRd, rdPrice }: { currentRd: number; rdPrice: number }) {
   const theme = useTheme();
   const secondary = theme.colors.secondary.normal;
+  const intl = useIntl();
   const fraction = currentRd / rdPrice;
+  // Screen readers hear the bar by its figure, the percentage drawn above it.
+  const figure = `${intl.formatNumber(fraction * 100, fractionDigitOptions(true))}%`;
   return (
     <ProgressBar
       style={styles.bar}
+      accessibilityLabel={figure}
       progress={Math.min(1, Math.max(0, fraction))}
       color={secondary}
       title={
         <AppText variant="subTitle2" style={{ color: secondary }}>
-          <FormattedNumber value={fraction * 100} />%
+          {figure}
         </AppText>
       }
       label={

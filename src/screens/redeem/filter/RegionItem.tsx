@@ -32,11 +32,18 @@ export function RegionItem({
   return (
     <Pressable
       accessibilityRole="button"
+      // The flag and the text both say the region: the row is called by its name once.
+      accessibilityLabel={countryName}
       testID={`region-${countryCode}`}
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={{ uri: imgUrl }} style={styles.flag} />
+      <Image
+        source={{ uri: imgUrl }}
+        style={styles.flag}
+        accessible
+        accessibilityLabel={countryName}
+      />
       <AppText variant="body1" style={{ color: theme.colors.textOnBackground.highEmphasis }}>
         {countryName}
       </AppText>

@@ -58,6 +58,8 @@ export function Card({
           <Image
             source={record.itemAvatarUrl ? { uri: record.itemAvatarUrl } : null}
             style={styles.picture}
+            accessible
+            accessibilityLabel={record.itemName ?? undefined}
           />
           {record.used ? (
             <View style={[styles.overlay, { backgroundColor: theme.colors.overlayColor }]}>

@@ -38,7 +38,12 @@ export function RedeemItem({ buttonText, tagText, ...item }: RedeemItemProps) {
       testID={`redeem-item-${item.redeemableItemId}`}
       style={[styles.card, theme.colors.elevatedDarkerCardLow]}
     >
-      <Image source={item.avatarUrl ? { uri: item.avatarUrl } : null} style={styles.picture} />
+      <Image
+        source={item.avatarUrl ? { uri: item.avatarUrl } : null}
+        style={styles.picture}
+        accessible
+        accessibilityLabel={item.name ?? undefined}
+      />
       <View style={styles.middle}>
         {tagText ? (
           <AppTag text={tagText} variant="normal" sizeVariant="normal" colorVariant="primary" />

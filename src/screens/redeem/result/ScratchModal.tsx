@@ -12,6 +12,8 @@ import { useTheme } from '@/theme/useTheme';
 
 export type ScratchModalProps = Omit<AppModalProps, 'children'> & {
   imgSrc: string | null | undefined;
+  /** The voucher's name, which screen readers hear for its picture. */
+  imgName?: string | null;
   redemptionInfo: readonly RedemptionInfo[] | null | undefined;
   onPress: (markAsUsed: boolean) => void;
 };
@@ -37,6 +39,7 @@ const styles = StyleSheet.create({
 /** The voucher of a finished redemption: every detail with its copy button, and "Mark as used". */
 export function ScratchModal({
   imgSrc,
+  imgName,
   redemptionInfo,
   onPress,
   ...modalProps
@@ -50,7 +53,12 @@ export function ScratchModal({
       modalBodyStyle={[theme.colors.elevatedBackgroundHigh, styles.body]}
     >
       <ScrollView>
-        <Image source={imgSrc ? { uri: imgSrc } : null} style={styles.picture} />
+        <Image
+          source={imgSrc ? { uri: imgSrc } : null}
+          style={styles.picture}
+          accessible
+          accessibilityLabel={imgName ?? undefined}
+        />
         {/* Every detail is shown here, also one without a name or a value. */}
         {sortRedemptionInfo(redemptionInfo).map((detail, index) => (
           <CopyRow

@@ -103,6 +103,7 @@ export function InviteFriendsScreen({
           </AppText>
         }
         progress={referralProgress(done, task.maxCompletion)}
+        accessibilityLabel={`${done}/${task.maxCompletion}`}
       />
       <AppText variant="heading5" style={high} accessibilityRole="header">
         {{ id: 'share_your_referral_code', defaultMessage: 'Share your referral code' }}

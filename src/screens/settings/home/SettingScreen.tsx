@@ -45,7 +45,10 @@ export function SettingScreen() {
 
   const card = (header: { id: string; defaultMessage: string }, rows: readonly SettingRow[]) => (
     <View style={cardStyle}>
-      <AppText variant="subTitle2" style={styles.cardHeader}>
+      <AppText
+        variant="subTitle2"
+        style={[styles.cardHeader, { color: theme.colors.textOnBackground.highEmphasis }]}
+      >
         {header}
       </AppText>
       {rows.map((row) => (

@@ -31,7 +31,7 @@ export function GenderOption({ label, value, gender }: GenderOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`gender-${value}`}
       onPress={() => setValue('gender', value, { shouldValidate: true, shouldDirty: true })}
       style={[

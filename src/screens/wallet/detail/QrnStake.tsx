@@ -202,7 +202,9 @@ export function QrnStake({
         <SummaryRow
           title={{ id: 'annual_percentage_yield', defaultMessage: 'Annual Percentage Yield' }}
         >
-          <AppText variant="body2">{`${percentText(paPercentage)}%`}</AppText>
+          <AppText variant="body2" style={{ color: colors.textOnBackground.highEmphasis }}>
+            {`${percentText(paPercentage)}%`}
+          </AppText>
         </SummaryRow>
         <SummaryRow
           title={{ id: 'accured_reward', defaultMessage: 'Accured Reward' }}

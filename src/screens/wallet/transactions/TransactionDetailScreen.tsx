@@ -50,6 +50,7 @@ export function TransactionDetailScreen() {
     <BrandIcon
       sizeVariant="small"
       ImgSrc={isWebUrl(item.merchantIconSrc) ? item.merchantIconSrc : null}
+      merchantName={typeof item.title === 'string' ? item.title : undefined}
     />
   ) : (
     <AppIcon

@@ -91,7 +91,7 @@ describe('the currency page', () => {
   const active = () =>
     screen
       .getAllByTestId(/^currency-[A-Z]{3}$/)
-      .filter((row) => row.props.accessibilityState?.selected)
+      .filter((row) => row.props.accessibilityState?.checked)
       .map((row) => row.props.testID);
 
   it('saves only on Confirm, writes the code into the cached user and puts it first', async () => {

@@ -218,7 +218,7 @@ test('a typed link of BEP-20 selects BEP-20 when the field is left, and the quot
   await waitFor(() => expect(quotes).toHaveLength(1));
   expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=bsc&amount=20`);
   expect(fieldOf('withdrawal-address')).toHaveProp('value', ADDRESS);
-  expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'BEP-20', checked: true })).toBeTruthy();
 });
 
 test('the confirmation shows every digit sent, and the code step gets exactly those values', async () => {
@@ -262,5 +262,5 @@ test('an entry picked from the address book brings its address and its network',
   renderPage();
   await screen.findByTestId('withdrawal-form');
   await waitFor(() => expect(fieldOf('withdrawal-address')).toHaveProp('value', SAVED_BSC));
-  expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'BEP-20', checked: true })).toBeTruthy();
 });

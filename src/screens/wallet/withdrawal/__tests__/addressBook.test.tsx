@@ -132,7 +132,7 @@ describe('a new entry of the address book', () => {
     });
     expect(screen.getByTestId('new-address')).toHaveProp('value', ADDRESS);
     // The link names BNB Smart Chain: its network is selected with it.
-    expect(screen.getByRole('button', { name: 'BEP-20', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'BEP-20', checked: true })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('new-address-label'), ' Cold ');
     // A double press saves once.
     await act(async () => {
@@ -179,7 +179,7 @@ describe('a new entry of the address book', () => {
     fireEvent.changeText(screen.getByTestId('new-address'), `ethereum:${ADDRESS}@1`);
     await act(async () => fireEvent(screen.getByTestId('new-address'), 'blur'));
     expect(screen.getByTestId('new-address')).toHaveProp('value', ADDRESS);
-    expect(screen.getByRole('button', { name: 'ERC-20', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'ERC-20', checked: true })).toBeTruthy();
   });
 
   test('a refused camera opens the settings and keeps the scanner closed', async () => {

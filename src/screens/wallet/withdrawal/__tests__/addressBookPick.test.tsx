@@ -57,7 +57,7 @@ function openWithdrawal() {
   return { go, back };
 }
 
-const selected = (label: string) => screen.getByRole('button', { name: label, selected: true });
+const selected = (label: string) => screen.getByRole('radio', { name: label, checked: true });
 const address = () => screen.getByTestId('withdrawal-address');
 
 test('the entry is applied once: what the user changes afterwards stays on every return', async () => {

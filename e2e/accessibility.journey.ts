@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import {
+  button,
+  enterCode,
+  expectHome,
+  onView,
+  tab,
+  typeNumber,
+  walkToLoginFromFirstStart,
+} from './support/app';
+import { auditScreen, reportRemaining, tabStops, type AuditLog } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { codeSentTo, signedInAs } from './support/session';
+import { currencyRow } from './support/wallet';
+
+// The main screens as a screen reader and a keyboard meet them, in the theme the device asks
+// for: every control and picture has a name, the screens under the current one and the parts
+// hidden from screen readers take no keyboard focus, and no text is left in the platform's
+// black on a dark surface. The contrast findings in the theme tables' own colours are printed.
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    // A fresh install follows the device's scheme.
+    test.use({ colorScheme: theme });
+
+    test('the sign-in and the set-up, from the code to the profile', async ({
+      page,
+      control,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      const log: AuditLog = { remaining: [] };
+      const audit = (screen: string) => auditScreen(page, screen, theme, log);
+      const phone = theme === 'light' ? '98760101' : '98760102';
+
+      await page.goto('/');
+      await walkToLoginFromFirstStart(page);
+      await audit('phone-number login');
+      await typeNumber(page, '+852', phone);
+      await onView(page, 'otp-method-SMS').click();
+      // The code field and the set-up header's back icon.
+      await expect(page.getByRole('textbox', { name: 'Verification code' })).toBeVisible();
+      await expect(button(page, 'back')).toBeVisible();
+      await audit('one-time code');
+      await enterCode(page, await codeSentTo(control, `+852${phone}`));
+
+      await expect(shown(page, 'Select Merchants')).toBeVisible();
+      await audit('merchants');
+      // Each merchant is two stops: its information and its check box; the box drawn inside
+      // the check box is not a third, and nothing hidden from screen readers takes the focus.
+      const stops = await tabStops(page, 14);
+      expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+      expect(stops.map((stop) => stop.id)).not.toContain('check-box');
+      expect(stops.map((stop) => stop.id)).toContain('merchant-check-merchant-4');
+      await page.getByRole('checkbox', { name: 'Bluebird Books' }).click();
+      await page.getByRole('checkbox', { name: 'Lantern Travel' }).click();
+      await button(page, 'Confirm').click();
+      await button(page, 'Confirm').last().click();
+
+      await expect(shown(page, 'Bind your Emails/Cards to earn')).toBeVisible();
+      await audit('data-source choice');
+      await button(page, 'Bind Emails').click();
+      await button(page, 'Continue').click();
+      await expect(shown(page, 'Add Email')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
+      await audit('add email');
+      await onView(page, 'bind-email-input').fill(`a11y-${theme}@example.com`);
+      await button(page, 'Connect').click();
+      await expect(shown(page, 'Linked Emails')).toBeVisible();
+      await audit('linked emails');
+      await button(page, 'Done').click();
+
+      await expect(shown(page, 'Choose Rewards Type')).toBeVisible();
+      await audit('cash-back currency');
+      await onView(page, 'choose-cashback-RD').click();
+      await expect(shown(page, 'Set Up Profile')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+      await audit('profile step');
+      await reportRemaining(log, testInfo);
+    });
+
+    test('home, wallet, withdrawal, redeem, earn, settings and profile', async ({
+      page,
+      control,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      const log: AuditLog = { remaining: [] };
+      const audit = (screen: string) => auditScreen(page, screen, theme, log);
+      await signedInAs(page, control, SEED.richUser.phoneNumber);
+
+      await page.goto('/');
+      await expectHome(page);
+      await expect(onView(page, 'carousel-level-card')).toBeVisible();
+      await audit('home');
+
+      await tab(page, 'Wallet').click();
+      await expect(onView(page, 'wallet-total')).toBeVisible();
+      await audit('wallet');
+      await currencyRow(page, 'QRN').click();
+      await expect(onView(page, 'qrn-stake')).toBeVisible();
+      await audit('token detail');
+      await button(page, 'More').click();
+      await expect(
+        onView(page, 'transaction-list').getByTestId('transaction-item').first(),
+      ).toBeVisible();
+      await audit('transactions');
+      // Home, the wallet and the token page lie under the list: the keyboard never reaches them.
+      const stops = await tabStops(page, 12);
+      expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+      await page.goBack();
+      await onView(page, 'qrn-withdraw').click();
+      await expect(onView(page, 'withdrawal-form')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'amount' })).toBeVisible();
+      await audit('withdrawal');
+
+      await page.goto('/redeem');
+      await expect(onView(page, 'redeem-rewards-page')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Favorites' })).toBeVisible();
+      await audit('redeem');
+      await onView(page, 'redeem-rewards-page')
+        .getByTestId('redeem-item-voucher-sg-grocer')
+        .getByRole('button', { name: '15 RD' })
+        .click();
+      await expect(onView(page, 'redeem-button')).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Favorites' })).toBeVisible();
+      await audit('voucher detail');
+
+      await page.goto('/');
+      await tab(page, 'Earn').click();
+      await expect(onView(page, 'check-in-strip')).toBeVisible();
+      await audit('earn');
+      await button(page, 'Account').first().click();
+      await expect(button(page, 'Sign Out')).toBeVisible();
+      await audit('settings');
+      await page.goto('/userprofile');
+      await expect(page.getByText('Telephone', { exact: true })).toBeVisible();
+      await audit('profile');
+      await button(page, 'Edit').click();
+      await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
+      await audit('profile editing');
+      await reportRemaining(log, testInfo);
+    });
+  });
+}

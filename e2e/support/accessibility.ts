@@ -1,0 +1,124 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// What a screen reader and a keyboard user meet on a screen, checked with axe-core (its rules
+// ship in the package; nothing is fetched): controls it cannot name, and text drawn without a
+// colour of its own, in the platform's default black, which no dark-theme token gives text.
+
+/** Controls and pictures without a name, and hidden parts that still take the keyboard. */
+const NAME_RULES = [
+  'button-name',
+  'link-name',
+  'label',
+  'aria-toggle-field-name',
+  'aria-progressbar-name',
+  'image-alt',
+  'aria-hidden-focus',
+];
+
+/** Below this a text is unreadable, whatever its size. */
+const LEAST_CONTRAST = 3;
+
+/** The colour React Native's web text takes when the app gives it none. */
+const PLATFORM_TEXT_COLOUR = '#000000';
+
+export type ContrastFinding = {
+  screen: string;
+  ratio: number;
+  foreground: string;
+  background: string;
+  text: string;
+};
+
+type ContrastData = { contrastRatio?: number; fgColor?: string; bgColor?: string };
+
+/** The findings of every screen a journey audited, for the reviewer's table at its end. */
+export type AuditLog = { remaining: ContrastFinding[] };
+
+/**
+ * Audits the screen on view: fails on a control or picture without a name and on text below
+ * 3:1 drawn in the platform's default black in the dark theme; keeps the other contrast
+ * findings (the theme tables' own colours) in the log for the reviewer.
+ */
+export async function auditScreen(
+  page: Page,
+  screen: string,
+  theme: 'light' | 'dark',
+  log: AuditLog,
+) {
+  // The caller waited for the screen; its pictures and fading-in parts settle a moment later.
+  await page.waitForTimeout(600);
+  const results = await new AxeBuilder({ page })
+    .withRules([...NAME_RULES, 'color-contrast'])
+    .analyze();
+
+  const unnamed = results.violations
+    .filter((violation) => NAME_RULES.includes(violation.id))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+    );
+  expect(unnamed, `${screen} (${theme}): controls or pictures without a name`).toEqual([]);
+
+  const contrast = results.violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes)
+    .map((node) => {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      return {
+        screen: `${screen} (${theme})`,
+        ratio: data.contrastRatio ?? Number.NaN,
+        foreground: data.fgColor ?? '?',
+        background: data.bgColor ?? '?',
+        text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
+      };
+    });
+  const foreign = contrast.filter(
+    (finding) =>
+      theme === 'dark' &&
+      finding.ratio < LEAST_CONTRAST &&
+      finding.foreground.toLowerCase() === PLATFORM_TEXT_COLOUR,
+  );
+  expect(foreign, `${screen} (${theme}): text in the platform's black on a dark surface`).toEqual(
+    [],
+  );
+  log.remaining.push(...contrast);
+}
+
+/** Prints the contrast findings left (the theme tables' own colours) and attaches them. */
+export async function reportRemaining(log: AuditLog, testInfo: TestInfo) {
+  if (log.remaining.length === 0) return;
+  const lines = log.remaining.map(
+    (f) =>
+      `  ${f.ratio.toFixed(2)}:1  ${f.foreground} on ${f.background}  ${f.screen}  "${f.text}"`,
+  );
+  console.log(
+    `Contrast below WCAG AA in theme colours, for a reviewer (${testInfo.title}):\n${lines.join('\n')}`,
+  );
+  await testInfo.attach('contrast-findings.json', {
+    body: JSON.stringify(log.remaining, null, 1),
+    contentType: 'application/json',
+  });
+}
+
+/**
+ * Presses Tab up to `count` times and returns what took the focus: its test id (or tag) and
+ * whether it lies inside a part hidden from screen readers.
+ */
+export async function tabStops(page: Page, count: number) {
+  const stops: { id: string; hidden: boolean }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          id: focused?.getAttribute('data-testid') ?? focused?.tagName ?? 'none',
+          hidden: focused?.closest('[aria-hidden="true"]') !== null,
+        };
+      }),
+    );
+  }
+  return stops;
+}
