@@ -118,8 +118,11 @@ export function useBiometrics({
             isLoading: false,
           });
       } catch (error) {
-        // The instance stays loading: no offer is made on a device that cannot answer.
+        // A device that cannot answer (on the web: its key database fails) has no usable
+        // sensor: nothing is offered, and whatever waits for the checks goes on.
         Logger.debug('biometric set-up check failed', error);
+        if (active)
+          setChecks({ isBiometricsSupported: false, isPublicKeyExist: false, isLoading: false });
       }
     })();
     return () => {
