@@ -45,6 +45,7 @@ import { RedeemIcon } from './icons';
 import { ApprovalModeOnModal } from './result/ApprovalModeOnModal';
 import { NoRemainRedeemQuotaLeftModal } from './result/NoRemainRedeemQuotaLeftModal';
 import { ScratchModal } from './result/ScratchModal';
+import { formattedPrice } from './list/priceText';
 import { useInAppReview } from './result/useInAppReview';
 
 type Overlay =
@@ -275,7 +276,7 @@ export function RedeemDetailScreen() {
                   ),
                   rd_amount: (
                     <AppText variant="" key="rd">
-                      {payable ? intl.formatNumber(price) : ''}
+                      {formattedPrice(intl, price)}
                       <AppText variant="unit11" style={unit}>{` ${REWARD_DOLLAR}`}</AppText>
                     </AppText>
                   ),

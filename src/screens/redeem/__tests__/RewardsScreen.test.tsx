@@ -78,6 +78,27 @@ describe('RewardsScreen', () => {
     expect(regions[regions.length - 1]).toBe('SG');
   });
 
+  it.each([
+    ['free', 0, '0 RD'],
+    ['without a price', null, 'RD'],
+  ])('lists a voucher %s with a button that opens its page', async (_case, rdPrice, text) => {
+    const { navigation } = renderRedeemScreen(RewardsScreen, {
+      routeName: 'redeem_rewards',
+      script: (request) =>
+        asks(request, 'redeemableItems')
+          ? catalogue([item('gift', '*', { rdPrice })])
+          : gate('+6591234567'),
+    });
+    expect(await screen.findByText('Voucher gift')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: text }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('redeem_detail'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      redeemableItemId: 'gift',
+      rdPrice,
+      termsAndConditions: '<p>Terms</p>',
+    });
+  });
+
   it('shows the data-sharing panel while no mailbox shares data', async () => {
     renderRedeemScreen(RewardsScreen, {
       routeName: 'redeem_rewards',
