@@ -139,7 +139,7 @@ test('regions are found by dial code, and the search narrows the list', async ({
   await expect(page.getByPlaceholder('Search', { exact: true })).toHaveValue('852');
 });
 
-test('a free voucher opens its page with the documents and the favourite, without Redeem', async ({
+test('a free voucher opens its page with the documents and the favourite, without Redeem; their links leave the app alone', async ({
   page,
   control,
 }) => {
@@ -155,6 +155,18 @@ test('a free voucher opens its page with the documents and the favourite, withou
   await page.screenshot({ path: test.info().outputPath('free-voucher.png') });
   await button(page, 'Terms and Conditions').click();
   await expect(page.getByText('Valid for')).toBeVisible();
+  // A link of the server's text opens a window that has no handle on the app's tab.
+  await page
+    .context()
+    .route('https://www.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Full terms</p>' }),
+    );
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'example.com/terms' }).click();
+  const terms = await opened;
+  await terms.waitForLoadState();
+  expect(await terms.evaluate(() => window.opener === null)).toBe(true);
+  await terms.close();
   await onView(page, 'html-modal-okay').click();
   await onView(page, 'favorite-button').click();
   await expect(page.getByText('Added to your favorites')).toBeVisible();
