@@ -45,6 +45,28 @@ test('a user activates the pass by code and finds it in Collections', async ({ p
   await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
 });
 
+test('a Redeem page that could not be fetched offers Try Again, which brings the campaign', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await page.goto('/');
+  await expect(onView(page, 'home-screen')).toBeVisible();
+  // Home has its answer; the section's own query fails once.
+  await control.post('fail', {
+    operation: 'redeemableSupplementaryMemberships',
+    count: 1,
+    code: 100,
+  });
+  await button(page, 'Co-branded Rewards').click();
+  await expect(onView(page, 'nft-redeem-failed')).toBeVisible();
+  await expect(page.getByText('目前沒有進行中的活動，敬請期待。')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('co-branded-failed.png') });
+  await button(page, 'Try Again').click();
+  await expect(onView(page, 'nft-redeem-code-input')).toBeVisible();
+  await expect(onView(page, 'nft-redeem-failed')).toHaveCount(0);
+});
+
 // A small PNG: the stand-in only checks that a picture arrived as a file part.
 const TICKET_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
