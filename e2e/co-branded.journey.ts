@@ -148,6 +148,11 @@ test('the camera asks for its permission, takes the ticket, and the result leads
     .poll(() => page.evaluate(() => window.__rudederCamera?.state().settingsOpened))
     .toBe(2);
   await expect(onView(page, 'nft-camera-shutter')).toHaveCount(0);
+  // Where no settings page can be opened, as in a browser, the sheet says what is missing.
+  await page.evaluate(() => window.__rudederCamera?.settingsCanOpen(false));
+  await onView(page, 'nft-ticket-take-photo').click();
+  await expect(page.getByText('Camera permission required')).toBeVisible();
+  await expect(onView(page, 'nft-camera-shutter')).toHaveCount(0);
 
   await page.evaluate(() => window.__rudederCamera?.setPermission('granted'));
   await onView(page, 'nft-ticket-take-photo').click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, toastTexts, type Script } from '@/api/testing/linkTestKit';
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
@@ -172,8 +172,8 @@ it.each([
       if (request.operationName === 'RedeemSupplementaryMembership') return activated;
       return failing ? failure : pageAnswer();
     });
-    expect(await screen.findByTestId('nft-redeem-failed')).toBeTruthy();
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    const notice = await screen.findByTestId('nft-redeem-failed');
+    expect(within(notice).getByText('Something went wrong. Please try again later.')).toBeTruthy();
     // A failure is no campaign that has ended.
     expect(screen.queryByTestId('nft-no-campaign')).toBeNull();
     failing = false;
