@@ -72,6 +72,11 @@ export function RedeemTopBar() {
         options={{
           tabBarShowLabel: false,
           tabBarButtonTestID: 'redeem-favourites-tab',
+          // The tab shows its icon only: screen readers still hear its name.
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'favorites',
+            defaultMessage: 'Favorites',
+          }),
           tabBarIcon: ({ focused }) => (
             <FavoriteIcon fill={focused ? colors.favorite : inactive} width={24} height={24} />
           ),
