@@ -13,7 +13,7 @@ const browserWindow = typeof window !== 'undefined' ? window : undefined;
 
 /** A key database that refuses every request, as a broken or closed IndexedDB does. */
 function failingVault(): KeyVault {
-  const fail = () => Promise.reject(new Error('The key database cannot be opened'));
+  const fail = () => Promise.reject(new Error('No key database'));
   return { load: fail, save: fail, clear: fail };
 }
 
