@@ -92,3 +92,10 @@ jest.mock('expo-camera', () => {
       createElement(View, { testID: 'camera-view', cameraProps: props }),
   };
 });
+
+// Jest loads no code by `import()`: the biometric requests, which the app fetches when they are
+// first sent, are required at once.
+jest.mock('@/screens/security/biometrics/loadBiometricRequests', () => ({
+  loadBiometricRequests: async () =>
+    jest.requireActual('@/screens/security/biometrics/biometricRequests'),
+}));

@@ -45,6 +45,28 @@ test('a user activates the pass by code and finds it in Collections', async ({ p
   await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
 });
 
+test('a Redeem page that could not be fetched offers Try Again, which brings the campaign', async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await page.goto('/');
+  await expect(onView(page, 'home-screen')).toBeVisible();
+  // Home has its answer; the section's own query fails once.
+  await control.post('fail', {
+    operation: 'redeemableSupplementaryMemberships',
+    count: 1,
+    code: 100,
+  });
+  await button(page, 'Co-branded Rewards').click();
+  await expect(onView(page, 'nft-redeem-failed')).toBeVisible();
+  await expect(page.getByText('目前沒有進行中的活動，敬請期待。')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('co-branded-failed.png') });
+  await button(page, 'Try Again').click();
+  await expect(onView(page, 'nft-redeem-code-input')).toBeVisible();
+  await expect(onView(page, 'nft-redeem-failed')).toHaveCount(0);
+});
+
 // A small PNG: the stand-in only checks that a picture arrived as a file part.
 const TICKET_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -125,6 +147,11 @@ test('the camera asks for its permission, takes the ticket, and the result leads
   await expect
     .poll(() => page.evaluate(() => window.__rudederCamera?.state().settingsOpened))
     .toBe(2);
+  await expect(onView(page, 'nft-camera-shutter')).toHaveCount(0);
+  // Where no settings page can be opened, as in a browser, the sheet says what is missing.
+  await page.evaluate(() => window.__rudederCamera?.settingsCanOpen(false));
+  await onView(page, 'nft-ticket-take-photo').click();
+  await expect(page.getByText('Camera permission required')).toBeVisible();
   await expect(onView(page, 'nft-camera-shutter')).toHaveCount(0);
 
   await page.evaluate(() => window.__rudederCamera?.setPermission('granted'));

@@ -56,6 +56,21 @@ test.describe('a device without a biometric key', () => {
   });
 });
 
+test.describe('a device whose biometric check fails', () => {
+  test.use({ biometricsOfferAnswered: false });
+
+  test('home offers no biometrics and goes on to the announcement', async ({ page, control }) => {
+    await control.post('announcement', NEWS);
+    await signedInAs(page, control, SEED.returningUser.phoneNumber);
+    // The journeys' build plays a key database that cannot be opened.
+    await page.goto('/?biometricCheck=fail');
+    await expect(page.getByText(NEWS.title)).toBeVisible();
+    await expect(page.getByText(OFFER)).toHaveCount(0);
+    await button(page, 'Close').click();
+    await expect(page.getByText(NEWS.title)).toHaveCount(0);
+  });
+});
+
 test('"Don\'t show it again" keeps an announcement away after a reload', async ({
   page,
   control,

@@ -69,6 +69,21 @@ test('a Starter who meets Extra and Elite upgrades to Elite once and is offered 
 
   await expect(onView(page, 'upgrade-screen')).toBeVisible();
   await expect(page.getByTestId('upgrade-card-1')).toBeAttached();
+  // Continue is there but not yet shown: a tap where it stands does nothing, at once and while
+  // it fades in (the offer of more merchants would stay open).
+  const caption = page.getByTestId('upgrade-caption');
+  const tapContinue = async () => {
+    const box = (await button(page, 'Continue').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await tapContinue();
+  await expect
+    .poll(() => caption.evaluate((element) => Number(getComputedStyle(element).opacity)), {
+      timeout: 5_000,
+      intervals: [50],
+    })
+    .toBeGreaterThan(0.05);
+  await tapContinue();
   await expect(page.getByText('You are Elite member now')).toBeVisible();
   await expect(page.getByTestId('upgrade-card-3')).toBeAttached({ timeout: 5_000 });
   await expect(page.getByTestId('firework-playing')).toBeAttached({ timeout: 5_000 });
@@ -77,7 +92,9 @@ test('a Starter who meets Extra and Elite upgrades to Elite once and is offered 
   );
   expect(sent.map((request) => request.variables.id)).toEqual(['membership-3']);
   // The sequence ends with the caption and Continue fully shown.
-  await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', { timeout: 5_000 });
+  await expect(caption).toHaveCSS('opacity', '1', { timeout: 5_000 });
+  await expect(page.getByText(/More Merchant for Rewards/)).toHaveCount(0);
+  await expect(onView(page, 'upgrade-screen')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('upgrade-result.png') });
 
   await button(page, 'Continue').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { button, onView } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 
 // The redeem tab as a user meets it: the catalogue of the own region behind the data-sharing
@@ -105,13 +105,18 @@ test('a user without a mailbox that shares data is stopped by the gate', async (
   await expect(rewards(page).getByTestId('choose-region')).toHaveCount(0);
 });
 
+/** The Singapore user on the rewards page, its region chooser open. */
+async function chooseRegionAsRichUser(page: Page, control: Control) {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await page.goto('/redeem');
+  await rewards(page).getByTestId('choose-region').click();
+}
+
 test('regions are found by dial code, and the search narrows the list', async ({
   page,
   control,
 }) => {
-  await signedInAs(page, control, SEED.richUser.phoneNumber);
-  await page.goto('/redeem');
-  await rewards(page).getByTestId('choose-region').click();
+  await chooseRegionAsRichUser(page, control);
   await page.getByPlaceholder('Search', { exact: true }).fill('852');
   await expect(onView(page, 'region-HK')).toBeVisible();
   await expect(onView(page, 'region-SG')).toHaveCount(0);
@@ -132,6 +137,39 @@ test('regions are found by dial code, and the search narrows the list', async ({
   // The region search is kept for the next opening.
   await rewards(page).getByTestId('choose-region').click();
   await expect(page.getByPlaceholder('Search', { exact: true })).toHaveValue('852');
+});
+
+test('a free voucher opens its page with the documents and the favourite, without Redeem; their links leave the app alone', async ({
+  page,
+  control,
+}) => {
+  await chooseRegionAsRichUser(page, control);
+  await onView(page, 'region-MY').click();
+  await card(page, 'voucher-my-tasting').getByRole('button', { name: '0 RD' }).click();
+
+  // The page itself (its favourite and its price), its balance read: no Redeem on it.
+  await expect(onView(page, 'favorite-button')).toBeVisible();
+  await expect(page.getByText(/for 0 RD$/)).toBeVisible();
+  await expect(onView(page, 'redeem-detail-loading')).toHaveCount(0);
+  await expect(onView(page, 'redeem-button')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('free-voucher.png') });
+  await button(page, 'Terms and Conditions').click();
+  await expect(page.getByText('Valid for')).toBeVisible();
+  // A link of the server's text opens a window that has no handle on the app's tab.
+  await page
+    .context()
+    .route('https://www.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Full terms</p>' }),
+    );
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'example.com/terms' }).click();
+  const terms = await opened;
+  await terms.waitForLoadState();
+  expect(await terms.evaluate(() => window.opener === null)).toBe(true);
+  await terms.close();
+  await onView(page, 'html-modal-okay').click();
+  await onView(page, 'favorite-button').click();
+  await expect(page.getByText('Added to your favorites')).toBeVisible();
 });
 
 test('favourites of two regions are listed together and a new one joins them', async ({

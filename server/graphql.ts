@@ -90,9 +90,8 @@ function sendFailure(res: ServerResponse, rule: FailRule, rootField: string | un
     sendRuleBody(res, rule, 200);
     return;
   }
-  const extensions: Record<string, unknown> = {
-    code: failureCode(rule),
-  };
+  const code = failureCode(rule);
+  const extensions: Record<string, unknown> = { code: rule.codeAsText ? String(code) : code };
   if (rule.field !== undefined) extensions.field = rule.field;
   if (rule.subcode !== undefined) extensions.subcode = rule.subcode;
   sendJson(res, rule.status ?? 200, {

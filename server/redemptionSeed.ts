@@ -116,6 +116,17 @@ export const seedVouchers: VoucherRecord[] = [
     rdPrice: 11,
     colour: '#EF6C00',
   }),
+  // A free sample: its page opens for the documents and the favourite, without Redeem.
+  voucher({
+    redeemableItemId: 'voucher-my-tasting',
+    name: 'Kampung Kopi Tasting',
+    value: 5,
+    valueInUsd: 1.1,
+    currency: 'MYR',
+    country: 'MY',
+    rdPrice: 0,
+    colour: '#8D6E63',
+  }),
   voucher({
     redeemableItemId: 'voucher-any-stream',
     name: 'Global Stream 1 Month',

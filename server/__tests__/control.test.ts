@@ -28,7 +28,7 @@ describe('control endpoint', () => {
     expect(third.data.appConfig.isSystemInMaintenance).toBe(false);
   });
 
-  it('fails by root field with a code, field and sub-code, and with an empty body', async () => {
+  it('fails by root field with a code (as a number or as text), field and sub-code, and with an empty body', async () => {
     await standIn.control('fail', {
       operation: 'appConfig',
       code: 202,
@@ -38,6 +38,9 @@ describe('control endpoint', () => {
     const coded = await appConfig();
     expect(coded.status).toBe(200);
     expect(coded.errors?.[0].extensions).toEqual({ code: 202, field: 'otp', subcode: '7' });
+
+    await standIn.control('fail', { operation: 'appConfig', code: 201, codeAsText: true });
+    expect((await appConfig()).errors?.[0].extensions).toEqual({ code: '201' });
 
     await standIn.control('fail', { operation: 'AppConfig', emptyBody: true, status: 401 });
     const empty = await appConfig();

@@ -87,6 +87,7 @@ const postRoutes: Record<string, (body: Body, control: ControlState) => unknown>
       field: optionalText(body, 'field'),
       subcode: optionalText(body, 'subcode'),
       emptyBody: body.emptyBody === true,
+      codeAsText: body.codeAsText === true,
       message: optionalText(body, 'message'),
       body: body.body,
       html: optionalText(body, 'html'),

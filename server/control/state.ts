@@ -14,6 +14,8 @@ export type FailRule = {
   field?: string;
   subcode?: string;
   emptyBody?: boolean;
+  /** Sends the code as text ("201"), as some servers write it. */
+  codeAsText?: boolean;
   message?: string;
   /** A JSON value answered as it stands, in place of the error body the rule would build. */
   body?: unknown;

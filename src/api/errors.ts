@@ -43,3 +43,16 @@ export function errorCodeOf(error: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * The code of one GraphQL error (its `extensions.code`), read the one way the whole app reads
+ * it: a number, or the text of a number ("201"), as servers write either. Anything else (none,
+ * blank text, text that is no number) is no code.
+ */
+export function graphQLErrorCodeOf(
+  error: { extensions?: Readonly<Record<string, unknown>> | null } | null | undefined,
+): number | undefined {
+  const code = error?.extensions?.code;
+  const number = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}

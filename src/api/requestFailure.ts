@@ -2,6 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { graphQLErrorCodeOf } from '@/api/errors';
+
 // The one reading of a failed request, for the GraphQL links, the REST services and the
 // restore alike. It reads the error's kind and its fields, never an engine's message text, so it
 // holds in every JavaScript engine.
@@ -48,8 +50,8 @@ export function withHttpStatus<E extends Error>(error: E, status: number): E & {
 /** How a request failed, whichever client sent it. */
 export function classifyFailure(error: unknown): RequestFailure {
   if (CombinedGraphQLErrors.is(error)) {
-    const code = Number(error.errors[0]?.extensions?.code);
-    return { kind: 'graphql', ...(Number.isFinite(code) && code ? { code } : {}) };
+    const code = graphQLErrorCodeOf(error.errors[0]);
+    return { kind: 'graphql', ...(code ? { code } : {}) };
   }
   const status = httpStatusOf(error);
   if (status === undefined) return { kind: 'unreachable' };

@@ -28,7 +28,8 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 /**
  * The root component: every provider of the app, outermost first, around the root navigator.
  * Each provider reads the contexts of those outside it, so the order is fixed. The toast list
- * and the token-expiry popup sit outside the start-up gate, so they can show while it is closed.
+ * and the token-expiry popup sit outside the start-up gate, so they can show while it is closed,
+ * and inside the language provider, so that they speak the device's language.
  */
 export default function App() {
   // The app's typefaces start loading at once; texts take them when they arrive and nothing
@@ -41,9 +42,9 @@ export default function App() {
           <GlobalFetcherConfig>
             <SafeAreaProvider>
               <ThemeProvider>
-                <ToastProvider>
-                  <AuthProvider>
-                    <IntlContainer>
+                <IntlContainer>
+                  <ToastProvider>
+                    <AuthProvider>
                       <ServerLocaleSync />
                       <TapResearchProvider>
                         <NotificationProvider>
@@ -71,9 +72,9 @@ export default function App() {
                         </NotificationProvider>
                       </TapResearchProvider>
                       <RefreshTokenExpiredModal />
-                    </IntlContainer>
-                  </AuthProvider>
-                </ToastProvider>
+                    </AuthProvider>
+                  </ToastProvider>
+                </IntlContainer>
               </ThemeProvider>
             </SafeAreaProvider>
           </GlobalFetcherConfig>

@@ -1,4 +1,4 @@
-import { CustomError, ErrorCode, errorCodeOf } from '@/api/errors';
+import { CustomError, ErrorCode, errorCodeOf, graphQLErrorCodeOf } from '@/api/errors';
 
 describe('CustomError', () => {
   test('carries its code and message and is recognisable as an Error', () => {
@@ -18,5 +18,27 @@ describe('CustomError', () => {
     const error = new CustomError(305, 'Something new', { cause });
     expect(error.code).toBe(305);
     expect(error.cause).toBe(cause);
+  });
+});
+
+describe('graphQLErrorCodeOf', () => {
+  test.each([
+    [201, 201],
+    ['201', 201],
+    [' 202 ', 202],
+    ['', undefined],
+    ['  ', undefined],
+    ['DATA_INVALID', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [Number.NaN, undefined],
+  ])('reads the code %p as %p', (code, read) => {
+    expect(graphQLErrorCodeOf({ extensions: { code } })).toBe(read);
+  });
+
+  test('an error without extensions, or no error, has no code', () => {
+    expect(graphQLErrorCodeOf({})).toBeUndefined();
+    expect(graphQLErrorCodeOf(undefined)).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import type { FormattedExecutionResult, GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { readAuthTokens } from '@/api/authTokens';
-import { ErrorCode, errorCodeOf } from '@/api/errors';
+import { ErrorCode, errorCodeOf, graphQLErrorCodeOf } from '@/api/errors';
 import { Logger, secretValuesOf } from '@/api/logger';
 import type { ErrorMessageHandler } from '@/api/operationContext';
 import { addToast } from '@/api/toastQueue';
@@ -27,7 +27,7 @@ export function graphQLErrorText(
 
   if (handler) {
     if (hasOwn(handler, 'defaultErrorMessage')) text = handler.defaultErrorMessage;
-    const code = Number(extensions.code);
+    const code = graphQLErrorCodeOf(error);
     const errorMap = handler.errorMap;
     if (code && errorMap && hasOwn(errorMap, code)) {
       const entry = errorMap[code];

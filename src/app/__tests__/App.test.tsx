@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { getLocales, useLocales } from 'expo-localization';
+
 import { writeAuthTokens } from '@/api/authTokens';
+import { addToast } from '@/api/toastQueue';
 import type { ScriptedAnswer, SeenRequest } from '@/api/testing/fakeFetch';
 
 // The whole provider tree against a scripted server: the app's one GraphQL client is built on
@@ -54,6 +57,11 @@ jest.mock('@/platform/deviceInfo', () => ({
     .deviceInfo,
 }));
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
+// The device's languages, as the device reports them unless a test says otherwise.
+jest.mock('expo-localization', () => {
+  const actual = jest.requireActual('expo-localization');
+  return { ...actual, useLocales: jest.fn(actual.useLocales) };
+});
 // Each test gets a fresh client: the app reads the module's client when it renders.
 jest.mock('@/api/graphqlClient', () => {
   const actual = jest.requireActual('@/api/graphqlClient');
@@ -80,7 +88,11 @@ const clientModule = jest.requireMock(
   renew: () => void;
 };
 
+const deviceLanguages = jest.mocked(useLocales);
+const [deviceEnglish] = getLocales();
+
 beforeEach(async () => {
+  deviceLanguages.mockImplementation(jest.requireActual('expo-localization').useLocales);
   await AsyncStorage.clear();
   server.seen = [];
   clientModule.renew();
@@ -131,6 +143,18 @@ test('the token-expiry popup shows while the gate is still closed', async () => 
   );
   expect(await screen.findByText('Token Expired')).toBeTruthy();
   expect(screen.queryByTestId('intro-video-screen')).toBeNull();
+});
+
+test('a toast speaks the device language, its close button included', async () => {
+  deviceLanguages.mockReturnValue([
+    { ...deviceEnglish, languageTag: 'ja-JP', languageCode: 'ja', regionCode: 'JP' },
+  ]);
+  server.answer = () => ({ never: true });
+  render(<App />);
+  await act(async () => {});
+  act(() => addToast(clientModule.graphqlClient, { text: 'エラー', variant: 'error' }));
+  expect(await screen.findByText('エラー')).toBeTruthy();
+  expect(screen.getByTestId('app-toast-close')).toHaveProp('accessibilityLabel', '閉じる');
 });
 
 test('maintenance replaces the navigation with the pseudo-splash and its notice', async () => {

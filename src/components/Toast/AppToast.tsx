@@ -26,8 +26,8 @@ export function AppToast({
   onClosePress,
 }: AppToastProps) {
   const theme = useTheme();
-  // The toast list sits above the app's language provider: without it the close button keeps
-  // the English name rather than failing the toast.
+  // The app draws its toasts inside its language provider; one drawn outside any (the kit's
+  // own tests) keeps the English name for its close button rather than failing.
   const intl = useContext(IntlContext);
   const colours = toastColours(theme, variant);
   return (

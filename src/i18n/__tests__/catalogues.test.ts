@@ -6,6 +6,7 @@ import { countryNameTables, countryNames } from '@/i18n/countries';
 import type { MessageTable } from '@/i18n/messageTable';
 import { parametrisedMessages } from '@/i18n/parametrised';
 import { plainMessages } from '@/i18n/plain';
+import { catalogueFile, mendedIdsOf } from './support/catalogueSource';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { countryNameComparator } = require('../../../scripts/country-collation.cjs') as {
@@ -129,17 +130,23 @@ describe('the English catalogues', () => {
     expectAscending(Object.keys(englishParametrised));
   });
 
-  it('have the sizes the screens count on', () => {
+  it('have the sizes the screens count on, and the ids marked as mends besides', () => {
+    const mendedPlain = mendedIdsOf(catalogueFile('plain', ENGLISH));
+    const mendedButtons = mendedPlain.filter((id) => id.startsWith('button.')).length;
+    const mendedTopLevel = mendedPlain.filter((id) => !id.includes('.')).length;
     const { topLevel, groups } = shapeOf(englishPlain);
-    expect(topLevel.length - Object.keys(groups).length).toBe(496);
+    expect(topLevel.length - Object.keys(groups).length).toBe(496 + mendedTopLevel);
     expect(Object.fromEntries(Object.entries(groups).map(([g, ids]) => [g, ids.length]))).toEqual({
-      button: 63,
+      button: 63 + mendedButtons,
       currencyDisplayCode: 4,
       currencyDisplayName: 4,
       error: 34,
       transactionType: 14,
     });
-    expect(textsOf(englishParametrised)).toHaveLength(97);
+    expect(mendedPlain).toHaveLength(mendedTopLevel + mendedButtons);
+    expect(textsOf(englishParametrised)).toHaveLength(
+      97 + mendedIdsOf(catalogueFile('parametrised', ENGLISH)).length,
+    );
     expect(shapeOf(englishParametrised).groups).toEqual({
       error: ['error_code_202_with_field', 'user_profile_setup_miniumn_age_required'],
     });

@@ -249,7 +249,7 @@ describe('Turkish parametrised catalogue', () => {
     expect({
       texts: idsWhere(trP, (text) => text.includes("'")).length,
       apostrophes: apostrophes(trP),
-    }).toEqual({ texts: 22, apostrophes: 27 });
+    }).toEqual({ texts: 23, apostrophes: 29 });
     expect(idsWhere(trP, (text) => text.includes("}'"))).toHaveLength(13);
     expect(idsWhere(trP, (text) => /'(?!\p{L})/u.test(text))).toEqual([]);
     expect(

@@ -12,6 +12,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "هل أنت متأكد من إزالة {address} من قائمة العناوين؟",
   are_you_sure_to_remove_address_from_whitelist: "هل أنت متأكد من إزالة {address} من القائمة البيضاء؟",
   bind_number_of_accounts: "ربط {number, plural, =0 {0 بريد إلكتروني أو بطاقة} one {# بريد إلكتروني أو بطاقة} other {# من عناوين البريد الإلكتروني أو البطاقات}}", // mended
+  carousel_position: "{position} من {count}", // mended
   cash_back_percentage: "{percentage}% من مكافئات التسوق",
   cashback_from_number_of_merchants: "{number} من التجار المحددين",
   cashback_percentage: "{percentage}% من مكافئات التسوق",
@@ -87,6 +88,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "لإلغاء تحصيص QRN، يجب عليك تخفيض عضويتك إلى {newLevel}. بصفتك عضوًا في مستوى {newLevel}، ستحرز مكافئات التسوق من {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {تاجر} one {تاجر} other {تجار}} بدلاً من {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "تم تخفيض مستواك الآن إلى {currentLevel} وتم إلغاء تحصيص QRN. استمر في الاستمتاع بـ RudedEr.", // mended
   unstake_in_days: "إلغاء التحصيص خلال {day}",
+  unstake_successfully_detail: "أنت الآن في مستوى {currentLevel} وتم إلغاء تحصيص QRN. استمر في الاستمتاع بـ RudedEr.", // mended
   up_to_cashback_percentage: "مكافئات تصل إلى {percentage}%",
   up_to_stake_rewards_percentage: "مكافئات تحصيص تصل إلى {percentage}٪ سنويًا",
   upgrade_to: "الترقية إلى {nextLevel}",

@@ -1,4 +1,6 @@
 // English messages with arguments; every other language has the same ids in this order.
+// "// mended" marks an id that the screens show and the catalogue lacked: every language
+// holds it at the same place, marked the same way.
 const parametrisedMessages = {
   additional_percentage_cashback: "Additional {percentage} reward",
   ads_daily_limit: "{number_of_ads} {number_of_ads, plural, =0 {ad} one {ad} other {ads}} at maximum every day",
@@ -6,6 +8,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Are you sure to remove {address} from the address list?",
   are_you_sure_to_remove_address_from_whitelist: "Are you sure to remove {address} from the whitelist?",
   bind_number_of_accounts: "Bind {number, plural, =0 {no email or no card} one {# email or card} other {# emails or cards}}",
+  carousel_position: "{position} of {count}", // mended
   cash_back_percentage: "{percentage}% Shopping Rewards",
   cashback_from_number_of_merchants: "{number} Selected Merchants",
   cashback_percentage: "{percentage}% Shopping Rewards",
@@ -81,6 +84,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "To unstake your QRN, you need to downgrade your membership to {newLevel}. As {newLevel} membership, you will earn shopping rewards from {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchants}} instead of {currentNumberOfMerchants}.",
   unstake_and_downgrade_successfully_detail: "You are now downgraded to {currentLevel} and redeemed your QRN stake. Please continue to enjoy RudedEr.",
   unstake_in_days: "Unstake in {day}",
+  unstake_successfully_detail: "You are now {currentLevel} and redeemed your QRN stake. Please continue to enjoy RudedEr.", // mended
   up_to_cashback_percentage: "Up to {percentage}% rewards",
   up_to_stake_rewards_percentage: "Up to {percentage}% p.a. Stake Rewards",
   upgrade_to: "Upgrade to {nextLevel}",

@@ -11,6 +11,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "¿Seguro que quieres eliminar {address} de la lista de direcciones?",
   are_you_sure_to_remove_address_from_whitelist: "¿Seguro que quieres eliminar {address} de la lista blanca?",
   bind_number_of_accounts: "Vincular {number, plural, =0 {0 correos o tarjetas} one {# correo o tarjeta} other {# correos o tarjetas}}", // mended
+  carousel_position: "{position} de {count}", // mended
   cash_back_percentage: "{percentage} % de recompensas de compra",
   cashback_from_number_of_merchants: "{number} vendedores seleccionados", // mended
   cashback_percentage: "{percentage} % de recompensas de compra",
@@ -86,6 +87,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Para retirar tu inversión de QRN, debes bajar tu membresía a {newLevel}. Con la membresía {newLevel}, ganarás recompensas de compra de {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {vendedores} one {vendedor} other {vendedores}} en lugar de {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Bajaste a {currentLevel} y retiraste tu inversión de QRN. Sigue disfrutando de RudedEr.",
   unstake_in_days: "Retiro de inversión en {day}",
+  unstake_successfully_detail: "Ahora eres {currentLevel} y retiraste tu inversión de QRN. Sigue disfrutando de RudedEr.", // mended
   up_to_cashback_percentage: "Hasta {percentage} % de recompensas",
   up_to_stake_rewards_percentage: "Hasta {percentage}% anual en recompensas de inversión",
   upgrade_to: "Mejorar a {nextLevel}",

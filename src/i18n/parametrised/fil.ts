@@ -9,6 +9,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Sigurado ka bang aalisin ang {address} sa listahan ng address?",
   are_you_sure_to_remove_address_from_whitelist: "Sigurado ka bang aalisin ang {address} sa whitelist?",
   bind_number_of_accounts: "Mag-link ng {number, plural, =0 {0 email o card} one {# email o card} other {# email o card}}", // mended
+  carousel_position: "{position} ng {count}", // mended
   cash_back_percentage: "{percentage}% na Shopping Rewards",
   cashback_from_number_of_merchants: "{number} na Piling Merchant",
   cashback_percentage: "{percentage}% na Shopping Rewards",
@@ -84,6 +85,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Para ma-unstake ang iyong QRN, kailangan mong i-downgrade ang iyong membership sa {newLevel}. Bilang {newLevel} membership, kikita ka ng shopping rewards mula sa {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {merchant} one {merchant} other {merchant}} sa halip na {currentNumberOfMerchants}.",
   unstake_and_downgrade_successfully_detail: "Na-downgrade ka na sa {currentLevel} at na-unstake mo na ang iyong QRN. Patuloy na mag-enjoy sa RudedEr.", // mended
   unstake_in_days: "Unstake sa loob ng {day}",
+  unstake_successfully_detail: "Ikaw ay {currentLevel} na ngayon at na-unstake mo na ang iyong QRN. Patuloy na mag-enjoy sa RudedEr.", // mended
   up_to_cashback_percentage: "Hanggang {percentage}% na rewards",
   up_to_stake_rewards_percentage: "Hanggang {percentage}% p.a. na Stake Rewards",
   upgrade_to: "I-upgrade sa {nextLevel}",

@@ -9,6 +9,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Apakah Anda yakin ingin menghapus {address} dari daftar alamat?",
   are_you_sure_to_remove_address_from_whitelist: "Apakah Anda yakin ingin menghapus {address} dari daftar putih?",
   bind_number_of_accounts: "Ikat {number, plural, =0 {0 email atau kartu} one {# email atau kartu} other {# email atau kartu}}", // mended
+  carousel_position: "{position} dari {count}", // mended
   cash_back_percentage: "Imbalan Belanja {percentage}%",
   cashback_from_number_of_merchants: "{number} Pedagang Terpilih", // mended
   cashback_percentage: "Imbalan Belanja {percentage}%",
@@ -84,6 +85,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Untuk melakukan unstake QRN Anda, Anda perlu menurunkan keanggotaan Anda ke {newLevel}. Sebagai anggota {newLevel}, Anda akan mendapatkan imbalan belanja dari {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} lainnya, bukan {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah melakukan unstake QRN Anda. Silakan terus menikmati RudedEr.", // mended
   unstake_in_days: "Unstake dalam {day}",
+  unstake_successfully_detail: "Anda kini {currentLevel} dan telah melakukan unstake QRN Anda. Silakan terus menikmati RudedEr.", // mended
   up_to_cashback_percentage: "Imbalan hingga {percentage}%",
   up_to_stake_rewards_percentage: "Imbalan Stake hingga {percentage}% per tahun",
   upgrade_to: "Tingkatkan ke {nextLevel}",

@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "アドレスリストから{address}を削除してもよろしいですか？",
   are_you_sure_to_remove_address_from_whitelist: "ホワイトリストから{address}を削除してもよろしいですか？",
   bind_number_of_accounts: "メールまたはカードを{number, plural, =0 {#件} one {#件} other {#件}}連携", // mended
+  carousel_position: "{count}件中{position}件目", // mended
   cash_back_percentage: "{percentage}％のお買い物報酬",
   cashback_from_number_of_merchants: "選択できるストア{number}件",
   cashback_percentage: "{percentage}％のお買い物報酬",
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "QRNのステーキングを解除するには、メンバーシップを{newLevel}にダウングレードする必要があります。{newLevel}メンバーシップでは、{currentNumberOfMerchants}件ではなく{newNumberOfMerchant}{newNumberOfMerchant, plural, =0 {件のストア} one {件のストア} other {件のストア}}からお買い物報酬を獲得できます。", // mended
   unstake_and_downgrade_successfully_detail: "{currentLevel}にダウングレードされ、ステーキングしたQRNが返却されました。引き続きRudedErをお楽しみください。", // mended
   unstake_in_days: "{day}後にステーキング解除",
+  unstake_successfully_detail: "現在のレベルは{currentLevel}です。ステーキングしたQRNが返却されました。引き続きRudedErをお楽しみください。", // mended
   up_to_cashback_percentage: "最大{percentage}％の報酬",
   up_to_stake_rewards_percentage: "最大年利{percentage}％のステーキング報酬",
   upgrade_to: "{nextLevel}にアップグレード",

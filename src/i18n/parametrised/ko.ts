@@ -13,6 +13,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "주소 목록에서 {address}을(를) 제거하시겠습니까?",
   are_you_sure_to_remove_address_from_whitelist: "화이트리스트에서 {address}을(를) 제거하시겠습니까?",
   bind_number_of_accounts: "{number, plural, =0 {0개의 이메일 또는 카드} one {1개의 이메일 또는 카드} other {#개의 이메일 또는 카드}} 연결",
+  carousel_position: "{count}개 중 {position}번째", // mended
   cash_back_percentage: "{percentage}% 쇼핑 리워드",
   cashback_from_number_of_merchants: "선택된 상점 {number}개",
   cashback_percentage: "{percentage}% 쇼핑 리워드",
@@ -88,6 +89,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "QRN 베팅을 취소하려면 멤버십을 {newLevel}로 다운그레이드해야 합니다. {newLevel} 멤버십에서는 현재의 {currentNumberOfMerchants}개 대신 {newNumberOfMerchant}{newNumberOfMerchant, plural, =0 {개 상점} one {개 상점} other {개 상점}}에서 쇼핑 리워드를 받게 됩니다.",
   unstake_and_downgrade_successfully_detail: "{currentLevel}로 다운그레이드되었으며 베팅한 QRN을 돌려받았습니다. 계속해서 RudedEr를 즐겨 주세요.", // mended
   unstake_in_days: "{day} 후 베팅 취소",
+  unstake_successfully_detail: "현재 {currentLevel} 등급이며 베팅한 QRN을 돌려받았습니다. 계속해서 RudedEr를 즐겨 주세요.", // mended
   up_to_cashback_percentage: "최대 {percentage}% 리워드",
   up_to_stake_rewards_percentage: "최대 연 {percentage}% 베팅 리워드", // mended
   upgrade_to: "{nextLevel}로 업그레이드",

@@ -9,6 +9,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Adakah anda pasti mahu membuang {address} daripada senarai alamat?",
   are_you_sure_to_remove_address_from_whitelist: "Adakah anda pasti mahu membuang {address} daripada senarai putih?",
   bind_number_of_accounts: "Ikat {number, plural, =0 {0 e-mel atau kad} one {# e-mel atau kad} other {# e-mel atau kad}}", // mended
+  carousel_position: "{position} daripada {count}", // mended
   cash_back_percentage: "{percentage}% Ganjaran Membeli-belah",
   cashback_from_number_of_merchants: "{number} Pedagang Dipilih",
   cashback_percentage: "{percentage}% Ganjaran Membeli-belah",
@@ -84,6 +85,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Untuk membatalkan taruhan QRN anda, anda perlu menurunkan taraf keahlian anda ke {newLevel}. Sebagai ahli {newLevel}, anda akan memperoleh ganjaran membeli-belah daripada {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {pedagang} one {pedagang} other {pedagang}} dan bukannya {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Anda kini diturunkan ke {currentLevel} dan telah membatalkan taruhan QRN anda. Teruskan menikmati RudedEr.", // mended
   unstake_in_days: "Batal taruhan dalam {day}",
+  unstake_successfully_detail: "Anda kini {currentLevel} dan telah membatalkan taruhan QRN anda. Teruskan menikmati RudedEr.", // mended
   up_to_cashback_percentage: "Sehingga {percentage}% ganjaran",
   up_to_stake_rewards_percentage: "Hingga {percentage}% p.a. Stake Rewards", // given
   upgrade_to: "Naik taraf ke {nextLevel}",

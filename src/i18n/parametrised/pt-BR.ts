@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Tem certeza de que deseja remover {address} da lista de endereços?",
   are_you_sure_to_remove_address_from_whitelist: "Tem certeza de que deseja remover {address} da lista de permissões?",
   bind_number_of_accounts: "Vincular {number, plural, =0 {0 e-mails ou cartões} one {# e-mail ou cartão} other {# e-mails ou cartões}}", // mended
+  carousel_position: "{position} de {count}", // mended
   cash_back_percentage: "{percentage}% de recompensas de compras",
   cashback_from_number_of_merchants: "{number} lojas selecionadas",
   cashback_percentage: "{percentage}% de recompensas de compras",
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Para fazer unstake dos seus QRN, você precisa rebaixar sua conta para {newLevel}. Com o nível {newLevel}, você ganhará recompensas de compras de {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {lojas} one {loja} other {lojas}} em vez de {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Agora você foi rebaixado para {currentLevel} e fez unstake dos seus QRN. Continue aproveitando o RudedEr.", // mended
   unstake_in_days: "Unstake em {day}", // mended
+  unstake_successfully_detail: "Agora você é {currentLevel} e fez unstake dos seus QRN. Continue aproveitando o RudedEr.", // mended
   up_to_cashback_percentage: "Até {percentage}% de recompensas",
   up_to_stake_rewards_percentage: "Até {percentage}% p.a. em recompensas de staking", // mended
   upgrade_to: "Fazer upgrade para {nextLevel}",

@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากรายการที่อยู่",
   are_you_sure_to_remove_address_from_whitelist: "คุณแน่ใจหรือไม่ว่าต้องการลบ {address} ออกจากไวท์ลิสต์",
   bind_number_of_accounts: "ผูก{number, plural, =0 { 0 อีเมลหรือการ์ด} one { # อีเมลหรือการ์ด} other { # อีเมลหรือการ์ด}}", // mended
+  carousel_position: "{position} จาก {count}", // mended
   cash_back_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
   cashback_from_number_of_merchants: "ร้านค้าที่เลือก {number} แห่ง",
   cashback_percentage: "รางวัลการช้อปปิ้ง {percentage}%",
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "หากต้องการยกเลิกการเดิมพัน QRN คุณต้องปรับลดระดับสมาชิกเป็น {newLevel} ในฐานะสมาชิก {newLevel} คุณจะได้รับรางวัลการช้อปปิ้งจาก {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {ร้านค้า} one {ร้านค้า} other {ร้านค้า}} แทนที่จะเป็น {currentNumberOfMerchants} ร้านค้า", // mended
   unstake_and_downgrade_successfully_detail: "ตอนนี้คุณถูกปรับลดระดับเป็น {currentLevel} และได้รับ QRN ที่เดิมพันไว้คืนแล้ว ขอให้สนุกกับ RudedEr ต่อไป",
   unstake_in_days: "ยกเลิกการเดิมพันได้ใน {day}",
+  unstake_successfully_detail: "ตอนนี้คุณอยู่ระดับ {currentLevel} และได้รับ QRN ที่เดิมพันไว้คืนแล้ว ขอให้สนุกกับ RudedEr ต่อไป", // mended
   up_to_cashback_percentage: "รางวัลสูงสุด {percentage}%",
   up_to_stake_rewards_percentage: "รางวัลการเดิมพันสูงสุด {percentage}% ต่อปี", // mended
   upgrade_to: "อัปเกรดเป็น {nextLevel}",

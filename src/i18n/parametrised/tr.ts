@@ -11,6 +11,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "{address}'ı adres listesinden kaldırmak istediğinizden emin misiniz?", // given
   are_you_sure_to_remove_address_from_whitelist: "{address}'ı beyaz listeden kaldırmak istediğinizden emin misiniz?",
   bind_number_of_accounts: "{number, plural, =0 {0 e-posta veya kart bağlayın} one {# e-posta veya kart bağlayın} other {# e-postalar veya kartlar bağlayın}}", // mended
+  carousel_position: "{count} içinde {position}", // mended
   cash_back_percentage: "{percentage}% Alışveriş Ödülü",
   cashback_from_number_of_merchants: "{number} Seçili Satıcı",
   cashback_percentage: "{percentage}% Alışveriş Ödülü",
@@ -86,6 +87,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "QRN'nizi unstake etmek için üyeliğinizi {newLevel} seviyesine düşürmeniz gerekir. {newLevel} üyesi olarak {currentNumberOfMerchants} yerine {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {satıcıdan} one {satıcıdan} other {satıcılardan}} alışveriş ödülü kazanacaksınız.",
   unstake_and_downgrade_successfully_detail: "Artık {currentLevel} seviyesine düşürüldünüz ve QRN stake'inizi geri aldınız. RudedEr'ın keyfini çıkarmaya devam edin.",
   unstake_in_days: "{day} içinde unstake",
+  unstake_successfully_detail: "Artık {currentLevel} seviyesindesiniz ve QRN stake'inizi geri aldınız. RudedEr'ın keyfini çıkarmaya devam edin.", // mended
   up_to_cashback_percentage: "En fazla %{percentage} ödül",
   up_to_stake_rewards_percentage: "Yıllık en fazla %{percentage} Stake Ödülü",
   upgrade_to: "{nextLevel}'a Yükselt",

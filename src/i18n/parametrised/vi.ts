@@ -9,6 +9,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "Bạn có chắc muốn xóa {address} khỏi danh sách địa chỉ không?",
   are_you_sure_to_remove_address_from_whitelist: "Bạn có chắc muốn xóa {address} khỏi danh sách trắng không?",
   bind_number_of_accounts: "Liên kết {number, plural, =0 {0 email hoặc thẻ} one {# email hoặc thẻ} other {# email hoặc thẻ}}", // mended
+  carousel_position: "{position} trên {count}", // mended
   cash_back_percentage: "{percentage}% phần thưởng mua sắm",
   cashback_from_number_of_merchants: "{number} người bán được chọn",
   cashback_percentage: "{percentage}% phần thưởng mua sắm",
@@ -84,6 +85,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "Để hủy đặt cược QRN, bạn cần hạ cấp thành viên xuống {newLevel}. Với cấp thành viên {newLevel}, bạn sẽ nhận phần thưởng mua sắm từ {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {người bán} one {người bán} other {người bán}} thay vì {currentNumberOfMerchants}.", // mended
   unstake_and_downgrade_successfully_detail: "Bạn đã được hạ xuống {currentLevel} và đã hủy đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.", // mended
   unstake_in_days: "Hủy đặt cược sau {day}",
+  unstake_successfully_detail: "Bạn hiện ở cấp {currentLevel} và đã hủy đặt cược QRN. Hãy tiếp tục tận hưởng RudedEr.", // mended
   up_to_cashback_percentage: "Lên đến {percentage}% phần thưởng",
   up_to_stake_rewards_percentage: "Phần thưởng đặt cược lên đến {percentage}% p.a.",
   upgrade_to: "Nâng cấp lên {nextLevel}",

@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "确定要从地址列表中删除 {address} 吗？",
   are_you_sure_to_remove_address_from_whitelist: "确定要从白名单中删除 {address} 吗？",
   bind_number_of_accounts: "绑定{number, plural, =0 {0个账号} one {#个账号} other {#个账号}}", // mended
+  carousel_position: "第 {position} 项，共 {count} 项", // mended
   cash_back_percentage: "{percentage}% 购物奖赏",
   cashback_from_number_of_merchants: "{number} 个精选商户",
   cashback_percentage: "{percentage}% 购物奖赏",
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "要解锁您的 QRN，您需要将会员降级为 {newLevel}。作为 {newLevel} 会员，您将从 {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {个商户} one {个商户} other {个商户}}赚取购物奖赏，而不是现在的 {currentNumberOfMerchants} 个。",
   unstake_and_downgrade_successfully_detail: "您已降级为 {currentLevel} 并解锁了锁仓的 QRN。请继续享受 RudedEr。", // mended
   unstake_in_days: "{day}后可解锁",
+  unstake_successfully_detail: "您现在的等级是 {currentLevel}，并已解锁锁仓的 QRN。请继续享受 RudedEr。", // mended
   up_to_cashback_percentage: "高达 {percentage}% 奖赏",
   up_to_stake_rewards_percentage: "高达 {percentage}% p.a. Stake 锁仓奖赏",
   upgrade_to: "升级到 {nextLevel}",

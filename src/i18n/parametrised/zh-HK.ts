@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "確定要從地址列表中刪除 {address} 嗎？",
   are_you_sure_to_remove_address_from_whitelist: "確定要從 Whitelist 中刪除 {address} 嗎？",
   bind_number_of_accounts: "連結{number, plural, =0 {0個電郵或信用卡} one {#個電郵或信用卡} other {#個電郵或信用卡}}", // mended
+  carousel_position: "第 {position} 項，共 {count} 項", // mended
   cash_back_percentage: "{percentage}% 購物獎賞",
   cashback_from_number_of_merchants: "{number} 間精選商戶",
   cashback_percentage: "{percentage}% 購物獎賞", // mended
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "如要 Unstake 您的 QRN，您需要將會員降級至 {newLevel}。作為 {newLevel} 會員，您將從 {newNumberOfMerchant} {newNumberOfMerchant, plural, =0 {間商戶} one {間商戶} other {間商戶}}賺取購物獎賞，而非現時的 {currentNumberOfMerchants} 間。",
   unstake_and_downgrade_successfully_detail: "您已降級至 {currentLevel} 並已 Unstake 您的 QRN。請繼續享受 RudedEr。", // mended
   unstake_in_days: "{day}後可 Unstake",
+  unstake_successfully_detail: "您現時為 {currentLevel}，並已 Unstake 您的 QRN。請繼續享受 RudedEr。", // mended
   up_to_cashback_percentage: "高達 {percentage}% 獎賞", // mended
   up_to_stake_rewards_percentage: "高達 {percentage}% p.a. Stake 獎賞",
   upgrade_to: "升級至 {nextLevel}",

@@ -10,6 +10,7 @@ const parametrisedMessages = {
   are_you_sure_to_remove_address_from_address_list: "確定要從地址列表中移除 {address} 嗎？",
   are_you_sure_to_remove_address_from_whitelist: "確定要從白名單中移除 {address} 嗎？",
   bind_number_of_accounts: "綁定{number, plural, =0 {0個電子郵箱或卡片} one {#個電子郵箱或卡片} other {#個電子郵箱或卡片}}", // mended
+  carousel_position: "第 {position} 項，共 {count} 項", // mended
   cash_back_percentage: "{percentage}% 購物獎賞", // mended
   cashback_from_number_of_merchants: "{number} 個精選商家",
   cashback_percentage: "{percentage}% 購物獎賞", // mended
@@ -85,6 +86,7 @@ const parametrisedMessages = {
   unstake_and_downgrade_detail: "如要解除質押您的 QRN，您需要將會員降級至 {newLevel}。作為 {newLevel} 會員，您將從 {newNumberOfMerchant} 個商家賺取購物獎賞，而非當前的 {currentNumberOfMerchants} 個。", // mended
   unstake_and_downgrade_successfully_detail: "您已降級至 {currentLevel} 並贖回已質押的 QRN。請繼續享受 RudedEr。",
   unstake_in_days: "{day}後可解除質押",
+  unstake_successfully_detail: "您目前為 {currentLevel}，並已贖回已質押的 QRN。請繼續享受 RudedEr。", // mended
   up_to_cashback_percentage: "最高 {percentage}% 獎賞", // mended
   up_to_stake_rewards_percentage: "最高 {percentage}% 年利率質押獎賞", // mended
   upgrade_to: "升級至 {nextLevel}",

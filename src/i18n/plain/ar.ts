@@ -119,6 +119,9 @@ const plainMessages = {
     expired: "منتهي الصلاحية",
     close: "إغلاق",
     info: "معلومات",
+    paste: "لصق", // mended
+    scan_qr_code: "مسح رمز QR", // mended
+    swap_currencies: "تبديل العملتين", // mended
   },
   camera_permission_required: "مطلوب إذن الوصول إلى الكاميرا",
   card_receipts: "إيصالات البطاقة",
@@ -284,6 +287,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "فشل الاتصال بـ RudedEr",
   faq_and_support: "الأسئلة الشائعة والدعم",
   favorite_brands: "التجار المفضلون",
+  favorites: "المفضلة", // mended
   female: "أنثى",
   filter_by: "تصفية حسب",
   final_amount: "المبلغ النهائي",

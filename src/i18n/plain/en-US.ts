@@ -1,4 +1,6 @@
 // English texts; every other catalogue translates these id by id and keeps this order.
+// "// mended" marks an id that the screens show and the catalogue lacked: every language
+// holds it at the same place, marked the same way.
 import { RECEIPT_SUPPORT_EMAIL, SUPPORT_EMAIL, TOKEN_ISSUER_NAME } from '@/i18n/catalogueSettings';
 
 const plainMessages = {
@@ -111,6 +113,9 @@ const plainMessages = {
     expired: "Expired",
     close: "Close",
     info: "Info",
+    paste: "Paste", // mended
+    scan_qr_code: "Scan QR code", // mended
+    swap_currencies: "Swap currencies", // mended
   },
   camera_permission_required: "Camera permission required",
   card_receipts: "Card Receipts",
@@ -276,6 +281,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Failed to connect with RudedEr",
   faq_and_support: "FAQ & Support",
   favorite_brands: "Favorite Merchants",
+  favorites: "Favorites", // mended
   female: "Female",
   filter_by: "Filter by",
   final_amount: "Final Amount",

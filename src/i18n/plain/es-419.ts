@@ -118,6 +118,9 @@ const plainMessages = {
     expired: "Vencido",
     close: "Cerrar",
     info: "Información",
+    paste: "Pegar", // mended
+    scan_qr_code: "Escanear código QR", // mended
+    swap_currencies: "Intercambiar monedas", // mended
   },
   camera_permission_required: "Se requiere permiso de cámara",
   card_receipts: "Recibos de tarjeta",
@@ -283,6 +286,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "No se pudo conectar con RudedEr",
   faq_and_support: "Preguntas frecuentes y Ayuda",
   favorite_brands: "Marcas favoritas", // given
+  favorites: "Favoritos", // mended
   female: "Mujer",
   filter_by: "Filtrar por",
   final_amount: "Monto final",

@@ -116,6 +116,9 @@ const plainMessages = {
     expired: "nag-expire na", // given
     close: "Isara", // mended
     info: "impormasyon", // given
+    paste: "I-paste", // mended
+    scan_qr_code: "I-scan ang QR code", // mended
+    swap_currencies: "Pagpalitin ang mga currency", // mended
   },
   camera_permission_required: "Kailangan ang pahintulot ng camera",
   card_receipts: "Mga Resibo ng Card",
@@ -281,6 +284,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Nabigong kumonekta sa RudedEr",
   faq_and_support: "FAQ at Suporta",
   favorite_brands: "mga paboritong Brand", // given
+  favorites: "Mga paborito", // mended
   female: "Babae",
   filter_by: "I-filter ayon sa",
   final_amount: "Huling Halaga",

@@ -115,6 +115,9 @@ const plainMessages = {
     expired: "Kedaluwarsa",
     close: "menutup", // given
     info: "Info", // given
+    paste: "Tempel", // mended
+    scan_qr_code: "Pindai kode QR", // mended
+    swap_currencies: "Tukar mata uang", // mended
   },
   camera_permission_required: "Izin kamera diperlukan",
   card_receipts: "Card Receipts", // given
@@ -280,6 +283,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Gagal terhubung dengan RudedEr",
   faq_and_support: "TJU & Dukungan", // given
   favorite_brands: "Jenama favorit", // given
+  favorites: "Favorit", // mended
   female: "Perempuan",
   filter_by: "Saring berdasarkan",
   final_amount: "Jumlah Akhir",

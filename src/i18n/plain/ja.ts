@@ -117,6 +117,9 @@ const plainMessages = {
     expired: "期限切れ",
     close: "閉じる", // mended
     info: "情報", // given
+    paste: "貼り付け", // mended
+    scan_qr_code: "QRコードをスキャン", // mended
+    swap_currencies: "通貨を入れ替え", // mended
   },
   camera_permission_required: "カメラへのアクセス許可が必要です",
   card_receipts: "カードの領収書",
@@ -282,6 +285,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "RudedErとの接続に失敗しました",
   faq_and_support: "FAQとサポート", // given
   favorite_brands: "お気に入りのストア",
+  favorites: "お気に入り", // mended
   female: "女性",
   filter_by: "絞り込み",
   final_amount: "最終金額",

@@ -116,6 +116,9 @@ const plainMessages = {
     expired: "만료되었습니다", // given
     close: "닫다", // given
     info: "정보", // given
+    paste: "붙여넣기", // mended
+    scan_qr_code: "QR 코드 스캔", // mended
+    swap_currencies: "통화 바꾸기", // mended
   },
   camera_permission_required: "카메라 권한이 필요합니다",
   card_receipts: "카드 영수증",
@@ -281,6 +284,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "RudedEr와 연결하지 못했습니다", // given
   faq_and_support: "FAQ 및 지원",
   favorite_brands: "즐겨찾는 상점",
+  favorites: "즐겨찾기", // mended
   female: "여성",
   filter_by: "필터 기준",
   final_amount: "최종 금액",

@@ -115,6 +115,9 @@ const plainMessages = {
     expired: "tamat tempoh", // given
     close: "tutup", // given
     info: "maklumat", // given
+    paste: "Tampal", // mended
+    scan_qr_code: "Imbas kod QR", // mended
+    swap_currencies: "Tukar mata wang", // mended
   },
   camera_permission_required: "Keizinan kamera diperlukan",
   card_receipts: "Resit Kad",
@@ -280,6 +283,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Gagal bersambung dengan RudedEr",
   faq_and_support: "Soalan Lazim & Sokongan",
   favorite_brands: "Pedagang Kegemaran",
+  favorites: "Kegemaran", // mended
   female: "Perempuan",
   filter_by: "Tapis mengikut",
   final_amount: "Amaun Akhir",

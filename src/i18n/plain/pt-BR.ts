@@ -117,6 +117,9 @@ const plainMessages = {
     expired: "expirado", // given
     close: "fechar", // given
     info: "info", // given
+    paste: "Colar", // mended
+    scan_qr_code: "Ler código QR", // mended
+    swap_currencies: "Inverter moedas", // mended
   },
   camera_permission_required: "Permissão da câmera necessária",
   card_receipts: "Recibos de cartão",
@@ -282,6 +285,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Falha ao conectar com RudedEr", // given
   faq_and_support: "Perguntas frequentes e suporte",
   favorite_brands: "Marcas/Lojas favoritas", // given
+  favorites: "Favoritos", // mended
   female: "Feminino",
   filter_by: "Filtrar por",
   final_amount: "Valor final",

@@ -116,6 +116,9 @@ const plainMessages = {
     expired: "หมดอายุ",
     close: "ปิด",
     info: "ข้อมูล",
+    paste: "วาง", // mended
+    scan_qr_code: "สแกนคิวอาร์โค้ด", // mended
+    swap_currencies: "สลับสกุลเงิน", // mended
   },
   camera_permission_required: "ต้องได้รับอนุญาตให้ใช้กล้อง",
   card_receipts: "ใบเสร็จบัตร",
@@ -281,6 +284,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "เชื่อมต่อกับ RudedEr ไม่สำเร็จ",
   faq_and_support: "คำถามที่พบบ่อยและการสนับสนุน",
   favorite_brands: "แบรนด์โปรด", // given
+  favorites: "รายการโปรด", // mended
   female: "หญิง",
   filter_by: "กรองตาม",
   final_amount: "จำนวนเงินสุดท้าย",

@@ -120,6 +120,9 @@ const plainMessages = {
     expired: "Süresi Doldu",
     close: "Kapat",
     info: "Bilgi",
+    paste: "Yapıştır", // mended
+    scan_qr_code: "QR Kodu Tara", // mended
+    swap_currencies: "Para Birimlerini Değiştir", // mended
   },
   camera_permission_required: "Kamera İzni Gerekli",
   card_receipts: "Kart Makbuzları", // given
@@ -285,6 +288,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "RudedEr ile Bağlantı Kurulamadı",
   faq_and_support: "SSS ve Destek",
   favorite_brands: "Favori Satıcılar",
+  favorites: "Favoriler", // mended
   female: "Kadın",
   filter_by: "Filtrele", // given
   final_amount: "Son Tutar",

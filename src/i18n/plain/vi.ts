@@ -114,6 +114,9 @@ const plainMessages = {
     expired: "đã hết hạn",
     close: "đóng", // given
     info: "thông tin",
+    paste: "Dán", // mended
+    scan_qr_code: "Quét mã QR", // mended
+    swap_currencies: "Đổi chiều tiền tệ", // mended
   },
   camera_permission_required: "Cần quyền truy cập máy ảnh",
   card_receipts: "Biên lai thẻ",
@@ -279,6 +282,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "Không thể kết nối với RudedEr",
   faq_and_support: "Câu hỏi thường gặp & Hỗ trợ",
   favorite_brands: "Thương hiệu yêu thích", // given
+  favorites: "Yêu thích", // mended
   female: "Nữ",
   filter_by: "Lọc theo",
   final_amount: "Số tiền cuối cùng",

@@ -115,6 +115,9 @@ const plainMessages = {
     expired: "已过期",
     close: "关闭",
     info: "信息",
+    paste: "粘贴", // mended
+    scan_qr_code: "扫描二维码", // mended
+    swap_currencies: "互换币种", // mended
   },
   camera_permission_required: "需要相机权限",
   card_receipts: "银行卡收据",
@@ -280,6 +283,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "与 RudedEr 连接失败", // given
   faq_and_support: "常见问题与支持",
   favorite_brands: "挚选商户", // given
+  favorites: "收藏", // mended
   female: "女",
   filter_by: "筛选", // given
   final_amount: "最终金额",

@@ -115,6 +115,9 @@ const plainMessages = {
     expired: "已過期",
     close: "關閉",
     info: "資訊",
+    paste: "貼上", // mended
+    scan_qr_code: "掃描二維碼", // mended
+    swap_currencies: "對調貨幣", // mended
   },
   camera_permission_required: "需要相機權限",
   card_receipts: "信用卡收據",
@@ -280,6 +283,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "未能與RudedEr連結",
   faq_and_support: "常見問題及支援",
   favorite_brands: "我的商戶", // given
+  favorites: "我的最愛", // mended
   female: "女",
   filter_by: "篩選", // given
   final_amount: "最終金額",

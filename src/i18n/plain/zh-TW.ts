@@ -115,6 +115,9 @@ const plainMessages = {
     expired: "已過期",
     close: "關閉",
     info: "資訊",
+    paste: "貼上", // mended
+    scan_qr_code: "掃描 QR Code", // mended
+    swap_currencies: "對調幣別", // mended
   },
   camera_permission_required: "需要相機權限",
   card_receipts: "刷卡發票",
@@ -280,6 +283,7 @@ const plainMessages = {
   fail_to_connect_with_rudeder: "未能與 RudedEr 連接",
   faq_and_support: "常見問題及支援",
   favorite_brands: "商家喜好", // given
+  favorites: "我的最愛", // mended
   female: "女",
   filter_by: "篩選", // given
   final_amount: "最終金額",

@@ -6,7 +6,7 @@
 // share this much load through one import (the referral hub's pages and the settings pages,
 // whose profile page splits the number as sign-in does, come with them).
 export * from '@/screens/auth';
-export * from '@/screens/security';
+export * from '@/screens/security/screens';
 export * from '@/screens/onboarding';
 export * from '@/screens/intro/onboarding';
 export * from '@/screens/referral';

@@ -20,6 +20,7 @@ export const camera: CameraAdapter = {
     // iOS opens its camera settings by URL; Android shows the app's own settings page.
     if (Platform.OS === 'ios') await Linking.openURL('app-settings://camera/');
     else await Linking.openSettings();
+    return true;
   },
 };
 

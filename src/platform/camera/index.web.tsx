@@ -13,6 +13,7 @@ declare global {
     __rudederCamera?: {
       setPermission: (status: ScriptedPermission, answerToRequest?: ScriptedPermission) => void;
       failNextCaptures: (count?: number) => void;
+      settingsCanOpen: (can: boolean) => void;
       state: () => { requests: number; settingsOpened: number; captures: number };
     };
   }
@@ -25,6 +26,7 @@ if (scripted && typeof window !== 'undefined') {
   window.__rudederCamera = {
     setPermission: scripted.setPermission,
     failNextCaptures: scripted.failNextCaptures,
+    settingsCanOpen: scripted.settingsCanOpen,
     state: () => ({ ...scripted.state }),
   };
 }
@@ -59,8 +61,8 @@ async function requestBrowserPermission(): Promise<CameraPermission | null> {
 export const camera: CameraAdapter = scripted?.adapter ?? {
   getPermission: readBrowserPermission,
   requestPermission: requestBrowserPermission,
-  // A page cannot open the browser's site settings; the browser asks again on its own terms.
-  openPermissionSettings: async () => {},
+  // A page cannot open the browser's site settings: the caller says what is missing.
+  openPermissionSettings: async () => false,
 };
 
 function canvasPicture(canvas: HTMLCanvasElement, quality: number): Promise<{ uri: string }> {

@@ -12,6 +12,8 @@ export function createScriptableCamera() {
     /** What the next permission request answers. */
     answerToRequest: 'granted' as ScriptedPermission,
     captureFailures: 0,
+    /** Whether "opening" the settings works, as on a phone, or not, as in a browser. */
+    settingsOpen: true,
     requests: 0,
     settingsOpened: 0,
     captures: 0,
@@ -29,6 +31,7 @@ export function createScriptableCamera() {
     },
     openPermissionSettings: async () => {
       state.settingsOpened += 1;
+      return state.settingsOpen;
     },
   };
   return {
@@ -41,6 +44,10 @@ export function createScriptableCamera() {
     },
     failNextCaptures(count = 1) {
       state.captureFailures = count;
+    },
+    /** Whether the settings page can be opened (a phone) or not (a browser). */
+    settingsCanOpen(can: boolean) {
+      state.settingsOpen = can;
     },
     /** Takes a picture with `make`, unless a failure was scripted. */
     async capture(make: () => Promise<CameraPicture>): Promise<CameraPicture> {

@@ -26,6 +26,9 @@ export type CameraPreviewProps = {
 export type CameraAdapter = {
   getPermission(): Promise<CameraPermission | null>;
   requestPermission(): Promise<CameraPermission | null>;
-  /** Opens the place where the user can grant the permission after refusing it. */
-  openPermissionSettings(): Promise<void>;
+  /**
+   * Opens the place where the user can grant the permission after refusing it: true when one
+   * opened, false where the platform has none an app can open (a browser).
+   */
+  openPermissionSettings(): Promise<boolean>;
 };

@@ -1,15 +1,24 @@
 import { isWebUrl } from '@/config/AppUrl';
 
+export type OpenOptions = {
+  /**
+   * The page keeps a handle on the app (in a browser, `window.opener`), for a page that must
+   * hand its answer back to it: only the bank-data link's return does. Every other page, server
+   * HTML's links among them, opens without one.
+   */
+  keepOpener?: boolean;
+};
+
 /** What the platform's in-app browser offers. */
 export type BrowserPlatform = {
   /** Opens the page; resolves when the platform's open call finishes. */
-  openPage(url: string): Promise<unknown>;
+  openPage(url: string, options: OpenOptions): Promise<unknown>;
   /** Dismisses a shown page; absent where the platform cannot (every platform but iOS). */
   dismissPage?: () => Promise<unknown> | unknown;
 };
 
 export type InAppBrowserApi = {
-  open(url: string): Promise<void>;
+  open(url: string, options?: OpenOptions): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -37,7 +46,7 @@ export function createInAppBrowser(
     }
   };
 
-  const open = async (url: string) => {
+  const open = async (url: string, options: OpenOptions = {}) => {
     await close();
     if (!isWebUrl(url)) {
       reportError('failed to open InAppBrowser:', new Error('only http and https pages open here'));
@@ -46,7 +55,7 @@ export function createInAppBrowser(
     const page = {};
     shownPage = page;
     try {
-      await platform.openPage(url);
+      await platform.openPage(url, options);
     } catch (error) {
       reportError('failed to open InAppBrowser:', error);
     } finally {

@@ -3,11 +3,15 @@ import * as WebBrowser from 'expo-web-browser';
 import { reportPlatformError } from '@/platform/errorReporter';
 import { createInAppBrowser } from './InAppBrowser';
 
-export type { InAppBrowserApi, BrowserPlatform } from './InAppBrowser';
+export type { InAppBrowserApi, BrowserPlatform, OpenOptions } from './InAppBrowser';
 
-// In the browser a page opens in a new tab, which the app cannot close again.
+// In the browser a page opens in a window of its own, which the app cannot close again. It gets
+// no handle on the app's tab (`noopener`), unless it must post its answer back to it.
 export const InAppBrowser = createInAppBrowser(
-  { openPage: (url) => WebBrowser.openBrowserAsync(url) },
+  {
+    openPage: (url, { keepOpener }) =>
+      WebBrowser.openBrowserAsync(url, keepOpener ? {} : { windowFeatures: { noopener: true } }),
+  },
   reportPlatformError,
 );
 

@@ -1,3 +1,4 @@
+import { sessionSeamValue } from '@/platform/sessionSeam';
 import { createScriptableReferralLinks } from './scriptable';
 
 export type * from './types';
@@ -40,17 +41,9 @@ export const referralLinks = scriptable.referralLinks;
  * that long for the rest of the tab's session, so a journey can see what waits for one.
  */
 function askedShortLinkDelay(browser: Window | undefined, seamsEnabled: boolean): number {
-  if (!browser || !seamsEnabled) return 0;
-  try {
-    const asked = new URLSearchParams(browser.location.search).get(SHORT_LINK_DELAY_PARAMETER);
-    if (asked && /^\d{1,5}$/.test(asked)) {
-      browser.sessionStorage.setItem(SHORT_LINK_DELAY_PARAMETER, asked);
-    }
-    const kept = browser.sessionStorage.getItem(SHORT_LINK_DELAY_PARAMETER);
-    return kept && /^\d{1,5}$/.test(kept) ? Number(kept) : 0;
-  } catch {
-    return 0;
-  }
+  return Number(
+    sessionSeamValue(browser, SHORT_LINK_DELAY_PARAMETER, /^\d{1,5}$/, seamsEnabled) ?? 0,
+  );
 }
 
 export default referralLinks;

@@ -112,7 +112,8 @@ export function BankProvider({
       }
       onAnswer?.();
       dispatch({ type: 'setIsLoading', payload: false });
-      if (typeof link === 'string' && link) await InAppBrowser.open(link);
+      // The aggregator's return page hands the result back through the app's window.
+      if (typeof link === 'string' && link) await InAppBrowser.open(link, { keepOpener: true });
     },
     [client],
   );

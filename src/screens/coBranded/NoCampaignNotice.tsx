@@ -8,8 +8,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Shown when no campaign is on offer (or the offers could not be fetched): there is no offer a
- * code could activate, so the page says so rather than taking a code it cannot send.
+ * Shown when the answer holds no campaign on offer: there is no offer a code could activate, so
+ * the page says so rather than taking a code it cannot send.
  */
 export function NoCampaignNotice() {
   const { colors } = useTheme();

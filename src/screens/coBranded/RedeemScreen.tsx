@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMutationWithReset } from '@/api/hooks/useMutationWithReset';
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
 import { AppButton } from '@/components/Button/AppButton';
+import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup } from '@/components/Modal/InformationalPopup';
 import { AppText } from '@/components/Text/AppText';
@@ -49,7 +50,7 @@ export function RedeemScreen() {
   const route = useRoute<Props['route']>();
   const navigation = useNavigation<Props['navigation']>();
   const client = useApolloClient();
-  const { data, loading } = useQueryWithAuth(REDEEM_PAGE_QUERY);
+  const { data, loading, error, refetch } = useQueryWithAuth(REDEEM_PAGE_QUERY);
   const [send, result, resetResult] = useMutationWithReset(
     REDEEM_SUPPLEMENTARY_MEMBERSHIP,
     {},
@@ -63,6 +64,13 @@ export function RedeemScreen() {
   const offers = data?.redeemableSupplementaryMemberships ?? [];
   const firstOfferId = offers[0]?.id;
   if (loading && !data) return <LoadingSpinner testID="nft-redeem-loading" />;
+  // A page that could not be fetched says so and tries again; "no campaign" is only what an
+  // answer without an offer means.
+  if (error && !data) {
+    // Another failure has its toast from the error link, and the notice stays.
+    const retry = () => void refetch().catch(() => undefined);
+    return <LoadFailed testID="nft-redeem-failed" onRetry={retry} />;
+  }
   if (!firstOfferId) return <NoCampaignNotice />;
 
   // The id a card passes is used as it stands: the server judges it.

@@ -1,4 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +10,7 @@ import { CloseIconButton } from '@/components/HeaderButtons/CloseIconButton';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import { AppText } from '@/components/Text/AppText';
 import { imagePicker } from '@/platform/imagePicker';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import type { NftSectionRedeemScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { CAMPAIGN_FILM_TITLE, CAMPAIGN_PASS_FULL_NAME } from './campaign';
@@ -49,9 +52,22 @@ export function UploadTicketScreen() {
   const navigation = useNavigation<Props['navigation']>();
   const { redeemableId } = useRoute<Props['route']>().params;
   const cardColour = colors.elevatedDarkerCardLow.backgroundColor;
+  const intl = useIntl();
+  const { addToast } = useContext(ToastContext);
 
+  // A browser cannot open its own settings: the user is told what is missing instead.
+  const permissionNeeded = () =>
+    addToast({
+      variant: 'info',
+      text: intl.formatMessage({
+        id: 'camera_permission_required',
+        defaultMessage: 'Camera permission required',
+      }),
+    });
   const takePhoto = async () => {
-    if (await checkCameraPermission()) navigation.navigate('nft_section_camera', { redeemableId });
+    if (await checkCameraPermission(permissionNeeded)) {
+      navigation.navigate('nft_section_camera', { redeemableId });
+    }
   };
 
   // Called straight from the press: a browser opens its file chooser only from a user gesture.

@@ -36,7 +36,7 @@ export function UpgradeSection({
 }: UpgradeSectionProps) {
   const intl = useIntl();
   const { colors } = useTheme();
-  const { choice, loading, ask, cancel, confirm } = useUpgradeConfirmation(navigation);
+  const { choice, loading, busy, ask, cancel, confirm } = useUpgradeConfirmation(navigation);
   const canUpgrade = checkCanUpgrade(
     membership,
     inputs.referFriendCount,
@@ -71,7 +71,7 @@ export function UpgradeSection({
           }
         />
       ) : null}
-      <UpgradeConfirmPopup choice={choice} onConfirm={confirm} onCancel={cancel} />
+      <UpgradeConfirmPopup choice={choice} busy={busy} onConfirm={confirm} onCancel={cancel} />
     </View>
   );
 }

@@ -20,16 +20,19 @@ export type UpgradeChoice = {
 /**
  * The confirmation and the request of a hand-made upgrade. The values for the result page are
  * taken when the user asks, before the answer changes the current level. Only one request runs
- * at a time, whatever is pressed meanwhile.
+ * at a time, whatever is pressed meanwhile: while it runs the confirmation stays open and busy,
+ * Cancel does nothing, and the request's end closes it.
  */
 export function useUpgradeConfirmation(navigation: UpgradeNavigation) {
   const [choice, setChoice] = useState<UpgradeChoice | null>(null);
   const [upgrade, { loading }] = useMutationWithAuth(UPGRADE_MEMBERSHIP);
-  const { run } = useSingleFlight();
+  const [sending, setSending] = useState(false);
+  const { run, isRunning } = useSingleFlight();
 
   const confirm = useCallback(() => {
     if (!choice) return;
     run('upgrade', async () => {
+      setSending(true);
       try {
         await upgrade({ variables: { id: choice.membershipId } });
         navigation.navigate('upgrade', choice.result);
@@ -37,27 +40,29 @@ export function useUpgradeConfirmation(navigation: UpgradeNavigation) {
         // The client's error toast tells the user; the page stays as it was.
         Logger.debug('upgrade membership failed', error);
       } finally {
+        setSending(false);
         setChoice(null);
       }
     });
   }, [choice, navigation, run, upgrade]);
 
-  return {
-    choice,
-    loading,
-    ask: setChoice,
-    cancel: useCallback(() => setChoice(null), []),
-    confirm,
-  };
+  const cancel = useCallback(() => {
+    if (!isRunning('upgrade')) setChoice(null);
+  }, [isRunning]);
+
+  return { choice, loading, busy: sending || loading, ask: setChoice, cancel, confirm };
 }
 
 /** "Confirm Upgrade" for the level chosen; the owner hides it. */
 export function UpgradeConfirmPopup({
   choice,
+  busy,
   onConfirm,
   onCancel,
 }: {
   choice: UpgradeChoice | null;
+  /** The upgrade asked for runs: neither button takes a press. */
+  busy: boolean;
   onConfirm: () => void;
   onCancel: () => void;
 }) {
@@ -73,6 +78,7 @@ export function UpgradeConfirmPopup({
       }}
       okButtonLabel={{ id: 'button.confirm', defaultMessage: 'Confirm' }}
       cancelButtonLabel={{ id: 'button.cancel', defaultMessage: 'Cancel' }}
+      busy={busy}
       callback={(result) => (result === 'OK' ? onConfirm() : onCancel())}
     />
   );

@@ -20,6 +20,11 @@ export type MerchantsSelectProps = Partial<MerchantListProps> & {
   /** Called from the dialog's Confirm only, with the chosen ids in the order chosen. */
   onConfirmPress: (ids: string[]) => void;
   onCancelPress?: () => void;
+  /**
+   * A limit of 0 is a real one and is confirmed with no merchant (an unstake to a level that
+   * allows none). Elsewhere 0 means the level's number has not arrived, and nothing is confirmed.
+   */
+  allowsNoMerchant?: boolean;
 };
 
 /** The body of every merchant-choosing screen: the list, the tally bar and the confirmation. */
@@ -27,6 +32,7 @@ export function MerchantsSelect({
   merchantsLimit,
   onConfirmPress,
   onCancelPress,
+  allowsNoMerchant = false,
   ...listProps
 }: MerchantsSelectProps) {
   const intl = useIntl();
@@ -38,9 +44,11 @@ export function MerchantsSelect({
 
   const reachedMaximumMerchantSelection = selectedMerchants.length >= merchantsLimit;
   // Until the level's number has arrived (and while the list loads) nothing can be confirmed:
-  // a limit of 0 would otherwise let an empty choice through.
+  // a limit of 0 would otherwise let an empty choice through, unless 0 is what is asked for.
   const canConfirm =
-    reachedMaximumMerchantSelection && merchantsLimit > 0 && listProps.loading !== true;
+    reachedMaximumMerchantSelection &&
+    (merchantsLimit > 0 || allowsNoMerchant) &&
+    listProps.loading !== true;
 
   const onMerchantPress = (merchant: Merchant) => {
     if (selectedMerchants.some((chosen) => chosen.id === merchant.id)) {
@@ -131,7 +139,12 @@ export function MerchantsSelect({
                 />
               ))}
               {Array.from({ length: emptyTiles }, (_, index) => (
-                <BrandIcon key={`empty-${index}`} testID="empty-tile" sizeVariant="tiny" style={styles.tile} />
+                <BrandIcon
+                  key={`empty-${index}`}
+                  testID="empty-tile"
+                  sizeVariant="tiny"
+                  style={styles.tile}
+                />
               ))}
             </View>
           </View>

@@ -45,6 +45,7 @@ import { RedeemIcon } from './icons';
 import { ApprovalModeOnModal } from './result/ApprovalModeOnModal';
 import { NoRemainRedeemQuotaLeftModal } from './result/NoRemainRedeemQuotaLeftModal';
 import { ScratchModal } from './result/ScratchModal';
+import { formattedPrice } from './list/priceText';
 import { useInAppReview } from './result/useInAppReview';
 
 type Overlay =
@@ -208,13 +209,21 @@ export function RedeemDetailScreen() {
     },
   ];
 
+  // The confirmation's links open their document even when it is empty, so that its Okay,
+  // which brings the confirmation back, is always within reach; one opened from the list
+  // never brings the confirmation back.
   const openFromConfirm = (target: 'termsAndConditions' | 'disclaimer') => {
     setOverlay(target);
     setReturnToConfirm(true);
   };
+  const openFromList = (target: Document['overlay']) => {
+    setOverlay(target);
+    setReturnToConfirm(false);
+  };
   const closeDocument = (document: Document) => {
     if (document.overlay !== 'instructions' && returnToConfirm) setOverlay('confirm');
     else setOverlay('none');
+    setReturnToConfirm(false);
   };
 
   const high = { color: theme.colors.textOnBackground.highEmphasis };
@@ -272,7 +281,7 @@ export function RedeemDetailScreen() {
                   ),
                   rd_amount: (
                     <AppText variant="" key="rd">
-                      {payable ? intl.formatNumber(price) : ''}
+                      {formattedPrice(intl, price)}
                       <AppText variant="unit11" style={unit}>{` ${REWARD_DOLLAR}`}</AppText>
                     </AppText>
                   ),
@@ -295,7 +304,7 @@ export function RedeemDetailScreen() {
                 <ListOption
                   key={document.overlay}
                   label={document.label}
-                  onPress={() => setOverlay(document.overlay)}
+                  onPress={() => openFromList(document.overlay)}
                 />
               ))}
           </View>
@@ -318,21 +327,19 @@ export function RedeemDetailScreen() {
         onTermsPress={() => openFromConfirm('termsAndConditions')}
         onRudedErTermsPress={() => void InAppBrowser.open(AppUrl.TERMS_OF_USE)}
       />
-      {documents.map((document) =>
-        document.html ? (
-          <RenderHtmlModal
-            key={document.overlay}
-            visible={overlay === document.overlay}
-            title={
-              <AppText variant="heading3" style={high}>
-                {document.label}
-              </AppText>
-            }
-            bodyHtml={document.html}
-            onPress={() => closeDocument(document)}
-          />
-        ) : null,
-      )}
+      {documents.map((document) => (
+        <RenderHtmlModal
+          key={document.overlay}
+          visible={overlay === document.overlay}
+          title={
+            <AppText variant="heading3" style={high}>
+              {document.label}
+            </AppText>
+          }
+          bodyHtml={document.html}
+          onPress={() => closeDocument(document)}
+        />
+      ))}
       <VerifyOtpModal
         visible={overlay === 'code'}
         phoneNumber={phoneNumber}

@@ -1,65 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 // Documents of account security that only these screens send; the PIN documents are shared
-// and live with the app's shared documents.
+// and live with the app's shared documents, the biometric ones with the biometric hook.
 
 type UserRef = { __typename?: 'User'; id: string };
-
-export type BiometricUser = UserRef & { isBiometricEnabled: boolean };
-
-export const ENROLL_BIOMETRIC_PUBLIC_KEY_API: TypedDocumentNode<
-  { enrollBiometricPublicKey: { user: BiometricUser } },
-  { input: { key: string } }
-> = gql`
-  mutation EnrollBiometricPublicKey($input: EnrollBiometricPublicKeyInput!) {
-    enrollBiometricPublicKey(input: $input) {
-      user {
-        id
-        isBiometricEnabled
-      }
-    }
-  }
-`;
-
-export type UpdateBiometricData = {
-  updateBiometric: { __typename?: 'UpdateBiometricPayload'; user: BiometricUser };
-};
-export type UpdateBiometricVariables = { input: { enabled: boolean; signature?: string } };
-
-export const UPDATE_BIOMETRIC_API: TypedDocumentNode<
-  UpdateBiometricData,
-  UpdateBiometricVariables
-> = gql`
-  mutation UpdateBiometric($input: UpdateBiometricInput!) {
-    updateBiometric(input: $input) {
-      user {
-        id
-        isBiometricEnabled
-      }
-    }
-  }
-`;
-
-export type BiometricAuthorizeVariables = {
-  authorizeInput: {
-    authInput: { type: 'BIO'; phoneNumber: string; signature: string; payload: string };
-    deviceId: string;
-    locale: string;
-  };
-};
-
-/** Sign-in with a signed payload; sent without a bearer token. */
-export const BIOMETRIC_AUTHORIZE_API: TypedDocumentNode<
-  { authorize: { accessToken: string; refreshToken: string } },
-  BiometricAuthorizeVariables
-> = gql`
-  mutation Authorize($authorizeInput: AuthorizeInput!) {
-    authorize(input: $authorizeInput) {
-      accessToken
-      refreshToken
-    }
-  }
-`;
 
 export type SecurityProfile = UserRef & {
   isPasscodeSet: boolean;

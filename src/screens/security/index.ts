@@ -1,16 +1,4 @@
-// The account-security screens the navigators register, and the pieces other features use:
-// the enter-PIN modal and the PIN form.
-export { AccountSecurityScreen } from './accountSecurity/AccountSecurityScreen';
-export { EnterPinModal, type EnterPinModalProps } from './pin/EnterPinModal';
-export { PinForm, type PinFormProps } from './pin/PinForm';
-export { ChangePhoneNumberScreen } from './phone/ChangePhoneNumberScreen';
-export { EnterChangePhoneNumberScreen } from './phone/EnterChangePhoneNumberScreen';
-export { PhoneSuccessScreen } from './phone/PhoneSuccessScreen';
-export { VerifyIdentityScreen } from './phone/VerifyIdentityScreen';
-export { VerifyNewPhoneNumberOtpScreen } from './phone/VerifyNewPhoneNumberOtpScreen';
-export { ChangePinScreen } from './pinFlows/ChangePinScreen';
-export { ForgetPinScreen } from './pinFlows/ForgetPinScreen';
-export { PinSuccessScreen } from './pinFlows/PinSuccessScreen';
-export { ResetPinScreen } from './pinFlows/ResetPinScreen';
-export { SetupPinScreen } from './pinFlows/SetupPinScreen';
+// What other features use of account security: the biometric sign-in hook and the payloads it
+// signs. Only that: home loads it at start, so the screens (screens.ts) stay out of this file.
+export { BiometricsPayload } from './biometrics/BiometricsPayload';
 export { BiometricSignInError, useBiometrics, type Biometrics } from './biometrics/useBiometrics';

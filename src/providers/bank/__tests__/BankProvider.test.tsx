@@ -202,7 +202,9 @@ describe('BankProvider', () => {
         authorization: `Bearer ${ACCESS_TOKEN}`,
       },
     ]);
-    expect(InAppBrowser.open).toHaveBeenCalledWith('https://aggregator.example/auth');
+    expect(InAppBrowser.open).toHaveBeenCalledWith('https://aggregator.example/auth', {
+      keepOpener: true,
+    });
     expect(kit.bank().isLoading).toBe(false);
   });
 

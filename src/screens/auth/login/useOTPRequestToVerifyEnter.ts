@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ErrorCode } from '@/api/errors';
+import { ErrorCode, graphQLErrorCodeOf } from '@/api/errors';
 import { Logger } from '@/api/logger';
 import type { MainScreenProps, VerifyEnterParams } from '@/routes/types';
 import {
@@ -70,7 +70,8 @@ export function useOTPRequestToVerifyEnter(referralCode?: string) {
       }
       const extensions = error.errors[0]?.extensions ?? {};
       const seconds = coolDownSeconds(extensions.field);
-      if (Number(extensions.code) !== ErrorCode.DATA_ALREADY_EXIST || seconds === undefined) return;
+      const code = graphQLErrorCodeOf(error.errors[0]);
+      if (code !== ErrorCode.DATA_ALREADY_EXIST || seconds === undefined) return;
 
       // The stored record is the last code sent from this device. It stands for this request
       // only when it went to the number just entered; otherwise the screen opens for the number

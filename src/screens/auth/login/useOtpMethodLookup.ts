@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { ErrorCode } from '@/api/errors';
+import { ErrorCode, graphQLErrorCodeOf } from '@/api/errors';
 import { useLazyQueryWithAuth } from '@/api/hooks';
 import { OTP_RECIPIENTS } from '@/screens/auth/documents';
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
@@ -24,7 +24,7 @@ export async function methodsToOffer(offered: OtpMethod[]): Promise<OtpMethod[] 
 function isInvalidNumberError(error: unknown): boolean {
   return (
     CombinedGraphQLErrors.is(error) &&
-    error.errors.some((entry) => Number(entry.extensions?.code) === ErrorCode.DATA_INVALID)
+    error.errors.some((entry) => graphQLErrorCodeOf(entry) === ErrorCode.DATA_INVALID)
   );
 }
 

@@ -12,9 +12,10 @@ import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { createTestClient, signIn, type Script } from '@/api/testing/linkTestKit';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { ToastProvider } from '@/providers/toast/ToastProvider';
 
 // Test support for the co-branded pages: a signed-in user, the real GraphQL client against a
-// scripted endpoint, and a stack whose other routes print the parameters they were opened with.
+// scripted endpoint, its toast queue, and a stack whose other routes print the parameters they were opened with.
 
 function Shown() {
   const route = useRoute();
@@ -39,24 +40,26 @@ export function renderSection(
   const view = render(
     <ApolloProvider client={client}>
       <KitProviders>
-        <SplashContext.Provider value={true}>
-          <AuthContext.Provider
-            value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: true }}
-          >
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={page.name}
-                  component={page.component}
-                  initialParams={page.params}
-                />
-                {others.map((name) => (
-                  <Stack.Screen key={name} name={name} component={Shown} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AuthContext.Provider>
-        </SplashContext.Provider>
+        <ToastProvider>
+          <SplashContext.Provider value={true}>
+            <AuthContext.Provider
+              value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: true }}
+            >
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name={page.name}
+                    component={page.component}
+                    initialParams={page.params}
+                  />
+                  {others.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Shown} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AuthContext.Provider>
+          </SplashContext.Provider>
+        </ToastProvider>
       </KitProviders>
     </ApolloProvider>,
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, toastTexts, type Script } from '@/api/testing/linkTestKit';
 import { graphQLError, type ScriptedAnswer } from '@/api/testing/fakeFetch';
@@ -160,3 +160,26 @@ it('with no campaign on offer the page says so instead of taking a code', async 
   expect(await screen.findByTestId('nft-no-campaign')).toBeTruthy();
   expect(screen.queryByTestId('nft-redeem-code-input')).toBeNull();
 });
+
+it.each([
+  ['the server refuses it', graphQLError({ code: 100 })],
+  ['no answer comes', { networkFailure: true } as const],
+])(
+  'a page query that fails because %s offers Try Again, which brings the page',
+  async (_case, failure) => {
+    let failing = true;
+    const view = open((request) => {
+      if (request.operationName === 'RedeemSupplementaryMembership') return activated;
+      return failing ? failure : pageAnswer();
+    });
+    const notice = await screen.findByTestId('nft-redeem-failed');
+    expect(within(notice).getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    // A failure is no campaign that has ended.
+    expect(screen.queryByTestId('nft-no-campaign')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('nft-redeem-code-input')).toBeTruthy();
+    expect(screen.queryByTestId('nft-redeem-failed')).toBeNull();
+    expect(toastTexts(view.client).length).toBeGreaterThan(0);
+  },
+);

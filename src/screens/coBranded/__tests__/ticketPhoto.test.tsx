@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/api/logger';
+import { toastTexts } from '@/api/testing/linkTestKit';
 import { fileUri } from '@/platform/camera/fileUri';
 import type { ScriptedPermission } from '@/platform/camera/scriptable';
 import { CameraScreen } from '@/screens/coBranded/CameraScreen';
@@ -24,6 +25,7 @@ beforeEach(() => {
   camera.state.settingsOpened = 0;
   camera.state.captures = 0;
   camera.failNextCaptures(0);
+  camera.settingsCanOpen(true);
   picker.reset();
 });
 
@@ -111,6 +113,27 @@ describe('the ticket sheet', () => {
     await screen.findByTestId('shown-nft_section_camera');
     expect(paramsOf('shown-nft_section_camera')).toEqual({ redeemableId: 'offer-1' });
   });
+});
+
+it('where no settings page can be opened (a browser) says on every press that the permission is needed', async () => {
+  camera.setPermission('denied');
+  camera.settingsCanOpen(false);
+  const { client } = renderSection(
+    {
+      name: 'nft_section_ticket_upload',
+      component: UploadTicketScreen,
+      params: { redeemableId: 'offer-1' },
+    },
+    noScript,
+  );
+  for (const press of [1, 2]) {
+    fireEvent.press(screen.getByTestId('nft-ticket-take-photo'));
+    await settle();
+    expect(toastTexts(client)).toEqual(['Camera permission required']);
+    expect(camera.state.settingsOpened).toBe(press);
+    fireEvent.press(screen.getByTestId('app-toast-close'));
+  }
+  expect(screen.queryByTestId('shown-nft_section_camera')).toBeNull();
 });
 
 describe('the camera page', () => {

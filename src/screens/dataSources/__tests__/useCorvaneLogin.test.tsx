@@ -27,6 +27,14 @@ jest.mock('@/config/BuildConfig', () => {
   };
 });
 
+// An installed version and build the test knows, so that the SDK is seen to get exactly both.
+jest.mock('@/platform/appInfo', () => ({
+  appInfo: jest.requireActual('@/platform/appInfo/fake').createFakeAppInfo({
+    version: '2.4.1',
+    build: '318',
+  }),
+}));
+
 const sdk = jest.requireMock('@/platform/emailSdk')
   .fake as import('@/platform/emailSdk/fake').FakeEmailSdk;
 
@@ -62,7 +70,7 @@ beforeEach(() => {
 });
 
 describe('useCorvaneLogin', () => {
-  test('sets the SDK up once on mount with the build settings, and stops listening on unmount', () => {
+  test('sets the SDK up once on mount with the build settings and the installed version and build, and stops listening on unmount', () => {
     const { unmount } = mount();
     expect(sdk.calls.map((c) => c.method)).toEqual([
       'setup',
@@ -80,7 +88,7 @@ describe('useCorvaneLogin', () => {
     expect(sdk.argsOf('setupAdditionalConfig')[0]).toEqual([
       'PlayStore',
       'android-client',
-      expect.stringMatching(/^.*\..*$/),
+      '2.4.1.318',
     ]);
     unmount();
     expect(sdk.listenerCount()).toBe(0);

@@ -11,7 +11,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { BIND_EMAIL_ACCOUNT_API } from '@/api/documents/userDocuments';
-import { ErrorCode } from '@/api/errors';
+import { ErrorCode, graphQLErrorCodeOf } from '@/api/errors';
 import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -27,11 +27,8 @@ const BIND_CONTEXT = { errorMessageHandler: { defaultErrorMessage: null } };
 function graphQLCodeOf(error: unknown): number | undefined {
   if (!CombinedGraphQLErrors.is(error)) return undefined;
   for (const entry of error.errors) {
-    const code = entry.extensions?.code;
-    if (typeof code === 'number') return code;
-    if (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code))) {
-      return Number(code);
-    }
+    const code = graphQLErrorCodeOf(entry);
+    if (code !== undefined) return code;
   }
   return undefined;
 }

@@ -77,14 +77,18 @@ describe('merchant rows', () => {
 });
 
 test.each`
-  case                           | infos                             | allowed | shown
-  ${'5 allowed, 3 listed'}       | ${['a', 'b', 'c']}                | ${5}    | ${true}
-  ${'5 allowed, 5 listed'}       | ${['a', 'b', 'c', 'd', 'e']}      | ${5}    | ${false}
-  ${'5 allowed, 6 listed'}       | ${['a', 'b', 'c', 'd', 'e', 'f']} | ${5}    | ${false}
-  ${'no membership (0 allowed)'} | ${[]}                             | ${0}    | ${false}
-  ${'no merchant list at all'}   | ${undefined}                      | ${5}    | ${false}
+  case                              | infos                             | allowed | shown
+  ${'5 allowed, 3 listed'}          | ${['a', 'b', 'c']}                | ${5}    | ${true}
+  ${'5 allowed, 5 listed'}          | ${['a', 'b', 'c', 'd', 'e']}      | ${5}    | ${false}
+  ${'5 allowed, 6 listed'}          | ${['a', 'b', 'c', 'd', 'e', 'f']} | ${5}    | ${false}
+  ${'no membership (0 allowed)'}    | ${[]}                             | ${0}    | ${false}
+  ${'no merchant list at all'}      | ${undefined}                      | ${5}    | ${false}
+  ${'4 allowed, 3 of 5 rows shown'} | ${['a', null, 'b', 'c', null]}    | ${4}    | ${true}
 `('Add merchant with $case: $shown', async ({ infos, allowed, shown }) => {
-  const list = (infos as string[] | undefined)?.map((name) => merchant(name, 1));
+  // A null stands for a row the card drops as no merchant: only the rows shown count.
+  const list = (infos as (string | null)[] | undefined)?.map((name) =>
+    name === null ? null : merchant(name, 1),
+  ) as ReturnType<typeof merchant>[] | undefined;
   const { navigation } = renderCard(summaryOf(list), { allowed });
   await settled();
   const add = screen.queryByText('Add merchant');

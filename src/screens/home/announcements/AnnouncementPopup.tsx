@@ -1,5 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Dimensions,
   FlatList,
@@ -48,6 +49,7 @@ export function AnnouncementPopup({
   ...modalProps
 }: AnnouncementPopupProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const linkTo = useLinkTo();
   const list = useRef<FlatList<Announcement>>(null);
   const [dontShowAgain, setDontShowAgain] = useState(false);
@@ -175,7 +177,10 @@ export function AnnouncementPopup({
             <Pressable
               key={item.id}
               accessibilityRole="button"
-              accessibilityLabel={`${index + 1} / ${count}`}
+              accessibilityLabel={intl.formatMessage(
+                { id: 'carousel_position', defaultMessage: '{position} of {count}' },
+                { position: index + 1, count },
+              )}
               aria-selected={index === current}
               onPress={() => moveTo(index)}
               style={styles.dotTarget}

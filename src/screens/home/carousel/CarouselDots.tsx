@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
@@ -21,6 +22,7 @@ type Props = { count: number; activeIndex: number; onPress: (index: number) => v
 /** One dot per card; the front card's is long. A tap brings that card to the front. */
 export function CarouselDots({ count, activeIndex, onPress }: Props) {
   const { colors } = useTheme();
+  const intl = useIntl();
   return (
     <View style={styles.row} testID="carousel-dots">
       {Array.from({ length: count }, (_, index) => {
@@ -29,7 +31,10 @@ export function CarouselDots({ count, activeIndex, onPress }: Props) {
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`${index + 1} / ${count}`}
+            accessibilityLabel={intl.formatMessage(
+              { id: 'carousel_position', defaultMessage: '{position} of {count}' },
+              { position: index + 1, count },
+            )}
             aria-selected={active}
             testID={`carousel-dot-${index}`}
             onPress={() => onPress(index)}

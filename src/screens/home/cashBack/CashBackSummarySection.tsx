@@ -55,8 +55,9 @@ export function CashBackSummarySection({
   const infos = summary?.merchantSummaryInfos;
   const rows = merchantsByTotal(infos);
   const fiatCode = preferredFiatCurrencyCode ?? '';
-  // Room for more merchants than the card lists; without a list there is nothing to add to.
-  const canAddMerchant = Array.isArray(infos) && membershipMerchantNumberAllowed > infos.length;
+  // Room for more merchants than the card lists (the rows shown, not what the service sent);
+  // without a list there is nothing to add to.
+  const canAddMerchant = Array.isArray(infos) && membershipMerchantNumberAllowed > rows.length;
 
   return (
     <View testID="cash-back-summary" style={[styles.card, colors.elevatedDarkerCardFlat, style]}>

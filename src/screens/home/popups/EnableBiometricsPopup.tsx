@@ -4,8 +4,7 @@ import { Logger } from '@/api/logger';
 import { PRESSED_BIOMETRICS_POPUP_STORAGE_KEY } from '@/config/storageKeys';
 import { PopupModal } from '@/components/Modal';
 import { storage } from '@/platform/storage';
-import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
-import type { Biometrics } from '@/screens/security/biometrics/useBiometrics';
+import { BiometricsPayload, type Biometrics } from '@/screens/security';
 
 export type EnableBiometricsPopupProps = {
   visible: boolean;

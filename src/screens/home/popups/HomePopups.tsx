@@ -5,9 +5,7 @@ import { PRESSED_BIOMETRICS_POPUP_STORAGE_KEY } from '@/config/storageKeys';
 import { storage } from '@/platform/storage';
 import type { HomeStackScreenProps } from '@/routes/types';
 import { AnnouncementPopup, useAnnouncements } from '@/screens/home/announcements';
-// The hook alone, not the security feature's index: that would bring every account-security
-// screen into the code that loads at start, since the sign-in chunk holds them too.
-import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
+import { useBiometrics } from '@/screens/security';
 import { EnableBiometricsPopup } from './EnableBiometricsPopup';
 import { InvalidEmailPopup } from './InvalidEmailPopup';
 import { usePopups } from './usePopups';

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   FlatList,
   Image,
@@ -48,6 +49,7 @@ const webSnapCard = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ob
  */
 export function CardSection() {
   const theme = useTheme();
+  const intl = useIntl();
   const { isDark } = useContext(ThemeContext);
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = Math.round(windowWidth);
@@ -135,7 +137,10 @@ export function CardSection() {
             testID={`onboarding-dot-${card + 1}`}
             accessibilityRole="tab"
             aria-selected={card === activeCard}
-            accessibilityLabel={`${card + 1} / ${count}`}
+            accessibilityLabel={intl.formatMessage(
+              { id: 'carousel_position', defaultMessage: '{position} of {count}' },
+              { position: card + 1, count },
+            )}
             onPress={() => goTo(count + card, true)}
             style={[
               styles.dot,

@@ -44,6 +44,28 @@ it('without the old level shows no card until the swap', () => {
   expect(screen.getByTestId('upgrade-card-1').props.source).toBeDefined();
 });
 
+it.each([
+  ['goes back', 0],
+  ['offers more merchants', 2],
+])('Continue takes no press until it is shown (one that %s)', (_case, more) => {
+  open({ level: 3, currentLevel: 1, numberOfMoreMerchantCouldBeChosen: more });
+  const pressAndStay = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByTestId('upgrade-screen')).toBeVisible();
+    expect(screen.queryByText(/More Merchant/)).toBeNull();
+  };
+  // Still invisible: at once, and as the new card is revealed. (Under Jest the fade, which runs
+  // in the native animation system, ends as soon as it starts.)
+  after(100);
+  pressAndStay();
+  after(2800);
+  pressAndStay();
+  after(1100);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  if (more > 0) expect(screen.getByText(/More Merchant for Rewards/)).toBeTruthy();
+  else expect(shownOn('membership_detail')).toBeVisible();
+});
+
 it.each([0, -1, undefined])('with %s more merchants Continue goes back at once', (more) => {
   open({ level: 2, currentLevel: 1, numberOfMoreMerchantCouldBeChosen: more });
   after(4000);

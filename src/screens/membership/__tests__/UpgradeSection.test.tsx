@@ -133,6 +133,31 @@ describe('the upgrade section', () => {
     expect(screen.queryByText('Confirm Upgrade')).toBeNull();
   });
 
+  it('while the upgrade runs keeps the popup open and busy: Cancel does nothing, the answer closes it', async () => {
+    const answer = deferred<void>();
+    const { navigate } = renderSection(
+      LEVELS[3],
+      { referFriendCount: 3 },
+      {
+        upgrade: async () => {
+          await answer.promise;
+          return undefined;
+        },
+      },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Upgrade' }));
+    fireEvent.press(screen.getByTestId('popup-ok'));
+    await waitFor(() => expect(screen.getByTestId('popup-cancel')).toBeDisabled());
+    expect(screen.getByTestId('popup-ok')).toBeBusy();
+    fireEvent.press(screen.getByTestId('popup-cancel'));
+    expect(screen.getByText('Confirm Upgrade')).toBeTruthy();
+    answer.resolve();
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('upgrade', expect.objectContaining({ level: 3 })),
+    );
+    expect(screen.queryByText('Confirm Upgrade')).toBeNull();
+  });
+
   it('after a refused upgrade closes the popup, stays, and leaves the telling to the toast', async () => {
     const { navigate, client } = renderSection(
       LEVELS[3],

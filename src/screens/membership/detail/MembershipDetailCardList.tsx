@@ -200,7 +200,7 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
     setActive(position);
   };
 
-  const { choice, ask, cancel, confirm } = useUpgradeConfirmation(navigation);
+  const { choice, busy, ask, cancel, confirm } = useUpgradeConfirmation(navigation);
   const onUpgrade = (membership: MembershipRecord) =>
     ask({
       membershipId: membership.id,
@@ -269,7 +269,7 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
           />
         )}
       />
-      <UpgradeConfirmPopup choice={choice} onConfirm={confirm} onCancel={cancel} />
+      <UpgradeConfirmPopup choice={choice} busy={busy} onConfirm={confirm} onCancel={cancel} />
     </View>
   );
 }

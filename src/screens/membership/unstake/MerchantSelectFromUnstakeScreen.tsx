@@ -15,6 +15,8 @@ export function MerchantSelectFromUnstakeScreen() {
       merchantList={data?.merchants as Merchant[] | undefined}
       merchantsLimit={params?.merchantsLimit ?? 0}
       loading={loading || unstaking}
+      // A lower level that allows no merchant is unstaked with none; a limit not known, never.
+      allowsNoMerchant={params?.merchantsLimit === 0}
       onConfirmPress={(merchantIds) =>
         void unstake({ userStakingId: params.stakingPlanId, merchantIds })
       }

@@ -62,6 +62,8 @@ export function UpgradeScreen() {
   const [shownLevel, setShownLevel] = useState<number | undefined>(currentLevel);
   const [fireworkPlaying, setFireworkPlaying] = useState(false);
   const [choosingMerchants, setChoosingMerchants] = useState(false);
+  // Continue is invisible until the end of the sequence: a tap there before must do nothing.
+  const [continueShown, setContinueShown] = useState(false);
 
   const background = useState(() => new Animated.Value(0))[0];
   const caption = useState(() => new Animated.Value(0))[0];
@@ -84,7 +86,9 @@ export function UpgradeScreen() {
       reveal.start(({ finished: revealed }) => {
         if (!revealed) return;
         setFireworkPlaying(true);
-        rise.start();
+        rise.start(({ finished: shown }) => {
+          if (shown) setContinueShown(true);
+        });
       });
     });
     return () => {
@@ -99,6 +103,7 @@ export function UpgradeScreen() {
   const more =
     typeof numberOfMoreMerchantCouldBeChosen === 'number' ? numberOfMoreMerchantCouldBeChosen : 0;
   const onContinue = () => {
+    if (!continueShown) return;
     if (more > 0) setChoosingMerchants(true);
     else navigation.pop();
   };
@@ -147,7 +152,11 @@ export function UpgradeScreen() {
         <Animated.View style={cardStyle}>
           <MembershipCard userLevel={shownLevel} testID={`upgrade-card-${shownLevel ?? 'none'}`} />
         </Animated.View>
-        <Animated.View style={[styles.caption, { opacity: caption }]} testID="upgrade-caption">
+        <Animated.View
+          pointerEvents={continueShown ? 'box-none' : 'none'}
+          style={[styles.caption, { opacity: caption }]}
+          testID="upgrade-caption"
+        >
           <Animated.View style={[styles.texts, textsStyle]}>
             <AppText
               variant="heading2"

@@ -5,7 +5,7 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { ScrollView, View } from 'react-native';
 
-import { ErrorCode } from '@/api/errors';
+import { ErrorCode, graphQLErrorCodeOf } from '@/api/errors';
 import { useMutationWithAuth, useQueryWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
@@ -33,7 +33,7 @@ const SUBMIT_ERRORS = {
 function isUnderReview(error: unknown): boolean {
   return (
     CombinedGraphQLErrors.is(error) &&
-    error.errors[0]?.extensions?.code === ErrorCode.DATA_ALREADY_EXIST
+    graphQLErrorCodeOf(error.errors[0]) === ErrorCode.DATA_ALREADY_EXIST
   );
 }
 

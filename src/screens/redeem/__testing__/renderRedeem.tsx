@@ -93,6 +93,9 @@ export function renderRedeemScreen(
           <Stack.Screen name="home">{() => null}</Stack.Screen>
           <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           <Stack.Screen name="membership_detail">{() => null}</Stack.Screen>
+          {routeName === 'redeem_detail' ? null : (
+            <Stack.Screen name="redeem_detail">{() => null}</Stack.Screen>
+          )}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,

@@ -81,6 +81,25 @@ describe('RedeemDetailScreen', () => {
     expect(screen.queryByTestId('redeem-button')).toBeNull();
   });
 
+  it('opens an empty document from the confirmation, and only its Okay brings the confirmation back', async () => {
+    // This voucher has terms and conditions but an empty disclaimer ("terms" in the text).
+    renderRedeemScreen(RedeemDetailScreen, { params: VOUCHER, script: () => profile(50) });
+    fireEvent.press(await screen.findByTestId('redeem-button'));
+    fireEvent.press(await screen.findByRole('link', { name: 'terms' }));
+    expect(screen.queryByText('Confirm to redeem')).toBeNull();
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('html-modal-okay'));
+    expect(screen.getByText('Confirm to redeem')).toBeTruthy();
+
+    // Left by Cancel: a document opened from the list afterwards only closes.
+    fireEvent.press(screen.getByTestId('popup-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' }));
+    expect(screen.getByText('Terms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('html-modal-okay'));
+    expect(screen.queryByText('Confirm to redeem')).toBeNull();
+    expect(screen.queryByText('Terms')).toBeNull();
+  });
+
   it('opens only the quota popup when the quota is short, and asks for no code', async () => {
     const { server } = renderRedeemScreen(RedeemDetailScreen, {
       params: VOUCHER,

@@ -16,15 +16,30 @@ const gate = (phoneNumber: string | null, shares = true) =>
       ],
     },
   });
-const item = (id: string, country: string) => ({
+/**
+ * A voucher with every field the catalogue query asks for: an answer that leaves some out is
+ * one the cache cannot read back, and the list then shows nothing.
+ */
+const item = (id: string, country: string, fields: Record<string, unknown> = {}) => ({
   __typename: 'UserRedeemableItem',
   redeemableItemId: id,
+  redeemInstructions: '<p>Show the code at the till.</p>',
   name: `Voucher ${id}`,
-  country,
+  description: '<p>A voucher.</p>',
   rdPrice: 10,
+  originalRdPrice: null,
   value: 25,
+  valueInUsd: 18.5,
   currency: 'SGD',
+  country,
+  avatarUrl: null,
+  termsAndConditions: '<p>Terms</p>',
+  disclaimer: '',
+  status: 'active',
+  isFavourite: false,
   isAvailable: true,
+  tagName: null,
+  ...fields,
 });
 const catalogue = (items: object[]) =>
   answer({
@@ -38,16 +53,21 @@ const catalogue = (items: object[]) =>
 
 describe('RewardsScreen', () => {
   it('opens on the own region once the phone number is known and lists its vouchers', async () => {
+    // Until the number is known the region is "US", whose answer holds no Singapore voucher:
+    // "Voucher sg" shows only once Singapore's own answer is in.
     const { server } = renderRedeemScreen(RewardsScreen, {
       routeName: 'redeem_rewards',
-      script: (request) =>
-        asks(request, 'redeemableItems')
+      script: (request) => {
+        if (!asks(request, 'redeemableItems')) return gate('+6591234567');
+        return request.variables.countryCode === 'SG'
           ? catalogue([item('sg', 'SG'), item('hk', 'HK'), item('any', '*')])
-          : gate('+6591234567'),
+          : catalogue([item('us', 'US'), item('any', '*')]);
+      },
     });
     expect(await screen.findByText('Voucher sg')).toBeTruthy();
     expect(screen.getByText('Voucher any')).toBeTruthy();
     expect(screen.queryByText('Voucher hk')).toBeNull();
+    expect(screen.queryByText('Voucher us')).toBeNull();
     // The face value as received, the price in the locale's format.
     expect(screen.getAllByText('10 RD')).toHaveLength(2);
     expect(screen.getAllByText('25')).toHaveLength(2);
@@ -56,6 +76,27 @@ describe('RewardsScreen', () => {
       .filter((r) => asks(r, 'redeemableItems'))
       .map((r) => r.variables.countryCode);
     expect(regions[regions.length - 1]).toBe('SG');
+  });
+
+  it.each([
+    ['free', 0, '0 RD'],
+    ['without a price', null, 'RD'],
+  ])('lists a voucher %s with a button that opens its page', async (_case, rdPrice, text) => {
+    const { navigation } = renderRedeemScreen(RewardsScreen, {
+      routeName: 'redeem_rewards',
+      script: (request) =>
+        asks(request, 'redeemableItems')
+          ? catalogue([item('gift', '*', { rdPrice })])
+          : gate('+6591234567'),
+    });
+    expect(await screen.findByText('Voucher gift')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: text }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('redeem_detail'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      redeemableItemId: 'gift',
+      rdPrice,
+      termsAndConditions: '<p>Terms</p>',
+    });
   });
 
   it('shows the data-sharing panel while no mailbox shares data', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText } from '@/components/Text/AppText';
-import { isPayablePrice } from '@/screens/redeem/catalogue';
 import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
 import { priceText } from './priceText';
@@ -51,7 +50,7 @@ export function ExclusiveSection({
           key={item.redeemableItemId}
           {...item}
           tagText={item.tagName}
-          buttonText={isPayablePrice(item.rdPrice) ? priceText(intl, item.rdPrice) : undefined}
+          buttonText={priceText(intl, item.rdPrice)}
         />
       ))}
     </View>

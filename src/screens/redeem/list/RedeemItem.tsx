@@ -9,8 +9,11 @@ import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
 
 export type RedeemItemProps = UserRedeemableItem & {
-  /** The price button's text; none: the voucher has no price to pay and no button. */
-  buttonText?: string;
+  /**
+   * The price button's text. Every voucher has the button, also one that is free or has no
+   * price: its page (documents, favourite) opens; only Redeem is left out there.
+   */
+  buttonText: string;
   tagText?: string | null;
 };
 
@@ -67,16 +70,14 @@ export function RedeemItem({ buttonText, tagText, ...item }: RedeemItemProps) {
           </AppText>
         </View>
       </View>
-      {buttonText ? (
-        <AppButton
-          variant="filled"
-          sizeVariant="normal"
-          colorVariant="secondary"
-          text={buttonText}
-          disabled={item.isAvailable === false}
-          onPress={() => navigation.navigate('redeem_detail', item)}
-        />
-      ) : null}
+      <AppButton
+        variant="filled"
+        sizeVariant="normal"
+        colorVariant="secondary"
+        text={buttonText}
+        disabled={item.isAvailable === false}
+        onPress={() => navigation.navigate('redeem_detail', item)}
+      />
     </View>
   );
 }

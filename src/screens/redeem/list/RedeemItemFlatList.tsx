@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from '
 
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
-import { isPayablePrice, showsExclusiveSection } from '@/screens/redeem/catalogue';
+import { showsExclusiveSection } from '@/screens/redeem/catalogue';
 import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
 import { ExclusiveSection } from './ExclusiveSection';
@@ -74,11 +74,7 @@ export function RedeemItemFlatList({
       data={data}
       keyExtractor={(item) => item.redeemableItemId}
       renderItem={({ item }) => (
-        <RedeemItem
-          {...item}
-          tagText={undefined}
-          buttonText={isPayablePrice(item.rdPrice) ? priceText(intl, item.rdPrice) : undefined}
-        />
+        <RedeemItem {...item} tagText={undefined} buttonText={priceText(intl, item.rdPrice)} />
       )}
       ListHeaderComponent={header}
       ListFooterComponent={

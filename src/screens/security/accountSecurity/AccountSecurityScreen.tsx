@@ -10,7 +10,7 @@ import { PageTitle } from '@/components/PageTitle/PageTitle';
 import type { SettingScreenProps } from '@/routes/types';
 import { Switch } from '@/components/Switch/Switch';
 import { Logger } from '@/api/logger';
-import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
+import { useBiometrics } from '@/screens/security';
 import { GET_ACCOUNT_SECURITY_PROFILE } from '@/screens/security/documents';
 import { useOwnedFlows } from '@/screens/security/flow/useOwnedFlows';
 import { EnterPinModal } from '@/screens/security/pin/EnterPinModal';

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Logger } from '@/api/logger';
-import type { Biometrics } from '@/screens/security/biometrics/useBiometrics';
-import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
+import { BiometricsPayload, type Biometrics } from '@/screens/security';
 
 /** The errors the mobile systems write for a locked-out sensor and for a device without one. */
 export const LOCKED_OUT_CODE = 'Code=-8';

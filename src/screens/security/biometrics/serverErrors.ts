@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { graphQLErrorCodeOf } from '@/api/errors';
 import { graphQLErrorsInBody } from '@/api/requestFailure';
 
 /**
@@ -14,9 +15,8 @@ export function firstServerError(error: unknown): { code?: number; field?: strin
     : graphQLErrorsInBody(error);
   if (errors.length === 0) return null;
   const extensions = (errors[0].extensions ?? {}) as Record<string, unknown>;
-  const code = Number(extensions.code);
   return {
-    code: Number.isFinite(code) ? code : undefined,
+    code: graphQLErrorCodeOf(errors[0]),
     field: typeof extensions.field === 'string' ? extensions.field : undefined,
   };
 }

@@ -1,12 +1,8 @@
-import type { DefaultContext } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
+import { useIntl } from 'react-intl';
 
-import { ErrorCode } from '@/api/errors';
-import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
-import type { ErrorMessageHandler } from '@/api/operationContext';
 import { IntlContext } from '@/i18n/IntlContext';
 import { AuthContext } from '@/api/AuthContext';
 import {
@@ -14,72 +10,11 @@ import {
   type GetDeviceId,
 } from '@/providers/device/getDeviceId';
 import { ToastContext } from '@/providers/toast/ToastContext';
-import {
-  BIOMETRIC_AUTHORIZE_API,
-  ENROLL_BIOMETRIC_PUBLIC_KEY_API,
-  UPDATE_BIOMETRIC_API,
-  type UpdateBiometricData,
-  type UpdateBiometricVariables,
-} from '@/screens/security/documents';
 import { BiometricKeyStoreContext } from './BiometricKeyStoreContext';
-import { BiometricsPayload } from './BiometricsPayload';
-import { firstServerError } from './serverErrors';
+import type { BiometricSwitch } from './biometricRequests';
+import { loadBiometricRequests } from './loadBiometricRequests';
 
-type EnrolOptions = useMutation.MutationFunctionOptions<
-  { enrollBiometricPublicKey: { user: { id: string; isBiometricEnabled: boolean } } },
-  { input: { key: string } }
-> & { variables?: { input: { key: string } } };
-
-type UpdateRequest = useMutation.MutationFunctionOptions<
-  UpdateBiometricData,
-  UpdateBiometricVariables
-> & { variables: UpdateBiometricVariables };
-
-/** Thrown by `authorize` when a failure outside the server ended a biometric sign-in. */
-export class BiometricSignInError extends Error {
-  constructor(cause: unknown) {
-    super('failed to authorize with biometric', { cause });
-    this.name = 'BiometricSignInError';
-  }
-}
-
-const text = (intl: IntlShape, id: string, defaultMessage: string) =>
-  intl.formatMessage({ id, defaultMessage });
-
-function enrolErrorHandler(intl: IntlShape): ErrorMessageHandler {
-  return {
-    errorMap: {
-      [ErrorCode.DATA_NOT_FOUND]: () => text(intl, 'error.error_code_200', 'Data not found.'),
-      [ErrorCode.DATA_INVALID]: (extensions) =>
-        extensions.field === 'phoneNumber'
-          ? intl.formatMessage(
-              { id: 'error.error_code_202_with_field', defaultMessage: '{field} is not valid.' },
-              { field: text(intl, 'phone_number', 'Phone number') },
-            )
-          : text(intl, 'error.error_code_202', 'Data submitted is not valid.'),
-    },
-  };
-}
-
-function authorizeErrorHandler(intl: IntlShape): ErrorMessageHandler {
-  return {
-    errorMap: {
-      [ErrorCode.DATA_NOT_FOUND]: () => text(intl, 'error.error_code_200', 'Data not found.'),
-      [ErrorCode.DATA_INVALID]: () =>
-        text(intl, 'error.error_code_202', 'Data submitted is not valid.'),
-    },
-  };
-}
-
-/** Lays the caller's context over the one the hook was built with. */
-function mergedContext(
-  callerContext: EnrolOptions['context'],
-): (hookContext: DefaultContext | undefined) => DefaultContext {
-  return (hookContext) => {
-    const own = typeof callerContext === 'function' ? callerContext(hookContext) : callerContext;
-    return { ...hookContext, ...own };
-  };
-}
+export { BiometricSignInError } from './BiometricSignInError';
 
 /**
  * Biometric sign-in: enrolling the device key, signing the fixed payloads behind the system
@@ -118,8 +53,11 @@ export function useBiometrics({
             isLoading: false,
           });
       } catch (error) {
-        // The instance stays loading: no offer is made on a device that cannot answer.
+        // A device that cannot answer (on the web: its key database fails) has no usable
+        // sensor: nothing is offered, and whatever waits for the checks goes on.
         Logger.debug('biometric set-up check failed', error);
+        if (active)
+          setChecks({ isBiometricsSupported: false, isPublicKeyExist: false, isLoading: false });
       }
     })();
     return () => {
@@ -127,13 +65,7 @@ export function useBiometrics({
     };
   }, []);
 
-  const [sendEnrol] = useMutationWithAuth(ENROLL_BIOMETRIC_PUBLIC_KEY_API, {
-    context: { errorMessageHandler: enrolErrorHandler(intl) },
-  });
-  const [sendUpdate] = useMutationWithAuth(UPDATE_BIOMETRIC_API);
-  const [sendAuthorize, { loading: isAuthorizing }] = useMutation(BIOMETRIC_AUTHORIZE_API, {
-    context: { errorMessageHandler: authorizeErrorHandler(intl) },
-  });
+  const client = useApolloClient();
 
   const isSensorAvailable = useCallback(() => keyStore.isSensorAvailable(), [keyStore]);
   const biometricKeysExist = useCallback(() => keyStore.biometricKeysExist(), [keyStore]);
@@ -153,7 +85,10 @@ export function useBiometrics({
       try {
         const answer = await keyStore.createSignature({
           payload,
-          promptMessage: text(intl, 'signin_using_biometrics', 'Sign in using FaceID/TouchID'),
+          promptMessage: intl.formatMessage({
+            id: 'signin_using_biometrics',
+            defaultMessage: 'Sign in using FaceID/TouchID',
+          }),
         });
         return { success: answer.success, signature: answer.signature };
       } catch (error) {
@@ -164,106 +99,56 @@ export function useBiometrics({
     [intl, keyStore],
   );
 
-  const enrollBiometricPublicKey = useCallback(
-    async (options: EnrolOptions = {}) => {
-      const { publicKey } = await keyStore.createKeys();
-      return sendEnrol({
-        ...options,
-        variables: { input: { key: publicKey }, ...options.variables },
-        context: mergedContext(options.context),
-      });
-    },
-    [keyStore, sendEnrol],
-  );
+  // What goes to the server loads with the first request (see loadBiometricRequests).
+  const enrollBiometricPublicKey = useCallback(async () => {
+    const { publicKey } = await keyStore.createKeys();
+    const requests = await loadBiometricRequests();
+    return requests.enrolPublicKey(client, intl, publicKey);
+  }, [client, intl, keyStore]);
 
   const updateBiometric = useCallback(
-    (request: UpdateRequest) => sendUpdate({ ...request, context: mergedContext(request.context) }),
-    [sendUpdate],
+    async (request: BiometricSwitch) =>
+      (await loadBiometricRequests()).sendBiometricSwitch(client, request),
+    [client],
   );
 
-  /** Deletes the local keys after a failed sign-in; a failure here must not hide the first one. */
-  const dropKeysQuietly = useCallback(
-    () => removeBiometricPublicKey().catch(() => {}),
-    [removeBiometricPublicKey],
-  );
-
-  // One sign-in at a time: a second press while one runs joins it instead of signing twice.
+  // One sign-in at a time: a second press while one runs joins it instead of signing twice. Its
+  // code loads as the other requests' does: a fetch that fails fails it as an unreachable server
+  // does.
   const authorizing = useRef<Promise<void> | null>(null);
+  const [isAuthorizing, setAuthorizing] = useState(false);
   const authorize = useCallback(
     (phoneNumber: string): Promise<void> => {
       if (authorizing.current) return authorizing.current;
-      const run = async () => {
-        let signature: string;
-        let deviceId: string;
-        try {
-          const signed = await createSignature(BiometricsPayload.ENTER);
-          // A cancelled or refused prompt is no failure.
-          if (!signed.success) return;
-          signature = signed.signature ?? '';
-          deviceId = await getDeviceId();
-          if (!deviceId) throw new Error('no device id');
-        } catch (cause) {
-          await dropKeysQuietly();
-          addToast({
-            text: text(
-              intl,
-              'biometrics_is_not_available',
-              'Biometry is not available this moment',
-            ),
-            variant: 'error',
-          });
-          Logger.error('failed to authorize with biometric', cause);
-          throw new BiometricSignInError(cause);
-        }
-
-        let tokens: { accessToken: string; refreshToken: string };
-        try {
-          const { data } = await sendAuthorize({
-            variables: {
-              authorizeInput: {
-                authInput: {
-                  type: 'BIO',
-                  phoneNumber,
-                  signature,
-                  payload: BiometricsPayload.ENTER,
-                },
-                deviceId,
-                locale: localeEnum,
-              },
-            },
-          });
-          if (!data?.authorize?.accessToken || !data.authorize.refreshToken) {
-            throw new Error('no tokens in the answer');
-          }
-          tokens = data.authorize;
-        } catch (error) {
-          // The toast came from the request's error rules; what the server said decides
-          // whether the key on this device is still of any use.
-          const serverError = firstServerError(error);
-          if (
-            serverError?.code === ErrorCode.ACTION_NOT_AVAILABLE ||
-            (serverError?.code === ErrorCode.DATA_INVALID && serverError.field === 'signature')
-          ) {
-            await dropKeysQuietly();
-          }
-          throw error;
-        }
-        await signIn(tokens.accessToken, tokens.refreshToken);
-      };
-      const pending = run().finally(() => {
-        authorizing.current = null;
-      });
+      setAuthorizing(true);
+      const pending = loadBiometricRequests()
+        .then(({ signInWithBiometrics }) =>
+          signInWithBiometrics(phoneNumber, {
+            client,
+            intl,
+            localeEnum,
+            getDeviceId,
+            createSignature,
+            removeKeys: removeBiometricPublicKey,
+            addToast,
+            signIn,
+          }),
+        )
+        .finally(() => {
+          authorizing.current = null;
+          setAuthorizing(false);
+        });
       authorizing.current = pending;
       return pending;
     },
     [
       addToast,
+      client,
       createSignature,
-      dropKeysQuietly,
       getDeviceId,
       intl,
       localeEnum,
-      sendAuthorize,
+      removeBiometricPublicKey,
       signIn,
     ],
   );

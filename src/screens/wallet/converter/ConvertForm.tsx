@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { FormattedTime } from 'react-intl';
+import { FormattedTime, useIntl } from 'react-intl';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '@/components/AppIcon/AppIcon';
@@ -43,6 +43,7 @@ export function ConvertForm({
   converting = false,
 }: ConvertFormProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const { watch, setValue, trigger, handleSubmit, formState } = useFormContext<ConvertFormValues>();
   const [isFocus, setFocus] = useState(false);
   const [typed, setTyped] = useState('');
@@ -89,7 +90,16 @@ export function ConvertForm({
         }}
         testID="converter-from"
       />
-      <TouchableOpacity style={styles.swap} onPress={onSwapPress} testID="converter-swap">
+      <TouchableOpacity
+        style={styles.swap}
+        onPress={onSwapPress}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({
+          id: 'button.swap_currencies',
+          defaultMessage: 'Swap currencies',
+        })}
+        testID="converter-swap"
+      >
         <AppIcon
           sizeVariant="normal"
           svgIcon={ConvertIcon}

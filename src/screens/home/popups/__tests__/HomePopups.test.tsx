@@ -153,6 +153,11 @@ it.each([
     stored: 'false',
     fake: () => createFakeBiometricKeyStore({ withKeys: true }),
   },
+  {
+    name: 'a device whose biometric check fails',
+    stored: null,
+    fake: () => createFakeBiometricKeyStore({ sensor: 'fails' }),
+  },
 ])('$name sees no offer, the next popup instead', async ({ stored, fake }) => {
   if (stored !== null) await AsyncStorage.setItem('pressedBiometricsPopup', stored);
   const device = fake();

@@ -75,9 +75,8 @@ describe('the downgrade explanation', () => {
   });
 });
 
-test('the chosen merchants go with the unstake in the order chosen; a refusal keeps the page for another try', async () => {
-  navigationState().params = { stakingPlanId: 'st-9', merchantsLimit: 2 };
-  let accept = false;
+/** The merchant page against a server of three merchants whose unstake `accept` decides. */
+function renderMerchantChoice(accept: () => boolean) {
   const { client, sent } = walletClient((o: SentOperation) => {
     if (o.operationName === 'Merchants') {
       return {
@@ -96,7 +95,7 @@ test('the chosen merchants go with the unstake in the order chosen; a refusal ke
       };
     }
     if (o.operationName === 'Unstake') {
-      return accept
+      return accept()
         ? {
             data: {
               unstake: { __typename: 'UnstakePayload', user: { __typename: 'User', id: 'u1' } },
@@ -112,14 +111,23 @@ test('the chosen merchants go with the unstake in the order chosen; a refusal ke
     </SplashContext.Provider>,
     client,
   );
+  const unstakes = () => sent.filter((o) => o.operationName === 'Unstake').map((o) => o.variables);
+  return { unstakes };
+}
+
+const confirm = async () => {
+  fireEvent.press(screen.getByTestId('merchants-confirm'));
+  await act(async () => fireEvent.press(screen.getByTestId('confirm-merchants-ok')));
+};
+
+test('the chosen merchants go with the unstake in the order chosen; a refusal keeps the page for another try', async () => {
+  navigationState().params = { stakingPlanId: 'st-9', merchantsLimit: 2 };
+  let accept = false;
+  const { unstakes } = renderMerchantChoice(() => accept);
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Lantern Travel' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Northwind Market' }));
-  const confirm = async () => {
-    fireEvent.press(screen.getByTestId('merchants-confirm'));
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-merchants-ok')));
-  };
   await confirm();
-  await waitFor(() => expect(sent.filter((o) => o.operationName === 'Unstake')).toHaveLength(1));
+  await waitFor(() => expect(unstakes()).toHaveLength(1));
   expect(navigationState().navigate).not.toHaveBeenCalled();
 
   accept = true;
@@ -130,10 +138,33 @@ test('the chosen merchants go with the unstake in the order chosen; a refusal ke
       downgraded: true,
     }),
   );
-  expect(sent.filter((o) => o.operationName === 'Unstake').map((o) => o.variables)).toEqual([
+  expect(unstakes()).toEqual([
     { data: { userStakingId: 'st-9', merchantIds: ['merchant-3', 'merchant-1'] } },
     { data: { userStakingId: 'st-9', merchantIds: ['merchant-3', 'merchant-1'] } },
   ]);
+});
+
+test('a lower level that allows no merchant is confirmed with none: the unstake goes with an empty list', async () => {
+  navigationState().params = { stakingPlanId: 'st-9', merchantsLimit: 0 };
+  const { unstakes } = renderMerchantChoice(() => true);
+  expect(await screen.findByRole('checkbox', { name: 'Lantern Travel' })).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('merchants-confirm')).not.toBeDisabled());
+  await confirm();
+  await waitFor(() =>
+    expect(unstakes()).toEqual([{ data: { userStakingId: 'st-9', merchantIds: [] } }]),
+  );
+  await waitFor(() =>
+    expect(navigationState().navigate).toHaveBeenCalledWith('unstake_successfully', {
+      downgraded: true,
+    }),
+  );
+});
+
+test('a lower level whose merchant count is not known confirms nothing', async () => {
+  navigationState().params = { stakingPlanId: 'st-9' };
+  renderMerchantChoice(() => true);
+  expect(await screen.findByRole('checkbox', { name: 'Lantern Travel' })).toBeTruthy();
+  expect(screen.getByTestId('merchants-confirm')).toBeDisabled();
 });
 
 describe('the success page', () => {

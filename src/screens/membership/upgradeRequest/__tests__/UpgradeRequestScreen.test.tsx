@@ -112,22 +112,29 @@ it('sends the request from a picked mailbox and hands the chat the request as ty
   ]);
 });
 
-it('shows the under-review popup, without a toast, for a request already under review', async () => {
-  await standIn.control('fail', {
-    operation: 'SubmitMembershipUpgradeRequest',
-    code: 201,
-  });
-  const { toasts, routeName, chat } = await renderRequest();
-  await type('upgrade-request-holdings', '50000.5');
-  await type('upgrade-request-reason', 'Again');
-  await submit();
-  expect(await screen.findByText(UNDER_REVIEW)).toBeTruthy();
-  expect(screen.queryByText(SUBMITTED)).toBeNull();
-  expect(toasts()).toEqual([]);
-  await act(async () => fireEvent.press(screen.getByText('Okay')));
-  expect(routeName()).toBe('home');
-  expect(chat.argsOf('presentMessageComposer')).toEqual([]);
-});
+it.each([
+  ['as a number', {}],
+  ['as text', { codeAsText: true }],
+])(
+  'shows the under-review popup, without a toast, for a request already under review (its code sent %s)',
+  async (_sent, how) => {
+    await standIn.control('fail', {
+      operation: 'SubmitMembershipUpgradeRequest',
+      code: 201,
+      ...how,
+    });
+    const { toasts, routeName, chat } = await renderRequest();
+    await type('upgrade-request-holdings', '50000.5');
+    await type('upgrade-request-reason', 'Again');
+    await submit();
+    expect(await screen.findByText(UNDER_REVIEW)).toBeTruthy();
+    expect(screen.queryByText(SUBMITTED)).toBeNull();
+    expect(toasts()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Okay')));
+    expect(routeName()).toBe('home');
+    expect(chat.argsOf('presentMessageComposer')).toEqual([]);
+  },
+);
 
 it('marks the empty fields of an untouched form and sends nothing', async () => {
   await renderRequest(SEED.returningUser.phoneNumber);

@@ -90,8 +90,16 @@ describe('useBiometrics', () => {
     expect(fake.argsOf('isSensorAvailable')).toHaveLength(1);
   });
 
-  it('stays loading when a set-up check fails', async () => {
-    const fake = createFakeBiometricKeyStore({ sensor: 'fails' });
+  it.each([
+    ['sensor check', (fake: FakeBiometricKeyStore) => (fake.state.sensor = 'fails')],
+    [
+      'key check',
+      (fake: FakeBiometricKeyStore) =>
+        (fake.state.failing.biometricKeysExist = new Error('IndexedDB is closed')),
+    ],
+  ])('counts a device whose %s fails as one without a sensor', async (_check, breakIt) => {
+    const fake = createFakeBiometricKeyStore();
+    breakIt(fake);
     const client = standInClient(standIn.graphqlUrl);
     const { value: auth } = createAuthValue();
     const { result } = renderHook(() => useBiometrics(), {
@@ -101,9 +109,8 @@ describe('useBiometrics', () => {
         </SecurityProviders>
       ),
     });
-    await act(async () => {});
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current).toMatchObject({
-      isLoading: true,
       isBiometricsSupported: false,
       isPublicKeyExist: false,
     });
