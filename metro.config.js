@@ -1,6 +1,10 @@
-// Bundler settings: Expo's defaults, with the app's changes (scripts/bundlerSettings.cjs).
+// Bundler settings: Expo's defaults, with the app's changes (scripts/bundlerSettings.cjs), and
+// the message catalogues packed while the app is built (scripts/catalogueTransformer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withAppBundlerSettings } = require('./scripts/bundlerSettings.cjs');
 
-module.exports = withAppBundlerSettings(getDefaultConfig(__dirname));
+const config = withAppBundlerSettings(getDefaultConfig(__dirname));
+config.transformer.babelTransformerPath = require.resolve('./scripts/catalogueTransformer.cjs');
+
+module.exports = config;

@@ -1,5 +1,6 @@
 import { Intl } from '@/i18n';
 import { SUPPORTED_LOCALE_TAGS } from '@/i18n/supportedLocale';
+import { catalogueSources } from '@/i18n/catalogueSources';
 import { buildTranslations } from '@/i18n/translations';
 
 import { digestAt } from './support/mergedTableDigest';
@@ -17,7 +18,7 @@ describe('the runtime’s merged tables', () => {
   });
 
   it('are the merge of the catalogue sources, key for key and in its order', () => {
-    const merged = buildTranslations();
+    const merged = buildTranslations(catalogueSources);
     expect(Object.keys(Intl.translations)).toEqual(Object.keys(merged));
     for (const tag of SUPPORTED_LOCALE_TAGS) {
       const table = Intl.translations[tag]!;
