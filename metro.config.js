@@ -2,8 +2,12 @@
 // the message catalogues packed while the app is built (scripts/catalogueTransformer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withAppBundlerSettings } = require('./scripts/bundlerSettings.cjs');
+const {
+  inlineAppRequiresInTreeShakenBuilds,
+  withAppBundlerSettings,
+} = require('./scripts/bundlerSettings.cjs');
 
+inlineAppRequiresInTreeShakenBuilds();
 const config = withAppBundlerSettings(getDefaultConfig(__dirname));
 config.transformer.babelTransformerPath = require.resolve('./scripts/catalogueTransformer.cjs');
 

@@ -3,9 +3,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withAppBundlerSettings } = require('../../scripts/bundlerSettings.cjs');
+const {
+  inlineAppRequiresInTreeShakenBuilds,
+  withAppBundlerSettings,
+} = require('../../scripts/bundlerSettings.cjs');
 
 const appRoot = path.resolve(__dirname, '../..');
+inlineAppRequiresInTreeShakenBuilds();
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [...(config.watchFolders ?? []), path.join(appRoot, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
