@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { useAppFonts } from './fonts';
+
+function LoadFonts() {
+  useAppFonts();
+  return null;
+}
+
+/**
+ * Starts loading the app's typefaces once the frame in which it first appears has been drawn.
+ * Inside the start-up gate that is the frame of the first screen, which the fonts then never
+ * hold back: they arrive while the splash still covers it, and texts take them when they do.
+ */
+export function AppFonts() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn ? <LoadFonts /> : null;
+}
