@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/lib/afterNextFrame';
+
 import { useAppFonts } from './fonts';
 
 function LoadFonts() {
@@ -14,15 +16,6 @@ function LoadFonts() {
  */
 export function AppFonts() {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   return drawn ? <LoadFonts /> : null;
 }
