@@ -1,5 +1,5 @@
 // Bundler settings: Expo's defaults, with the app's changes (scripts/bundlerSettings.cjs), and
-// the message catalogues packed while the app is built (scripts/catalogueTransformer.cjs).
+// the message catalogues packed while the app is built (scripts/bundlerTransformer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
@@ -9,6 +9,6 @@ const {
 
 inlineAppRequiresInTreeShakenBuilds();
 const config = withAppBundlerSettings(getDefaultConfig(__dirname));
-config.transformer.babelTransformerPath = require.resolve('./scripts/catalogueTransformer.cjs');
+config.transformer.babelTransformerPath = require.resolve('./scripts/bundlerTransformer.cjs');
 
 module.exports = config;

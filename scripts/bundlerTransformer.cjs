@@ -1,12 +1,16 @@
-// The bundler's transformer: Expo's, except that the packed catalogues are packed while the app
-// is built and put in the app as a value, so that it carries none of the catalogue modules (see
-// src/i18n/packedCatalogues.ts).
+// The bundler's transformer: Expo's, with two steps done while the app is built. The packed
+// catalogues are packed and put in the app as a value, so that it carries none of the catalogue
+// modules (see src/i18n/packedCatalogues.ts); and the app's GraphQL documents are parsed
+// (precompiledDocuments.cjs).
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const precompiledDocuments = require('./precompiledDocuments.cjs');
+const { singleQuoted } = require('./quotedText.cjs');
 
 const root = path.resolve(__dirname, '..');
 const PACKED_MODULE = path.join(root, 'src', 'i18n', 'packedCatalogues.ts');
@@ -23,7 +27,7 @@ function packedCataloguesModule() {
     throw new Error(`packing the catalogues failed:\n${printed.stderr || printed.error}`);
   }
   return [
-    '// Packed from the catalogues while the app was built (scripts/catalogueTransformer.cjs).',
+    '// Packed from the catalogues while the app was built (scripts/bundlerTransformer.cjs).',
     `export const packedCatalogues = ${literalOf(JSON.parse(printed.stdout))};`,
     '',
   ].join('\n');
@@ -35,12 +39,7 @@ function packedCataloguesModule() {
  * keeps quoted as written.
  */
 function literalOf(value) {
-  if (typeof value === 'string') {
-    const escaped = value.replace(/[\\'\n\r\u2028\u2029]/g, (c) =>
-      c === '\\' || c === "'" ? `\\${c}` : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    );
-    return `'${escaped}'`;
-  }
+  if (typeof value === 'string') return singleQuoted(value);
   if (Array.isArray(value)) return `[${value.map(literalOf).join(',')}]`;
   if (value !== null && typeof value === 'object') {
     const members = Object.entries(value).map(
@@ -67,12 +66,18 @@ module.exports = {
   ...upstream,
   transform(args) {
     const file = path.resolve(args.options.projectRoot, args.filename);
-    if (file !== PACKED_MODULE) return upstream.transform(args);
-    return upstream.transform({ ...args, src: packedCataloguesModule() });
+    if (file === PACKED_MODULE)
+      return upstream.transform({ ...args, src: packedCataloguesModule() });
+    if (!file.startsWith(path.join(root, 'src') + path.sep)) return upstream.transform(args);
+    return upstream.transform({
+      ...args,
+      plugins: [...(args.plugins ?? []), precompiledDocuments],
+    });
   },
   getCacheKey(...args) {
     const hash = crypto.createHash('sha256');
-    for (const file of [...i18nSources(), path.join(__dirname, 'print-packed-catalogues.ts')]) {
+    const steps = ['print-packed-catalogues.ts', 'precompiledDocuments.cjs', 'quotedText.cjs'];
+    for (const file of [...i18nSources(), ...steps.map((step) => path.join(__dirname, step))]) {
       hash.update(file).update(fs.readFileSync(file));
     }
     return [upstream.getCacheKey?.(...args) ?? '', hash.digest('hex')].join('$');
