@@ -1,28 +1,14 @@
-// Bundler settings: Expo's defaults, with two changes that make the app start sooner.
+// Bundler settings: Expo's defaults, with the app's changes (scripts/bundlerSettings.cjs), and
+// the message catalogues packed while the app is built (scripts/bundlerTransformer.cjs).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const {
+  inlineAppRequiresInTreeShakenBuilds,
+  withAppBundlerSettings,
+} = require('./scripts/bundlerSettings.cjs');
 
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return {
-    ...options,
-    transform: {
-      ...options.transform,
-      // A module runs when its first export is used, not when a module importing it loads.
-      // Imports kept only for their side effects (`import './x'`) still run where they are
-      // written, which is what the entry relies on to load the localisation polyfills first.
-      inlineRequires: true,
-    },
-  };
-};
-
-// The minified output keeps texts as written: the message catalogues of the languages with other
-// scripts would grow by a third as `\u` escapes. The page and the server both declare UTF-8.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
-};
+inlineAppRequiresInTreeShakenBuilds();
+const config = withAppBundlerSettings(getDefaultConfig(__dirname));
+config.transformer.babelTransformerPath = require.resolve('./scripts/bundlerTransformer.cjs');
 
 module.exports = config;

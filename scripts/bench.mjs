@@ -1,15 +1,20 @@
-// npm run bench: what start-up costs, measured on the web build in headless chromium. A
-// measurement, not a test: the figures vary with the machine and its load.
+// npm run bench: what start-up costs, measured on the web build in headless chromium beside a
+// blank app (bench/blank: the same core libraries, one text), built the same way. A measurement,
+// not a test: the figures vary with the machine and its load, so the two apps start in turns in
+// one browser and each figure is printed beside the blank app's, with their ratio.
 //
-// - initial JavaScript: the scripts index.html loads, as served and gzipped;
-// - first screen drawn: the median time over 7 signed-out starts from navigation to the first
-//   screen with the splash gone (as measured from the test runner), and, from the page's own
-//   clock, when the first screen was ready under the splash and when the splash's 300 ms timer
-//   let it show;
-// - the gzipped size of each script the first screen loads (the initial ones and any fetched on
-//   demand before it shows);
-// - a signed-in cold start: navigation to the home tabs with the splash gone;
-// - the JS heap after a signed-in user has visited the four tabs, after a garbage collection.
+// For each of 7 signed-out starts of each app, on the page's own clock (from navigation):
+// - first screen rendered: the first frame whose root shows text (the app's splash, and its
+//   300 ms hide delay, still to come);
+// - script time and main-thread task time until that frame, and the JS heap after a garbage
+//   collection at that frame (the page is held there while they are read);
+// and, once, the gzipped JavaScript that each index.html loads.
+//
+// Then, for the app alone: the gzipped size of each script its first screen loads, a signed-in
+// cold start to the home tabs, and the JS heap after a signed-in user has visited the four tabs.
+//
+// BENCH_APP_BUILD and BENCH_BLANK_BUILD name builds to measure in place of fresh ones (the app's
+// must be made for a stand-in at 127.0.0.1:BENCH_STANDIN_PORT).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,6 +25,7 @@ import {
   findChromium,
   gzippedSize,
   initialJavaScript,
+  root,
   startStandIn,
 } from './lib.cjs';
 import { serveStatic } from './serve-web.cjs';
@@ -38,19 +44,34 @@ const OTP = '246802';
 // The stand-in starts first, so the build can name its address. Its tokens outlive the runs, so
 // no start renews one on the way.
 const standIn = await startStandIn({
-  port: 0,
+  port: Number(process.env.BENCH_STANDIN_PORT ?? 0),
   testMode: true,
   env: { STANDIN_OTP: OTP, STANDIN_TOKEN_TTL: '3600' },
 });
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-bench-'));
-buildWeb({ host: new URL(standIn.url).host, outDir });
-const initial = initialJavaScript(outDir);
-const server = await serveStatic({ dir: outDir, port: 0 });
-const appUrl = `http://127.0.0.1:${server.address().port}/`;
+const made = [];
+function buildOf(given, build) {
+  if (given) return path.resolve(given);
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-bench-'));
+  made.push(outDir);
+  build(outDir);
+  return outDir;
+}
+const appDir = buildOf(process.env.BENCH_APP_BUILD, (outDir) =>
+  buildWeb({ host: new URL(standIn.url).host, outDir }),
+);
+const blankDir = buildOf(process.env.BENCH_BLANK_BUILD, (outDir) =>
+  buildWeb({ project: path.join(root, 'bench', 'blank'), host: '127.0.0.1:1', outDir }),
+);
+const appServer = await serveStatic({ dir: appDir, port: 0 });
+const blankServer = await serveStatic({ dir: blankDir, port: 0 });
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
+    // The page collects its garbage itself at the first screen (`gc()`), before the heap is read.
+    '--js-flags=--expose-gc',
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -61,19 +82,29 @@ const browser = await chromium.launch({
 });
 
 /**
- * Marks, on the page's clock (milliseconds since navigation), the first frame on which the app's
- * root shows text (`ready`, the splash still covering it), on which it shows text with the splash
- * gone (`shown`), and on which the home tab bar shows with the splash gone (`home`).
+ * Marks, on the page's clock (milliseconds since navigation), the first frame on which the
+ * root shows text (`ready`; in the app the splash still covers it), and on which the home tab
+ * bar shows with the splash gone (`home`). With `holdAtReady` the page stops at the `ready`
+ * frame (debugger statements) until the bench has read its figures.
  */
-function markFrames() {
+function markFrames(holdAtReady) {
   const marks = {};
   window.__benchMarks = marks;
   const frame = () => {
     const now = performance.now();
     const text = (document.getElementById('root')?.innerText ?? '').trim().length > 0;
     const splash = document.getElementById('app-splash') !== null;
-    if (text && marks.ready === undefined) marks.ready = now;
-    if (text && !splash && marks.shown === undefined) marks.shown = now;
+    if (text && marks.ready === undefined) {
+      marks.ready = now;
+      if (holdAtReady) {
+        // Held once for the counters, then once more after a garbage collection for the heap,
+        // so that the collection's time stays out of the counters.
+        debugger;
+        window.gc();
+        debugger;
+        return;
+      }
+    }
     if (!splash && document.querySelector('[data-testid="home-tab-bar"]') && !marks.home) {
       marks.home = now;
     }
@@ -83,7 +114,7 @@ function markFrames() {
 }
 
 /** A fresh browser context, signed in as `tokens` (or signed out), watching the scripts fetched. */
-async function openPage(tokens) {
+async function openPage(url, { tokens, holdAtReady = false } = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
   if (tokens) {
@@ -96,12 +127,12 @@ async function openPage(tokens) {
       window.localStorage.setItem('pressedBiometricsPopup', 'true');
     }, tokens);
   }
-  await page.addInitScript(markFrames);
+  await page.addInitScript(markFrames, holdAtReady);
   const scripts = [];
   page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.origin === new URL(appUrl).origin && url.pathname.endsWith('.js')) {
-      scripts.push(url.pathname);
+    const seen = new URL(response.url());
+    if (seen.origin === new URL(url).origin && seen.pathname.endsWith('.js')) {
+      scripts.push(seen.pathname);
     }
   });
   return { context, page, scripts };
@@ -109,33 +140,66 @@ async function openPage(tokens) {
 
 const marks = (page) => page.evaluate(() => window.__benchMarks);
 
-const wall = [];
-const ready = [];
-const shown = [];
-/** The scripts the first signed-out start fetched before its first screen, with gzipped sizes. */
+/**
+ * One signed-out start of the page at `url`, held at its first screen: when it rendered, the
+ * script and task time until then (from the page's performance counters, which count from
+ * navigation) and the JS heap after a garbage collection there.
+ */
+async function firstScreen(url) {
+  const { context, page, scripts } = await openPage(url, { holdAtReady: true });
+  const session = await context.newCDPSession(page);
+  await session.send('Performance.enable');
+  await session.send('Debugger.enable');
+  const held = new Promise((resolve, reject) => {
+    const figures = {};
+    session.on('Debugger.paused', async () => {
+      try {
+        if (figures.script === undefined) {
+          const { metrics } = await session.send('Performance.getMetrics');
+          const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+          figures.script = metric('ScriptDuration') * 1000;
+          figures.task = metric('TaskDuration') * 1000;
+        } else {
+          figures.heap = (await session.send('Runtime.getHeapUsage')).usedSize;
+        }
+        await session.send('Debugger.resume');
+        if (figures.heap !== undefined) resolve(figures);
+      } catch (error) {
+        reject(error);
+      }
+    });
+  });
+  await page.goto(url);
+  const figures = await Promise.race([
+    held,
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`${url}: no first screen`)), 30_000)),
+  ]);
+  const { ready } = await marks(page);
+  await context.close();
+  return { ready, ...figures, scripts };
+}
+
+const apps = {
+  app: { url: appUrl, dir: appDir, runs: [] },
+  blank: { url: blankUrl, dir: blankDir, runs: [] },
+};
+/** The scripts the first signed-out start of the app fetched before its first screen. */
 let firstScreenScripts = [];
 const home = [];
 const heap = [];
 try {
+  // The two apps take turns, so that a change in the machine's load falls on both alike.
   for (let i = 0; i < RUNS; i += 1) {
-    const { context, page, scripts } = await openPage(null);
-    const start = Date.now();
-    await page.goto(appUrl);
-    await page.waitForFunction(() => window.__benchMarks?.shown !== undefined, null, {
-      timeout: 30_000,
-      polling: 'raf',
-    });
-    wall.push(Date.now() - start);
-    const seen = await marks(page);
-    ready.push(seen.ready);
-    shown.push(seen.shown);
-    if (i === 0) {
-      firstScreenScripts = scripts.map((src) => ({
-        src,
-        gzipped: gzippedSize(fs.readFileSync(path.join(outDir, src.replace(/^\//, '')))),
-      }));
+    for (const [name, app] of Object.entries(apps)) {
+      const run = await firstScreen(app.url);
+      app.runs.push(run);
+      if (name === 'app' && i === 0) {
+        firstScreenScripts = run.scripts.map((src) => ({
+          src,
+          gzipped: gzippedSize(fs.readFileSync(path.join(appDir, src.replace(/^\//, '')))),
+        }));
+      }
     }
-    await context.close();
   }
 
   await fetch(`${standIn.url}/__control/otp`, {
@@ -148,7 +212,7 @@ try {
   const tokens = { ...pair, phoneNumber };
 
   for (let i = 0; i < RUNS; i += 1) {
-    const { context, page } = await openPage(tokens);
+    const { context, page } = await openPage(appUrl, { tokens });
     await page.goto(appUrl);
     await page.waitForFunction(() => window.__benchMarks?.home !== undefined, null, {
       timeout: 30_000,
@@ -170,9 +234,10 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  appServer.close();
+  blankServer.close();
   standIn.child.kill();
-  fs.rmSync(outDir, { recursive: true, force: true });
+  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
 }
 
 const median = (values) => {
@@ -180,28 +245,46 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const ms = (value) => `${Math.round(value)} ms`;
-const list = (values) => values.map((value) => Math.round(value)).join(', ');
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const gaps = shown.map((value, i) => value - ready[i]);
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const list = (values, unit = (value) => String(Math.round(value))) => values.map(unit).join(', ');
 
-console.log(
-  `initial JavaScript: ${kb(initial.raw)} (${kb(initial.gzipped)} gzipped) in ${initial.files.length} file(s)`,
-);
-console.log(
-  `first screen drawn: median ${median(wall)} ms over ${RUNS} runs (${wall.join(', ')} ms)`,
-);
-console.log('scripts the first screen loads (gzipped):');
+const rows = [
+  ['first screen rendered (under the splash, before its 300 ms hide delay)', 'ready', ms],
+  ['script time until the first screen', 'script', ms],
+  ['main-thread task time until the first screen', 'task', ms],
+  ['JS heap after GC at the first screen', 'heap', mb],
+];
+const table = rows.map(([label, key, unit]) => {
+  const app = median(apps.app.runs.map((run) => run[key]));
+  const blank = median(apps.blank.runs.map((run) => run[key]));
+  return [label, unit(app), unit(blank), `${(app / blank).toFixed(2)}×`];
+});
+const appJs = initialJavaScript(appDir);
+const blankJs = initialJavaScript(blankDir);
+table.push([
+  'initial JS, gzip',
+  `${kb(appJs.gzipped)} (${appJs.gzipped} B)`,
+  `${kb(blankJs.gzipped)} (${blankJs.gzipped} B)`,
+  `${(appJs.gzipped / blankJs.gzipped).toFixed(2)}×`,
+]);
+
+console.log(`\nmedians of ${RUNS} signed-out starts of each, taking turns:\n`);
+console.log('| figure | app | blank app | ratio |');
+console.log('|---|---|---|---|');
+for (const row of table) console.log(`| ${row.join(' | ')} |`);
+console.log('\nevery run (app; blank app):');
+for (const [label, key, unit] of rows) {
+  const each = (name) => list(apps[name].runs.map((run) => run[key]), (value) => unit(value));
+  console.log(`  ${label}: ${each('app')}; ${each('blank')}`);
+}
+console.log('\nscripts the app loads before its first screen (gzipped):');
 for (const { src, gzipped } of firstScreenScripts) console.log(`  ${src}: ${kb(gzipped)}`);
 const loaded = firstScreenScripts.reduce((sum, script) => sum + script.gzipped, 0);
 console.log(`  total: ${kb(loaded)} in ${firstScreenScripts.length} file(s)`);
 console.log(
-  `first screen, page clock: ready under the splash at median ${ms(median(ready))} (${list(ready)}), ` +
-    `shown at ${ms(median(shown))} after the splash timer's 300 ms (gap median ${ms(median(gaps))})`,
+  `signed-in cold start to the home tabs, splash gone: median ${ms(median(home))} over ${RUNS} runs (${list(home)} ms)`,
 );
 console.log(
-  `signed-in cold start to the home tabs: median ${ms(median(home))} over ${RUNS} runs (${list(home)} ms)`,
-);
-console.log(
-  `JS heap after visiting the four tabs: median ${(median(heap) / 1024 / 1024).toFixed(1)} MB used ` +
-    `over ${HEAP_RUNS} runs (${heap.map((b) => (b / 1024 / 1024).toFixed(1)).join(', ')} MB)`,
+  `JS heap after visiting the four tabs: median ${mb(median(heap))} over ${HEAP_RUNS} runs (${list(heap, mb)})`,
 );

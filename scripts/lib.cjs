@@ -74,14 +74,16 @@ function standInBuildEnv(host) {
 }
 
 /**
- * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`. The
+ * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`
+ * (`project`: the folder of another app to build the same way, such as the bench's blank app). The
  * bundler's cache does not key on the inlined build settings, so a build gets a cache of its own:
  * by default a fresh one, removed afterwards, so that builds side by side (other runs, other
  * worktrees) never share one; `keepCache` keeps one per checkout and host for rebuilds.
  *
- * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean; journeySeams?: boolean }} options
+ * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean; journeySeams?: boolean; project?: string }} options
  */
 function buildWeb({
+  project = root,
   port,
   host = `127.0.0.1:${port}`,
   outDir,
@@ -89,11 +91,12 @@ function buildWeb({
   journeySeams = false,
 }) {
   const tmp = keepCache
-    ? path.join(os.tmpdir(), `rudeder-build-${hashOf(`${root} ${host} ${journeySeams}`)}`)
+    ? path.join(os.tmpdir(), `rudeder-build-${hashOf(`${project} ${host} ${journeySeams}`)}`)
     : fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-build-'));
   fs.mkdirSync(tmp, { recursive: true });
   try {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(outDir)], {
+      cwd: project,
       env: {
         ...process.env,
         ...standInBuildEnv(host),

@@ -3,8 +3,8 @@
 // for the first screen load when first opened, so new features keep under it; raise it only
 // for a reason a reviewer agrees with, and say it in the commit.
 module.exports = {
-  // Raised from 660,000 when the start-up providers (set-up flow, bank linking, referral links,
-  // survey wall, customer chat) and the navigators drawn at once (earn, redeem, referral,
-  // co-branded) stopped being shells: 689,715 bytes with every feature of that stop.
-  INITIAL_JS_GZIPPED_LIMIT_BYTES: 700_000,
+  // Lowered from 700,000 when the catalogues came to be packed while the app is built (their ids
+  // written once for the 15 languages): about 652,000 bytes then, which leaves the features
+  // still to come some room.
+  INITIAL_JS_GZIPPED_LIMIT_BYTES: 670_000,
 };

@@ -22,7 +22,7 @@ import { SetupFlowProvider } from '@/providers/setupFlow/SetupFlowProvider';
 import { SplashProvider } from '@/providers/splash/SplashProvider';
 import { TapResearchProvider } from '@/providers/tapResearch/TapResearchProvider';
 import { ToastProvider } from '@/providers/toast/ToastProvider';
-import { useAppFonts } from '@/theme/fonts';
+import { AppFonts } from '@/theme/AppFonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /**
@@ -32,9 +32,6 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
  * and inside the language provider, so that they speak the device's language.
  */
 export default function App() {
-  // The app's typefaces start loading at once; texts take them when they arrive and nothing
-  // waits for them.
-  useAppFonts();
   return (
     <RecaptchaProvider>
       <ApolloProvider client={graphqlClient}>
@@ -51,6 +48,9 @@ export default function App() {
                           <PreloadDataProvider>
                             <AppTrackingTransparencyProvider>
                               <SplashProvider>
+                                {/* The typefaces load once the first screen is drawn; texts
+                                    take them when they arrive and nothing waits for them. */}
+                                <AppFonts />
                                 <BranchProvider>
                                   <AppsFlyerProvider>
                                     <DeviceProvider>

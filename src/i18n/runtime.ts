@@ -5,11 +5,12 @@ import { detectLocaleFromDeviceLocales } from './detectLocale';
 import { flattenMessages } from './flattenMessages';
 import { languageList, languageOf, type LanguageListItem } from './languageList';
 import { DEFAULT_LOCALE, type SupportedLocaleTag } from './supportedLocale';
-import { buildTranslations, type Translations } from './translations';
+import { packedCatalogues } from './packedCatalogues';
+import { lazyTranslations, type Translations } from './translations';
 
 /**
- * The app's one translation runtime: the merged tables of every language, built once, and the
- * current formatter. Code outside the component tree formats with `get()`.
+ * The app's one translation runtime: the merged tables of every language, each built once, and
+ * the current formatter. Code outside the component tree formats with `get()`.
  */
 export class IntlRuntime {
   /** Shared by every formatter, so a change of language keeps the cached number and date formats. */
@@ -55,9 +56,12 @@ export class IntlRuntime {
 
 const [detectedLocale, detectedDeviceLocale] = detectLocaleFromDeviceLocales();
 
-/** The runtime, created when this module loads, for the device's language. */
+/**
+ * The runtime, created when this module loads, for the device's language. It holds the tables of
+ * every language; each is merged when first read, the device's own at once.
+ */
 export const intlRuntime = new IntlRuntime(
   detectedLocale,
   detectedDeviceLocale.languageTag,
-  buildTranslations(),
+  lazyTranslations(packedCatalogues),
 );

@@ -1,7 +1,6 @@
-import { countryNames as defaultCountryNames, type CountryNames } from './countries';
+import type { CountryNames } from './countries';
 import type { MessageTable } from './messageTable';
-import { parametrisedMessages as defaultParametrised } from './parametrised';
-import { plainMessages as defaultPlain } from './plain';
+import { catalogueReader, type PackedCatalogues } from './packCatalogues';
 import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from './supportedLocale';
 
 export type Translations = Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>>;
@@ -43,27 +42,53 @@ const group = (table: MessageTable, name: string) => {
  * taken whole, and the per-language names of HK and AE come last. A language enters only once it
  * has both catalogues; until then the formatter speaks English to it.
  */
-export function buildTranslations(sources: CatalogueSources = defaultSources()): Translations {
+export function buildTranslations(sources: CatalogueSources): Translations {
   const translations: Partial<Record<SupportedLocaleTag, MessageTable>> = {};
   for (const tag of SUPPORTED_LOCALE_TAGS) {
     const plain = sources.plainMessages[tag];
     const parametrised = sources.parametrisedMessages[tag];
     if (!plain || !parametrised) continue;
-    translations[tag] = {
-      ...sources.countryNames[tag],
-      ...plain,
-      ...parametrised,
-      error: { ...group(plain, 'error'), ...group(parametrised, 'error') },
-      ...COUNTRY_NAME_OVERRIDES[tag],
-    };
+    translations[tag] = merge(tag, sources.countryNames[tag], plain, parametrised);
   }
   return translations;
 }
 
-function defaultSources(): CatalogueSources {
+/**
+ * The tables of `buildTranslations` over the packed catalogues: the same languages, each table
+ * merged when it is first read, so that a start merges only the language it speaks.
+ */
+export function lazyTranslations(packed: PackedCatalogues): Translations {
+  const read = catalogueReader(packed);
+  const translations: Partial<Record<SupportedLocaleTag, MessageTable>> = {};
+  for (const tag of SUPPORTED_LOCALE_TAGS) {
+    const catalogues = packed.languages[tag];
+    if (!catalogues?.plainMessages || !catalogues.parametrisedMessages) continue;
+    let table: MessageTable | undefined;
+    Object.defineProperty(translations, tag, {
+      enumerable: true,
+      get: () =>
+        (table ??= merge(
+          tag,
+          read(tag, 'countryNames'),
+          read(tag, 'plainMessages')!,
+          read(tag, 'parametrisedMessages')!,
+        )),
+    });
+  }
+  return translations;
+}
+
+function merge(
+  tag: SupportedLocaleTag,
+  countryNames: MessageTable | undefined,
+  plain: MessageTable,
+  parametrised: MessageTable,
+): MessageTable {
   return {
-    countryNames: defaultCountryNames,
-    plainMessages: defaultPlain,
-    parametrisedMessages: defaultParametrised,
+    ...countryNames,
+    ...plain,
+    ...parametrised,
+    error: { ...group(plain, 'error'), ...group(parametrised, 'error') },
+    ...COUNTRY_NAME_OVERRIDES[tag],
   };
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
 import { AccountIconWithBadge } from './AccountIconWithBadge';
@@ -181,13 +181,18 @@ export const ReferralCodeScreen = lazyScreen(account, 'ReferralCodeScreen');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
 export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
 
-// The earn tab's navigator, drawn at once with its two pages loaded as every screen is.
-export const { EarnStack } = createEarnStack({
-  TasksScreen,
-  OfferwallItemsScreen,
-  headerLeft: (props) => createElement(AccountIconWithBadge, props),
-  router: returningToExistingEntries,
-});
+// The earn tab's navigator, drawn at once with its two pages loaded as every screen is. It is
+// made when the tab is first drawn, so that a start that shows no tabs runs none of its code.
+let earnStack: ComponentType | undefined;
+export function EarnStack() {
+  earnStack ??= createEarnStack({
+    TasksScreen,
+    OfferwallItemsScreen,
+    headerLeft: (props) => createElement(AccountIconWithBadge, props),
+    router: returningToExistingEntries,
+  }).EarnStack;
+  return createElement(earnStack);
+}
 
 // Settings, privacy, profile and support (fetched with the sign-in screens).
 const settings = account;

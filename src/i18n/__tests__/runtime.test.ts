@@ -4,6 +4,7 @@ import type { MessageTable } from '@/i18n/messageTable';
 import { plainMessages } from '@/i18n/plain';
 import { IntlRuntime } from '@/i18n/runtime';
 import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from '@/i18n/supportedLocale';
+import { catalogueSources } from '@/i18n/catalogueSources';
 import { buildTranslations } from '@/i18n/translations';
 
 const everyTag = <T>(value: T) =>
@@ -101,7 +102,7 @@ describe('buildTranslations', () => {
 });
 
 describe('the formatter', () => {
-  const translations = buildTranslations();
+  const translations = buildTranslations(catalogueSources);
   const english = () => new IntlRuntime('en-US', 'en-US', translations);
 
   it.each([

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { reportPlatformError } from '@/platform/errorReporter';
 import { createInAppBrowser } from './InAppBrowser';
@@ -10,7 +10,7 @@ export type { InAppBrowserApi, BrowserPlatform, OpenOptions } from './InAppBrows
 export const InAppBrowser = createInAppBrowser(
   {
     openPage: (url, { keepOpener }) =>
-      WebBrowser.openBrowserAsync(url, keepOpener ? {} : { windowFeatures: { noopener: true } }),
+      openBrowserAsync(url, keepOpener ? {} : { windowFeatures: { noopener: true } }),
   },
   reportPlatformError,
 );

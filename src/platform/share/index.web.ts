@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 import { createWebShareSheet } from './webShare';
 
@@ -8,7 +8,7 @@ export const shareSheet = createWebShareSheet(
   typeof navigator !== 'undefined'
     ? (navigator as Parameters<typeof createWebShareSheet>[0])
     : undefined,
-  (text) => Clipboard.setStringAsync(text),
+  (text) => setStringAsync(text),
 );
 
 export default shareSheet;

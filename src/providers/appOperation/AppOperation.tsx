@@ -94,10 +94,10 @@ export function AppOperation({ children, appInfo = defaultAppInfo }: Props) {
           platform={platform}
         />
       ) : null}
-      <MaintenanceModal
-        message={appConfig?.maintenanceMessage}
-        visible={maintenance && splashHidden}
-      />
+      {/* Drawn only in maintenance: at every other start the dialog and its window stay unloaded. */}
+      {maintenance ? (
+        <MaintenanceModal message={appConfig?.maintenanceMessage} visible={splashHidden} />
+      ) : null}
     </>
   );
 }

@@ -14,6 +14,7 @@ import { Platform } from 'react-native';
 
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { Logger } from '@/api/logger';
+import { afterNextFrame } from '@/lib/afterNextFrame';
 import { ROOT_MAIN } from '@/routes/routeNames';
 import { backMoveOf, lastIndexOf } from './backRule';
 import { SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
@@ -78,8 +79,9 @@ export function SetupFlowProvider({
 }: Props) {
   const client = useApolloClient();
   // The graph and its walk live in a chunk of their own, so that they do not weigh on the start:
-  // it is fetched at once, long before a set-up screen can be pressed; a move asked for before
-  // it arrives waits for it, and a fetch that failed (offline) is tried again by the next move.
+  // it is fetched as soon as the first screen is drawn, long before a set-up screen can be
+  // pressed; a move asked for before it arrives waits for it, and a fetch that failed (offline)
+  // is tried again by the next move.
   const loading = useRef<Promise<Walker> | null>(null);
   const walkerReady = useCallback(() => {
     loading.current ??= loadGraph().then(
@@ -97,13 +99,16 @@ export function SetupFlowProvider({
   const [walker, setWalker] = useState<Walker | null>(null);
   useEffect(() => {
     let current = true;
-    walkerReady()
-      .then((loaded) => {
-        if (current) setWalker(loaded);
-      })
-      .catch((error: unknown) => Logger.debug('error loading the setup flow graph', error));
+    const cancel = afterNextFrame(() => {
+      walkerReady()
+        .then((loaded) => {
+          if (current) setWalker(loaded);
+        })
+        .catch((error: unknown) => Logger.debug('error loading the setup flow graph', error));
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [walkerReady]);
   const { state: notification } = useContext(NotificationContext);

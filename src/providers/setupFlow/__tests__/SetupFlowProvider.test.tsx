@@ -249,6 +249,8 @@ describe('the set-up flow in the stack', () => {
       return flowGraph;
     };
     const app = start({}, {}, flaky);
+    // The first fetch goes out once the first screen is drawn, before anything can be pressed.
+    await waitFor(() => expect(fetches).toBe(1));
     await app.on('merchant_select', (flow) => flow.navigateByFlow());
     await waitFor(() => expect(app.current()).toBe('introduction'));
     expect(fetches).toBe(2);

@@ -4,6 +4,7 @@ import { FlatList, Image, ImageBackground } from 'react-native';
 
 import { KitProviders, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { flattenMessages } from '@/i18n/flattenMessages';
+import { catalogueSources } from '@/i18n/catalogueSources';
 import { buildTranslations } from '@/i18n/translations';
 import type { HomePass } from '../documents';
 import { carouselWidthsOf } from '../carousel/carouselLayout';
@@ -133,7 +134,7 @@ describe('the card carousel', () => {
 
 describe('the redeemable-pass card', () => {
   test('its tag reads 限時活動 in every language, which has no entry for it', () => {
-    for (const [locale, table] of Object.entries(buildTranslations())) {
+    for (const [locale, table] of Object.entries(buildTranslations(catalogueSources))) {
       const messages = flattenMessages(table as never);
       expect(messages).not.toHaveProperty('limited_time_event');
       const { unmount } = render(

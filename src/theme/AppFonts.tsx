@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+import { afterNextFrame } from '@/lib/afterNextFrame';
+
+import { useAppFonts } from './fonts';
+
+function LoadFonts() {
+  useAppFonts();
+  return null;
+}
+
+/**
+ * Starts loading the app's typefaces once the frame in which it first appears has been drawn.
+ * Inside the start-up gate that is the frame of the first screen, which the fonts then never
+ * hold back: they arrive while the splash still covers it, and texts take them when they do.
+ */
+export function AppFonts() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  return drawn ? <LoadFonts /> : null;
+}
