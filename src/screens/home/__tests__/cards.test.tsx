@@ -13,10 +13,10 @@ import { MembershipInfoCard } from '../MembershipInfoCard';
 import { NftCard } from '../NftCard';
 import { PASS_PLACEHOLDER } from '../passArtwork';
 import { promotionFormFor } from '../promotionForms';
-import { navigationState } from '../../wallet/__tests__/support/walletTestKit';
+import { navigationState } from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../wallet/__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 const pass = (id: string, membershipId: string | null, imageUrl = ''): HomePass => ({
