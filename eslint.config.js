@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
@@ -60,6 +62,138 @@ const ASYNC_STORAGE = {
   name: '@react-native-async-storage/async-storage',
   message: 'Read and write the device store through `storage` of @/platform/storage.',
 };
+
+// Features meet through their public index. The folders of src/screens are features (but
+// __testing__, the screen tests' shared harness); from outside a feature, the only way in is
+// `@/screens/<feature>`, its index.ts, whether the import names the alias or climbs folders to
+// it. Three more doors, each for one kind of importer and named here:
+//  - a feature's lazily loaded screens, `<feature>/screens` and `<feature>/<part>/screens` (a part
+//    loaded as a chunk of its own), which the navigator registers: src/navigation reaches them
+//    by `import()` alone, which the web bundler needs to make each a chunk of its own, and
+//    from src/navigation/chunks/, whose modules are themselves loaded only by `import()` and
+//    group features into one chunk. A static import anywhere else would carry those screens
+//    into the start-up code. Tests may import them as they stand.
+//  - a feature's test kits, its __testing__ folder, for tests.
+//  - the second entries below, each a small index of its own for importers that load later
+//    than the feature's index.ts, which is on the start-up path and must not carry them.
+// Inside its own folder a feature imports its files as it likes.
+const SCREENS_FOLDER = path.join(__dirname, 'src', 'screens');
+const NOT_FEATURES = ['__testing__'];
+const SECOND_ENTRIES = [
+  // The profile fields, which the set-up step's profile shares with the settings' profile page.
+  // The settings index is loaded at start for the chat button drawn above the navigator.
+  'settings/profile',
+];
+const SCREENS_ENTRY = /^([^/]+\/)?screens$/;
+
+/** The feature a path of src/screens lies in, and its path inside that feature ('' for the index). */
+function featurePathOf(absolute) {
+  const relative = path.relative(SCREENS_FOLDER, absolute);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [feature, ...inner] = relative.split(path.sep);
+  if (!feature || NOT_FEATURES.includes(feature)) return null;
+  const innerPath = inner
+    .join('/')
+    .replace(/\.(tsx?|jsx?)$/, '')
+    .replace(/(^|\/)index$/, '');
+  return { feature, inner: innerPath };
+}
+
+const featureIndexRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Import another feature only through its public index.' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          screens: { enum: ['never', 'lazy', 'always'] },
+          testKits: { type: 'boolean' },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      inner:
+        "'{{source}}' reaches inside the {{feature}} feature: import it from '@/screens/{{feature}}' " +
+        '(export it from its index.ts), as features meet through their public index (see eslint.config.js).',
+      screens:
+        "'{{source}}' is the {{feature}} feature's lazily loaded screens: only the navigator loads " +
+        "them, by import() or from src/navigation/chunks/. Import what you need from '@/screens/{{feature}}'.",
+    },
+  },
+  create(context) {
+    const { screens = 'never', testKits = false } = context.options[0] ?? {};
+    const file = context.filename;
+    const own = featurePathOf(file)?.feature;
+    function check(source, { lazy = false } = {}) {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const spec = source.value;
+      let target;
+      if (spec.startsWith('@/')) target = path.join(__dirname, 'src', spec.slice(2));
+      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      else return;
+      const reached = featurePathOf(target);
+      if (!reached || reached.feature === own || reached.inner === '') return;
+      const { feature, inner } = reached;
+      if (SECOND_ENTRIES.includes(`${feature}/${inner}`)) return;
+      if (testKits && inner.startsWith('__testing__/')) return;
+      const data = { source: spec, feature };
+      if (SCREENS_ENTRY.test(inner)) {
+        if (screens === 'always' || (screens === 'lazy' && lazy)) return;
+        context.report({ node: source, messageId: 'screens', data });
+        return;
+      }
+      context.report({ node: source, messageId: 'inner', data });
+    }
+    const JEST_MODULE_CALLS = [
+      'mock',
+      'doMock',
+      'unmock',
+      'setMock',
+      'requireActual',
+      'requireMock',
+    ];
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, { lazy: true }),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+      CallExpression(node) {
+        const { callee } = node;
+        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
+        const isJest =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'jest' &&
+          callee.property.type === 'Identifier' &&
+          JEST_MODULE_CALLS.includes(callee.property.name);
+        if (isRequire || isJest) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+const featureBlocks = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { house: { rules: { 'feature-index': featureIndexRule } } },
+    rules: { 'house/feature-index': 'error' },
+  },
+  {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    rules: { 'house/feature-index': ['error', { screens: 'lazy' }] },
+  },
+  {
+    files: ['src/navigation/chunks/*.ts'],
+    rules: { 'house/feature-index': ['error', { screens: 'always' }] },
+  },
+  {
+    files: TEST_FOLDERS,
+    rules: { 'house/feature-index': ['error', { screens: 'always', testKits: true }] },
+  },
+];
 
 function layerRule(folder, floor, { tests, ownPictures = false, ownsStorage = false }) {
   const below = LAYERS.slice(0, floor).flat();
@@ -137,13 +271,14 @@ module.exports = defineConfig([
     },
   },
   ...layerBlocks,
+  ...featureBlocks,
   {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.cjs'],
+    files: ['**/*.cjs', 'eslint.config.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },

@@ -85,11 +85,11 @@ test('a pass card in front puts the pass in place of the upgrade section', async
   await expect(upgradeSection).toHaveCount(1);
   await expect(passPanel).toHaveCount(0);
 
-  await button(page, '2 of 2').click();
+  await tab(page, '2 of 2').click();
   await expect(passPanel).toContainText('Lumen Court Resident Pass');
   await expect(upgradeSection).toHaveCount(0);
 
-  await button(page, '1 of 2').click();
+  await tab(page, '1 of 2').click();
   await expect(passPanel).toHaveCount(0);
   await expect(upgradeSection).toHaveCount(1);
 });

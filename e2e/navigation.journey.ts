@@ -4,6 +4,7 @@ import { SEED } from '../server/seed';
 import {
   button,
   expectHome,
+  homeTabBar,
   loginStart,
   onboardingScreen,
   onView,
@@ -144,14 +145,14 @@ test.describe('links of the app', () => {
     await button(page, 'Close').click();
     await expectHome(page);
     await expect(page.getByText('Account Security', { exact: true })).toHaveCount(0);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(homeTabBar(page)).toBeVisible();
   });
 
   for (const path of ['/no/such/place', '/planto?code=abc']) {
     test(`${path} changes nothing: the start is home as without a link`, async ({ page }) => {
       await page.goto(path);
       await expectHome(page);
-      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(homeTabBar(page)).toBeVisible();
     });
   }
 });
@@ -171,5 +172,5 @@ test('signing out from the settings modal closes it and lands on the login start
   await openSettingsHome(page);
   await button(page, 'Sign Out').click();
   await expect(onboardingScreen(page)).toBeVisible();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(homeTabBar(page)).toHaveCount(0);
 });

@@ -47,9 +47,13 @@ export const button = (page: Page, name: string) =>
 export const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 
-/** The tab of the home tab bar with that label. */
+/** A tab of that label: of the home tab bar, or a carousel's page dot ("2 of 3"). */
 export const tab = (page: Page, label: string) =>
   page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
+
+/** The home tab bar: the tab list that holds the Home tab (carousels' dots are tab lists too). */
+export const homeTabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Home', exact: true }) });
 
 /** Waits until the settings home is on view: its account card and its sign-out. */
 export async function expectSettingsHome(page: Page) {

@@ -6,7 +6,7 @@ import { BackAppButton } from '@/components/HeaderButtons/BackAppButton';
 import {
   NFT_SECTION_HEADER_HEIGHT,
   NftSectionHeaderBackground,
-} from '@/screens/coBranded/NftSectionHeaderBackground';
+} from '@/screens/coBranded';
 import { useTheme } from '@/theme/useTheme';
 import type { NftSectionStackParamList } from '@/routes/types';
 import { lazyScreen } from './lazyScreen';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AvailableAmountWithData } from '@/screens/redeem/AvailableAmountWithData';
+import { AvailableAmountWithData } from '@/screens/redeem';
 import { useTheme } from '@/theme/useTheme';
 import { opaqueTabHeader } from './tabHeader';
 import { RedeemTopBar } from './RedeemTopBar';

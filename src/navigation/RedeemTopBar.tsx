@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 import type { ComponentType } from 'react';
 
-import { FavoriteIcon } from '@/screens/redeem/icons';
+import { FavoriteIcon } from '@/screens/redeem';
 import { useTheme } from '@/theme/useTheme';
 import { REDEEM_ROUTES } from '@/routes/routeNames';
 import { lazyScreen } from './lazyScreen';

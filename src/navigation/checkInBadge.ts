@@ -1,7 +1,7 @@
 import type { CheckInStatus } from '@/api/documents/userDocuments';
-import { isCheckInAvailable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
+import { isCheckInAvailable } from '@/screens/earn';
 
-export { todaysCheckInReward } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
+export { todaysCheckInReward } from '@/screens/earn';
 
 type StatusLike = Partial<Pick<CheckInStatus, 'today' | 'hasCheckedInToday'>> & {
   rewards?: readonly number[] | null;

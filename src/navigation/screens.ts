@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
+import { createEarnStack } from '@/screens/earn';
 import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
 import { returningToExistingEntries } from './stackRouter';
@@ -9,20 +9,23 @@ import { returningToExistingEntries } from './stackRouter';
 // features.
 //
 // Every screen is loaded when one of its routes is first shown: `lazyScreen` imports its
-// feature's public index (`@/screens/<feature>`), which the bundler makes a chunk of its own on
-// the web, and draws the kit's loading state meanwhile. New feature screens MUST be registered
-// this way, e.g.
-//   const wallet = () => import('@/screens/wallet');
+// feature's screens (`@/screens/<feature>/screens`, or a chunk of chunks/ that gathers several),
+// which the bundler makes a chunk of its own on the web, and draws the kit's loading state
+// meanwhile. New feature screens MUST be registered this way, e.g.
+//   const wallet = () => import('@/screens/wallet/screens');
 //   export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
-// Only what the first screen of a start needs is imported directly: the intro and onboarding of
-// a signed-out start, the home tab of a signed-in one, and the parts the navigators draw. So is
-// a feature's own navigator (a stack or tabs inside a route): the routes it holds must exist as
-// soon as it is shown, for links and the screen-view log; the screens inside it are lazy.
+// The lint holds it: outside chunks/, the navigation reaches a feature's screens by import()
+// alone. Only what the first screen of a start needs is imported directly, from the feature's
+// public index (`@/screens/<feature>`, kept to what the start-up code carries): the intro and
+// onboarding of a signed-out start, the home tab of a signed-in one, and the parts the
+// navigators draw. So is a feature's own navigator (a stack or tabs inside a route): the routes
+// it holds must exist as soon as it is shown, for links and the screen-view log; the screens
+// inside it are lazy.
 
 // Parts of the tree that the navigators draw themselves.
-export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
+export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
 export { RootLevelComponents } from './RootLevelComponents';
-export { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
+export { checkIfCheckInAvalilable } from '@/screens/earn';
 
 // The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
 // there as soon as its tab is: the screen-view log and links name them. Its screens are then

@@ -1,7 +1,6 @@
-import { checkIfCheckInAvalilable } from '@/screens/earn/checkIn/checkIfCheckInAvalilable';
-import { createEarnStack } from '@/screens/earn/navigation/createEarnStack';
+import { checkIfCheckInAvalilable, createEarnStack } from '@/screens/earn';
 import { RedeemStack } from '@/navigation/RedeemStack';
-import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding/setupHeader/SetupStepIndicatorWithBackButton';
+import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
 
 /**
  * The screen registry with every feature screen drawing nothing, so that the navigator tests

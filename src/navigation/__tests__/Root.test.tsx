@@ -6,12 +6,9 @@ import { MAIN_ROUTES, WALLET_ROUTES } from '@/routes/routeNames';
 // The screens draw nothing but the three that no control opens, which open here by name.
 jest.mock('@/navigation/screens', () => ({
   ...jest.requireActual('@/navigation/__testing__/screensDrawingNothing').screensDrawingNothing(),
-  NotificationScreen: jest.requireActual('@/screens/settings/notification/NotificationScreen')
-    .NotificationScreen,
-  LoadingScreen: jest.requireActual('@/screens/onboarding/notification/LoadingScreen')
-    .LoadingScreen,
-  DepositDetailScreen: jest.requireActual('@/screens/wallet/deposit/DepositDetailScreen')
-    .DepositDetailScreen,
+  NotificationScreen: jest.requireActual('@/screens/settings/screens').NotificationScreen,
+  LoadingScreen: jest.requireActual('@/screens/onboarding/screens').LoadingScreen,
+  DepositDetailScreen: jest.requireActual('@/screens/wallet/screens').DepositDetailScreen,
 }));
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 

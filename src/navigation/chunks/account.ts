@@ -7,8 +7,8 @@
 // whose profile page splits the number as sign-in does, come with them).
 export * from '@/screens/auth';
 export * from '@/screens/security/screens';
-export * from '@/screens/onboarding';
-export * from '@/screens/intro/onboarding';
+export * from '@/screens/onboarding/screens';
+export * from '@/screens/intro/screens';
 export * from '@/screens/referral';
 export * from '@/screens/redeem/screens';
 // The withdrawal asks for a code and its code step is built from the sign-in's code form.

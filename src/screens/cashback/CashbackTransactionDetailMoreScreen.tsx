@@ -7,7 +7,7 @@ import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { useCashbackHistoryPages } from './history/useCashbackHistoryPages';
 import { ReportMissingRewardsButton } from './ReportMissingRewardsButton';
-import { TransactionFlatList } from './transactions';
+import { TransactionFlatList } from './transactions/TransactionFlatList';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -7,7 +7,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { CardIcon, MailIcon, RewardsGrey } from './art';
-import { TransactionFlatList, type TransactionFlatListProps } from './transactions';
+import { TransactionFlatList, type TransactionFlatListProps } from './transactions/TransactionFlatList';
 
 export type CashbackTransactionFlatListProps = TransactionFlatListProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -1,13 +1,14 @@
 // What other features use of the cash-back screens: the money-movement list and its rows.
 export {
   CashBackStatus,
-  TransactionFlatList,
-  TransactionItem,
-  detailItemOf,
   statusLineOf,
   type CashBackStatusValue,
+} from './transactions/CashBackStatus';
+export {
+  TransactionFlatList,
+  detailItemOf,
   type TransactionFlatListProps,
-  type TransactionItemProps,
-  type TransactionListItem,
-} from './transactions';
+} from './transactions/TransactionFlatList';
+export { TransactionItem, type TransactionItemProps } from './transactions/TransactionItem';
+export type { TransactionListItem } from './transactions/types';
 export type { CashbackHistory } from './history/CashbackHistory';

@@ -10,10 +10,10 @@ import {
   navigationState,
   renderWallet,
   type SentOperation,
-} from '../../wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../wallet/__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 // The popups have their own tests, against a navigator of their own.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { FlatList, Image, ImageBackground } from 'react-native';
 
@@ -13,10 +13,10 @@ import { MembershipInfoCard } from '../MembershipInfoCard';
 import { NftCard } from '../NftCard';
 import { PASS_PLACEHOLDER } from '../passArtwork';
 import { promotionFormFor } from '../promotionForms';
-import { navigationState } from '../../wallet/__tests__/support/walletTestKit';
+import { navigationState } from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../wallet/__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 const pass = (id: string, membershipId: string | null, imageUrl = ''): HomePass => ({
@@ -59,8 +59,12 @@ describe('the card carousel', () => {
         setSelectedSupplementaryMembership={select}
       />,
     );
-    fireEvent.press(screen.getByTestId('carousel-dot-1'));
-    expect(screen.getByTestId('carousel-dot-1')).toBeSelected();
+    // The dots are tabs of one tab list, named by their place (a button may not be selected).
+    const dots = screen.getByTestId('carousel-dots');
+    expect(dots.props.accessibilityRole).toBe('tablist');
+    fireEvent.press(within(dots).getByRole('tab', { name: '2 of 3' }));
+    expect(screen.getByRole('tab', { name: '2 of 3' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: '1 of 3' })).not.toBeSelected();
     fireEvent.press(screen.getByTestId('carousel-dot-2'));
     fireEvent.press(screen.getByTestId('carousel-dot-0'));
     // The pass without a membership leaves the selection empty.

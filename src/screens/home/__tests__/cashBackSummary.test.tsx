@@ -9,7 +9,7 @@ import {
   fiatAnswer,
   renderWallet,
   walletClient,
-} from '../../wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 
 const merchant = (name: string, totalCashback: number, totalCashbackInPeriod = 0) => ({
   merchantId: name,

@@ -1,6 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 import {
   Dimensions,
   FlatList,
@@ -18,6 +17,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseIconButton } from '@/components/HeaderButtons';
 import { AppModal, type AppModalProps } from '@/components/Modal';
+import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
@@ -49,7 +49,6 @@ export function AnnouncementPopup({
   ...modalProps
 }: AnnouncementPopupProps) {
   const theme = useTheme();
-  const intl = useIntl();
   const linkTo = useLinkTo();
   const list = useRef<FlatList<Announcement>>(null);
   const [dontShowAgain, setDontShowAgain] = useState(false);
@@ -172,23 +171,15 @@ export function AnnouncementPopup({
           })}
           style={[{ width: slideWidth }, { scrollSnapType: 'x mandatory' } as object]}
         />
-        <View style={styles.dots}>
-          {activeAnnouncements.map((item, index) => (
-            <Pressable
-              key={item.id}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(
-                { id: 'carousel_position', defaultMessage: '{position} of {count}' },
-                { position: index + 1, count },
-              )}
-              aria-selected={index === current}
-              onPress={() => moveTo(index)}
-              style={styles.dotTarget}
-            >
-              <View style={[styles.dot, dotColour(theme, index === current)]} />
-            </Pressable>
-          ))}
-        </View>
+        <PageDots
+          count={count}
+          current={current}
+          onPress={moveTo}
+          style={styles.dots}
+          testID="announcement-dots"
+          targetStyle={styles.dotTarget}
+          dotStyle={(selected) => [styles.dot, dotColour(theme, selected)]}
+        />
       </View>
       <View style={styles.actions}>
         <CheckBox

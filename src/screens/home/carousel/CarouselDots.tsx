@@ -1,6 +1,6 @@
-import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PageDots } from '@/components/PageDots';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
@@ -22,30 +22,19 @@ type Props = { count: number; activeIndex: number; onPress: (index: number) => v
 /** One dot per card; the front card's is long. A tap brings that card to the front. */
 export function CarouselDots({ count, activeIndex, onPress }: Props) {
   const { colors } = useTheme();
-  const intl = useIntl();
   return (
-    <View style={styles.row} testID="carousel-dots">
-      {Array.from({ length: count }, (_, index) => {
-        const active = index === activeIndex;
-        return (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(
-              { id: 'carousel_position', defaultMessage: '{position} of {count}' },
-              { position: index + 1, count },
-            )}
-            aria-selected={active}
-            testID={`carousel-dot-${index}`}
-            onPress={() => onPress(index)}
-            style={[
-              styles.dot,
-              active && styles.active,
-              { backgroundColor: active ? colors.secondary.normal : colors.contrastColor },
-            ]}
-          />
-        );
-      })}
-    </View>
+    <PageDots
+      count={count}
+      current={activeIndex}
+      onPress={onPress}
+      style={styles.row}
+      testID="carousel-dots"
+      dotTestID={(index) => `carousel-dot-${index}`}
+      dotStyle={(active) => [
+        styles.dot,
+        active && styles.active,
+        { backgroundColor: active ? colors.secondary.normal : colors.contrastColor },
+      ]}
+    />
   );
 }

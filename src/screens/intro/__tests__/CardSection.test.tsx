@@ -45,6 +45,12 @@ describe('CardSection', () => {
 
   test('a dot moves to its card', () => {
     renderWithKit(<CardSection />);
+    // The dots are tabs, so they sit in a tab list.
+    let around = screen.getByTestId('onboarding-dot-2').parent;
+    while (around && [undefined, 'tab'].includes(around.props.accessibilityRole)) {
+      around = around.parent;
+    }
+    expect(around?.props.accessibilityRole).toBe('tablist');
     fireEvent.press(screen.getByTestId('onboarding-dot-2'));
     expect(activeDot()).toBe(2);
     expect(screen.getByTestId('onboarding-card-active')).toHaveTextContent(/Elevate Your Rewards/);

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createFakeBiometricKeyStore } from '@/platform/biometrics/fake';
 import { renderAuthStack } from '@/screens/auth/__testing__/renderAuth';
 import { OnboardingScreen } from '@/screens/intro/onboarding/OnboardingScreen';
-import { BiometricKeyStoreContext } from '@/screens/security/biometrics/BiometricKeyStoreContext';
+import { BiometricKeyStoreContext } from '@/screens/security/__testing__/securityKit';
 
 // The phone's own device id is not there under Jest.
 jest.mock('@/providers/device/getDeviceId', () => ({

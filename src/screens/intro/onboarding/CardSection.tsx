@@ -130,7 +130,7 @@ export function CardSection() {
         )}
       />
       <View style={styles.dotsSpace} />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {ONBOARDING_CARDS.map((_, card) => (
           <Pressable
             key={card}

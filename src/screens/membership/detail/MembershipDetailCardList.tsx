@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,6 +19,7 @@ import {
   MEMBERSHIP_LEVEL_THEME_NAME,
   MembershipLevel,
 } from '@/components/Membership';
+import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
@@ -222,26 +222,22 @@ export function MembershipDetailCardList({ navigation, route }: Props) {
   }
   return (
     <View testID="membership-carousel">
-      <View style={styles.dots} accessibilityRole="tablist">
-        {memberships.map((membership, position) => (
-          <Pressable
-            key={membership.id}
-            testID={`membership-dot-${position}`}
-            accessibilityRole="tab"
-            aria-selected={position === active}
-            accessibilityLabel={intl.formatMessage(levelName(membership.level))}
-            onPress={() => goTo(position)}
-            style={[
-              styles.dot,
-              position === active
-                ? { backgroundColor: colors.buttonContrastTextColor }
-                : // The switch's off tone is nearly as light as the active dot: dimmed, the
-                  // active one stands out on the dark page.
-                  [styles.inactiveDot, { backgroundColor: colors.toggleOff.button }],
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={memberships.length}
+        current={active}
+        onPress={goTo}
+        names={memberships.map((membership) => intl.formatMessage(levelName(membership.level)))}
+        style={styles.dots}
+        dotTestID={(position) => `membership-dot-${position}`}
+        dotStyle={(selected) => [
+          styles.dot,
+          selected
+            ? { backgroundColor: colors.buttonContrastTextColor }
+            : // The switch's off tone is nearly as light as the active dot: dimmed, the
+              // active one stands out on the dark page.
+              [styles.inactiveDot, { backgroundColor: colors.toggleOff.button }],
+        ]}
+      />
       <FlatList
         ref={list}
         horizontal

@@ -19,6 +19,10 @@ import { BiometricKeyStoreContext } from '@/screens/security/biometrics/Biometri
 // endpoint or the spawned stand-in), the kit's theme and English messages, a sign-in state that
 // records `signIn`, the toast queue in that client's cache, and a fake biometric key store.
 
+// The context the biometric hook reads its key store from, for tests of other features that draw
+// the hook and hand it a fake.
+export { BiometricKeyStoreContext };
+
 export function createAuthValue(options: Partial<AuthContextValue> = {}) {
   const signIns: [string, string][] = [];
   const value: AuthContextValue = {

@@ -18,7 +18,7 @@ import type { SettingScreenProps } from '@/routes/types';
 import { Logger } from '@/api/logger';
 // One small module of sign-in's, not its whole index: on the web both features would then
 // share everything sign-in holds.
-import { splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
+import { splitPhoneNumber } from '@/screens/auth';
 import { useTheme } from '@/theme/useTheme';
 import { RUDEDER_AVATAR } from '@/screens/settings/avatar';
 import { GET_EDITABLE_PROFILE, type EditableProfile } from '@/screens/settings/documents';

@@ -13,10 +13,10 @@ import {
   user,
   walletClient,
   type SentOperation,
-} from './support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 const RATES = { QRN: 0.05, RA: 0.01 };

@@ -9,10 +9,10 @@ import { DepositQrn } from '../deposit/DepositQrn';
 import { TransactionDetailScreen } from '../transactions/TransactionDetailScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
 import { WithdrawalDetailScreen } from '../transfers/WithdrawalDetailScreen';
-import { navigationState, renderWallet, user, walletClient } from './support/walletTestKit';
+import { navigationState, renderWallet, user, walletClient } from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

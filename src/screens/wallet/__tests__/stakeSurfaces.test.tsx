@@ -5,7 +5,7 @@ import { SplashContext } from '@/components/Modal/SplashContext';
 import { lightTheme } from '@/theme/lightTheme';
 import { QrnStake } from '@/screens/wallet/detail/QrnStake';
 import { StackScreen } from '@/screens/wallet/stake/StackScreen';
-import { renderWallet, walletClient } from './support/walletTestKit';
+import { renderWallet, walletClient } from '@/screens/wallet/__testing__/walletTestKit';
 
 // The stake card and the stake sheet lie on the card surfaces, which stand out from the wallet's
 // darker page in the light theme (white on grey), not on the page's own grey.

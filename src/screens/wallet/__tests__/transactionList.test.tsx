@@ -11,10 +11,10 @@ import {
   user,
   walletClient,
   type SentOperation,
-} from './support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 const ALL = Array.from({ length: 120 }, (_, i) => transactionEdge(`t${i + 1}`));

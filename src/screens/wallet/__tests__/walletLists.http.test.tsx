@@ -15,13 +15,13 @@ import { httpRequest } from '@server/testing/httpRequest';
 import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { TransactionDetailMoreScreen } from '../transactions/TransactionDetailMoreScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
-import { navigationState, renderWallet } from './support/walletTestKit';
+import { navigationState, renderWallet } from '@/screens/wallet/__testing__/walletTestKit';
 
 // The wallet's paged lists against the stand-in: 120 transactions of each currency and 105
 // withdrawals of the rich user, 50 a page.
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 let standIn: StandIn;

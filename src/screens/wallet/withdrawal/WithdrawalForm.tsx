@@ -14,7 +14,7 @@ import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
 import { plainDecimal } from '@/lib/plainDecimal';
 import type { MainScreenProps } from '@/routes/types';
-import { useOTPRequest } from '@/screens/auth/otp/useOTPRequest';
+import { useOTPRequest } from '@/screens/auth';
 import { networkTypeToLabel, type NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
@@ -64,6 +64,20 @@ it('moves on with Next to the last slide, where Close saves only with the box ti
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByLabelText('Close'));
   expect(order).toEqual(['close', 'save', 'close']);
+});
+
+it('moves to a slide by its dot, a tab of one tab list', () => {
+  renderPopup([slide('a'), slide('b')]);
+  const dots = screen.getByTestId('announcement-dots');
+  expect(dots.props.accessibilityRole).toBe('tablist');
+  const [first, second] = within(dots).getAllByRole('tab');
+  expect([first, second].map((tab) => tab.props.accessibilityLabel)).toEqual(['1 of 2', '2 of 2']);
+  expect(first).toBeSelected();
+  expect(screen.queryByRole('button', { name: '2 of 2' })).toBeNull();
+  fireEvent.press(second);
+  expect(screen.getByRole('tab', { name: '2 of 2' })).toBeSelected();
+  // The last slide offers Close in place of Next.
+  expect(screen.getByLabelText('Close')).toBeTruthy();
 });
 
 it('has no link on a slide without an address, and a placeholder for a missing picture', () => {

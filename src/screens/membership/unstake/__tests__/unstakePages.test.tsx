@@ -6,13 +6,13 @@ import {
   renderWallet,
   walletClient,
   type SentOperation,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { MerchantSelectFromUnstakeScreen } from '../MerchantSelectFromUnstakeScreen';
 import { UnstakeAndDowngradeScreen } from '../UnstakeAndDowngradeScreen';
 import { UnstakeAndDowngradeSuccessfullyScreen } from '../UnstakeAndDowngradeSuccessfullyScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/wallet/__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 afterEach(() => jest.clearAllMocks());

@@ -4,7 +4,7 @@ import {
   renderWallet,
   walletClient,
   type SentOperation,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { ConverterScreen } from '../ConverterScreen';
 
 const mockNavigation = { pop: jest.fn(), setOptions: jest.fn() };

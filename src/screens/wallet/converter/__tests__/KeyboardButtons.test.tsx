@@ -5,7 +5,7 @@ import {
   renderWallet,
   user,
   walletClient,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { KeyboardButtons } from '../KeyboardButtons';
 
 test.each([

@@ -5,7 +5,7 @@ import {
   renderWallet,
   walletClient,
   type SentOperation,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { QrnStake, type QrnStakeProps } from '../QrnStake';
 
 const mockNavigate = jest.fn();

@@ -6,7 +6,7 @@ import {
   renderWallet,
   walletClient,
   type SentOperation,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { StackScreen } from '../StackScreen';
 
 const mockNavigation = { navigate: jest.fn(), pop: jest.fn(), setOptions: jest.fn() };

@@ -4,11 +4,11 @@ import {
   navigationState,
   renderWallet,
   walletClient,
-} from '@/screens/wallet/__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { StakeToDepositScreen } from '../StakeToDepositScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('@/screens/wallet/__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 test('shows the plan amount in whole QRN and the missing amount with its decimals', () => {

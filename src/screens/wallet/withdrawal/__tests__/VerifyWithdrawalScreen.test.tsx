@@ -10,12 +10,12 @@ import {
   renderWallet,
   user,
   walletClient,
-} from '../../__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { TRANSFER_TIME_LIMIT_MS } from '../transferProtocol';
 import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 beforeEach(() => jest.clearAllMocks());

@@ -13,19 +13,20 @@ import {
   user,
   walletClient,
   type SentOperation,
-} from '../../__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 // The code request is the sign-in's own (tested there): here it answers at once as sent.
 const mockRequestCode = jest.fn();
-jest.mock('@/screens/auth/otp/useOTPRequest', () => ({
+jest.mock('@/screens/auth', () => ({
+  ...jest.requireActual('@/screens/auth'),
   useOTPRequest: (
     _action: string,
     options: { onSuccess: (phone: string, methods: string[], delivered: object) => void },

@@ -10,12 +10,12 @@ import {
   user,
   walletClient,
   type SentOperation,
-} from '../../__tests__/support/walletTestKit';
+} from '@/screens/wallet/__testing__/walletTestKit';
 import { WithdrawalAddNewWalletAddressScreen } from '../whitelist/WithdrawalAddNewWalletAddressScreen';
 import { WithdrawalWhitelistScreen } from '../whitelist/WithdrawalWhitelistScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../__tests__/support/walletTestKit').navigationMock(),
+  jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 

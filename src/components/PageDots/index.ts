@@ -1,0 +1,1 @@
+export { PageDots, type PageDotsProps } from './PageDots';
