@@ -1,5 +1,11 @@
 // Native modules are mocked once, here; tests swap the app's own platform fakes instead.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
+
+// The whole suite runs on every core, and a screen test's waits (an answer, a popup closing)
+// can then take longer than the library's default second without anything being wrong: a wait
+// ends as soon as its expectation holds, so a longer limit only spares the loaded runs.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -99,3 +105,4 @@ jest.mock('@/screens/security/biometrics/loadBiometricRequests', () => ({
   loadBiometricRequests: async () =>
     jest.requireActual('@/screens/security/biometrics/biometricRequests'),
 }));
+
