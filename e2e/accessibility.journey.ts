@@ -83,7 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
       await reportRemaining(log, testInfo);
     });
 
-    test('home, wallet, withdrawal, redeem, earn, settings and profile', async ({
+    test('home, co-branded, wallet, withdrawal, deposit, converter, redeem, earn, settings, privacy and profile', async ({
       page,
       control,
     }, testInfo) => {
@@ -96,6 +96,11 @@ for (const theme of ['light', 'dark'] as const) {
       await expectHome(page);
       await expect(onView(page, 'carousel-level-card')).toBeVisible();
       await audit('home');
+      await button(page, 'Co-branded Rewards').click();
+      await expect(onView(page, 'nft-redeem-more')).toBeVisible();
+      await audit('co-branded rewards');
+      await page.goto('/');
+      await expectHome(page);
 
       await tab(page, 'Wallet').click();
       await expect(onView(page, 'wallet-total')).toBeVisible();
@@ -116,6 +121,15 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(onView(page, 'withdrawal-form')).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'amount' })).toBeVisible();
       await audit('withdrawal');
+      await page.goBack();
+      await onView(page, 'qrn-deposit').click();
+      await expect(onView(page, 'crypto-exchanges')).toBeVisible();
+      await audit('deposit');
+      await page.goto('/');
+      await tab(page, 'Wallet').click();
+      await button(page, 'Convert').click();
+      await expect(page.getByRole('button', { name: 'Swap currencies' })).toBeVisible();
+      await audit('converter');
 
       await page.goto('/redeem');
       await expect(onView(page, 'redeem-rewards-page')).toBeVisible();
@@ -128,6 +142,10 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(onView(page, 'redeem-button')).toBeVisible();
       await expect(page.getByRole('switch', { name: 'Favorites' })).toBeVisible();
       await audit('voucher detail');
+      await page.goto('/redeem');
+      await tab(page, 'History').click();
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await audit('redemption history');
 
       await page.goto('/');
       await tab(page, 'Earn').click();
@@ -136,6 +154,9 @@ for (const theme of ['light', 'dark'] as const) {
       await button(page, 'Account').first().click();
       await expect(button(page, 'Sign Out')).toBeVisible();
       await audit('settings');
+      await button(page, 'Privacy Settings').click();
+      await expect(page.getByText('Personal Data', { exact: true })).toBeVisible();
+      await audit('privacy settings');
       await page.goto('/userprofile');
       await expect(page.getByText('Telephone', { exact: true })).toBeVisible();
       await audit('profile');

@@ -1,9 +1,11 @@
+import { useIntl } from 'react-intl';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '@/assets/icons';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
+import { displayText } from '@/components/Text/displayText';
 import { boxColours, CHECK_MARK_SIZE, styles } from './styles';
 
 export type CheckBoxProps = {
@@ -17,7 +19,7 @@ export type CheckBoxProps = {
 };
 
 /**
- * A square check box. It holds no state of its own: a press reports the opposite of `value`,
+ * A square check box, named for screen readers by its caption. It holds no state of its own: a press reports the opposite of `value`,
  * and the box changes when the caller passes the new value.
  */
 export function CheckBox({
@@ -29,6 +31,7 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const hasCaption =
     agreement !== undefined && agreement !== null && agreement !== '' && agreement !== false;
   return (
@@ -36,6 +39,8 @@ export function CheckBox({
       <TouchableOpacity
         testID={testID ? `${testID}-box` : 'check-box'}
         accessibilityRole="checkbox"
+        // Screen readers call the box by its caption, when the caption is a text.
+        accessibilityLabel={hasCaption ? displayText(agreement, intl) || undefined : undefined}
         aria-checked={value}
         aria-disabled={disabled}
         disabled={disabled}

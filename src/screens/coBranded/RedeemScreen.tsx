@@ -117,10 +117,16 @@ export function RedeemScreen() {
     <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
       <View style={[styles.card, colors.elevatedDarkerCardFlat]}>
         <Image source={THUMBNAIL} style={styles.thumbnail} resizeMode="cover" />
-        <AppText variant="subTitle1" style={styles.title}>
+        <AppText
+          variant="subTitle1"
+          style={[styles.title, { color: colors.textOnBackground.highEmphasis }]}
+        >
           {`RudedEr x《${CAMPAIGN_FILM_TITLE}》多重賞`}
         </AppText>
-        <AppText variant="body2" style={styles.text}>
+        <AppText
+          variant="body2"
+          style={[styles.text, { color: colors.textOnBackground.highEmphasis }]}
+        >
           {`第一賞：上載戲票換領限量版「${CAMPAIGN_PASS_FULL_NAME}」\n第二賞：憑兌換碼激活住戶證，更可領取驚喜新居入伙禮物！`}
         </AppText>
         <AppButton

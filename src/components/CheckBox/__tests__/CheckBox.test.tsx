@@ -16,6 +16,17 @@ describe('CheckBox', () => {
     expect(screen.getByTestId('icon-check')).toBeTruthy();
   });
 
+  it('is called by its caption for screen readers, a message in the language on view', () => {
+    renderWithKit(
+      <CheckBox
+        value
+        onValueChange={() => {}}
+        agreement={{ id: 'mark_as_used', defaultMessage: 'Mark as used' }}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Mark as used', checked: true })).toBeTruthy();
+  });
+
   it('ignores presses on the caption and while disabled', () => {
     const onValueChange = jest.fn();
     const { rerender } = renderWithKit(

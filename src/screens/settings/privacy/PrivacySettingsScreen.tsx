@@ -132,7 +132,10 @@ export function PrivacySettingsScreen() {
             </AppText>
           </LinearGradientBackground>
         </View>
-        <AppText variant="body2" style={styles.intro}>
+        <AppText
+          variant="body2"
+          style={[styles.intro, { color: colors.textOnBackground.highEmphasis }]}
+        >
           {{
             id: 'you_can_check_and_control_data',
             defaultMessage: 'You can check and control how RudedEr uses your data.',
@@ -190,6 +193,7 @@ export function PrivacySettingsScreen() {
               ) : (
                 <Switch
                   testID="push-switch"
+                  accessibleName={{ id: 'push_notification' }}
                   value={push.shown}
                   disabled={push.busy || !profile}
                   onValueChange={() => void push.toggle()}
@@ -210,7 +214,10 @@ export function PrivacySettingsScreen() {
                     {{ id: 'via_email', values: { email: address.selected } }}
                   </AppText>
                   <TouchableOpacity testID="edit-notification-email" onPress={address.openSheet}>
-                    <AppText variant="caption" style={styles.underlined}>
+                    <AppText
+                      variant="caption"
+                      style={[styles.underlined, { color: colors.textOnBackground.highEmphasis }]}
+                    >
                       {{ id: 'button.edit' }}
                     </AppText>
                   </TouchableOpacity>
@@ -232,6 +239,7 @@ export function PrivacySettingsScreen() {
               ) : (
                 <Switch
                   testID="email-switch"
+                  accessibleName={{ id: 'email' }}
                   value={email.shown}
                   disabled={email.busy}
                   onValueChange={() => void email.toggle()}

@@ -23,7 +23,11 @@ export function Section({
   const { colors } = useTheme();
   return (
     <View style={styles.section}>
-      {header ? <AppText variant="heading6">{header}</AppText> : null}
+      {header ? (
+        <AppText variant="heading6" style={{ color: colors.textOnBackground.highEmphasis }}>
+          {header}
+        </AppText>
+      ) : null}
       {description ? (
         <AppText variant="caption" style={{ color: colors.textOnBackground.mediumEmphasis }}>
           {description}

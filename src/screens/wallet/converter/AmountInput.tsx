@@ -1,8 +1,10 @@
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { NumberInput, type NumberInputProps } from '@/components/Input';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
+import { displayText } from '@/components/Text/displayText';
 import { useTheme } from '@/theme/useTheme';
 
 export type AmountInputProps = Omit<NumberInputProps, 'amount'> & {
@@ -28,6 +30,7 @@ export function AmountInput({
   ...inputProps
 }: AmountInputProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const frame = isFocus
     ? {
         borderWidth: 2,
@@ -53,6 +56,7 @@ export function AmountInput({
       <NumberInput
         amount={amount}
         editable={editable}
+        accessibilityLabel={`${displayText(title, intl)} ${displayText(currencyName, intl)}`.trim()}
         style={[
           styles.input,
           {

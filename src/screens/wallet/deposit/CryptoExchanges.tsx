@@ -43,6 +43,7 @@ function ReferralLink({ url, testID }: { url: string; testID: string }) {
 /** Where QRN can be bought: five exchanges, each with its sign-up page. */
 export function CryptoExchanges() {
   const { locale } = useContext(IntlContext);
+  const { colors } = useTheme();
   const { data, loading } = useQueryWithAuth(GET_USER_LOCALE_AND_PHONE_NUMBER);
   const links = exchangeLinksFor(data?.userProfile?.phoneNumber, locale);
   if (loading && !data) return <LoadingSpinner />;
@@ -85,7 +86,10 @@ export function CryptoExchanges() {
   ];
   return (
     <View style={styles.block} testID="crypto-exchanges">
-      <AppText variant="heading6" style={styles.heading}>
+      <AppText
+        variant="heading6"
+        style={[styles.heading, { color: colors.textOnBackground.highEmphasis }]}
+      >
         {{
           id: 'qrn_available_in_crypto_exchanges',
           defaultMessage: 'QRN is available in these crypto exchanges',
@@ -94,7 +98,10 @@ export function CryptoExchanges() {
       {exchanges.map((exchange) => (
         <View key={exchange.key} style={styles.row}>
           <ExchangeMark initial={exchange.initial} colour={exchange.colour} />
-          <AppText variant="body1" style={styles.name}>
+          <AppText
+            variant="body1"
+            style={[styles.name, { color: colors.textOnBackground.highEmphasis }]}
+          >
             {exchange.name}
           </AppText>
           <ReferralLink url={exchange.url} testID={`referral-link-${exchange.key}`} />

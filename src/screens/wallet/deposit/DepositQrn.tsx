@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseInput } from '@/components/Input';
@@ -8,6 +9,8 @@ import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { CopiedIcon, CopyIcon } from '@/screens/wallet/art';
 import { networkOptions, type NetworkTypeValue } from '@/screens/wallet/values/networks';
+
+const ADDRESS_LABEL = { id: 'qrn_deposit_address', defaultMessage: 'QRN Deposit Address' };
 
 const styles = StyleSheet.create({
   panel: { gap: 16 },
@@ -25,6 +28,7 @@ export type DepositQrnProps = {
 /** The deposit address of the chosen network, with a control that copies it. */
 export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const [network, setNetwork] = useState<NetworkTypeValue>(networkOptions[0].value);
   const [copied, setCopied] = useState(false);
   const address = networkToAddressMap[network] ?? '';
@@ -53,7 +57,7 @@ export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
         onPress={choose}
       />
       <AppText variant="label" style={{ color: colors.textOnBackground.mediumEmphasis }}>
-        {{ id: 'qrn_deposit_address', defaultMessage: 'QRN Deposit Address' }}
+        {ADDRESS_LABEL}
       </AppText>
       <View style={styles.addressRow}>
         <BaseInput
@@ -64,6 +68,7 @@ export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
           textAlignVertical="top"
           colorVariant="primary"
           testID="deposit-address"
+          accessibilityLabel={intl.formatMessage(ADDRESS_LABEL)}
         />
         <TouchableOpacity
           accessibilityRole="button"
