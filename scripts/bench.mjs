@@ -16,15 +16,14 @@
 // BENCH_APP_BUILD and BENCH_BLANK_BUILD name builds to measure in place of fresh ones (the app's
 // must be made for a stand-in at 127.0.0.1:BENCH_STANDIN_PORT).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { benchBuild } from './benchBuild.cjs';
 import {
   buildWeb,
   ensureDependencies,
   findChromium,
   gzippedSize,
-  initialJavaScript,
   root,
   startStandIn,
 } from './lib.cjs';
@@ -48,20 +47,15 @@ const standIn = await startStandIn({
   testMode: true,
   env: { STANDIN_OTP: OTP, STANDIN_TOKEN_TTL: '3600' },
 });
-const made = [];
-function buildOf(given, build) {
-  if (given) return path.resolve(given);
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-bench-'));
-  made.push(outDir);
-  build(outDir);
-  return outDir;
-}
-const appDir = buildOf(process.env.BENCH_APP_BUILD, (outDir) =>
+// Fresh builds are deleted when the runs end; each build's initial JavaScript is read before.
+const appBuild = benchBuild(process.env.BENCH_APP_BUILD, (outDir) =>
   buildWeb({ host: new URL(standIn.url).host, outDir }),
 );
-const blankDir = buildOf(process.env.BENCH_BLANK_BUILD, (outDir) =>
+const blankBuild = benchBuild(process.env.BENCH_BLANK_BUILD, (outDir) =>
   buildWeb({ project: path.join(root, 'bench', 'blank'), host: '127.0.0.1:1', outDir }),
 );
+const appDir = appBuild.dir;
+const blankDir = blankBuild.dir;
 const appServer = await serveStatic({ dir: appDir, port: 0 });
 const blankServer = await serveStatic({ dir: blankDir, port: 0 });
 const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
@@ -172,7 +166,9 @@ async function firstScreen(url) {
   await page.goto(url);
   const figures = await Promise.race([
     held,
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`${url}: no first screen`)), 30_000)),
+    new Promise((_, reject) =>
+      setTimeout(() => reject(new Error(`${url}: no first screen`)), 30_000),
+    ),
   ]);
   const { ready } = await marks(page);
   await context.close();
@@ -237,7 +233,8 @@ try {
   appServer.close();
   blankServer.close();
   standIn.child.kill();
-  for (const dir of made) fs.rmSync(dir, { recursive: true, force: true });
+  appBuild.remove();
+  blankBuild.remove();
 }
 
 const median = (values) => {
@@ -260,8 +257,8 @@ const table = rows.map(([label, key, unit]) => {
   const blank = median(apps.blank.runs.map((run) => run[key]));
   return [label, unit(app), unit(blank), `${(app / blank).toFixed(2)}×`];
 });
-const appJs = initialJavaScript(appDir);
-const blankJs = initialJavaScript(blankDir);
+const appJs = appBuild.initialJs;
+const blankJs = blankBuild.initialJs;
 table.push([
   'initial JS, gzip',
   `${kb(appJs.gzipped)} (${appJs.gzipped} B)`,
@@ -275,7 +272,11 @@ console.log('|---|---|---|---|');
 for (const row of table) console.log(`| ${row.join(' | ')} |`);
 console.log('\nevery run (app; blank app):');
 for (const [label, key, unit] of rows) {
-  const each = (name) => list(apps[name].runs.map((run) => run[key]), (value) => unit(value));
+  const each = (name) =>
+    list(
+      apps[name].runs.map((run) => run[key]),
+      (value) => unit(value),
+    );
   console.log(`  ${label}: ${each('app')}; ${each('blank')}`);
 }
 console.log('\nscripts the app loads before its first screen (gzipped):');

@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { GlobalFetcherConfig, RestClientProvider } from '@/api/rest';
@@ -24,6 +23,7 @@ import { TapResearchProvider } from '@/providers/tapResearch/TapResearchProvider
 import { ToastProvider } from '@/providers/toast/ToastProvider';
 import { AppFonts } from '@/theme/AppFonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 
 /**
  * The root component: every provider of the app, outermost first, around the root navigator.
@@ -37,7 +37,7 @@ export default function App() {
       <ApolloProvider client={graphqlClient}>
         <RestClientProvider>
           <GlobalFetcherConfig>
-            <SafeAreaProvider>
+            <AppSafeAreaProvider>
               <ThemeProvider>
                 <IntlContainer>
                   <ToastProvider>
@@ -76,7 +76,7 @@ export default function App() {
                   </ToastProvider>
                 </IntlContainer>
               </ThemeProvider>
-            </SafeAreaProvider>
+            </AppSafeAreaProvider>
           </GlobalFetcherConfig>
         </RestClientProvider>
       </ApolloProvider>

@@ -1,32 +1,28 @@
-import type { MessageTable } from './messageTable';
+import type { FlatMessages, MessageTable } from './messageTable';
 import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from './supportedLocale';
-import type { CatalogueSources } from './translations';
 
-/** The three catalogues of a language, in the order they are merged. */
-export const CATALOGUE_LAYERS = ['countryNames', 'plainMessages', 'parametrisedMessages'] as const;
-export type CatalogueLayer = (typeof CATALOGUE_LAYERS)[number];
-
-/** The ids of a catalogue in its order: a message's id, or a group's name with its members' ids. */
+/** The ids of a table in its order: a message's id, or a group's name with its members' ids. */
 type Layout = readonly (string | readonly [string, readonly string[]])[];
 
 /**
- * One catalogue of one language: the index of its layout, and the JSON text of its texts in
- * that layout's order.
+ * One language's table: the indexes of the two parts of its layout (its own ids, then the ids
+ * that end every table), and the JSON text of its texts in that order.
  */
-type PackedCatalogue = readonly [layout: number, texts: string];
+type PackedTable = readonly [head: number, tail: number, texts: string];
 
 /**
- * Every catalogue of every language, as JSON text that is parsed when a language is first read.
- * The languages translate the same ids in the same order, so each layout of ids is written once
- * and every catalogue holds only its texts; and JSON text is read faster by an engine than object
- * literals of this size.
+ * The merged message table of every language, as JSON text that is parsed when a language is
+ * first read. The languages translate the same ids, mostly in the same order, so each table's
+ * layout of ids is written in two parts: the ids that end every table in the same order (its
+ * messages), written once, and the table's own ids before them (its country names, in the order
+ * of their names), each written once for the tables that share it; each table then holds only
+ * its texts. JSON text is read faster by an engine than object literals of this size. The tables
+ * are packed merged, so a start reads its language's table in one pass, with no layers to merge.
  */
 export type PackedCatalogues = {
   /** The JSON text of each layout. */
   readonly layouts: readonly string[];
-  readonly languages: Readonly<
-    Partial<Record<SupportedLocaleTag, Partial<Record<CatalogueLayer, PackedCatalogue>>>>
-  >;
+  readonly languages: Readonly<Partial<Record<SupportedLocaleTag, PackedTable>>>;
 };
 
 /**
@@ -52,32 +48,54 @@ const PACKING_ORDER: readonly SupportedLocaleTag[] = [
   'tr',
 ];
 
-export function packCatalogues(sources: CatalogueSources): PackedCatalogues {
+/** Packs the merged tables of the languages (those of `buildTranslations`). */
+export function packCatalogues(
+  tables: Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>>,
+): PackedCatalogues {
   const layouts: string[] = [];
-  const languages: Partial<
-    Record<SupportedLocaleTag, Partial<Record<CatalogueLayer, PackedCatalogue>>>
-  > = {};
+  const layoutIndex = (layout: Layout) => {
+    const text = JSON.stringify(layout);
+    const index = layouts.indexOf(text);
+    return index < 0 ? layouts.push(text) - 1 : index;
+  };
   const order = [
     ...PACKING_ORDER,
     ...SUPPORTED_LOCALE_TAGS.filter((tag) => !PACKING_ORDER.includes(tag)),
-  ];
+  ].filter((tag) => tables[tag]);
+  const split = new Map(order.map((tag) => [tag, splitTable(tables[tag]!, tag)]));
+  const tailLength = commonTailLength([...split.values()].map(({ layout }) => layout));
+  const languages: Partial<Record<SupportedLocaleTag, PackedTable>> = {};
   for (const tag of order) {
-    const language: Partial<Record<CatalogueLayer, PackedCatalogue>> = {};
-    for (const layer of CATALOGUE_LAYERS) {
-      const table = sources[layer][tag];
-      if (!table) continue;
-      const { layout, texts } = split(table, `${layer} of ${tag}`);
-      const layoutText = JSON.stringify(layout);
-      let index = layouts.indexOf(layoutText);
-      if (index < 0) index = layouts.push(layoutText) - 1;
-      language[layer] = [index, JSON.stringify(texts)];
-    }
-    languages[tag] = language;
+    const { layout, texts } = split.get(tag)!;
+    const cut = layout.length - tailLength;
+    languages[tag] = [
+      layoutIndex(layout.slice(0, cut)),
+      layoutIndex(layout.slice(cut)),
+      JSON.stringify(texts),
+    ];
   }
   return { layouts, languages };
 }
 
-function split(table: MessageTable, name: string): { layout: Layout; texts: string[] } {
+/** How many entries, counted from the end, every layout has alike. */
+function commonTailLength(layouts: readonly Layout[]): number {
+  if (layouts.length === 0) return 0;
+  const texts = layouts.map((layout) => layout.map((entry) => JSON.stringify(entry)));
+  const shortest = Math.min(...texts.map((entries) => entries.length));
+  let length = 0;
+  while (
+    length < shortest &&
+    texts.every(
+      (entries) =>
+        entries[entries.length - 1 - length] === texts[0]![texts[0]!.length - 1 - length],
+    )
+  ) {
+    length += 1;
+  }
+  return length;
+}
+
+function splitTable(table: MessageTable, tag: string): { layout: Layout; texts: string[] } {
   const layout: (string | readonly [string, string[]])[] = [];
   const texts: string[] = [];
   for (const [id, value] of Object.entries(table)) {
@@ -88,7 +106,8 @@ function split(table: MessageTable, name: string): { layout: Layout; texts: stri
     }
     const members: string[] = [];
     for (const [member, text] of Object.entries(value)) {
-      if (typeof text !== 'string') throw new Error(`${name}: ${id}.${member} is not a text`);
+      if (typeof text !== 'string')
+        throw new Error(`table of ${tag}: ${id}.${member} is not a text`);
       members.push(member);
       texts.push(text);
     }
@@ -98,27 +117,56 @@ function split(table: MessageTable, name: string): { layout: Layout; texts: stri
 }
 
 /**
- * Reads the catalogues of the packed form back as they were written, a layout parsed once for
- * every catalogue that shares it.
+ * Reads the tables of the packed form back, a layout parsed once for every table that shares
+ * it: `table` as it was written, `messages` flattened straight from the packed form (the ids of
+ * `flattenMessages` on the table, in its order), for the formatter of a language.
  */
-export function catalogueReader(packed: PackedCatalogues) {
+export function tableReader(packed: PackedCatalogues) {
   const layouts: Layout[] = [];
   const layoutAt = (index: number) => (layouts[index] ??= JSON.parse(packed.layouts[index]!));
-  return (tag: SupportedLocaleTag, layer: CatalogueLayer): MessageTable | undefined => {
-    const catalogue = packed.languages[tag]?.[layer];
-    if (!catalogue) return undefined;
-    const texts: string[] = JSON.parse(catalogue[1]);
-    const table: Record<string, string | Record<string, string>> = {};
-    let next = 0;
-    for (const entry of layoutAt(catalogue[0])) {
-      if (typeof entry === 'string') {
-        table[entry] = texts[next++]!;
-        continue;
+  const unpacked = (tag: SupportedLocaleTag) => {
+    const language = packed.languages[tag];
+    if (!language) return undefined;
+    const [head, tail, texts] = language;
+    return {
+      layout: [...layoutAt(head), ...layoutAt(tail)],
+      texts: JSON.parse(texts) as string[],
+    };
+  };
+  return {
+    table(tag: SupportedLocaleTag): MessageTable | undefined {
+      const language = unpacked(tag);
+      if (!language) return undefined;
+      const { layout, texts } = language;
+      const table: Record<string, string | Record<string, string>> = {};
+      let next = 0;
+      for (const entry of layout) {
+        if (typeof entry === 'string') {
+          table[entry] = texts[next++]!;
+          continue;
+        }
+        const group: Record<string, string> = {};
+        for (const member of entry[1]) group[member] = texts[next++]!;
+        table[entry[0]] = group;
       }
-      const group: Record<string, string> = {};
-      for (const member of entry[1]) group[member] = texts[next++]!;
-      table[entry[0]] = group;
-    }
-    return table;
+      return table;
+    },
+    messages(tag: SupportedLocaleTag): FlatMessages | undefined {
+      const language = unpacked(tag);
+      if (!language) return undefined;
+      const { layout, texts } = language;
+      const messages: FlatMessages = {};
+      let next = 0;
+      for (const entry of layout) {
+        if (typeof entry === 'string') {
+          messages[entry] = texts[next++]!;
+          continue;
+        }
+        // As `flattenMessages` names them: a group without a name adds no prefix.
+        const prefix = entry[0] ? `${entry[0]}.` : '';
+        for (const member of entry[1]) messages[prefix + member] = texts[next++]!;
+      }
+      return messages;
+    },
   };
 }

@@ -5,8 +5,13 @@ import { detectLocaleFromDeviceLocales } from './detectLocale';
 import { flattenMessages } from './flattenMessages';
 import { languageList, languageOf, type LanguageListItem } from './languageList';
 import { DEFAULT_LOCALE, type SupportedLocaleTag } from './supportedLocale';
+import type { FlatMessages } from './messageTable';
+import { tableReader } from './packCatalogues';
 import { packedCatalogues } from './packedCatalogues';
 import { lazyTranslations, type Translations } from './translations';
+
+/** The flat message table of a language, or nothing for a language without tables. */
+export type MessagesOf = (locale: SupportedLocaleTag) => FlatMessages | undefined;
 
 /**
  * The app's one translation runtime: the merged tables of every language, each built once, and
@@ -23,7 +28,19 @@ export class IntlRuntime {
   language: LanguageListItem;
   intl: IntlShape;
 
-  constructor(locale: SupportedLocaleTag, formattingLocale: string, translations: Translations) {
+  /**
+   * `messagesOf` gives a language's flat table as `flattenMessages` makes it of its entry in
+   * `translations`, which it does by default.
+   */
+  constructor(
+    locale: SupportedLocaleTag,
+    formattingLocale: string,
+    translations: Translations,
+    private readonly messagesOf: MessagesOf = (tag) => {
+      const table = translations[tag];
+      return table && flattenMessages(table);
+    },
+  ) {
     this.translations = translations;
     this.locale = locale;
     this.formattingLocale = formattingLocale;
@@ -46,11 +63,11 @@ export class IntlRuntime {
     return this.intl;
   };
 
-  // Only the current language's table is flattened; a language without one speaks English,
+  // Only the current language's flat table is made; a language without one speaks English,
   // whole, never id by id.
   private buildFormatter(locale: SupportedLocaleTag, formattingLocale: string): IntlShape {
-    const table = this.translations[locale] ?? this.translations[DEFAULT_LOCALE];
-    return createFormatter(formattingLocale, flattenMessages(table), this.cache);
+    const messages = this.messagesOf(locale) ?? this.messagesOf(DEFAULT_LOCALE) ?? {};
+    return createFormatter(formattingLocale, messages, this.cache);
   }
 }
 
@@ -58,10 +75,13 @@ const [detectedLocale, detectedDeviceLocale] = detectLocaleFromDeviceLocales();
 
 /**
  * The runtime, created when this module loads, for the device's language. It holds the tables of
- * every language; each is merged when first read, the device's own at once.
+ * every language (merged when the app is built); each is read when first read, and the device's
+ * own is read flat, for the formatter, at once.
  */
 export const intlRuntime = new IntlRuntime(
   detectedLocale,
   detectedDeviceLocale.languageTag,
   lazyTranslations(packedCatalogues),
+  // Read flat from the packed form: a start builds no nested table at all.
+  tableReader(packedCatalogues).messages,
 );

@@ -1,6 +1,6 @@
 import type { CountryNames } from './countries';
 import type { MessageTable } from './messageTable';
-import { catalogueReader, type PackedCatalogues } from './packCatalogues';
+import { tableReader, type PackedCatalogues } from './packCatalogues';
 import { SUPPORTED_LOCALE_TAGS, type SupportedLocaleTag } from './supportedLocale';
 
 export type Translations = Readonly<Partial<Record<SupportedLocaleTag, MessageTable>>>;
@@ -54,25 +54,18 @@ export function buildTranslations(sources: CatalogueSources): Translations {
 }
 
 /**
- * The tables of `buildTranslations` over the packed catalogues: the same languages, each table
- * merged when it is first read, so that a start merges only the language it speaks.
+ * The tables of `buildTranslations`, packed (`packCatalogues`), with the same languages, each
+ * table read when it is first read, so that a start reads only the language it speaks.
  */
 export function lazyTranslations(packed: PackedCatalogues): Translations {
-  const read = catalogueReader(packed);
+  const read = tableReader(packed);
   const translations: Partial<Record<SupportedLocaleTag, MessageTable>> = {};
   for (const tag of SUPPORTED_LOCALE_TAGS) {
-    const catalogues = packed.languages[tag];
-    if (!catalogues?.plainMessages || !catalogues.parametrisedMessages) continue;
+    if (!packed.languages[tag]) continue;
     let table: MessageTable | undefined;
     Object.defineProperty(translations, tag, {
       enumerable: true,
-      get: () =>
-        (table ??= merge(
-          tag,
-          read(tag, 'countryNames'),
-          read(tag, 'plainMessages')!,
-          read(tag, 'parametrisedMessages')!,
-        )),
+      get: () => (table ??= read.table(tag)!),
     });
   }
   return translations;

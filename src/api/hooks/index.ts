@@ -1,3 +1,4 @@
+export { useCacheOnlyQuery } from './useCacheOnlyQuery';
 export { useQueryWithAuth, type QueryWithAuthOptions } from './useQueryWithAuth';
 export { useLazyQueryWithAuth, type LazyQueryWithAuthOptions } from './useLazyQueryWithAuth';
 export { useMutationWithAuth, type MutationOptions } from './useMutationWithAuth';

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 
 /** The cached token pair, watched: the component re-renders when either changes. */
 export function useTokenFields(): { accessToken: string; refreshToken: string } {
-  const { data } = useQuery(AUTH_TOKENS, { fetchPolicy: 'cache-only' });
+  const { data } = useCacheOnlyQuery(AUTH_TOKENS);
   return { accessToken: data?.accessToken ?? '', refreshToken: data?.refreshToken ?? '' };
 }
 

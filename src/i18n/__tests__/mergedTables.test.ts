@@ -1,6 +1,7 @@
 import { Intl } from '@/i18n';
 import { SUPPORTED_LOCALE_TAGS } from '@/i18n/supportedLocale';
 import { catalogueSources } from '@/i18n/catalogueSources';
+import { flattenMessages } from '@/i18n/flattenMessages';
 import { buildTranslations } from '@/i18n/translations';
 
 import { digestAt } from './support/mergedTableDigest';
@@ -24,6 +25,18 @@ describe('the runtime’s merged tables', () => {
       const table = Intl.translations[tag]!;
       expect(table).toEqual(merged[tag]);
       expect(JSON.stringify(table)).toBe(JSON.stringify(merged[tag]));
+    }
+  });
+
+  it('are what the formatter of each language speaks, flattened', () => {
+    const merged = buildTranslations(catalogueSources);
+    const { locale, formattingLocale } = Intl;
+    try {
+      for (const tag of SUPPORTED_LOCALE_TAGS) {
+        expect(Intl.changeLocale(tag).messages).toEqual(flattenMessages(merged[tag]));
+      }
+    } finally {
+      Intl.changeLocale(locale, formattingLocale);
     }
   });
 });

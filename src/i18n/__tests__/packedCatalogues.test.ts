@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { catalogueSources } from '@/i18n/catalogueSources';
 import type { MessageTable } from '@/i18n/messageTable';
-import { CATALOGUE_LAYERS, catalogueReader, packCatalogues } from '@/i18n/packCatalogues';
+import { flattenMessages } from '@/i18n/flattenMessages';
+import { packCatalogues, tableReader } from '@/i18n/packCatalogues';
 import { packedCatalogues } from '@/i18n/packedCatalogues';
 import { SUPPORTED_LOCALE_TAGS } from '@/i18n/supportedLocale';
 import { buildTranslations, lazyTranslations, type CatalogueSources } from '@/i18n/translations';
@@ -15,16 +16,24 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 describe('the packed catalogues', () => {
   // Languages that differ in their ids, their order and their groups, one with an apostrophe,
-  // a backslash, quotes and a line break in its texts, and one that lacks a catalogue.
+  // a backslash, quotes and a line break in its texts, one with the ids of English, and one
+  // that lacks a catalogue.
   const english: MessageTable = {
     about: 'About',
     button: { confirm: 'Confirm', cancel: 'Cancel' },
     error: { required: 'Required' },
   };
+  const englishCountries = { HK: 'Hong Kong', AF: 'Afghanistan' };
+  const englishParametrised = { days: '{n} days', error: { field: '{field}' } };
   const sources: CatalogueSources = {
-    countryNames: { 'en-US': { HK: 'Hong Kong', AF: 'Afghanistan' }, ja: { AF: 'アフガニスタン' } },
+    countryNames: {
+      'en-US': englishCountries,
+      fil: englishCountries,
+      ja: { AF: 'アフガニスタン' },
+    },
     plainMessages: {
       'en-US': english,
+      fil: english,
       ja: {
         button: { cancel: 'キャンセル', confirm: '確認' },
         about: '概要',
@@ -33,54 +42,59 @@ describe('the packed catalogues', () => {
       ko: english,
     },
     parametrisedMessages: {
-      'en-US': { days: '{n} days', error: { field: '{field}' } },
+      'en-US': englishParametrised,
+      fil: englishParametrised,
       ja: { days: '{n}日', error: {} },
     },
   };
+  const merged = buildTranslations(sources);
 
-  it('read back as the catalogues were written, key for key and in their order', () => {
-    const read = catalogueReader(packCatalogues(sources));
+  it('read back as the merged tables were written, key for key and in their order', () => {
+    const read = tableReader(packCatalogues(merged));
     for (const tag of SUPPORTED_LOCALE_TAGS) {
-      for (const layer of CATALOGUE_LAYERS) {
-        const table = read(tag, layer);
-        expect(table).toEqual(sources[layer][tag]);
-        expect(JSON.stringify(table)).toBe(JSON.stringify(sources[layer][tag]));
-      }
+      const table = read.table(tag);
+      expect(table).toEqual(merged[tag]);
+      expect(JSON.stringify(table)).toBe(JSON.stringify(merged[tag]));
     }
   });
 
-  it('write a layout of ids once for every catalogue that has it', () => {
-    const packed = packCatalogues(sources);
-    expect(packed.languages['en-US']!.plainMessages![0]).toBe(
-      packed.languages.ko!.plainMessages![0],
-    );
-    expect(packed.languages.ja!.plainMessages![0]).not.toBe(packed.languages.ko!.plainMessages![0]);
+  it('read flat as the formatter takes them, the ids of flattenMessages in their order', () => {
+    const read = tableReader(packCatalogues(merged));
+    for (const tag of SUPPORTED_LOCALE_TAGS) {
+      const messages = read.messages(tag);
+      const flattened = merged[tag] && flattenMessages(merged[tag]);
+      expect(messages).toEqual(flattened);
+      expect(JSON.stringify(messages)).toBe(JSON.stringify(flattened));
+    }
+  });
+
+  it('write each part of a layout of ids once, the part that ends every table once for all', () => {
+    const packed = packCatalogues(merged);
+    const [englishHead, englishTail] = packed.languages['en-US']!;
+    expect(packed.languages.fil!.slice(0, 2)).toEqual([englishHead, englishTail]);
+    expect(packed.languages.ja![0]).not.toBe(englishHead);
+    expect(packed.languages.ja![1]).toBe(englishTail);
     expect(packed.layouts).toHaveLength(new Set(packed.layouts).size);
   });
 
-  it('merge into the tables of every language that has both catalogues, each when first read', () => {
-    const packed = packCatalogues(sources);
+  it('give the table of every language that has both catalogues, each when first read', () => {
+    const packed = packCatalogues(merged);
     const parse = jest.spyOn(JSON, 'parse');
     const translations = lazyTranslations(packed);
     expect(parse).not.toHaveBeenCalled();
-    expect(Object.keys(translations)).toEqual(['en-US', 'ja']);
+    expect(Object.keys(translations)).toEqual(['en-US', 'fil', 'ja']);
 
     expect(translations.ja).toBe(translations.ja);
-    const parsedForJapanese = parse.mock.calls.length;
-    expect(parsedForJapanese).toBeGreaterThan(0);
+    expect(parse.mock.calls.length).toBeGreaterThan(0);
     parse.mockRestore();
 
-    const merged = buildTranslations(sources);
     expect(translations).toEqual(merged);
     expect(JSON.stringify(translations)).toBe(JSON.stringify(merged));
   });
 
-  it('refuse a catalogue whose group holds anything but texts', () => {
-    const broken = {
-      ...sources,
-      plainMessages: { 'en-US': { g: { n: 5 } } as unknown as MessageTable },
-    };
-    expect(() => packCatalogues(broken)).toThrow('plainMessages of en-US: g.n is not a text');
+  it('refuse a table whose group holds anything but texts', () => {
+    const broken = { 'en-US': { g: { n: 5 } } as unknown as MessageTable };
+    expect(() => packCatalogues(broken)).toThrow('table of en-US: g.n is not a text');
   });
 
   it('are packed into the web build as a value, without the modules of the catalogues', () => {
@@ -97,6 +111,6 @@ describe('the packed catalogues', () => {
       factory(globalThis, undefined, undefined, undefined, { exports }, exports, []),
     );
     expect(exports.packedCatalogues).toEqual(packedCatalogues);
-    expect(exports.packedCatalogues).toEqual(packCatalogues(catalogueSources));
+    expect(exports.packedCatalogues).toEqual(packCatalogues(buildTranslations(catalogueSources)));
   });
 });

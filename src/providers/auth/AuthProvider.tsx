@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
 import { AUTH_TOKENS } from '@/api/documents/authDocuments';
@@ -85,9 +86,9 @@ export function AuthProvider({
   retryMs = INITIAL_DATA_RETRY_MS,
 }: Props) {
   const client = useApolloClient();
-  const { data: tokenData } = useQuery(AUTH_TOKENS, { fetchPolicy: 'cache-only' });
+  const { data: tokenData } = useCacheOnlyQuery(AUTH_TOKENS);
   const { tokensInitialized, accessToken, refreshToken } = { ...SIGNED_OUT_TOKENS, ...tokenData };
-  const { data: userData } = useQuery(CACHED_USER_ID, { fetchPolicy: 'cache-only' });
+  const { data: userData } = useCacheOnlyQuery(CACHED_USER_ID);
   const userId = userData?.userProfile?.id ?? '';
 
   const [cashBackType, setCashBackType] = useState<string>(REWARD_DOLLAR);

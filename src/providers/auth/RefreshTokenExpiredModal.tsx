@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useContext } from 'react';
 
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { AUTH_TOKENS } from '@/api/documents/authDocuments';
 import { PopupModal } from '@/components/Modal';
 import { AuthContext } from '@/api/AuthContext';
@@ -12,7 +12,7 @@ import { AuthContext } from '@/api/AuthContext';
  */
 export function RefreshTokenExpiredModal() {
   const { signOut } = useContext(AuthContext);
-  const { data } = useQuery(AUTH_TOKENS, { fetchPolicy: 'cache-only' });
+  const { data } = useCacheOnlyQuery(AUTH_TOKENS);
   if (!data?.isRefreshTokenExpired) return null;
 
   const end = () => {

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { isRealUserId } from '@/api/cache';
-import { useMutationWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery, useMutationWithAuth } from '@/api/hooks';
 import { appInfo as defaultAppInfo, type AppInfo } from '@/platform/appInfo';
 import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { CACHED_USER_ID } from '@/providers/auth/documents';
@@ -32,7 +31,7 @@ export function DeviceProvider({
   getDeviceId = defaultGetDeviceId,
 }: Props) {
   const { initialized: referralLinksReady, getReferralParams } = useContext(BranchContext);
-  const { data } = useQuery(CACHED_USER_ID, { fetchPolicy: 'cache-only' });
+  const { data } = useCacheOnlyQuery(CACHED_USER_ID);
   const userId = data?.userProfile?.id ?? '';
   const [sendDeviceInfo] = useMutationWithAuth(LOG_DEVICE_INFO);
 

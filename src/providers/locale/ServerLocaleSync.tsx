@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect } from 'react';
 
-import { useMutationWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery, useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { IntlContext } from '@/i18n/IntlContext';
 import { localeKeyOfTag, type SupportedLocaleTag } from '@/i18n/supportedLocale';
@@ -28,7 +27,7 @@ function holdsLocale(profileLocale: string, tag: SupportedLocaleTag): boolean {
  */
 export function useServerLocaleSync(locale: SupportedLocaleTag): void {
   // The signed-in flag is the cached user's own, so the placeholder user never counts.
-  const { data } = useQuery<UserLocaleData>(GET_USER_LOCALE, { fetchPolicy: 'cache-only' });
+  const { data } = useCacheOnlyQuery<UserLocaleData>(GET_USER_LOCALE);
   const isLoggedIn = data?.userProfile?.isLoggedIn === true;
   const profileLocale = data?.userProfile?.locale;
   const [updateLocale] = useMutationWithAuth<UpdateUserLocaleData, UpdateUserLocaleVariables>(

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import {
   useCallback,
   useContext,
@@ -12,7 +12,7 @@ import {
 import { readAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
 import { REGISTER_DEVICE } from '@/api/documents/authDocuments';
-import { useMutationWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery, useMutationWithAuth } from '@/api/hooks';
 import { BuildConfig } from '@/config/BuildConfig';
 import { IntlContext } from '@/i18n/IntlContext';
 import { pushModule as defaultPushModule, type PushModule } from '@/platform/push';
@@ -76,8 +76,7 @@ export function NotificationProvider({
   const { isLoggedIn } = useContext(AuthContext);
   const { localeEnum } = useContext(IntlContext);
   const addBeforeSignOut = useContext(BeforeSignOutContext);
-  const { data } = useQuery(CACHED_NOTIFICATION_USER, {
-    fetchPolicy: 'cache-only',
+  const { data } = useCacheOnlyQuery(CACHED_NOTIFICATION_USER, {
     returnPartialData: true,
   });
   const [registerDevice] = useMutationWithAuth(REGISTER_DEVICE);

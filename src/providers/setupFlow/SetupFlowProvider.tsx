@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Graph } from '@dagrejs/graphlib';
 import {
@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Platform } from 'react-native';
 
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { Logger } from '@/api/logger';
 import { afterNextFrame } from '@/lib/afterNextFrame';
@@ -112,8 +113,7 @@ export function SetupFlowProvider({
     };
   }, [walkerReady]);
   const { state: notification } = useContext(NotificationContext);
-  const { data } = useQuery(SETUP_FLOW_USER, {
-    fetchPolicy: 'cache-only',
+  const { data } = useCacheOnlyQuery(SETUP_FLOW_USER, {
     returnPartialData: true,
   });
   const inputs = setupInputsOf(

@@ -1,6 +1,7 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { TOAST_ERRORS } from '@/api/documents/userDocuments';
 import { ToastColumn } from '@/components/Toast/ToastColumn';
 import { ToastContext } from './ToastContext';
@@ -25,7 +26,7 @@ export function ToastList() {
 }
 
 function QueuedToasts() {
-  const { data } = useQuery(TOAST_ERRORS, { fetchPolicy: 'cache-only' });
+  const { data } = useCacheOnlyQuery(TOAST_ERRORS);
   const toasts = data?.toastErrors ?? NO_TOASTS;
   const { removeToast, popToast } = useContext(ToastContext);
   useToastExpiry(toasts, popToast);

@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useQueryWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery, useQueryWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { storage } from '@/platform/storage';
@@ -29,7 +28,7 @@ export function CustomerService({
   getDeviceId = deviceIdOfThisDevice,
 }: CustomerServiceProps) {
   const { data: profileData } = useQueryWithAuth(GET_CHAT_PROFILE);
-  const { data: identityData } = useQuery(GET_CHAT_IDENTITY, { fetchPolicy: 'cache-only' });
+  const { data: identityData } = useCacheOnlyQuery(GET_CHAT_IDENTITY);
   const user = chatUserOf(identityData?.userProfile?.id, profileData?.userProfile);
   const { userId, identified, email, name, phone, qrnBalance, rdBalance, raBalance } = user;
 
