@@ -6,12 +6,13 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
 import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { cashbackToTransactionItem } from '../history/CashbackHistory';
 import { historiesUrl } from '../history/historyUrl';
 import { useCashbackHistoryPages } from '../history/useCashbackHistoryPages';
@@ -34,22 +35,11 @@ jest.mock('@/api/rest/serviceBases', () => ({
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 let standIn: StandIn;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  standIn = await startStandIn();
+restStandIn((started) => {
+  standIn = started;
   mockBases = [`${standIn.url}/distribute`];
   mockHistories = `${standIn.url}/distribute/cashback/histories`;
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await standIn?.stop();
 });
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function wrapperFor(phoneNumber: string) {
   const tokens = await signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
