@@ -2,13 +2,14 @@
 import { ServerError } from '@apollo/client/errors';
 
 import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import type { ErrorMessageHandler } from '@/api/operationContext';
 import { GENERIC_TEXT, toastTexts } from '@/api/testing/linkTestKit';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 
 // The links against the stand-in server: real HTTP answers, real token renewal.
 
@@ -16,16 +17,9 @@ const PHONE = '+85291234567';
 const FORGED_ACCESS_TOKEN = 'not-a-token-the-server-knows';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ otp: '424242' });
-}, 60_000);
-afterAll(() => standIn?.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
+restStandIn((started) => {
+  standIn = started;
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Seen = { operationName?: string; authorization?: string };
 
@@ -44,7 +38,7 @@ function clientForStandIn() {
 
 /** A real sign-in of the seeded returning user: a token pair the stand-in accepts. */
 function signedInTokens() {
-  return signInWith(standIn.graphqlUrl, PHONE, '424242');
+  return signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
 }
 
 function sendPhoneQueries(client: ReturnType<typeof clientForStandIn>['client'], count: number) {

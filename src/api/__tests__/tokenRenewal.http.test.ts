@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { createFetcher } from '@/api/rest/fetcher';
 import { RestRequestError, restGet, type RestRequestSettings } from '@/api/rest/restRequests';
 import { profileQuery } from '@/api/testing/linkTestKit';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { tokenRenewalOf } from '@/api/tokenRenewal';
 
 // The one token renewal shared by the GraphQL links and the REST services, against the stand-in.
@@ -15,15 +16,9 @@ const PHONE = '+85291234567';
 const OLD_ACCESS_TOKEN = 'an-access-token-the-server-no-longer-takes';
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ otp: '424242' });
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
+restStandIn((started) => {
+  standIn = started;
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Seen = { authorization: boolean }[];
 const requestsOf = (operation: string): Promise<Seen> =>
@@ -31,7 +26,7 @@ const requestsOf = (operation: string): Promise<Seen> =>
 
 /** A client signed in with a real refresh token and an access token the server refuses. */
 async function staleSession() {
-  const { refreshToken } = await signInWith(standIn.graphqlUrl, PHONE, '424242');
+  const { refreshToken } = await signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
   const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
   writeAuthTokens(client, { tokensInitialized: true, accessToken: OLD_ACCESS_TOKEN, refreshToken });
   return client;

@@ -11,7 +11,6 @@ export {
   restGet,
   restPost,
   type RestMutationVariables,
-  type RestRequestOptions,
 } from './restRequests';
 export { useRestMutation, useRestQuery } from './restHooks';
 export { useCachedGet, type CachedGet } from './useCachedGet';

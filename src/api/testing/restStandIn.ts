@@ -2,9 +2,9 @@ import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { nodeFetch } from './nodeFetch';
 
 /**
- * The stand-in for a file of tests that reach its REST services through the platform's fetch:
- * started once for the file (`started` hears it before any test runs), the fetch pointed at
- * Node's meanwhile, and the stand-in reset before each test.
+ * The stand-in for a file of tests: started once for the file (`started` hears it before any
+ * test runs), the platform's fetch pointed at Node's meanwhile so that REST calls reach it, and
+ * the stand-in reset before each test.
  */
 export function restStandIn(started?: (standIn: StandIn) => void): () => StandIn {
   let standIn: StandIn | undefined;

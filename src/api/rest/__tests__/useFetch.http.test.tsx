@@ -4,27 +4,21 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
 import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { CustomError, ErrorCode } from '@/api/errors';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
 import { useFetch, type UseFetchOptions } from '@/api/rest/useFetch';
 
 // The fetch hook against the stand-in's bank-data service: real statuses, bodies and delays.
 
 let standIn: StandIn;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await standIn?.stop();
+restStandIn((started) => {
+  standIn = started;
 });
-beforeEach(() => standIn.control('reset'));
 
 const bankdata = (path: string) => `${standIn.url}/bankdata${path}`;
 const REGIONS = '/bankcountryconfig';

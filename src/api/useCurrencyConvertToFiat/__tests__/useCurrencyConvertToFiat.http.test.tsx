@@ -5,26 +5,21 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
 import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { GET_PREFERRED_FIAT_CURRENCY } from '@/api/useCurrencyConvertToFiat/documents';
 import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat/useCurrencyConvertToFiat';
 
 // Rates from the stand-in: one RA is 0.01 USD, one QRN 0.05 USD, one USD 7.8 HKD.
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
+restStandIn((started) => {
+  standIn = started;
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function harness(signedIn: boolean) {
   const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;

@@ -1,17 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { notifyManager } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import { signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
-import { writeAuthTokens } from '@/api/authTokens';
-import { createGraphqlClient } from '@/api/graphqlClient';
+import type { StandIn } from '@server/testing/standIn';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
-import { nodeFetch } from '@/api/testing/nodeFetch';
+import { restStandIn } from '@/api/testing/restStandIn';
+import { signedInClient } from '@/providers/testing/standInApp';
 import { cashbackToTransactionItem } from '../history/CashbackHistory';
 import { historiesUrl } from '../history/historyUrl';
 import { useCashbackHistoryPages } from '../history/useCashbackHistoryPages';
@@ -34,27 +31,14 @@ jest.mock('@/api/rest/serviceBases', () => ({
 notifyManager.setNotifyFunction((notify) => act(notify));
 
 let standIn: StandIn;
-const realFetch = global.fetch;
-beforeAll(async () => {
-  standIn = await startStandIn();
+restStandIn((started) => {
+  standIn = started;
   mockBases = [`${standIn.url}/distribute`];
   mockHistories = `${standIn.url}/distribute/cashback/histories`;
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await standIn?.stop();
 });
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function wrapperFor(phoneNumber: string) {
-  const tokens = await signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  const client = await signedInClient(standIn, phoneNumber);
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>

@@ -12,7 +12,8 @@ import {
   signInWith,
 } from '@server/testing/graphqlClient';
 import { httpRequest } from '@server/testing/httpRequest';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import type { StandIn } from '@server/testing/standIn';
+import { restStandIn } from '@/api/testing/restStandIn';
 import { TransactionDetailMoreScreen } from '../transactions/TransactionDetailMoreScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
 import { navigationState, renderWallet } from '@/screens/wallet/__testing__/walletTestKit';
@@ -25,15 +26,9 @@ jest.mock('@react-navigation/native', () =>
 );
 
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.control('reset');
+restStandIn((started) => {
+  standIn = started;
 });
-afterEach(() => jest.restoreAllMocks());
 
 // Each page is a real HTTP round trip; a busy machine can take more than the default second.
 const PAGE_WAIT = { timeout: 10_000 };

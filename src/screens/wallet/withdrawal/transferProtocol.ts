@@ -137,8 +137,8 @@ export type TransferFailure =
   | { kind: 'refused'; message: TransferMessage }
   /**
    * No answer that says what happened (time limit, lost connection, a page that is not the
-   * service's, a server failure without a code): the money may have left, so the user is sent to the transfer history rather
-   * than told to try again, which could send it twice.
+   * service's, a server failure without a code): the money may have left, so the user is sent
+   * to the transfer history rather than told to try again, which could send it twice.
    */
   | { kind: 'unknown'; message: TransferMessage };
 

@@ -25,7 +25,7 @@ const own = (table: Record<string, unknown>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key);
 
 /** A recipient that a text names: its address, and the network when a link names its chain. */
-export type NamedAddress = { address: string; network?: string };
+type NamedAddress = { address: string; network?: string };
 
 /**
  * The recipient `text` names: a bare address, or a payment link to one on an offered network

@@ -1,18 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import { signInWith } from '@server/testing/graphqlClient';
 import type { StandIn } from '@server/testing/standIn';
-import { writeAuthTokens } from '@/api/authTokens';
-import { createGraphqlClient } from '@/api/graphqlClient';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
-import { nodeFetch } from '@/api/testing/nodeFetch';
 import { restStandIn } from '@/api/testing/restStandIn';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
+import { signedInClient } from '@/providers/testing/standInApp';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
 import { withdrawalFeeUrl } from '../transferProtocol';
@@ -60,9 +56,7 @@ const SEE_HISTORY =
   'We are processing the transaction. Please Check the status in your transaction history.';
 
 async function signedInWrapper() {
-  const tokens = await signInWith(standIn.graphqlUrl, SEED.richUser.phoneNumber, standIn.otp);
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  const client = await signedInClient(standIn, SEED.richUser.phoneNumber);
   const toasts: { text: string; variant: string }[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
