@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { BackIconButton, CloseIconButton } from '@/components/HeaderButtons';
 import type { AppTheme } from '@/theme/types';
 import { useTheme } from '@/theme/useTheme';
-import { hiddenHeader, sheetHeader, transparentHeaderStyle } from './navigatorOptions';
+import { hiddenHeader, sheetHeader, transparentHeader } from './navigatorOptions';
 import type { SettingsRoute } from '@/routes/routeNames';
 import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
@@ -46,17 +46,12 @@ export function nestedSheetDefaults(theme: AppTheme, rootNavigation: Props['navi
   };
 }
 
-const transparent: StackNavigationOptions = {
-  headerTransparent: true,
-  headerStyle: transparentHeaderStyle,
-};
-
 const SETTINGS: {
   name: SettingsRoute;
   component: ComponentType;
   options?: StackNavigationOptions;
 }[] = [
-  { name: 'settingsHome', component: Screens.SettingScreen, options: transparent },
+  { name: 'settingsHome', component: Screens.SettingScreen, options: transparentHeader },
   { name: 'edit_profile', component: Screens.UserProfileEditScreen },
   { name: 'browse_selected_merchant', component: Screens.BrowseSelectedMerchantScreen },
   { name: 'merchant_select_setting', component: Screens.MerchantSelectSettingScreen },
@@ -75,7 +70,11 @@ const SETTINGS: {
   { name: 'reset_pin', component: Screens.ResetPinScreen },
   { name: 'pin_success', component: Screens.PinSuccessScreen },
   { name: 'app_settings', component: Screens.AppSettingsScreen },
-  { name: 'privacy_settings', component: Screens.PrivacySettingsScreen, options: transparent },
+  {
+    name: 'privacy_settings',
+    component: Screens.PrivacySettingsScreen,
+    options: transparentHeader,
+  },
   { name: 'gdpr_privacy_setting', component: Screens.GdprPrivacySettingScreen },
   { name: 'linked_cards_setting', component: Screens.LinkedCardsSettingScreen },
   { name: 'choose_region_setting', component: Screens.ChooseRegionSettingScreen },

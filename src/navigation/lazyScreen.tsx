@@ -62,10 +62,10 @@ function FailedScreen() {
 
 /**
  * A screen whose code is fetched the first time one of its routes is shown: `load` imports the
- * feature's screens (`() => import('@/screens/wallet/screens')`), `name` picks the screen from it. The
- * bundler makes each imported feature a chunk of its own on the web; on phones the module is
- * only run then. Every later mount of the screen draws at once; a fetch that fails (offline,
- * say) says so on the screen, which can then try again.
+ * feature's screens (`() => import('@/screens/wallet/screens')`), `name` picks the screen from
+ * it. The bundler makes each imported feature a chunk of its own on the web; on phones the
+ * module is only run then. Every later mount of the screen draws at once; a fetch that fails
+ * (offline, say) says so on the screen, which can then try again.
  */
 export function lazyScreen<Module, Name extends ScreenName<Module>>(
   load: () => Promise<Module>,

@@ -120,20 +120,23 @@ export function sheetHeader(theme: AppTheme): StackNavigationOptions {
 }
 
 /**
- * The sheet header's shape with nothing painted, for a page drawn under it (its picture shows
- * through): a transparent header that kept the sheet's colour would cover the picture's top.
+ * The sheet header made transparent: its shape with nothing painted, for a page drawn under it
+ * (its picture shows through). A transparent header that kept the sheet's colour would cover
+ * the picture's top.
  */
-export const transparentHeaderStyle = [
-  navigatorStyles.headerBase,
-  { height: APP_BAR_HEIGHT, backgroundColor: 'transparent' },
-];
+export const transparentHeader: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: [
+    navigatorStyles.headerBase,
+    { height: APP_BAR_HEIGHT, backgroundColor: 'transparent' },
+  ],
+};
 
 /** The sheet header made transparent, closed by the filled close button on the theme colour. */
 export function transparentSheetHeader(theme: AppTheme): StackNavigationOptions {
   return {
     ...sheetHeader(theme),
-    headerTransparent: true,
-    headerStyle: transparentHeaderStyle,
+    ...transparentHeader,
     headerLeft: (props: LeftProps) => (
       <CloseIconButton {...props} variant="filled" colorVariant="theme" />
     ),

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { reportPlatformError } from '@/platform/errorReporter';
 import { createInAppBrowser } from './InAppBrowser';
 
-export type { InAppBrowserApi, BrowserPlatform, OpenOptions } from './InAppBrowser';
+export type { InAppBrowserApi, BrowserPlatform } from './InAppBrowser';
 
 // Only iOS can dismiss its in-app browser; elsewhere closing does nothing.
 export const InAppBrowser = createInAppBrowser(

@@ -21,7 +21,10 @@ export function createFakeNoticeWebView() {
     finishLoading() {
       seen.props?.onLoadEnd?.({ loading: false });
     },
-    /** The page is drawn, unscrolled, `height` high in a view of 400 (a page that fits: 400 or less). */
+    /**
+     * The page is drawn, unscrolled, `height` high in a view of 400 (a page that fits: 400 or
+     * less).
+     */
     drawn(height: number) {
       seen.props?.onScroll?.({
         contentOffset: { y: 0 },

@@ -94,7 +94,8 @@ export function AppOperation({ children, appInfo = defaultAppInfo }: Props) {
           platform={platform}
         />
       ) : null}
-      {/* Drawn only in maintenance: at every other start the dialog and its window stay unloaded. */}
+      {/* Drawn only in maintenance: at every other start the dialog and its window stay
+          unloaded. */}
       {maintenance ? (
         <MaintenanceModal message={appConfig?.maintenanceMessage} visible={splashHidden} />
       ) : null}

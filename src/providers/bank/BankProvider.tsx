@@ -105,13 +105,12 @@ export function BankProvider({
       try {
         const pending = await openPendingLink(cachedUserId(client));
         link = await request(pending.state);
+        onAnswer?.();
       } catch (error) {
-        dispatch({ type: 'setIsLoading', payload: false });
         dispatch({ type: 'setError', payload: error });
-        return;
+      } finally {
+        dispatch({ type: 'setIsLoading', payload: false });
       }
-      onAnswer?.();
-      dispatch({ type: 'setIsLoading', payload: false });
       // The aggregator's return page hands the result back through the app's window.
       if (typeof link === 'string' && link) await InAppBrowser.open(link, { keepOpener: true });
     },
