@@ -6,6 +6,7 @@ import {
   enterCode,
   expectHome,
   onView,
+  openSettingsHome,
   tab,
   typeNumber,
   walkToLoginFromFirstStart,
@@ -13,7 +14,7 @@ import {
 import { auditScreen, reportRemaining, tabStops, type AuditLog } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
-import { currencyRow } from './support/wallet';
+import { currencyRow, openWallet } from './support/wallet';
 
 // The main screens as a screen reader and a keyboard meet them, in the theme the device asks
 // for: every control and picture has a name, the screens under the current one and the parts
@@ -99,11 +100,8 @@ for (const theme of ['light', 'dark'] as const) {
       await button(page, 'Co-branded Rewards').click();
       await expect(onView(page, 'nft-redeem-more')).toBeVisible();
       await audit('co-branded rewards');
-      await page.goto('/');
-      await expectHome(page);
 
-      await tab(page, 'Wallet').click();
-      await expect(onView(page, 'wallet-total')).toBeVisible();
+      await openWallet(page);
       await audit('wallet');
       await currencyRow(page, 'QRN').click();
       await expect(onView(page, 'qrn-stake')).toBeVisible();
@@ -125,8 +123,7 @@ for (const theme of ['light', 'dark'] as const) {
       await onView(page, 'qrn-deposit').click();
       await expect(onView(page, 'crypto-exchanges')).toBeVisible();
       await audit('deposit');
-      await page.goto('/');
-      await tab(page, 'Wallet').click();
+      await openWallet(page);
       await button(page, 'Convert').click();
       await expect(page.getByRole('button', { name: 'Swap currencies' })).toBeVisible();
       await audit('converter');
@@ -151,8 +148,7 @@ for (const theme of ['light', 'dark'] as const) {
       await tab(page, 'Earn').click();
       await expect(onView(page, 'check-in-strip')).toBeVisible();
       await audit('earn');
-      await button(page, 'Account').first().click();
-      await expect(button(page, 'Sign Out')).toBeVisible();
+      await openSettingsHome(page);
       await audit('settings');
       await button(page, 'Privacy Settings').click();
       await expect(page.getByText('Personal Data', { exact: true })).toBeVisible();

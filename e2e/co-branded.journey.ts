@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, onView } from './support/app';
+import { button, expectHome, onView } from './support/app';
+import { pickTicketFile } from './support/coBranded';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -51,7 +52,7 @@ test('a Redeem page that could not be fetched offers Try Again, which brings the
 }) => {
   await signedInAs(page, control, SEED.richUser.phoneNumber);
   await page.goto('/');
-  await expect(onView(page, 'home-screen')).toBeVisible();
+  await expectHome(page);
   // Home has its answer; the section's own query fails once.
   await control.post('fail', {
     operation: 'redeemableSupplementaryMemberships',
@@ -66,12 +67,6 @@ test('a Redeem page that could not be fetched offers Try Again, which brings the
   await expect(onView(page, 'nft-redeem-code-input')).toBeVisible();
   await expect(onView(page, 'nft-redeem-failed')).toHaveCount(0);
 });
-
-// A small PNG: the stand-in only checks that a picture arrived as a file part.
-const TICKET_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const UPLOAD = 'UploadAndProcessMovieTicket';
 
@@ -93,9 +88,7 @@ test('a ticket picked from a file is refused once, sent again, and activates the
   await control.post('delay', { operation: UPLOAD, ms: 1500 });
   await control.post('fail', { operation: UPLOAD, count: 1, code: 202 });
 
-  const chooser = page.waitForEvent('filechooser');
-  await onView(page, 'nft-ticket-pick-photo').click();
-  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: TICKET_PNG });
+  await pickTicketFile(page);
   await expect(page.getByText('請確認戲票', { exact: true })).toBeVisible();
 
   await button(page, 'Confirm').click();

@@ -5,7 +5,7 @@ import { button, dragChatButtonAside, onView } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { SMALL_PHONE, swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
 import { signedInAs } from './support/session';
-import { currencyRow, openWallet } from './support/wallet';
+import { openQrnPage } from './support/wallet';
 
 // Every long list scrolls on the web, with the mouse wheel and by touch, on a small phone's
 // window where none of them fits. A paged list asks for one page when it opens and for the next
@@ -116,16 +116,11 @@ const pagesOf =
 const transfersOf = (type: string) =>
   pagesOf('GetTransferTransactions', (seen) => seen.variables?.type === type, 'after');
 
-const openQrn = async (page: Page) => {
-  await openWallet(page);
-  await currencyRow(page, 'QRN').click();
-};
-
 const PAGED_LISTS: PagedList[] = [
   {
     name: 'deposit history (120 transfers in)',
     open: async (page) => {
-      await openQrn(page);
+      await openQrnPage(page);
       await button(page, 'Deposit').click();
       await dragChatButtonAside(page);
       await button(page, 'History').click();
@@ -137,7 +132,7 @@ const PAGED_LISTS: PagedList[] = [
   {
     name: 'withdrawal history (105 transfers out)',
     open: async (page) => {
-      await openQrn(page);
+      await openQrnPage(page);
       await onView(page, 'qrn-withdraw').click();
       await dragChatButtonAside(page);
       await button(page, 'History').click();
@@ -149,7 +144,7 @@ const PAGED_LISTS: PagedList[] = [
   {
     name: 'QRN transactions (120)',
     open: async (page) => {
-      await openQrn(page);
+      await openQrnPage(page);
       await onView(page, 'qrn-detail').getByRole('button', { name: 'More' }).click();
     },
     list: 'transaction-list',

@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { expectHome, onView } from './support/app';
+import { pickTicketFile } from './support/coBranded';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
 // Pages whose arrangement only the browser's layout shows: what scrolls with a list and how a
 // page shares its height.
-
-const TICKET_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The test id of the picture seen at that point of the page (through what lets presses by). */
 const pictureAt = (page: Page, x: number, y: number) =>
@@ -57,9 +53,7 @@ test('the ticket confirmation gives its tools row the last fifth of the height u
   await signedInAs(page, control, SEED.noQuotaUser.phoneNumber);
   await page.goto('/co-branded-rewards');
   await onView(page, 'nft-redeem-upload-ticket').click();
-  const chooser = page.waitForEvent('filechooser');
-  await onView(page, 'nft-ticket-pick-photo').click();
-  await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: TICKET_PNG });
+  await pickTicketFile(page);
   await expect(page.getByText('請確認戲票', { exact: true })).toBeVisible();
 
   const rest = (await onView(page, 'nft-confirm-rest').boundingBox())!;

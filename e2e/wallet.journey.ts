@@ -2,7 +2,7 @@ import { RICH_WALLETS, SEED } from '../server/seed';
 import { button, radio, dragChatButtonAside, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
-import { currencyRow, openWallet } from './support/wallet';
+import { currencyRow, openQrnPage, openWallet } from './support/wallet';
 
 // The wallet as a user with balances walks it: the three currencies and their fiat total, each
 // currency's page, the whole QRN history page by page, one transaction and one transfer in
@@ -60,8 +60,7 @@ test('the QRN history pages through 120 transactions, 50 at a time, and opens on
   control,
 }) => {
   await signedInAs(page, control, SEED.richUser.phoneNumber);
-  await openWallet(page);
-  await currencyRow(page, 'QRN').click();
+  await openQrnPage(page);
   await button(page, 'More').click();
   const list = onView(page, 'transaction-list');
   await expect(list.getByTestId('transaction-item').first()).toBeVisible();
@@ -109,8 +108,7 @@ test('the deposit page copies the address of the chosen network and lists the de
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedInAs(page, control, SEED.richUser.phoneNumber);
-  await openWallet(page);
-  await currencyRow(page, 'QRN').click();
+  await openQrnPage(page);
   await button(page, 'Deposit').click();
 
   const address = onView(page, 'deposit-address');

@@ -4,7 +4,7 @@ import { SEED } from '../server/seed';
 import { button, radio, enterCode, onView } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
-import { currencyRow, openWallet } from './support/wallet';
+import { currencyRow, openQrnPage } from './support/wallet';
 
 // A withdrawal of QRN: the form with its fee quote, the confirmation, the code by SMS and the
 // transfer; and the address book with its paste and QR scan.
@@ -16,8 +16,7 @@ const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
 const TOKEN_TRANSFER = `ethereum:0x7070000000000000000000000000000000007070@56/transfer?address=${ADDRESS}&uint256=1e19`;
 
 async function openWithdrawal(page: Page) {
-  await openWallet(page);
-  await currencyRow(page, 'QRN').click();
+  await openQrnPage(page);
   await onView(page, 'qrn-withdraw').click();
   await expect(onView(page, 'withdrawal-form')).toBeVisible();
 }

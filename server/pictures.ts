@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 
-import { CORS_HEADERS } from './http';
+import { send } from './http';
 import { seedMerchants } from './seed';
 
 // Pictures the stand-in serves from its own address, as a real server serves its pictures, so
@@ -129,11 +129,9 @@ export function pictureAt(pathname: string): Picture | null {
 
 export function sendPicture(res: ServerResponse, picture: Picture): void {
   const body = typeof picture.body === 'string' ? Buffer.from(picture.body) : picture.body;
-  res.writeHead(200, {
-    ...CORS_HEADERS,
+  send(res, 200, body, {
     'content-type': picture.contentType,
-    'content-length': body.length,
+    'content-length': String(body.length),
     'cache-control': 'max-age=3600',
   });
-  res.end(body);
 }

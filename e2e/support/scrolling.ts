@@ -27,7 +27,7 @@ export async function wheelUntil(
  * Drags a finger over the list, from low to high (`up`, the content moves up: further down the
  * list) or the other way, by most of the list's visible height.
  */
-export async function swipe(page: Page, list: Locator, direction: 'up' | 'down') {
+async function swipe(page: Page, list: Locator, direction: 'up' | 'down') {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on view');
   const cdp = await page.context().newCDPSession(page);

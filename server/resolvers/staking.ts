@@ -1,3 +1,4 @@
+import { userTimeZone } from '../age';
 import { requireUser, type GqlContext } from '../context';
 import { appError, ErrorCode, invalid } from '../errors';
 import { seedMemberships, seedMerchants, seedStakingPlans, type SeedMembership } from '../seed';
@@ -7,9 +8,6 @@ import type { ResolverMap } from './types';
 // Staking: a level's plan staked from the QRN balance, and the stake taken back once its
 // lock-up is over. A level that rests on the stake is lost with it; the member then chooses the
 // merchants of the lower level in the same request.
-
-// The stand-in runs beside the app: its own zone (the machine's, or TZ) stands for the user's.
-const ownZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** How far the clocks of `timeZone` are ahead of UTC at the moment `ms`, in milliseconds. */
 function zoneOffsetAt(ms: number, timeZone: string): number {
@@ -34,7 +32,7 @@ const HOUR_MS = 3_600_000;
 export function lockupEndOf(
   stakeDate: string,
   lockupPeriodInDay: number,
-  timeZone: string = ownZone(),
+  timeZone: string = userTimeZone(),
 ): number {
   const start = Date.parse(stakeDate);
   const clock = new Date(start + zoneOffsetAt(start, timeZone));

@@ -5,16 +5,6 @@ import type { MessageTable } from '@/i18n/messageTable';
 /** Where a message sits in a merged table: its group ("" at the top level) and its id there. */
 export type MessagePlaces = Readonly<Record<string, readonly string[]>>;
 
-/** Every place of `table`, groups and ids in the table's own order. */
-export function placesOf(table: MessageTable): MessagePlaces {
-  const places: Record<string, string[]> = { '': [] };
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') places[''].push(key);
-    else places[key] = Object.keys(value);
-  }
-  return places;
-}
-
 /**
  * A digest of the texts that `table` holds at `places`: a place the table lacks, a text that
  * changed, or a message that became a group (or the other way round) changes it.
