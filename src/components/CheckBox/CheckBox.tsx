@@ -19,8 +19,9 @@ export type CheckBoxProps = {
 };
 
 /**
- * A square check box, named for screen readers by its caption. It holds no state of its own: a press reports the opposite of `value`,
- * and the box changes when the caller passes the new value.
+ * A square check box, named for screen readers by its caption. It holds no state of its own: a
+ * press reports the opposite of `value`, and the box changes when the caller passes the new
+ * value.
  */
 export function CheckBox({
   value,

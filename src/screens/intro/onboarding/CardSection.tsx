@@ -1,10 +1,8 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
@@ -49,7 +48,6 @@ const webSnapCard = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ob
  */
 export function CardSection() {
   const theme = useTheme();
-  const intl = useIntl();
   const { isDark } = useContext(ThemeContext);
   const { width: windowWidth } = useWindowDimensions();
   const slideWidth = Math.round(windowWidth);
@@ -130,30 +128,21 @@ export function CardSection() {
         )}
       />
       <View style={styles.dotsSpace} />
-      <View style={styles.dots} accessibilityRole="tablist">
-        {ONBOARDING_CARDS.map((_, card) => (
-          <Pressable
-            key={card}
-            testID={`onboarding-dot-${card + 1}`}
-            accessibilityRole="tab"
-            aria-selected={card === activeCard}
-            accessibilityLabel={intl.formatMessage(
-              { id: 'carousel_position', defaultMessage: '{position} of {count}' },
-              { position: card + 1, count },
-            )}
-            onPress={() => goTo(count + card, true)}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  card === activeCard
-                    ? theme.colors.secondary.normal
-                    : theme.colors.textOnBackground.disabled,
-              },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots
+        count={count}
+        current={activeCard}
+        onPress={(card) => goTo(count + card, true)}
+        style={styles.dots}
+        dotTestID={(card) => `onboarding-dot-${card + 1}`}
+        dotStyle={(selected) => [
+          styles.dot,
+          {
+            backgroundColor: selected
+              ? theme.colors.secondary.normal
+              : theme.colors.textOnBackground.disabled,
+          },
+        ]}
+      />
     </View>
   );
 }

@@ -1,11 +1,9 @@
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppText } from '@/components/Text/AppText';
 import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
-import { priceText } from './priceText';
 import { RedeemItem } from './RedeemItem';
 
 const styles = StyleSheet.create({
@@ -24,7 +22,6 @@ export function ExclusiveSection({
   exclusiveRedeemableItems: readonly UserRedeemableItem[];
 }) {
   const theme = useTheme();
-  const intl = useIntl();
   return (
     <View testID="exclusive-section" style={[styles.block, theme.colors.elevatedDarkerCardFlat]}>
       <LinearGradient
@@ -50,7 +47,6 @@ export function ExclusiveSection({
           key={item.redeemableItemId}
           {...item}
           tagText={item.tagName}
-          buttonText={priceText(intl, item.rdPrice)}
         />
       ))}
     </View>

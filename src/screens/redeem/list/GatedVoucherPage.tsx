@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
-// By its own file: the feature's index would bring its mailbox and bank-link screens along.
 import { EnableDataSharing } from '@/screens/dataSources';
 import { isDataSharingGateOpen } from '@/screens/redeem/gate/dataSharingGate';
 import type { EmailAccountSharing } from '@/screens/redeem/types';

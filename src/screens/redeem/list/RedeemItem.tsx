@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { Image } from '@/components/Image';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +8,9 @@ import { AppTag } from '@/components/Tag';
 import { AppText } from '@/components/Text/AppText';
 import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
+import { priceText } from './priceText';
 
 export type RedeemItemProps = UserRedeemableItem & {
-  /**
-   * The price button's text. Every voucher has the button, also one that is free or has no
-   * price: its page (documents, favourite) opens; only Redeem is left out there.
-   */
-  buttonText: string;
   tagText?: string | null;
 };
 
@@ -32,9 +29,14 @@ const styles = StyleSheet.create({
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
 });
 
-/** One voucher: picture, tag, name, face value and the price button that opens its page. */
-export function RedeemItem({ buttonText, tagText, ...item }: RedeemItemProps) {
+/**
+ * One voucher: picture, tag, name, face value and the price button that opens its page. Every
+ * voucher has the button, also one that is free or has no price: its page (documents,
+ * favourite) opens; only Redeem is left out there.
+ */
+export function RedeemItem({ tagText, ...item }: RedeemItemProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const navigation = useNavigation();
   return (
     <View
@@ -74,7 +76,7 @@ export function RedeemItem({ buttonText, tagText, ...item }: RedeemItemProps) {
         variant="filled"
         sizeVariant="normal"
         colorVariant="secondary"
-        text={buttonText}
+        text={priceText(intl, item.rdPrice)}
         disabled={item.isAvailable === false}
         onPress={() => navigation.navigate('redeem_detail', item)}
       />

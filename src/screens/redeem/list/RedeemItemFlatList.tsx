@@ -1,4 +1,3 @@
-import { useIntl } from 'react-intl';
 import { FlatList, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
@@ -8,7 +7,6 @@ import type { UserRedeemableItem } from '@/screens/redeem/types';
 import { useTheme } from '@/theme/useTheme';
 import { ExclusiveSection } from './ExclusiveSection';
 import { GeneralMerchantDisclaimer } from './GeneralMerchantDisclaimer';
-import { priceText } from './priceText';
 import { RedeemItem } from './RedeemItem';
 
 export type RedeemItemFlatListProps = Omit<
@@ -42,7 +40,6 @@ export function RedeemItemFlatList({
   ...listProps
 }: RedeemItemFlatListProps) {
   const theme = useTheme();
-  const intl = useIntl();
   const exclusives = exclusiveRedeemableItems ?? [];
   const header = (
     <View>
@@ -74,7 +71,7 @@ export function RedeemItemFlatList({
       data={data}
       keyExtractor={(item) => item.redeemableItemId}
       renderItem={({ item }) => (
-        <RedeemItem {...item} tagText={undefined} buttonText={priceText(intl, item.rdPrice)} />
+        <RedeemItem {...item} tagText={undefined} />
       )}
       ListHeaderComponent={header}
       ListFooterComponent={

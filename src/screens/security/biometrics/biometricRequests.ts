@@ -16,9 +16,9 @@ import { firstServerError } from './serverErrors';
 
 type UserRef = { __typename?: 'User'; id: string };
 
-export type BiometricUser = UserRef & { isBiometricEnabled: boolean };
+type BiometricUser = UserRef & { isBiometricEnabled: boolean };
 
-export const ENROLL_BIOMETRIC_PUBLIC_KEY_API: TypedDocumentNode<
+const ENROLL_BIOMETRIC_PUBLIC_KEY_API: TypedDocumentNode<
   { enrollBiometricPublicKey: { user: BiometricUser } },
   { input: { key: string } }
 > = gql`
@@ -32,12 +32,12 @@ export const ENROLL_BIOMETRIC_PUBLIC_KEY_API: TypedDocumentNode<
   }
 `;
 
-export type UpdateBiometricData = {
+type UpdateBiometricData = {
   updateBiometric: { __typename?: 'UpdateBiometricPayload'; user: BiometricUser };
 };
-export type UpdateBiometricVariables = { input: { enabled: boolean; signature?: string } };
+type UpdateBiometricVariables = { input: { enabled: boolean; signature?: string } };
 
-export const UPDATE_BIOMETRIC_API: TypedDocumentNode<
+const UPDATE_BIOMETRIC_API: TypedDocumentNode<
   UpdateBiometricData,
   UpdateBiometricVariables
 > = gql`
@@ -51,7 +51,7 @@ export const UPDATE_BIOMETRIC_API: TypedDocumentNode<
   }
 `;
 
-export type BiometricAuthorizeVariables = {
+type BiometricAuthorizeVariables = {
   authorizeInput: {
     authInput: { type: 'BIO'; phoneNumber: string; signature: string; payload: string };
     deviceId: string;
@@ -60,7 +60,7 @@ export type BiometricAuthorizeVariables = {
 };
 
 /** Sign-in with a signed payload; sent without a bearer token. */
-export const BIOMETRIC_AUTHORIZE_API: TypedDocumentNode<
+const BIOMETRIC_AUTHORIZE_API: TypedDocumentNode<
   { authorize: { accessToken: string; refreshToken: string } },
   BiometricAuthorizeVariables
 > = gql`
