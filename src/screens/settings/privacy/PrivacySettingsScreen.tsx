@@ -177,7 +177,11 @@ export function PrivacySettingsScreen() {
             label={{ id: 'push_notification' }}
             description={
               profile && !push.permitted ? (
-                <TouchableOpacity testID="push-permission-refused" onPress={openSystemSettings}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID="push-permission-refused"
+                  onPress={openSystemSettings}
+                >
                   <AppText
                     variant="caption"
                     style={[styles.underlined, { color: colors.secondary.normal }]}
@@ -213,7 +217,11 @@ export function PrivacySettingsScreen() {
                   >
                     {{ id: 'via_email', values: { email: address.selected } }}
                   </AppText>
-                  <TouchableOpacity testID="edit-notification-email" onPress={address.openSheet}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    testID="edit-notification-email"
+                    onPress={address.openSheet}
+                  >
                     <AppText
                       variant="caption"
                       style={[styles.underlined, { color: colors.textOnBackground.highEmphasis }]}

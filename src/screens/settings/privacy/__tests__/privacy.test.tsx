@@ -86,6 +86,12 @@ describe('the push switch', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('push-switch').props.value).toBe(false);
 
+    // Screen readers hear the note as a button that opens the settings.
+    expect(
+      screen.getByRole('button', {
+        name: 'Please allow push permission in Settings > Notification',
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('push-permission-refused'));
     expect(openSettings).toHaveBeenCalledTimes(2);
   });
@@ -149,6 +155,7 @@ describe('e-mail notifications', () => {
         refuse ? refusal(999) : { body: { data: { selectEmailNotification: true } } },
     });
     expect(await screen.findByText('Via first@example.com')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-notification-email'));
     await act(async () => fireEvent.press(screen.getByText('second@example.com')));
     await waitFor(() => expect(page.toasts()).toEqual([GENERIC]));
