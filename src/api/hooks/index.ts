@@ -1,5 +1,6 @@
 export { useCacheOnlyQuery } from './useCacheOnlyQuery';
 export { useQueryWithAuth, type QueryWithAuthOptions } from './useQueryWithAuth';
+export { useSignedInQuery, type SignedInQuery } from './useSignedInQuery';
 export { useLazyQueryWithAuth, type LazyQueryWithAuthOptions } from './useLazyQueryWithAuth';
 export { useMutationWithAuth, type MutationOptions } from './useMutationWithAuth';
 export { useMutationWithReset } from './useMutationWithReset';

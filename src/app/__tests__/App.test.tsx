@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { print } from 'graphql';
 import { getLocales, useLocales } from 'expo-localization';
 
 import { writeAuthTokens } from '@/api/authTokens';
@@ -133,6 +134,16 @@ test('a signed-out start asks for the configuration once, even while the sign-ou
   await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   expect(appConfigRequests()).toHaveLength(1);
 }, 15_000);
+
+test('a signed-out start watches no query: each waits for a sign-in', async () => {
+  server.answer = (request) =>
+    request.operationName === 'AppConfig' ? appConfig() : { body: { data: {} } };
+  const watched = jest.spyOn(clientModule.graphqlClient, 'watchQuery');
+  render(<App />);
+  expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 5000 })).toBeTruthy();
+  await act(async () => {});
+  expect(watched.mock.calls.map(([options]) => print(options.query))).toEqual([]);
+});
 
 test('the token-expiry popup shows while the gate is still closed', async () => {
   server.answer = () => ({ never: true });

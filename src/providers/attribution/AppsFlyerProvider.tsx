@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { isRealUserId } from '@/api/cache';
-import { useQueryWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { BuildConfig } from '@/config/BuildConfig';
 import {
@@ -62,8 +62,9 @@ export function AppsFlyerProvider({
   const splashHidden = useContext(SplashContext);
   const { isLoggedIn } = useContext(AuthContext);
   const [initialized, setInitialized] = useState(false);
-  const { data } = useQueryWithAuth(CACHED_USER_ID, { forceDataReset: true });
-  const userId = data?.userProfile?.id ?? '';
+  // The cache always holds a user, the placeholder while nobody is signed in.
+  const { data } = useCacheOnlyQuery(CACHED_USER_ID);
+  const userId = (isLoggedIn && data?.userProfile?.id) || '';
 
   useEffect(() => {
     const endConversion = attribution.onInstallConversionData((event) => save(event.data));

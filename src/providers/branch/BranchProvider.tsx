@@ -11,7 +11,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { GET_USER_REFERRAL_CODE } from '@/api/documents/userDocuments';
-import { useQueryWithAuth } from '@/api/hooks';
+import { useSignedInQuery } from '@/api/hooks';
 import { AppUrl } from '@/config/AppUrl';
 import { IntlContext } from '@/i18n/IntlContext';
 import {
@@ -85,7 +85,7 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
   const { locale } = useContext(IntlContext);
   const intl = useIntl();
   const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
-  const { data } = useQueryWithAuth(GET_USER_REFERRAL_CODE, { forceDataReset: true });
+  const { data, host } = useSignedInQuery(GET_USER_REFERRAL_CODE, { forceDataReset: true });
   const userId = data?.userProfile?.id || undefined;
   const referralCode = data?.userProfile?.referralCode ?? null;
 
@@ -196,5 +196,10 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
     [state, referralCode],
   );
 
-  return <BranchContext.Provider value={value}>{children}</BranchContext.Provider>;
+  return (
+    <BranchContext.Provider value={value}>
+      {children}
+      {host}
+    </BranchContext.Provider>
+  );
 }

@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { AuthContext } from '@/api/AuthContext';
-import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
+import { useSignedInQuery } from '@/api/hooks/useSignedInQuery';
 import {
   surveyWall as platformSurveyWall,
   type SurveyPlacement,
@@ -34,7 +34,9 @@ export function TapResearchProvider({
   surveyWall?: SurveyWall;
 }) {
   const { isLoggedIn } = useContext(AuthContext);
-  const { data, loading } = useQueryWithAuth(GET_SURVEYS, { notifyOnNetworkStatusChange: true });
+  const { data, loading, host } = useSignedInQuery(GET_SURVEYS, {
+    notifyOnNetworkStatusChange: true,
+  });
   const [placement, setPlacement] = useState<SurveyPlacement | undefined>(undefined);
   const [errorOrNoSurvey, setErrorOrNoSurvey] = useState(false);
 
@@ -79,5 +81,10 @@ export function TapResearchProvider({
     () => ({ showSurveyWall, loading, errorOrNoSurvey, setErrorOrNoSurvey }),
     [showSurveyWall, loading, errorOrNoSurvey],
   );
-  return <TapResearchContext.Provider value={value}>{children}</TapResearchContext.Provider>;
+  return (
+    <TapResearchContext.Provider value={value}>
+      {children}
+      {host}
+    </TapResearchContext.Provider>
+  );
 }

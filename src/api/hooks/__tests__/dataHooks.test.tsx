@@ -1,7 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { CHECK_IN_API } from '@/api/documents/userDocuments';
@@ -18,6 +18,7 @@ import { useLazyQueryWithAuth } from '@/api/hooks/useLazyQueryWithAuth';
 import { useMutationWithAuth } from '@/api/hooks/useMutationWithAuth';
 import { useMutationWithReset } from '@/api/hooks/useMutationWithReset';
 import { useQueryWithAuth } from '@/api/hooks/useQueryWithAuth';
+import { useSignedInQuery } from '@/api/hooks/useSignedInQuery';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -120,6 +121,103 @@ describe('useQueryWithAuth', () => {
     expect(server.requests[0].headers['x-extra']).toBeUndefined();
     expect(toastTexts(client)).toEqual(['Custom text.']);
   });
+});
+
+describe('useSignedInQuery', () => {
+  type Seen = { loading: boolean; data?: { userProfile?: { id?: string } | null } };
+  /** Each commit's view of a result, a repeat of the commit before left out. */
+  function recorder() {
+    const views: string[] = [];
+    return {
+      views,
+      record: ({ loading, data }: Seen) => {
+        const view = `${loading ? 'loading' : 'idle'} ${data?.userProfile?.id ?? '-'}`;
+        if (views.at(-1) !== view) views.push(view);
+      },
+    };
+  }
+
+  test('makes no query before the first sign-in, and sends it once signed in', async () => {
+    const { client, server, auth, wrapper } = harness(() => PROFILE_ANSWER, { signedIn: false });
+    const watched = jest.spyOn(client, 'watchQuery');
+    function Caller() {
+      const { host } = useSignedInQuery(PROFILE, { fetchPolicy: 'network-only' });
+      return host;
+    }
+    render(<Caller />, { wrapper });
+    await act(async () => {});
+    expect(watched).not.toHaveBeenCalled();
+
+    signIn(client);
+    await act(async () => auth.setLoggedIn(true));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(watched).toHaveBeenCalledTimes(1);
+  });
+
+  // A field the seeded cache lacks, as the start-up providers' queries have.
+  const REFERRAL: TypedDocumentNode<{ userProfile: { id: string; referralCode: string } }> = gql`
+    query Referral {
+      userProfile {
+        id
+        referralCode
+      }
+    }
+  `;
+  const REFERRAL_ANSWER = {
+    body: { data: { userProfile: { __typename: 'User', id: 'u1', referralCode: 'R1' } } },
+  };
+
+  test.each([false, true])(
+    'its caller commits what a caller of useQueryWithAuth commits (forceDataReset: %s)',
+    async (forceDataReset) => {
+      const { client, auth, wrapper } = harness(() => REFERRAL_ANSWER, { signedIn: false });
+      const hosted = recorder();
+      const direct = recorder();
+      function Hosted() {
+        const result = useSignedInQuery(REFERRAL, { forceDataReset });
+        useEffect(() => hosted.record(result));
+        return result.host;
+      }
+      function Direct() {
+        const result = useQueryWithAuth(REFERRAL, { forceDataReset });
+        useEffect(() => direct.record(result));
+        return null;
+      }
+      render(
+        <>
+          <Hosted />
+          <Direct />
+        </>,
+        { wrapper },
+      );
+      await act(async () => {});
+      const signInAndAnswer = async () => {
+        signIn(client);
+        await act(async () => auth.setLoggedIn(true));
+        await waitFor(() => expect(direct.views.at(-1)).toBe('idle u1'));
+      };
+      await signInAndAnswer();
+      // As a sign-out does: the tokens go, then the cache is emptied, and what the reset sends
+      // again fails.
+      await act(async () => {
+        signIn(client, '', '');
+        auth.setLoggedIn(false);
+        await client.resetStore().catch(() => {});
+      });
+      await signInAndAnswer();
+
+      const signedOut = forceDataReset ? ['idle -'] : [];
+      expect(direct.views).toEqual([
+        'idle -',
+        'loading -',
+        'idle u1',
+        ...signedOut,
+        'loading -',
+        'idle u1',
+      ]);
+      expect(hosted.views).toEqual(direct.views);
+    },
+  );
 });
 
 describe('useLazyQueryWithAuth', () => {

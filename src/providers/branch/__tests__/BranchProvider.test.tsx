@@ -80,7 +80,7 @@ function start({
       </KitProviders>
     </ApolloProvider>,
   );
-  return { seen, sdk };
+  return { seen, sdk, client };
 }
 
 async function openSplash(seen: Seen) {
@@ -221,6 +221,29 @@ describe('BranchProvider', () => {
     expect(seen.current?.branchUniversalObject).toBeNull();
     expect(sdk.argsOf('logout')).toHaveLength(1);
     expect(sdk.argsOf('createLinkObject')).toHaveLength(1);
+  });
+
+  test('a sign-in after the start makes the own link object; each later sign-in makes it again', async () => {
+    const { seen, sdk, client } = start();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sdk.argsOf('logout')).toHaveLength(1);
+    expect(seen.current?.referralCode).toBeNull();
+
+    for (const round of [1, 2]) {
+      signIn(client);
+      act(() => seen.setLoggedIn!(true));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(sdk.argsOf('setIdentity')).toHaveLength(round);
+      expect(sdk.argsOf('createLinkObject')).toHaveLength(round);
+      expect(seen.current?.referralCode).toBe('MINE42');
+      expect(seen.current?.branchUniversalObject?.canonicalIdentifier).toBe('u1');
+
+      act(() => seen.setLoggedIn!(false));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(seen.current?.referralCode).toBeNull();
+      expect(seen.current?.branchUniversalObject).toBeNull();
+      expect(sdk.argsOf('logout')).toHaveLength(round + 1);
+    }
   });
 
   test('a failed creation leaves no link object and no error outside', async () => {

@@ -89,8 +89,10 @@ describe('RewardsScreen', () => {
           ? catalogue([item('gift', '*', { rdPrice })])
           : gate('+6591234567'),
     });
+    // The list is asked for again once the gate's phone number sets the region: the row is
+    // pressed once it is back.
     expect(await screen.findByText('Voucher gift')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: text }));
+    fireEvent.press(await screen.findByRole('button', { name: text }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('redeem_detail'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       redeemableItemId: 'gift',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useCacheOnlyQuery, useQueryWithAuth } from '@/api/hooks';
+import { useCacheOnlyQuery, useSignedInQuery } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import { storage } from '@/platform/storage';
@@ -27,7 +27,7 @@ export function CustomerService({
   chat = customerChat,
   getDeviceId = deviceIdOfThisDevice,
 }: CustomerServiceProps) {
-  const { data: profileData } = useQueryWithAuth(GET_CHAT_PROFILE);
+  const { data: profileData, host } = useSignedInQuery(GET_CHAT_PROFILE);
   const { data: identityData } = useCacheOnlyQuery(GET_CHAT_IDENTITY);
   const user = chatUserOf(identityData?.userProfile?.id, profileData?.userProfile);
   const { userId, identified, email, name, phone, qrnBalance, rdBalance, raBalance } = user;
@@ -64,5 +64,10 @@ export function CustomerService({
     }
   }, [chat, identified]);
 
-  return <CustomerServiceButton onButtonPress={handleButtonPress} />;
+  return (
+    <>
+      <CustomerServiceButton onButtonPress={handleButtonPress} />
+      {host}
+    </>
+  );
 }

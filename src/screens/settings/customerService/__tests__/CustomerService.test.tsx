@@ -21,18 +21,22 @@ function mount(signedIn: boolean) {
   const { client } = createTestClient(() => ({ body: { data: { userProfile: PROFILE } } }));
   if (signedIn) signIn(client);
   const fake = createFakeCustomerChat();
-  render(
+  const wrapper = ({ isLoggedIn }: { isLoggedIn: boolean }) => (
     <ApolloProvider client={client}>
       <KitProviders>
-        <AuthContext.Provider
-          value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: signedIn }}
-        >
+        <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
           <CustomerService chat={fake.chat} getDeviceId={async () => 'device-1'} />
         </AuthContext.Provider>
       </KitProviders>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
-  return fake;
+  const { rerender } = render(wrapper({ isLoggedIn: signedIn }));
+  return Object.assign(fake, {
+    signIn: () => {
+      signIn(client);
+      rerender(wrapper({ isLoggedIn: true }));
+    },
+  });
 }
 
 beforeEach(() => AsyncStorage.setItem('attemptLoginPhoneNumber', '+85298765432'));
@@ -50,6 +54,21 @@ it('signed out: registers a visitor, and a press sends the typed number before t
     { customAttributes: { attempted_phone_number: '+85298765432' } },
   ]);
   expect(fake.argsOf('loginIdentifiedUser')).toEqual([]);
+});
+
+it('a sign-in while drawn registers the user once, with the whole profile', async () => {
+  const fake = mount(false);
+  await waitFor(() => expect(fake.argsOf('loginUnidentifiedUser')).toHaveLength(1));
+  await act(async () => fake.signIn());
+  await waitFor(() => expect(fake.argsOf('loginIdentifiedUser')).toHaveLength(1));
+  await act(async () => {});
+  expect(fake.argsOf('loginIdentifiedUser')).toEqual([[{ userId: 'u-7' }]]);
+  const identified = fake
+    .argsOf('updateUser')
+    .filter(([fields]) => (fields as { userId?: string }).userId);
+  expect(identified).toEqual([
+    [expect.objectContaining({ userId: 'u-7', name: 'Alex Tan', phone: '+6591234567' })],
+  ]);
 });
 
 it('signed in: the identified run once the profile arrives, and a press never sends the typed number', async () => {
