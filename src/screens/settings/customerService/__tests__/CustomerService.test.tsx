@@ -21,11 +21,12 @@ function mount(signedIn: boolean) {
   const { client } = createTestClient(() => ({ body: { data: { userProfile: PROFILE } } }));
   if (signedIn) signIn(client);
   const fake = createFakeCustomerChat();
+  const getDeviceId = async () => 'device-1';
   const wrapper = ({ isLoggedIn }: { isLoggedIn: boolean }) => (
     <ApolloProvider client={client}>
       <KitProviders>
         <AuthContext.Provider value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn }}>
-          <CustomerService chat={fake.chat} getDeviceId={async () => 'device-1'} />
+          <CustomerService chat={fake.chat} getDeviceId={getDeviceId} />
         </AuthContext.Provider>
       </KitProviders>
     </ApolloProvider>
