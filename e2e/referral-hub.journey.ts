@@ -1,7 +1,15 @@
 import { SEED } from '../server/seed';
-import { button, expectHome, onView } from './support/app';
+import {
+  button,
+  enterCode,
+  expectHome,
+  onView,
+  openSettingsHome,
+  typeNumber,
+  walkToLoginFromFirstStart,
+} from './support/app';
 import { expect, test } from './support/fixtures';
-import { signedInAs } from './support/session';
+import { codeSentTo, signedInAs } from './support/session';
 
 // A signed-up user in the referral hub: the progress and own code, sharing once the short link
 // exists (the browser has no share sheet here, so the invitation goes to the clipboard), and the
@@ -58,4 +66,43 @@ test('a signed-up user opens the hub, shares, claims a referral reward and the d
   await button(page, 'Close').click();
   await expectHome(page);
   await expect(homeTab.getByTestId('app-badge')).toHaveCount(0);
+});
+
+test('users who sign in one after another, without a reload, each see and share their own code', async ({
+  page,
+  control,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const signInAndOpenHub = async (prefix: string, number: string) => {
+    await typeNumber(page, prefix, number);
+    await onView(page, 'otp-method-SMS').click();
+    await enterCode(page, await codeSentTo(control, `${prefix}${number}`));
+    await expectHome(page);
+    // Each user who signs in on the device is offered biometric sign-in.
+    await expect(page.getByText('Do you want to enable FaceID/TouchID?')).toBeVisible();
+    await page.getByRole('button', { name: /^cancel$/i }).click();
+    await button(page, 'Referral').click();
+    await expect(page.getByText('Share your referral code')).toBeVisible();
+  };
+  await page.goto('/');
+  await walkToLoginFromFirstStart(page);
+  await signInAndOpenHub('+852', SEED.referrerUser.phoneNumber.slice(4));
+  await expect(onView(page, 'own-referral-code')).toHaveText(SEED.referrerUser.referralCode);
+
+  await button(page, 'Close').click();
+  await expectHome(page);
+  await openSettingsHome(page);
+  await button(page, 'Sign Out').click();
+  // This run started as a first start: the sign-out leads back to its login start.
+  await walkToLoginFromFirstStart(page);
+
+  // The stand-in gives a user without a code of their own "RD" and the digits of their id.
+  await signInAndOpenHub('+852', SEED.returningUser.phoneNumber.slice(4));
+  const ownCode = onView(page, 'own-referral-code');
+  await expect(ownCode).toHaveText(/^RD\d{4,}$/);
+  // The share link is made for this user, not kept from the one before.
+  await page.getByRole('button', { name: /^share$/i }).click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.split('\n')[1]).toMatch(new RegExp(`\\?r=${await ownCode.textContent()}$`));
 });
