@@ -1,13 +1,6 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { DeepPartial } from '@apollo/client/utilities';
-import {
-  useContext,
-  useLayoutEffect,
-  useState,
-  type Dispatch,
-  type ReactElement,
-  type SetStateAction,
-} from 'react';
+import { useContext, useLayoutEffect, useState, type ReactElement } from 'react';
 
 import { AuthContext } from '@/api/AuthContext';
 import { useQueryWithAuth, type QueryWithAuthOptions } from './useQueryWithAuth';
@@ -27,7 +20,7 @@ export type SignedInQuery<TData> = {
 type HostProps<TData, TVariables extends OperationVariables> = {
   query: DocumentNode | TypedDocumentNode<TData, TVariables>;
   options: QueryWithAuthOptions<TData, TVariables> | undefined;
-  onAnswer: Dispatch<SetStateAction<Answer<TData> | undefined>>;
+  onAnswer: (answer: Answer<TData>) => void;
 };
 
 function QueryHost<TData, TVariables extends OperationVariables>({
@@ -39,11 +32,7 @@ function QueryHost<TData, TVariables extends OperationVariables>({
   const { data, loading } = useQueryWithAuth(query, options);
   // Told before the screen is painted: the caller draws its next frame with the answer.
   useLayoutEffect(() => {
-    onAnswer((last) =>
-      last && last.data === data && last.loading === loading && last.signedIn === isLoggedIn
-        ? last
-        : { data, loading, signedIn: isLoggedIn },
-    );
+    onAnswer({ data, loading, signedIn: isLoggedIn });
   }, [onAnswer, data, loading, isLoggedIn]);
   return null;
 }
