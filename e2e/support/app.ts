@@ -81,6 +81,20 @@ export async function dragChatButtonAside(page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * Enters text as a person does: a click into the field, then the keys. A field whose click is
+ * swallowed (a wrapper that blurs it) stays empty and fails the journey; `fill()` would not see it.
+ * What the field held before is selected and typed over.
+ */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text) await page.keyboard.type(text);
+  else await page.keyboard.press('Backspace');
+}
+
 /** Types a phone number into the login form on view: its dial code, then the number. */
 export async function typeNumber(page: Page, prefix: string, phone: string) {
   await onView(page, 'login-phone-prefix').fill(prefix);
