@@ -55,3 +55,28 @@ test('RA converts to RD and back; a double press converts once', async ({ page, 
   await expect(currencyRow(page, 'RA')).toContainText('1,200.00');
   await expect(currencyRow(page, 'Reward Dollars')).toContainText('245.75');
 });
+
+test("the converter's target box is never focused: Tab passes it by, a click leaves it", async ({
+  page,
+  control,
+}) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await openWallet(page);
+  await page.getByText('Convert', { exact: true }).first().click();
+  const from = page.getByTestId('converter-from').filter({ visible: true });
+  const to = page.getByTestId('converter-to').filter({ visible: true });
+  await typeInto(from, '100');
+  await expect(to).toHaveValue('1');
+
+  // Round the whole page and back to the source box: the focus never rests on the target.
+  const focusedIsTarget = () => to.evaluate((box) => box === document.activeElement);
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusedIsTarget()).toBe(false);
+  }
+  const box = await to.boundingBox();
+  if (!box) throw new Error('the target box is not on view');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await focusedIsTarget()).toBe(false);
+  await expect(to).toHaveValue('1');
+});
