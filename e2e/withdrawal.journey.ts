@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { SEED } from '../server/seed';
 import { button, radio, enterCode, onView, typeInto } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
+import { wheelUntil, whollyOnView } from './support/scrolling';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openQrnPage } from './support/wallet';
 
@@ -75,6 +76,29 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   const first = page.getByTestId('transfer-row').filter({ visible: true }).first();
   await expect(first).toContainText('pending');
   await expect(first).toContainText(ADDRESS);
+});
+
+test('one press on Withdraw straight after typing the amount opens the confirmation', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control);
+  await typeInto(field(page, 'withdrawal-address'), ADDRESS);
+  await typeInto(field(page, 'withdrawal-amount'), '20');
+  // The quote comes once the typing pauses, while the amount field still has the focus.
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  await expect(field(page, 'withdrawal-amount')).toBeFocused();
+  const withdraw = button(page, 'withdraw');
+  await expect(withdraw).toBeEnabled();
+  await wheelUntil(page, field(page, 'withdrawal-form'), () => whollyOnView(withdraw));
+
+  await withdraw.click();
+  await expect(page.getByText('Confirm to Withdraw')).toBeVisible();
+  await expect(
+    page.getByText(/transfer 20 QRN to the external wallet address \(••••C123\)/),
+  ).toBeVisible();
+  const quotes = await control.get<unknown[]>('requests?operation=/transfer/fee');
+  expect(quotes).toHaveLength(1);
 });
 
 test('refusals: a bad address, a wrong code that keeps the page, an amount under the minimum', async ({
