@@ -175,11 +175,76 @@ const featureIndexRule = {
   },
 };
 
+// A tap on a wrapper round a form closes the phone's keyboard. In a browser the click into a
+// field reaches the wrapper as well, and closing the keyboard there takes the focus from the
+// field just clicked, so nobody can type into it. The kit's DismissKeyboard draws no such wrapper
+// on the web; every form uses it in place of a wrapper of its own.
+const KEYBOARD_WRAPPER_EVENTS = ['onPress', 'onPressIn', 'onPressOut'];
+
+/** `Keyboard.dismiss` itself, or a function that does nothing but call it. */
+function onlyDismissesKeyboard(node) {
+  const isDismiss = (member) =>
+    member?.type === 'MemberExpression' &&
+    !member.computed &&
+    member.object.type === 'Identifier' &&
+    member.object.name === 'Keyboard' &&
+    member.property.type === 'Identifier' &&
+    member.property.name === 'dismiss';
+  const isDismissCall = (expression) =>
+    expression?.type === 'CallExpression' && isDismiss(expression.callee);
+  if (isDismiss(node)) return true;
+  if (node.type !== 'ArrowFunctionExpression' && node.type !== 'FunctionExpression') return false;
+  if (node.body.type !== 'BlockStatement') return isDismissCall(node.body);
+  const [only, ...rest] = node.body.body;
+  return (
+    rest.length === 0 && only?.type === 'ExpressionStatement' && isDismissCall(only.expression)
+  );
+}
+
+const keyboardWrapperRule = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "Wrap a form in the kit's DismissKeyboard, not in a press that closes the keyboard.",
+    },
+    schema: [],
+    messages: {
+      wrapper:
+        "A wrapper that closes the keyboard on press blurs the field just clicked in a browser: wrap the form in the kit's DismissKeyboard (@/components/DismissKeyboard).",
+    },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || !KEYBOARD_WRAPPER_EVENTS.includes(node.name.name))
+          return;
+        const value = node.value;
+        if (value?.type !== 'JSXExpressionContainer' || !onlyDismissesKeyboard(value.expression))
+          return;
+        const element = node.parent.parent;
+        const wraps = element.children.some(
+          (child) => child.type !== 'JSXText' || child.value.trim() !== '',
+        );
+        if (wraps) context.report({ node, messageId: 'wrapper' });
+      },
+    };
+  },
+};
+
 const featureBlocks = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { house: { rules: { 'feature-index': featureIndexRule } } },
-    rules: { 'house/feature-index': 'error' },
+    plugins: {
+      house: {
+        rules: { 'feature-index': featureIndexRule, 'keyboard-wrapper': keyboardWrapperRule },
+      },
+    },
+    rules: { 'house/feature-index': 'error', 'house/keyboard-wrapper': 'error' },
+  },
+  {
+    files: ['src/components/DismissKeyboard/*.tsx'],
+    rules: { 'house/keyboard-wrapper': 'off' },
   },
   {
     files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],

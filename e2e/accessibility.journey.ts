@@ -10,6 +10,7 @@ import {
   tab,
   typeNumber,
   walkToLoginFromFirstStart,
+  typeInto,
 } from './support/app';
 import { auditScreen, reportRemaining, tabStops, type AuditLog } from './support/accessibility';
 import { expect, test } from './support/fixtures';
@@ -69,7 +70,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(shown(page, 'Add Email')).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible();
       await audit('add email');
-      await onView(page, 'bind-email-input').fill(`a11y-${theme}@example.com`);
+      await typeInto(onView(page, 'bind-email-input'), `a11y-${theme}@example.com`);
       await button(page, 'Connect').click();
       await expect(shown(page, 'Linked Emails')).toBeVisible();
       await audit('linked emails');

@@ -11,6 +11,7 @@ import {
   onView,
   openSettingsHome,
   typeNumber,
+  typeInto,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
@@ -41,7 +42,7 @@ async function enterPin(page: Page, pin: string) {
   const input = page.getByTestId('pin-input').last();
   await expect(input).toBeEditable();
   await expect(input).toHaveValue('');
-  await input.pressSequentially(pin);
+  await typeInto(input, pin);
 }
 
 test('a new user sets up a PIN from the account security screen', async ({ page, control }) => {
@@ -89,10 +90,10 @@ test('a user changes the PIN, giving the old one first', async ({ page, control 
   // The new PIN is the one the server now accepts.
   await page.getByTestId('change-phone-row').click();
   await expect(page.getByText('Enter your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').last().pressSequentially(SEED.returningUser.pin);
+  await typeInto(page.getByTestId('pin-input').last(), SEED.returningUser.pin);
   await expect(page.getByText('Incorrect PIN')).toBeVisible();
   await expect(page.getByText('Incorrect PIN')).toHaveCount(0);
-  await page.getByTestId('pin-input').last().pressSequentially('975310');
+  await typeInto(page.getByTestId('pin-input').last(), '975310');
   await expect(
     page.getByText('Before changing the phone number, we have to verify your identity.'),
   ).toBeVisible();
@@ -126,7 +127,7 @@ test('a user who forgot the PIN resets it with a code sent to the phone', async 
   await button(page, 'Back to account security').click();
 
   await page.getByTestId('change-phone-row').click();
-  await page.getByTestId('pin-input').last().pressSequentially('864200');
+  await typeInto(page.getByTestId('pin-input').last(), '864200');
   await expect(
     page.getByText('Before changing the phone number, we have to verify your identity.'),
   ).toBeVisible();
@@ -176,7 +177,7 @@ test('a user changes the phone number with a code to each number and signs in wi
 
   await page.getByTestId('change-phone-row').click();
   await expect(page.getByText('Enter your PIN')).toBeVisible();
-  await page.getByTestId('pin-input').last().pressSequentially(SEED.returningUser.pin);
+  await typeInto(page.getByTestId('pin-input').last(), SEED.returningUser.pin);
   await expect(
     page.getByText('Before changing the phone number, we have to verify your identity.'),
   ).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, expectHome, onView } from './support/app';
+import { button, expectHome, onView, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -76,14 +76,14 @@ test('a missing e-mail receipt and a missing card purchase are reported; an amou
   await expect(onView(page, 'missing-receipt-form').getByRole('textbox').first()).toHaveValue(
     'alex.tan@example.com',
   );
-  await onView(page, 'report-receipt-title').fill('Order 1001');
-  await onView(page, 'report-sender-email').fill('orders@shop.example.com');
-  await onView(page, 'report-amount').fill('12abc');
+  await typeInto(onView(page, 'report-receipt-title'), 'Order 1001');
+  await typeInto(onView(page, 'report-sender-email'), 'orders@shop.example.com');
+  await typeInto(onView(page, 'report-amount'), '12abc');
   await onView(page, 'report-order-number').click();
   await expect(page.getByText('Data submitted is not valid.')).toBeVisible();
   await expect(onView(page, 'report-submit')).toBeDisabled();
 
-  await onView(page, 'report-amount').fill('12,5');
+  await typeInto(onView(page, 'report-amount'), '12,5');
   await onView(page, 'report-submit').click();
   await expect(page.getByText('Successfully Submitted')).toBeVisible();
   const sent: { variables: Record<string, unknown> }[] = await control.get(
@@ -105,8 +105,8 @@ test('a missing e-mail receipt and a missing card purchase are reported; an amou
   await expect(onView(page, 'missing-card-form').getByRole('textbox').first()).toHaveValue(
     '•••• 4242 (VISA)',
   );
-  await onView(page, 'report-transaction-title').fill('Groceries');
-  await onView(page, 'report-amount').fill('30');
+  await typeInto(onView(page, 'report-transaction-title'), 'Groceries');
+  await typeInto(onView(page, 'report-amount'), '30');
   await onView(page, 'report-submit').click();
   await expect(page.getByText('Successfully Submitted')).toBeVisible();
   const cardReports: { variables: Record<string, unknown> }[] = await control.get(

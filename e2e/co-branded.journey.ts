@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, expectHome, onView } from './support/app';
+import { button, expectHome, onView, typeInto } from './support/app';
 import { pickTicketFile } from './support/coBranded';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
@@ -11,7 +11,7 @@ import { signedInAs } from './support/session';
 // Collections.
 
 async function activate(page: Page, code: string) {
-  await onView(page, 'nft-redeem-code-input').fill(code);
+  await typeInto(onView(page, 'nft-redeem-code-input'), code);
   await onView(page, 'nft-redeem-activate').click();
 }
 

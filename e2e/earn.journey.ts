@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED, followTaskCodes } from '../server/seed';
-import { button, tab } from './support/app';
+import { button, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -164,12 +164,12 @@ test('a follow task opened by its link is verified by the right code only', asyn
   expect((await opened).url()).toContain('https://www.facebook.com/rudeder');
 
   const field = page.getByTestId('sns-code');
-  await field.fill('000000');
+  await typeInto(field, '000000');
   await button(page, 'Submit').click();
   await expect(page.getByText('Verification Code invalid.')).toBeVisible();
   await expect(page.getByText('Verify Success')).toHaveCount(0);
 
-  await field.fill(followTaskCodes.facebook.verification);
+  await typeInto(field, followTaskCodes.facebook.verification);
   await button(page, 'Submit').click();
   await expect(page.getByText('Verify Success').first()).toBeVisible();
   await button(page, 'Okay').click();

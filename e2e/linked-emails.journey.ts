@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, onView } from './support/app';
+import { button, onView, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -68,11 +68,11 @@ test('a user switches Reward Mode, logs in again, removes a mailbox and binds an
   await button(page, 'Continue').click();
   await expect(page.getByText('Add Email', { exact: true })).toBeVisible();
   const field = onView(page, 'bind-email-input');
-  await field.fill(LOST);
+  await typeInto(field, LOST);
   await button(page, 'Connect').click();
   await expect(page.getByText(/Seems like you have unbound this email previously/)).toBeVisible();
 
-  await field.fill('kim.receipts@example.com');
+  await typeInto(field, 'kim.receipts@example.com');
   await button(page, 'Connect').click();
   await expect(row(page, 'kim.receipts@example.com')).toBeVisible();
   await expect(page.getByText('Linked Emails', { exact: true })).toBeVisible();
@@ -85,11 +85,11 @@ test('a cancelled or failed partner sign-in leaves the bind form as it was', asy
   await signedInAs(page, control, SEED.returningUser.phoneNumber);
   await page.goto('/bindemail');
   const field = onView(page, 'bind-email-input');
-  await field.fill('x y@example.com');
+  await typeInto(field, 'x y@example.com');
   await field.blur();
   await expect(page.getByText('Please input valid email address')).toBeVisible();
 
-  await field.fill('chris@example.com');
+  await typeInto(field, 'chris@example.com');
   await nextSignIn(page, { outcome: 'cancel' });
   await button(page, 'Connect').click();
   await expect(button(page, 'Connect')).toBeEnabled();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, onView } from './support/app';
+import { button, enterCode, onView, typeInto } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 
@@ -50,8 +50,7 @@ test('a user who shares data redeems a voucher and finds it in the history', asy
   await button(page, 'Confirm').click();
   await expect(onView(page, 'verification-code')).toBeVisible();
   const code = await codeSentTo(control, phone);
-  await onView(page, 'verification-code').fill(code);
-  await onView(page, 'submit-code').click();
+  await enterCode(page, code);
 
   // The voucher details, each with a copy button.
   await expect(page.getByText('Card Number')).toBeVisible();
@@ -117,7 +116,7 @@ test('regions are found by dial code, and the search narrows the list', async ({
   control,
 }) => {
   await chooseRegionAsRichUser(page, control);
-  await page.getByPlaceholder('Search', { exact: true }).fill('852');
+  await typeInto(page.getByPlaceholder('Search', { exact: true }), '852');
   await expect(onView(page, 'region-HK')).toBeVisible();
   await expect(onView(page, 'region-SG')).toHaveCount(0);
   await onView(page, 'region-HK').click();
@@ -128,10 +127,10 @@ test('regions are found by dial code, and the search narrows the list', async ({
   // An unavailable voucher is listed with its price button off.
   await expect(card(page, 'voucher-hk-cinema').getByRole('button')).toBeDisabled();
 
-  await page.getByPlaceholder('Search Here').fill('COFFEE');
+  await typeInto(page.getByPlaceholder('Search Here'), 'COFFEE');
   await expect(card(page, 'voucher-hk-coffee')).toBeVisible();
   await expect(card(page, 'voucher-any-stream')).toHaveCount(0);
-  await page.getByPlaceholder('Search Here').fill('nothing like it');
+  await typeInto(page.getByPlaceholder('Search Here'), 'nothing like it');
   await expect(page.getByText('No matches for “nothing like it”')).toBeVisible();
 
   // The region search is kept for the next opening.

@@ -12,6 +12,7 @@ import {
   openSettingsHome,
   splash,
   tab,
+  typeInto,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
@@ -141,7 +142,7 @@ test('a profile save the server refuses leaves the stored profile on view', asyn
 
   await button(page, 'Edit').click();
   const name = onView(page, 'profile-name');
-  await name.fill('Christopher Wong');
+  await typeInto(name, 'Christopher Wong');
   await name.blur();
   await onView(page, 'gender-M').click();
   // No level is stored yet, and the server offers levels: one is required.
@@ -180,7 +181,7 @@ test('a user without a birthday changes the name on the profile page: saved, wit
     luminance(await photoLabel.evaluate((element) => getComputedStyle(element).color)),
   ).toBeGreaterThan(0.5);
   const name = onView(page, 'profile-name');
-  await name.fill('Alex Tan Mei');
+  await typeInto(name, 'Alex Tan Mei');
   await name.blur();
   // No level is stored yet, and the server offers levels: one is required.
   await page.getByRole('button', { name: /^Monthly income level/ }).click();

@@ -1,4 +1,4 @@
-import { button, onView } from './support/app';
+import { button, onView, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -34,7 +34,7 @@ test('a new user chooses merchants, binds a mailbox, sees it listed and goes on'
   await button(page, 'Continue').click();
 
   await expect(page.getByText('Add Email', { exact: true })).toBeVisible();
-  await onView(page, 'bind-email-input').fill('  new.user@example.com ');
+  await typeInto(onView(page, 'bind-email-input'), '  new.user@example.com ');
   await button(page, 'Connect').click();
 
   await expect(page.getByText('Linked Emails', { exact: true })).toBeVisible();

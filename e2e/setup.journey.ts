@@ -11,6 +11,7 @@ import {
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
+  typeInto,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
@@ -51,7 +52,7 @@ function dayText(yearsAgo: number, daysLater = 0) {
 
 /** Name, gender, a birthday and the income level, as a user fills the profile in. */
 async function fillInProfile(page: Page, birthday: string) {
-  await onView(page, 'profile-name').fill('Alex Martin');
+  await typeInto(onView(page, 'profile-name'), 'Alex Martin');
   await onView(page, 'gender-F').click();
   await onView(page, 'profile-dob').click();
   await onView(page, 'date-time-selector').fill(birthday);
@@ -94,7 +95,7 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await expect(button(page, 'Bind Credit Cards')).toBeDisabled();
   await button(page, 'Bind Emails').click();
   await button(page, 'Continue').click();
-  await onView(page, 'bind-email-input').fill('eu.user@example.com');
+  await typeInto(onView(page, 'bind-email-input'), 'eu.user@example.com');
   await button(page, 'Connect').click();
   await expect(onView(page, 'linked-email-eu.user@example.com')).toBeVisible();
   await button(page, 'Done').click();
@@ -169,7 +170,7 @@ const PARTNER = 'We partner with CorVane to securely link your inbox';
 /** Types an address into the binding form on view and connects it. */
 async function bindMailbox(page: Page, address: string) {
   await expect(shown(page, 'Add Email')).toBeVisible();
-  await onView(page, 'bind-email-input').fill(address);
+  await typeInto(onView(page, 'bind-email-input'), address);
   await button(page, 'Connect').click();
   await expect(onView(page, `linked-email-${address}`)).toBeVisible();
 }
@@ -262,7 +263,7 @@ test('a set-up-done user binds a mailbox through the "bindemail" link and lands 
   await page.goto('/bindemail');
   // The form opens above home, whose shortcuts bear its title too.
   await expect(onView(page, 'bind-email-input')).toBeVisible();
-  await onView(page, 'bind-email-input').fill('by.link@example.com');
+  await typeInto(onView(page, 'bind-email-input'), 'by.link@example.com');
   await button(page, 'Connect').click();
   await expectHome(page);
   await expect(onView(page, 'bind-email-input')).toHaveCount(0);

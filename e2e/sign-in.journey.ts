@@ -5,6 +5,7 @@ import {
   expectHome,
   typeNumber,
   walkToLoginFromFirstStart,
+  typeInto,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, lastCodeSentTo, storeBeforeStart } from './support/session';
@@ -62,7 +63,7 @@ test('a wrong code is refused and the right one signs in', async ({ page, contro
   await expect(page.getByTestId('verification-code')).toHaveValue('999999');
 
   // Five digits cannot be sent.
-  await page.getByTestId('verification-code').fill('13524');
+  await typeInto(page.getByTestId('verification-code'), '13524');
   await page.getByTestId('verification-code').blur();
   await expect(page.getByText('OTP is a 6 digit number')).toBeVisible();
 

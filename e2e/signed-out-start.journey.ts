@@ -1,5 +1,5 @@
 import { SEED } from '../server/seed';
-import { loginStart, onView, referralCodeScreen } from './support/app';
+import { loginStart, onView, referralCodeScreen, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The signed-out road of a first start: the intro clips play by themselves and lead to the
@@ -51,12 +51,12 @@ test('a valid code goes to the sign-in with it; an invalid one shows its toast a
 
   await page.getByRole('button', { name: 'I have a referral code' }).click();
   const field = onView(page, 'referral-code-input');
-  await field.fill('NOT-A-CODE');
+  await typeInto(field, 'NOT-A-CODE');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('The referral code is invalid')).toBeVisible();
   await expect(field).toHaveValue('NOT-A-CODE');
 
-  await field.fill(SEED.referrerUser.referralCode);
+  await typeInto(field, SEED.referrerUser.referralCode);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(onView(page, 'login-phone')).toBeVisible();
   // The check went out without a token, and the sign-in carries the code on.

@@ -1,5 +1,5 @@
 import { SEED } from '../server/seed';
-import { button } from './support/app';
+import { button, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -23,12 +23,12 @@ test('an invitation request is sent and lands in the chat composer as typed', as
   ).toBeVisible();
   await expect(page.getByTestId('upgrade-request-name')).toHaveValue(SEED.invitationUser.name);
   await expect(page.getByTestId('upgrade-request-email')).toHaveValue('alex.tan@example.com');
-  await page.getByTestId('upgrade-request-holdings').fill('52000.5');
+  await typeInto(page.getByTestId('upgrade-request-holdings'), '52000.5');
   // The reason takes 200 characters and no more.
   const reason = page.getByTestId('upgrade-request-reason');
-  await reason.fill('r'.repeat(201));
+  await typeInto(reason, 'r'.repeat(201));
   await expect(reason).toHaveValue('r'.repeat(200));
-  await reason.fill('I stake and refer friends every month.');
+  await typeInto(reason, 'I stake and refer friends every month.');
   await page.screenshot({ path: test.info().outputPath('upgrade-request.png') });
   await button(page, 'Submit').click();
 
@@ -64,8 +64,8 @@ test('once asked, home says the invitation is pending', async ({ page, control }
   await signedInAs(page, control, SEED.invitationUser.phoneNumber);
   await page.goto('/');
   await button(page, 'Request Invitation').click();
-  await page.getByTestId('upgrade-request-holdings').fill('50000');
-  await page.getByTestId('upgrade-request-reason').fill('Please');
+  await typeInto(page.getByTestId('upgrade-request-holdings'), '50000');
+  await typeInto(page.getByTestId('upgrade-request-reason'), 'Please');
   await button(page, 'Submit').click();
   await expect(page.getByText('Successfully Submitted')).toBeVisible();
 
@@ -82,8 +82,8 @@ test('a request the server finds under review already says so, with no toast bes
   await signedInAs(page, control, SEED.invitationUser.phoneNumber);
   await page.goto('/');
   await button(page, 'Request Invitation').click();
-  await page.getByTestId('upgrade-request-holdings').fill('50000');
-  await page.getByTestId('upgrade-request-reason').fill('Please');
+  await typeInto(page.getByTestId('upgrade-request-holdings'), '50000');
+  await typeInto(page.getByTestId('upgrade-request-reason'), 'Please');
   await control.post('fail', { operation: 'SubmitMembershipUpgradeRequest', count: 1, code: 201 });
   await button(page, 'Submit').click();
   await expect(page.getByText('Your request is currently under review')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, radio, enterCode, onView } from './support/app';
+import { button, radio, enterCode, onView, typeInto } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
+import { wheelUntil, whollyOnView } from './support/scrolling';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openQrnPage } from './support/wallet';
 
@@ -30,10 +31,10 @@ async function openSignedIn(page: Page, control: Control, context?: BrowserConte
 
 const field = (page: Page, testId: string) => onView(page, testId);
 
-/** Fills the form and leaves the amount field, which asks for the quote. */
+/** Types the address and the amount, then leaves the amount field, which asks for the quote. */
 async function fill(page: Page, address: string, amount: string) {
-  await field(page, 'withdrawal-address').fill(address);
-  await field(page, 'withdrawal-amount').fill(amount);
+  await typeInto(field(page, 'withdrawal-address'), address);
+  await typeInto(field(page, 'withdrawal-amount'), amount);
   await field(page, 'withdrawal-note').click();
 }
 
@@ -77,6 +78,29 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   await expect(first).toContainText(ADDRESS);
 });
 
+test('one press on Withdraw straight after typing the amount opens the confirmation', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control);
+  await typeInto(field(page, 'withdrawal-address'), ADDRESS);
+  await typeInto(field(page, 'withdrawal-amount'), '20');
+  // The quote comes once the typing pauses, while the amount field still has the focus.
+  await expect(onView(page, 'withdrawal-fee')).toContainText('5');
+  await expect(field(page, 'withdrawal-amount')).toBeFocused();
+  const withdraw = button(page, 'withdraw');
+  await expect(withdraw).toBeEnabled();
+  await wheelUntil(page, field(page, 'withdrawal-form'), () => whollyOnView(withdraw));
+
+  await withdraw.click();
+  await expect(page.getByText('Confirm to Withdraw')).toBeVisible();
+  await expect(
+    page.getByText(/transfer 20 QRN to the external wallet address \(••••C123\)/),
+  ).toBeVisible();
+  const quotes = await control.get<unknown[]>('requests?operation=/transfer/fee');
+  expect(quotes).toHaveLength(1);
+});
+
 test('refusals: a bad address, a wrong code that keeps the page, an amount under the minimum', async ({
   page,
   control,
@@ -89,7 +113,7 @@ test('refusals: a bad address, a wrong code that keeps the page, an amount under
   await expect(button(page, 'withdraw')).toBeDisabled();
 
   // A payment link gives way to its bare address, and its chain id selects its network.
-  await field(page, 'withdrawal-address').fill(`ethereum:${ADDRESS}@56?value=5`);
+  await typeInto(field(page, 'withdrawal-address'), `ethereum:${ADDRESS}@56?value=5`);
   await field(page, 'withdrawal-note').click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(ADDRESS);
   await expect(radio(page, 'BEP-20')).toHaveAttribute('aria-checked', 'true');
@@ -139,7 +163,7 @@ test('a token-transfer payment link, pasted or scanned, is refused: nothing is q
   // The withdrawal form keeps the link whole and refuses it: its address is a contract's.
   await button(page, 'Paste').click();
   await expect(field(page, 'withdrawal-address')).toHaveValue(TOKEN_TRANSFER);
-  await field(page, 'withdrawal-amount').fill('20');
+  await typeInto(field(page, 'withdrawal-amount'), '20');
   await field(page, 'withdrawal-note').click();
   await expect(field(page, 'withdrawal-form')).toContainText('address is not valid.');
   await expect(button(page, 'withdraw')).toBeDisabled();
@@ -150,7 +174,7 @@ test('a token-transfer payment link, pasted or scanned, is refused: nothing is q
   await button(page, 'add').click();
   await button(page, 'Paste').click();
   await expect(field(page, 'new-address')).toHaveValue(TOKEN_TRANSFER);
-  await field(page, 'new-address-label').fill('Token');
+  await typeInto(field(page, 'new-address-label'), 'Token');
   await expect(field(page, 'add-address-form')).toContainText('address is not valid.');
   await expect(button(page, 'Add to address list')).toBeDisabled();
 
@@ -243,7 +267,7 @@ test('a network changed after picking an entry stays on return, and the confirma
   await expect(radio(page, 'ERC-20')).toHaveAttribute('aria-checked', 'true');
   await expect(field(page, 'withdrawal-address')).toHaveValue(SAVED_BSC);
 
-  await field(page, 'withdrawal-amount').fill('20');
+  await typeInto(field(page, 'withdrawal-amount'), '20');
   await field(page, 'withdrawal-note').click();
   await expect(onView(page, 'withdrawal-fee')).toContainText('5');
   await button(page, 'withdraw').click();
@@ -267,7 +291,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   await page.evaluate((text) => navigator.clipboard.writeText(text), `ethereum:${ADDRESS}@1`);
   await button(page, 'Paste').click();
   await expect(field(page, 'new-address')).toHaveValue(ADDRESS);
-  await field(page, 'new-address-label').fill('Pasted');
+  await typeInto(field(page, 'new-address-label'), 'Pasted');
   await button(page, 'Add to address list').click();
   await expect(book).toContainText('Pasted');
 
@@ -281,7 +305,7 @@ test('the address book: add by paste and by scan, pick one with its network, rem
   await expect(field(page, 'new-address')).toHaveValue(
     '0x00000000000000000000000000000000000000aA',
   );
-  await field(page, 'new-address-label').fill('Scanned');
+  await typeInto(field(page, 'new-address-label'), 'Scanned');
   await radio(page, 'BEP-20').click();
   await button(page, 'Add to address list').click();
   await expect(book).toContainText('Scanned');

@@ -97,13 +97,13 @@ export async function typeInto(field: Locator, text: string) {
 
 /** Types a phone number into the login form on view: its dial code, then the number. */
 export async function typeNumber(page: Page, prefix: string, phone: string) {
-  await onView(page, 'login-phone-prefix').fill(prefix);
-  await onView(page, 'login-phone').fill(phone);
+  await typeInto(onView(page, 'login-phone-prefix'), prefix);
+  await typeInto(onView(page, 'login-phone'), phone);
 }
 
 /** Types a one-time code into the code form on view and submits it. */
 export async function enterCode(page: Page, code: string) {
-  await onView(page, 'verification-code').fill(code);
+  await typeInto(onView(page, 'verification-code'), code);
   await onView(page, 'submit-code').click();
 }
 

@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// The lint rules that hold the layout of src/: the layers, and features that meet only through
-// their public index. Each case is a file that does not exist, linted as if it stood at that
+// The lint rules that hold the layout of src/ (the layers, and features that meet only through
+// their public index) and the one that keeps forms typeable in a browser. Each case is a file that does not exist, linted as if it stood at that
 // path with the repository's own eslint.config.js; the case names the rules it must break.
 
 const root = path.resolve(__dirname, '..', '..');
@@ -11,6 +11,9 @@ type Case = [what: string, file: string, code: string, breaks: string[]];
 
 const FEATURE = 'house/feature-index';
 const LAYER = '@typescript-eslint/no-restricted-imports';
+const KEYBOARD = 'house/keyboard-wrapper';
+const wrapper = (press: string) =>
+  `import { Keyboard, Pressable, Text } from 'react-native';\nexport const F = () => <Pressable onPress={${press}}><Text>a</Text></Pressable>;\n`;
 
 const cases: Case[] = [
   [
@@ -108,6 +111,36 @@ const cases: Case[] = [
     'src/screens/home/NewCard.tsx',
     "import { lazyScreen } from '@/navigation/lazyScreen';\nexport const l = lazyScreen;\n",
     [LAYER],
+  ],
+  [
+    'a wrapper that closes the keyboard on press',
+    'src/screens/home/NewForm.tsx',
+    wrapper('Keyboard.dismiss'),
+    [KEYBOARD],
+  ],
+  [
+    'a wrapper whose arrow only closes the keyboard',
+    'src/screens/home/NewForm.tsx',
+    wrapper('() => { Keyboard.dismiss(); }'),
+    [KEYBOARD],
+  ],
+  [
+    'a wrapper that closes the keyboard and does more',
+    'src/screens/home/NewForm.tsx',
+    wrapper('() => { Keyboard.dismiss(); go(); }'),
+    [],
+  ],
+  [
+    'a button without children that closes the keyboard',
+    'src/screens/home/NewForm.tsx',
+    "import { Keyboard, Pressable } from 'react-native';\nexport const F = () => <Pressable onPress={() => Keyboard.dismiss()} />;\n",
+    [],
+  ],
+  [
+    "the kit's DismissKeyboard",
+    'src/components/DismissKeyboard/DismissKeyboard.tsx',
+    wrapper('Keyboard.dismiss'),
+    [],
   ],
 ];
 

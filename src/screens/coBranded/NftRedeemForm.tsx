@@ -7,9 +7,10 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import { useIntl, type IntlShape } from 'react-intl';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { AppKeyboardAvoidingView, Input } from '@/components/Input';
 
 export type RedeemCodeValues = { redeemCode: string };
@@ -49,7 +50,7 @@ export function NftRedeemForm({ onSubmitPress }: NftRedeemFormProps) {
   const invalid = !!form.formState.errors.redeemCode;
   return (
     <AppKeyboardAvoidingView>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <DismissKeyboard>
         <FormProvider {...form}>
           <Input
             testID="nft-redeem-code-input"
@@ -71,7 +72,7 @@ export function NftRedeemForm({ onSubmitPress }: NftRedeemFormProps) {
             style={styles.button}
           />
         </FormProvider>
-      </Pressable>
+      </DismissKeyboard>
     </AppKeyboardAvoidingView>
   );
 }

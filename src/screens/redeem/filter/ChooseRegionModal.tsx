@@ -1,6 +1,7 @@
-import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { AppModal, type AppModalProps } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
@@ -41,7 +42,7 @@ export function ChooseRegionModal({
         theme.colors.elevatedBackgroundLow,
       ]}
     >
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.content}>
         <View style={styles.header}>
           <AppText
             variant="heading3"
@@ -61,7 +62,7 @@ export function ChooseRegionModal({
         </View>
         <RegionSearch filterText={filterText} onChangeText={onFilterTextChange} />
         <RedeemCountryFlatList onItemPress={onItemPress} filterText={filterText} />
-      </Pressable>
+      </DismissKeyboard>
     </AppModal>
   );
 }

@@ -56,6 +56,10 @@ export function AmountInput({
       <NumberInput
         amount={amount}
         editable={editable}
+        // A box that only shows a result never takes the focus: it is left out of the tab order,
+        // and in a browser it is a disabled field, which a click does not focus either.
+        focusable={editable}
+        aria-disabled={!editable}
         accessibilityLabel={`${displayText(title, intl)} ${displayText(currencyName, intl)}`.trim()}
         style={[
           styles.input,

@@ -1,7 +1,8 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { Input } from '@/components/Input';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
@@ -26,7 +27,7 @@ export function GiftCodeForm({ onSubmitPress, submitting = false }: GiftCodeForm
   const form = useForm<GiftCodeFormValues>({ defaultValues: { redeemCode: '' } });
   return (
     <FormProvider {...form}>
-      <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.page}>
         <Input
           name="redeemCode"
           autoFocus
@@ -52,7 +53,7 @@ export function GiftCodeForm({ onSubmitPress, submitting = false }: GiftCodeForm
             {{ id: 'qrn_gift_codes_rights' }}
           </AppText>
         </View>
-      </Pressable>
+      </DismissKeyboard>
     </FormProvider>
   );
 }

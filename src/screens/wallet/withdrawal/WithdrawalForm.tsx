@@ -18,7 +18,7 @@ import { useOTPRequest } from '@/screens/auth';
 import { networkTypeToLabel, type NetworkOption } from '@/screens/wallet/values/networks';
 import { useTheme } from '@/theme/useTheme';
 
-import { withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
+import { FEE_QUOTE_PAUSE_MS, withdrawalFeeUrl, type WithdrawalNetwork } from './transferProtocol';
 import { useWithdrawalFee } from './useWithdrawalFee';
 import { NetworkSelector } from './NetworkSelector';
 import { useAddressField } from './useAddressField';
@@ -45,7 +45,7 @@ const isOffered = (list: readonly NetworkOption[], network: string | undefined) 
   list.some((option) => option.value === network);
 
 /**
- * The withdrawal's fields, its fee quote (asked once the address and amount fields are left),
+ * The withdrawal's fields, its fee quote (asked once the typing pauses or the field is left),
  * the confirmation and the code request that leads to the code page.
  */
 export function WithdrawalForm({
@@ -79,9 +79,11 @@ export function WithdrawalForm({
     void trigger();
   }, [availableTokenBalance, trigger]);
 
-  // The quote's request: taken from the values once neither the address nor the amount is being
-  // edited, and kept while one of them is missing. A field focused and left with nothing
-  // changed gives the same request, which is not asked again.
+  // The quote's request: taken from the values once the typing in the address or amount field
+  // pauses, or at once when neither field is being edited, and kept while one of the values is
+  // missing. So the fee is in by the time the user reaches for Withdraw, without a quote for
+  // every key. A field focused and left with nothing changed gives the same request, which is
+  // not asked again.
   const bare = bareWalletAddress(address, network);
   const currentUrl =
     bare && typeof amount === 'number' && amount > 0
@@ -90,6 +92,11 @@ export function WithdrawalForm({
   const editing = addressFocus || amountFocus;
   const [feeUrl, setFeeUrl] = useState<string | null>(null);
   if (!editing && currentUrl !== null && currentUrl !== feeUrl) setFeeUrl(currentUrl);
+  useEffect(() => {
+    if (!editing || currentUrl === null || currentUrl === feeUrl) return undefined;
+    const paused = setTimeout(() => setFeeUrl(currentUrl), FEE_QUOTE_PAUSE_MS);
+    return () => clearTimeout(paused);
+  }, [editing, currentUrl, feeUrl]);
   const markAddress = useCallback(
     (message: string) => setError('address', { type: 'quote', message }),
     [setError],

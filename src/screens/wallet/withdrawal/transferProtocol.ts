@@ -11,6 +11,9 @@ import { plainDecimal } from '@/lib/plainDecimal';
 /** How long a fee quote may take; past it the quote has failed, and says so. */
 export const FEE_QUOTE_TIME_LIMIT_MS = 15_000;
 
+/** How long the typing in the address or amount field pauses before the fee is asked for. */
+export const FEE_QUOTE_PAUSE_MS = 400;
+
 /**
  * How long a transfer may take. Past it the result is unknown (the service may have done it),
  * so the user is sent to the transfer history rather than asked to send it again.

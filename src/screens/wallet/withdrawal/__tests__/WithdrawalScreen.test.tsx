@@ -14,7 +14,7 @@ import {
   walletClient,
   type SentOperation,
 } from '@/screens/wallet/__testing__/walletTestKit';
-import { FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
+import { FEE_QUOTE_PAUSE_MS, FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -115,21 +115,35 @@ test.each([
   expect(screen.queryByTestId('withdrawal-form')).toBeNull();
 });
 
-test('the quote waits until the amount field is left; a network change asks at once', async () => {
-  const { quotes } = renderPage();
-  await screen.findByTestId('withdrawal-form');
-  await fillAndLeave(ADDRESS, '20');
-  await act(async () => {});
-  expect(quotes).toEqual([]);
+test('the quote waits for a pause in the typing, for the value last typed; a network change asks at once', async () => {
+  jest.useFakeTimers();
+  try {
+    const { quotes } = renderPage();
+    await screen.findByTestId('withdrawal-form');
+    await fillAndLeave(ADDRESS, '2');
+    await act(async () => jest.advanceTimersByTimeAsync(FEE_QUOTE_PAUSE_MS - 1));
+    fireEvent.changeText(fieldOf('withdrawal-amount'), '20');
+    await act(async () => jest.advanceTimersByTimeAsync(FEE_QUOTE_PAUSE_MS - 1));
+    expect(quotes).toEqual([]);
 
-  fireEvent(fieldOf('withdrawal-amount'), 'blur');
-  await waitFor(() => expect(quotes).toHaveLength(1));
-  expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=eth&amount=20`);
-  await waitFor(() => expect(screen.getByTestId('withdrawal-fee')).toHaveTextContent(/5/));
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(quotes).toHaveLength(1);
+    expect(quotes[0]).toContain(`to_address=${ADDRESS}&network=eth&amount=20`);
+    // Withdraw is ready while the amount field still has the focus; leaving it asks nothing more.
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('withdrawal-fee')).toHaveTextContent(/5/);
+    expect(fieldOf('withdrawal-submit')).toBeEnabled();
+    fireEvent(fieldOf('withdrawal-amount'), 'blur');
+    await act(async () => jest.advanceTimersByTimeAsync(FEE_QUOTE_PAUSE_MS));
+    expect(quotes).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('BEP-20'));
-  await waitFor(() => expect(quotes).toHaveLength(2));
-  expect(quotes[1]).toContain('network=bsc&amount=20');
+    fireEvent.press(screen.getByText('BEP-20'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(quotes).toHaveLength(2);
+    expect(quotes[1]).toContain('network=bsc&amount=20');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 const focusAndLeave = async (testId: string) => {
