@@ -1,5 +1,4 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Some ESM packages ship only .mjs files (apollo-upload-client, extract-files); the preset's
@@ -11,5 +10,28 @@ module.exports = {
   ],
   // Tests reach the stand-in in server/ by "@server/…", as src/ files are reached by "@/…".
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@server/(.*)$': '<rootDir>/server/$1' },
+};
+
+// Tests of calendar days (`*.zones.test.ts(x)`) run once in each of these zones: one west of
+// UTC, where a UTC midnight is the evening before, UTC itself, and one east of it.
+const ZONES = ['America/Sao_Paulo', 'UTC', 'Asia/Tokyo'];
+const IN_ZONES = '\\.zones\\.test\\.[jt]sx?$';
+
+/** @type {import('jest').Config} */
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    {
+      ...app,
+      displayName: 'app',
+      testPathIgnorePatterns: [...app.testPathIgnorePatterns, IN_ZONES],
+    },
+    ...ZONES.map((timeZone) => ({
+      ...app,
+      displayName: timeZone,
+      testRegex: IN_ZONES,
+      testEnvironment: '<rootDir>/scripts/jestTimeZoneEnvironment.cjs',
+      testEnvironmentOptions: { timeZone },
+    })),
+  ],
 };

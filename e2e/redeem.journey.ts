@@ -138,7 +138,7 @@ test('regions are found by dial code, and the search narrows the list', async ({
   await expect(page.getByPlaceholder('Search', { exact: true })).toHaveValue('852');
 });
 
-test('a free voucher opens its page with the documents and the favourite, without Redeem; their links leave the app alone', async ({
+test('a free voucher opens its page with the documents and the favourite, whose links leave the app alone, and is redeemed through its code', async ({
   page,
   control,
 }) => {
@@ -146,11 +146,12 @@ test('a free voucher opens its page with the documents and the favourite, withou
   await onView(page, 'region-MY').click();
   await card(page, 'voucher-my-tasting').getByRole('button', { name: '0 RD' }).click();
 
-  // The page itself (its favourite and its price), its balance read: no Redeem on it.
+  // The page itself (its favourite and its price), its balance read: any balance covers it.
   await expect(onView(page, 'favorite-button')).toBeVisible();
   await expect(page.getByText(/for 0 RD$/)).toBeVisible();
   await expect(onView(page, 'redeem-detail-loading')).toHaveCount(0);
-  await expect(onView(page, 'redeem-button')).toHaveCount(0);
+  await expect(onView(page, 'redeem-button')).toBeVisible();
+  await expect(onView(page, 'progress-track')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('free-voucher.png') });
   await button(page, 'Terms and Conditions').click();
   await expect(page.getByText('Valid for')).toBeVisible();
@@ -169,6 +170,27 @@ test('a free voucher opens its page with the documents and the favourite, withou
   await onView(page, 'html-modal-okay').click();
   await onView(page, 'favorite-button').click();
   await expect(page.getByText('Added to your favorites')).toBeVisible();
+
+  // Redeemed as any voucher is: the confirmation, the code, the voucher's details.
+  await onView(page, 'redeem-button').click();
+  await expect(
+    page.getByText(/Your remaining balance will be 245\.75 Reward Dollars/),
+  ).toBeVisible();
+  await button(page, 'Confirm').click();
+  await typeInto(
+    onView(page, 'verification-code'),
+    await codeSentTo(control, SEED.richUser.phoneNumber),
+  );
+  await onView(page, 'submit-code').click();
+  await expect(page.getByText('Card Number')).toBeVisible();
+  await onView(page, 'scratch-okay').click();
+  await expect(onView(page, 'available-amount')).toContainText('245.75');
+  const redeemed = await control.get<{ variables: Record<string, unknown> }[]>(
+    'requests?operation=RedeemItem',
+  );
+  expect(redeemed.map((request) => request.variables.redeemableItemId)).toEqual([
+    'voucher-my-tasting',
+  ]);
 });
 
 test('favourites of two regions are listed together and a new one joins them', async ({

@@ -1,3 +1,4 @@
+import { plainMessages } from '@/i18n/plain';
 import { SEED } from '../server/seed';
 import {
   button,
@@ -5,6 +6,7 @@ import {
   expectHome,
   onView,
   openSettingsHome,
+  tab,
   typeNumber,
   walkToLoginFromFirstStart,
 } from './support/app';
@@ -27,21 +29,26 @@ test('a signed-up user opens the hub, shares, claims a referral reward and the d
   const homeTab = page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true });
   await expect(homeTab.getByTestId('app-badge')).toBeVisible();
 
-  // The hub by its link; short links take a while in this journey, so Share is seen waiting.
+  // The hub by its link; short links take a while in this journey. Share is there at once: a
+  // press before the short link has come sends the invitation without it.
   await page.goto('/referral?referralShortLinkDelayMs=1500');
   await expect(page.getByText('Share your referral code')).toBeVisible();
   await expect(onView(page, 'own-referral-code')).toHaveText(SEED.referrerUser.referralCode);
   // Processed invitees count: Kim, Sam, Max, Ivy and Ray out of the task's five.
   await expect(onView(page, 'referral-progress-label')).toHaveText('5/5');
   const share = page.getByRole('button', { name: /^share$/i });
-  await expect(share).toBeDisabled();
-  await expect(share).toBeEnabled({ timeout: 5_000 });
-  await share.click();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toContain(`Use my referral code ${SEED.referrerUser.referralCode} to register`);
-  expect(copied.split('\n')[1]).toMatch(
-    new RegExp(`^https://.+\\?r=${SEED.referrerUser.referralCode}$`),
-  );
+  await expect(share).toBeEnabled();
+  const sharedText = async () => {
+    await share.click();
+    return page.evaluate(() => navigator.clipboard.readText());
+  };
+  const early = await sharedText();
+  expect(early).toContain(`Use my referral code ${SEED.referrerUser.referralCode} to register`);
+  expect(early.endsWith('to register, and get your free sign-up rewards!\n')).toBe(true);
+  // Once the short link is made, the invitation carries it.
+  await expect
+    .poll(async () => (await sharedText()).split('\n')[1], { timeout: 5_000 })
+    .toMatch(new RegExp(`^https://.+\\?r=${SEED.referrerUser.referralCode}$`));
 
   const rewardsTab = page.getByRole('tab', { name: 'Rewards', exact: true });
   const rewardsDot = rewardsTab.getByTestId('app-badge').first();
@@ -105,4 +112,23 @@ test('users who sign in one after another, without a reload, each see and share 
   await page.getByRole('button', { name: /^share$/i }).click();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.split('\n')[1]).toMatch(new RegExp(`\\?r=${await ownCode.textContent()}$`));
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the referral tabs carry their names in the language on view', async ({
+    page,
+    control,
+  }) => {
+    await signedInAs(page, control, SEED.referrerUser.phoneNumber);
+    await page.goto('/referral');
+    const catalogue = plainMessages.ar as Record<string, unknown>;
+    for (const id of ['invite_friends', 'rewards']) {
+      const name = catalogue[id];
+      expect(typeof name).toBe('string');
+      await expect(tab(page, name as string)).toBeVisible();
+    }
+    await expect(tab(page, 'Invite Friends')).toHaveCount(0);
+  });
 });

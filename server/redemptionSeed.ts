@@ -116,7 +116,7 @@ export const seedVouchers: VoucherRecord[] = [
     rdPrice: 11,
     colour: '#EF6C00',
   }),
-  // A free sample: its page opens for the documents and the favourite, without Redeem.
+  // A free sample: redeemed like any voucher, through its code, for no reward dollars.
   voucher({
     redeemableItemId: 'voucher-my-tasting',
     name: 'Kampung Kopi Tasting',

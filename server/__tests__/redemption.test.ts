@@ -66,6 +66,18 @@ describe('redemption catalogue of the stand-in', () => {
     expect(data.userProfile.redeemHistories[0].id).toBe(done.data.redeemItem.id);
   });
 
+  it('redeems a free voucher with its code, spending no balance', async () => {
+    const ask = await as(SEED.richUser.phoneNumber);
+    await requestCode(ask, SEED.richUser.phoneNumber);
+    const done = await ask(REDEEM, { otp: OTP, redeemableItemId: 'voucher-my-tasting' });
+    expect(done.errors).toBeUndefined();
+    expect(done.data.redeemItem.status).toBe('approved');
+    const { data } = await ask(`{ userProfile { id
+      currencyAccounts(currencyCode: RD) { balance } redeemHistories { id } } }`);
+    expect(data.userProfile.currencyAccounts[0].balance).toBe(245.75);
+    expect(data.userProfile.redeemHistories[0].id).toBe(done.data.redeemItem.id);
+  });
+
   it('refuses without quota or balance, and keeps the code for another try', async () => {
     const ask = await as(SEED.noQuotaUser.phoneNumber);
     await requestCode(ask, SEED.noQuotaUser.phoneNumber);

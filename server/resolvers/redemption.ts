@@ -94,7 +94,8 @@ export const redemptionResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const voucher = voucherById(a.redeemableItemId);
       if (!voucher) throw appError(ErrorCode.DATA_NOT_FOUND, 'No such voucher');
-      if (!voucher.isAvailable || !voucher.rdPrice || voucher.rdPrice <= 0) {
+      // A free voucher (priced 0) is redeemed as any other; one without a price is not.
+      if (!voucher.isAvailable || typeof voucher.rdPrice !== 'number' || voucher.rdPrice < 0) {
         throw rejected('This voucher cannot be redeemed now', 'redeemableItemId');
       }
       // The code is checked first and used up only when the redemption goes through, so that a

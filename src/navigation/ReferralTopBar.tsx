@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBadge } from '@/components/Badge/AppBadge';
@@ -79,6 +80,7 @@ function TabLabel({
 /** The hub's two top tabs: inviting friends, and the rewards with a dot while one waits. */
 export function ReferralTopBar() {
   const theme = useTheme();
+  const intl = useIntl();
   const { anyUnclaimedReward } = useAnyUnclaimedReferralReward();
   const background = getBackgroundColor(theme.colors.elevatedBackgroundLow);
   return (
@@ -112,7 +114,11 @@ export function ReferralTopBar() {
               focused={focused}
             />
           ),
-          tabBarAccessibilityLabel: 'Invite Friends',
+          // Screen readers hear the tab's name in the language on view, as it is drawn.
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'invite_friends',
+            defaultMessage: 'Invite Friends',
+          }),
         }}
       />
       <Tabs.Screen
@@ -126,7 +132,10 @@ export function ReferralTopBar() {
               badge={anyUnclaimedReward === true}
             />
           ),
-          tabBarAccessibilityLabel: 'Rewards',
+          tabBarAccessibilityLabel: intl.formatMessage({
+            id: 'rewards',
+            defaultMessage: 'Rewards',
+          }),
         }}
       />
     </Tabs.Navigator>

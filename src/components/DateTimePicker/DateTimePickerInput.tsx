@@ -13,7 +13,7 @@ import { useFormField } from '@/components/Input/useFormField';
 import { fieldNameOf } from '@/components/Input/fieldName';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
-import { toDate } from './dates';
+import { calendarDayOf, onDeviceCalendar, toDate } from './dates';
 import { DateTimeSelector, type DateTimeSelectorProps } from './DateTimeSelector';
 import { pickerFrameStyle, pickerLabelColor, pickerTextStyle } from './styles';
 
@@ -31,10 +31,17 @@ export type DateTimePickerInputProps = {
   textInputProps?: TextInputProps;
   /** Applied after the picker's defaults (earliest and latest dates among them). */
   datePickerProps?: Partial<DateTimeSelectorProps>;
+  /**
+   * The field holds a day without a time (a date of birth): shown, picked and written as that
+   * calendar day, held at its midnight UTC as the server keeps days, so no time zone moves it.
+   * Otherwise it holds a moment, shown and picked on the device's calendar.
+   */
+  calendarDay?: boolean;
 };
 
 const BLANK = ' ';
 const DATE_FORMAT = { year: 'numeric', month: '2-digit', day: '2-digit' } as const;
+const DAY_FORMAT = { ...DATE_FORMAT, timeZone: 'UTC' } as const;
 
 /**
  * A form field holding a date, filled through the platform's date picker. The box never takes
@@ -49,12 +56,15 @@ export function DateTimePickerInput({
   touchableOpacityProps,
   textInputProps,
   datePickerProps,
+  calendarDay = false,
 }: DateTimePickerInputProps) {
   const theme = useTheme();
   const intl = useIntl();
   const { setValue } = useFormContext();
   const { value, isError, error } = useFormField(name);
   const date = toDate(value);
+  // The device's pickers show and hand back dates of the device's calendar.
+  const pickerDate = date && calendarDay ? onDeviceCalendar(date) : date;
   const state = { pickerShown: showDatePicker, isError };
 
   return (
@@ -73,7 +83,7 @@ export function DateTimePickerInput({
           editable={false}
           pointerEvents="none"
           showSoftInputOnFocus={false}
-          value={date ? intl.formatDate(date, DATE_FORMAT) : ''}
+          value={date ? intl.formatDate(date, calendarDay ? DAY_FORMAT : DATE_FORMAT) : ''}
           placeholder="DD/MM/YYYY"
           accessibilityLabel={fieldNameOf(label, intl)}
           placeholderTextColor={theme.colors.textOnBackground.disabled}
@@ -93,10 +103,12 @@ export function DateTimePickerInput({
       </AppText>
       {showDatePicker ? (
         <DateTimeSelector
-          value={date ?? new Date()}
+          value={pickerDate ?? new Date()}
           onDismiss={onDismiss}
           onChange={(picked) => {
-            if (picked) setValue(name, picked, { shouldDirty: true, shouldValidate: true });
+            if (!picked) return;
+            const written = calendarDay ? calendarDayOf(picked) : picked;
+            setValue(name, written, { shouldDirty: true, shouldValidate: true });
           }}
           {...datePickerProps}
         />

@@ -1,4 +1,4 @@
-import { useContext, type ChangeEvent } from 'react';
+import { useContext, useState, type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -28,21 +28,33 @@ export function DateTimeSelector({
 }: DateTimeSelectorProps) {
   const theme = useTheme();
   const { isDark } = useContext(ThemeContext);
+  // What the input shows is kept as typed: a date typed on the keyboard passes through days
+  // that are no pick (the year grows 0001, 0019, 0198, 1985), and showing the value again at
+  // each of them would undo the typing. A new day from the caller replaces it.
+  const valueText = toDayText(value);
+  const [typed, setTyped] = useState({ text: valueText, over: valueText });
+  if (typed.over !== valueText) setTyped({ text: valueText, over: valueText });
   return (
     // The input claims presses, so picking a day does not also press the field around it.
     <View onStartShouldSetResponder={() => true}>
       <input
         type="date"
         data-testid={testID}
-        value={toDayText(value)}
+        value={typed.over === valueText ? typed.text : valueText}
         min={minimumDate ? toDayText(minimumDate) : undefined}
         max={toDayText(maximumDate)}
         autoFocus
         onClick={(event) => event.stopPropagation()}
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
+          setTyped({ text: event.target.value, over: valueText });
+          if (event.target.value === '') {
+            onChange?.(undefined);
+            return;
+          }
           const picked = fromDayText(event.target.value, value);
-          // The browser lets a day outside min and max be typed in; such a day is no pick.
-          if (picked && !isDayWithin(picked, minimumDate, maximumDate)) return;
+          // The browser lets a day outside min and max be typed in, and reports the days a
+          // date passes through while typed; none of them is a pick.
+          if (!picked || !isDayWithin(picked, minimumDate, maximumDate)) return;
           onChange?.(picked);
         }}
         style={{

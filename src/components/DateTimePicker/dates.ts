@@ -48,3 +48,35 @@ export function isDayWithin(date: Date, earliest?: Date, latest?: Date): boolean
   const day = dayNumber(date);
   return (!earliest || day >= dayNumber(earliest)) && (!latest || day <= dayNumber(latest));
 }
+
+// A day without a time (a date of birth) is a calendar day, not a moment: the app holds it as
+// that day's midnight UTC, as the server keeps and sends days, and reads its day in UTC. So
+// the day shown, the day a picker starts from and the day sent are one in every time zone.
+
+/** The day-only value of the calendar day a device date falls on (a pick, today). */
+export function calendarDayOf(date: Date): Date {
+  const day = new Date(0);
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}
+
+/**
+ * A day-only value as a date of the device's calendar, at the start of that day: what the
+ * device's pickers show and hand back.
+ */
+export function onDeviceCalendar(day: Date): Date {
+  const local = new Date(0);
+  local.setFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  local.setHours(0, 0, 0, 0);
+  return local;
+}
+
+/**
+ * A day-only value as the server takes it, "1990-04-12T00:00:00.000Z": its day at midnight UTC,
+ * whatever time of day the value carried.
+ */
+export function calendarDayText(day: Date): string {
+  const midnight = new Date(0);
+  midnight.setUTCFullYear(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  return midnight.toISOString();
+}

@@ -40,7 +40,7 @@ export function showsExclusiveSection(
   return filterText === '' && (exclusives?.length ?? 0) > 0;
 }
 
-/** A price that can be paid: a positive, finite number. */
+/** A price that can be paid: a finite number, 0 included (any balance covers a free voucher). */
 export function isPayablePrice(rdPrice: number | null | undefined): rdPrice is number {
-  return typeof rdPrice === 'number' && Number.isFinite(rdPrice) && rdPrice > 0;
+  return typeof rdPrice === 'number' && Number.isFinite(rdPrice) && rdPrice >= 0;
 }

@@ -249,6 +249,37 @@ describe('the web date input', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2008, 0, 1, 9, 30));
   });
 
+  test('a date typed digit by digit is kept as typed while partial, and taken once whole', () => {
+    const onChange = jest.fn();
+    const start = new Date(2000, 0, 15, 9, 30);
+    renderWithKit(
+      <WebDateTimeSelector
+        value={start}
+        minimumDate={new Date(1926, 0, 1)}
+        maximumDate={new Date(2010, 0, 1)}
+        onChange={onChange}
+      />,
+    );
+    const input = () => screen.UNSAFE_getByType('input' as never);
+    // The browser reports the year as it grows: 0001, 0019, 0198, then 1985.
+    for (const partial of ['0001-01-15', '0019-01-15', '0198-01-15']) {
+      fireEvent(input(), 'change', { target: { value: partial } });
+      expect(input().props.value).toBe(partial);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(input(), 'change', { target: { value: '1985-01-15' } });
+    expect(onChange).toHaveBeenCalledWith(new Date(1985, 0, 15, 9, 30));
+  });
+
+  test('a new day from the caller replaces what was typed', () => {
+    const start = new Date(2000, 0, 15);
+    const { rerender } = renderWithKit(<WebDateTimeSelector value={start} />);
+    const input = () => screen.UNSAFE_getByType('input' as never);
+    fireEvent(input(), 'change', { target: { value: '0002-01-15' } });
+    rerender(<WebDateTimeSelector value={new Date(1999, 4, 6)} />);
+    expect(input().props.value).toBe('1999-05-06');
+  });
+
   test('day texts: malformed or impossible days are none', () => {
     expect(fromDayText('2024-02-30', undefined)).toBeUndefined();
     expect(fromDayText('05/06/2024', undefined)).toBeUndefined();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMutationWithAuth, useQueryWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
+import { calendarDayOf } from '@/components/DateTimePicker/dates';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { Input } from '@/components/Input';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
@@ -45,7 +46,8 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
   const form = useForm<ProfileFormValues>({
     mode: 'all',
     resolver,
-    defaultValues: { name: '', gender: '', dob: new Date(), incomeLevelId: '' },
+    // The birthday field starts on today, as a calendar day like every day it holds.
+    defaultValues: { name: '', gender: '', dob: calendarDayOf(new Date()), incomeLevelId: '' },
   });
   const { trigger, setValue, getValues, handleSubmit, formState, control } = form;
   const gender = useWatch({ control, name: 'gender' });

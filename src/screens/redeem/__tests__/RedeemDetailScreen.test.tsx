@@ -59,18 +59,34 @@ async function enterCode() {
 }
 
 describe('RedeemDetailScreen', () => {
-  it('hides the redeem action for a missing or zero price, never drawing NaN or Infinity', async () => {
-    for (const rdPrice of [0, null]) {
-      const view = renderRedeemScreen(RedeemDetailScreen, {
-        params: { ...VOUCHER, rdPrice },
-        script: () => profile(50),
-      });
-      await waitFor(() => expect(screen.queryByTestId('redeem-detail-loading')).toBeNull());
-      expect(screen.queryByTestId('redeem-button')).toBeNull();
-      expect(screen.queryByText(/NaN|Infinity|∞/)).toBeNull();
-      view.unmount();
-    }
+  it('hides the redeem action for a voucher without a price, never drawing NaN or Infinity', async () => {
+    renderRedeemScreen(RedeemDetailScreen, {
+      params: { ...VOUCHER, rdPrice: null },
+      script: () => profile(50),
+    });
+    await waitFor(() => expect(screen.queryByTestId('redeem-detail-loading')).toBeNull());
+    expect(screen.queryByTestId('redeem-button')).toBeNull();
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|∞/)).toBeNull();
   });
+
+  it.each([
+    [0, '0 Reward Dollars'],
+    [50, '50 Reward Dollars'],
+  ])(
+    'offers Redeem for a free voucher at a balance of %p, confirming the balance left',
+    async (balance, left) => {
+      renderRedeemScreen(RedeemDetailScreen, {
+        params: { ...VOUCHER, rdPrice: 0 },
+        script: () => profile(balance),
+      });
+      fireEvent.press(await screen.findByTestId('redeem-button'));
+      expect(screen.queryByTestId('progress-track')).toBeNull();
+      expect(
+        await screen.findByText(new RegExp(`Your remaining balance will be ${left}\\.`)),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows the progress towards the price when the balance is short', async () => {
     renderRedeemScreen(RedeemDetailScreen, {

@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
 
 /**
  * How far the user has got with the referral task, the user's own code, and the invitation to
- * share. Share waits for the short link, so a friend never gets an invitation without it.
+ * share. Share is on once the user's link object exists; the invitation carries the short link
+ * when there is one by then.
  */
 export function InviteFriendsScreen({
   shareSheet = defaultShareSheet,
@@ -48,7 +49,7 @@ export function InviteFriendsScreen({
   const { branchUniversalObject, referralCode } = useContext(BranchContext);
   const { appConfig } = useContext(PreloadDataContext);
   const { data, loading } = useQueryWithAuth(INVITE_FRIENDS_PROFILE);
-  const referralLink = useReferralLink(branchUniversalObject, referralCode);
+  const linkToShare = useReferralLink(branchUniversalObject, referralCode);
 
   const profile = data?.userProfile;
   const task = referralTaskOf(profile, appConfig?.referralTaskID);
@@ -66,7 +67,7 @@ export function InviteFriendsScreen({
   }
 
   const onShare = () => {
-    if (!referralLink) return;
+    if (!branchUniversalObject || blocked) return;
     const message = intl.formatMessage(
       {
         id: 'joinRudedErWithThisLink',
@@ -76,8 +77,8 @@ export function InviteFriendsScreen({
       { referralcode: referralCode ?? '' },
     );
     const title = intl.formatMessage({ id: 'joinRudedEr', defaultMessage: 'Join RudedEr!' });
-    shareSheet
-      .share({ message: `${message}\n${referralLink}`, title })
+    linkToShare()
+      .then((referralLink) => shareSheet.share({ message: `${message}\n${referralLink}`, title }))
       .catch((error: unknown) => Logger.debug('error sharing the referral link', error));
   };
 
@@ -135,7 +136,7 @@ export function InviteFriendsScreen({
           colorVariant="secondary"
           svgIcon={ShareIcon}
           text={{ id: 'button.share', defaultMessage: 'Share' }}
-          disabled={!branchUniversalObject || !referralLink || blocked}
+          disabled={!branchUniversalObject || blocked}
           onPress={onShare}
         />
       </View>

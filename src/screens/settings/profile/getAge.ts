@@ -1,11 +1,12 @@
 /**
- * Whole years from a date of birth to today, by the local calendar; the time of day plays no
- * part, and a birthday falling today counts as reached.
+ * Whole years from a date of birth to today, by the local calendar: the birthday is a calendar
+ * day (held at its midnight UTC, so its day is read in UTC), today is the device's day. The
+ * time of day plays no part, and a birthday falling today counts as reached.
  */
 export function getAge(dateOfBirth: Date, today: Date = new Date()): number {
-  let age = today.getFullYear() - dateOfBirth.getFullYear();
-  const month = today.getMonth() - dateOfBirth.getMonth();
-  if (month < 0 || (month === 0 && today.getDate() < dateOfBirth.getDate())) age -= 1;
+  let age = today.getFullYear() - dateOfBirth.getUTCFullYear();
+  const month = today.getMonth() - dateOfBirth.getUTCMonth();
+  if (month < 0 || (month === 0 && today.getDate() < dateOfBirth.getUTCDate())) age -= 1;
   return age;
 }
 

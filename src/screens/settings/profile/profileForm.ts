@@ -1,14 +1,14 @@
 import type { IntlShape } from 'react-intl';
 import type { FieldErrors, Resolver } from 'react-hook-form';
 
-import { toDate } from '@/components/DateTimePicker/dates';
+import { calendarDayText, toDate } from '@/components/DateTimePicker/dates';
 import type { ProfileVariables } from './documents';
 import { getAge, MINIMUM_AGE } from './getAge';
 
 export type ProfileFormValues = {
   name: string;
   gender: string;
-  /** A picked day (a date) or the server's date-time text. */
+  /** A picked calendar day (a date at its midnight UTC) or the server's date-time text. */
   dob: Date | string | null;
   incomeLevelId: string;
 };
@@ -62,16 +62,13 @@ export function profileResolver(
   };
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /**
  * A date of birth as the server takes it. A picked day is sent as that calendar day at
  * midnight UTC, so no time zone moves it to the day before or after; a text that came from
  * the server goes back unchanged.
  */
 export function dateOfBirthText(dob: Date | string): string {
-  if (typeof dob === 'string') return dob;
-  return `${pad(dob.getFullYear(), 4)}-${pad(dob.getMonth() + 1)}-${pad(dob.getDate())}T00:00:00.000Z`;
+  return typeof dob === 'string' ? dob : calendarDayText(dob);
 }
 
 /**

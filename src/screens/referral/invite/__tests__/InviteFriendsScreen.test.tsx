@@ -44,6 +44,15 @@ async function linkObjectWith(delayMs = 0) {
 }
 
 const shareButton = () => screen.getByTestId('referral-share');
+/** A press on Share, and the time the invitation takes to reach the share sheet. */
+const pressShare = async () => {
+  fireEvent.press(shareButton());
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+};
+const sharedMessages = (share: ReturnType<typeof createFakeShareSheet>) =>
+  (share.argsOf('share') as [{ message: string }][]).map(([content]) => content.message);
 const isDisabled = () => {
   const { props } = shareButton();
   return props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
@@ -85,7 +94,7 @@ describe('InviteFriendsScreen', () => {
     );
   });
 
-  test('Share waits for the short link, then sends the invitation with it', async () => {
+  test('Share is on while the short link is made: sent before it came without it, after with it', async () => {
     jest.useFakeTimers();
     try {
       const { linkObject, sdk } = await linkObjectWith(1000);
@@ -96,26 +105,51 @@ describe('InviteFriendsScreen', () => {
       });
       await act(() => jest.advanceTimersByTimeAsync(10));
       await screen.findByTestId('referral-share');
-      expect(isDisabled()).toBe(true);
-      fireEvent.press(shareButton());
-      expect(share.argsOf('share')).toHaveLength(0);
+      expect(isDisabled()).toBe(false);
+      await pressShare();
+      expect(sharedMessages(share)).toEqual([expect.stringMatching(/sign-up rewards!\n$/)]);
 
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(sdk.argsOf('generateShortUrl')).toEqual([
         ['u1', { feature: 'referral', channel: 'RudedEr' }],
       ]);
-      expect(isDisabled()).toBe(false);
-      fireEvent.press(shareButton());
-      const [[content]] = share.argsOf('share') as [[{ message: string; title: string }]];
+      await pressShare();
+      const [, [content]] = share.argsOf('share') as [unknown, [{ message: string; title: string }]];
       expect(content.title).toBe('Join RudedEr!');
       expect(content.message).toMatch(
         /^Hey, I have an invite to #RudedEr.*referral code MINE42 to register.*\n/s,
       );
       expect(content.message.split('\n')[1]).toBe('https://rudeder.test-app.link/u1-1?r=MINE42');
+      // The link made is kept: later presses ask the service nothing more.
+      expect(sdk.argsOf('generateShortUrl')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['the service answers again', false, 'https://rudeder.test-app.link/u1-1?r=MINE42'],
+    ['the service fails again', true, ''],
+  ])(
+    'after a failed short link Share stays on and a press asks again: %s',
+    async (_case, failsAgain, sentLink) => {
+      const { linkObject, sdk } = await linkObjectWith();
+      sdk.failCalls({ generateShortUrl: new Error('offline') });
+      const share = createFakeShareSheet();
+      renderReferral(<InviteFriendsScreen shareSheet={share.shareSheet} />, {
+        script: () => profile(),
+        linkObject,
+      });
+      await screen.findByTestId('referral-share');
+      await waitFor(() => expect(sdk.argsOf('generateShortUrl')).toHaveLength(1));
+      expect(isDisabled()).toBe(false);
+
+      if (!failsAgain) sdk.failCalls({});
+      await pressShare();
+      expect(sdk.argsOf('generateShortUrl')).toHaveLength(2);
+      expect(sharedMessages(share).map((message) => message.split('\n')[1])).toEqual([sentLink]);
+    },
+  );
 
   test('no link object: Share stays off; a number of the Philippines: off with the notice', async () => {
     const first = renderReferral(<InviteFriendsScreen />, { script: () => profile() });

@@ -1,6 +1,7 @@
 import type { IntlShape } from 'react-intl';
 
 import { englishMessages } from '@/components/__testing__/renderWithKit';
+import { calendarDayOf } from '@/components/DateTimePicker/dates';
 import { birthDateWindow, dateOfBirthText, getAge, profileResolver, profileVariables } from '..';
 
 const intl = {
@@ -10,17 +11,26 @@ const intl = {
     ),
 } as unknown as IntlShape;
 
-// Local noon keeps each case on its calendar day in any time zone.
+// These rules run in zones west of, at and east of UTC. Today and the picker's window are the
+// device's dates (local); a birthday is a calendar day, held at its midnight UTC.
 const day = (y: number, m: number, d: number, hour = 12) => new Date(y, m - 1, d, hour);
+const birthday = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d));
 
 describe('the profile fields', () => {
   it.each([
-    ['born exactly 16 years ago', day(2008, 6, 10), day(2024, 6, 10), 16],
-    ['born a day later', day(2008, 6, 11), day(2024, 6, 10), 15],
-    ['born today', day(2024, 6, 10), day(2024, 6, 10, 23), 0],
-    ['on 28 February, born 29 February', day(2008, 2, 29), day(2025, 2, 28), 16],
-    ['on 1 March, born 29 February', day(2008, 2, 29), day(2025, 3, 1), 17],
-    ['late in the day does not count', day(2008, 6, 10, 23), day(2024, 6, 10, 0), 16],
+    ['born exactly 16 years ago', birthday(2008, 6, 10), day(2024, 6, 10), 16],
+    ['born a day later', birthday(2008, 6, 11), day(2024, 6, 10), 15],
+    ['born today', birthday(2024, 6, 10), day(2024, 6, 10, 23), 0],
+    ['on 28 February, born 29 February', birthday(2008, 2, 29), day(2025, 2, 28), 16],
+    ['on 1 March, born 29 February', birthday(2008, 2, 29), day(2025, 3, 1), 17],
+    ['the first minute of the 16th birthday', birthday(2008, 6, 10), day(2024, 6, 10, 0), 16],
+    ['the last minute before it', birthday(2008, 6, 10), new Date(2024, 5, 9, 23, 59), 15],
+    [
+      'born on a day told as the server text',
+      new Date('2008-06-10T00:00:00.000Z'),
+      day(2024, 6, 10, 0),
+      16,
+    ],
   ])('age: %s', (_case, birth, today, age) => {
     expect(getAge(birth, today)).toBe(age);
   });
@@ -38,15 +48,17 @@ describe('the profile fields', () => {
     expect(birthDateWindow(day(2023, 3, 1, 9)).maximumDate).toEqual(day(2007, 3, 1, 9));
   });
 
-  it('a picked day is sent as that calendar day, whatever the time of day', () => {
-    // Just before midnight: sent as UTC text the day would move in any zone east of UTC.
-    expect(dateOfBirthText(day(2000, 1, 31, 23))).toBe('2000-01-31T00:00:00.000Z');
-    expect(dateOfBirthText(day(2000, 1, 1, 0))).toBe('2000-01-01T00:00:00.000Z');
+  it('a picked day is sent as that calendar day, whatever the time of day it was picked at', () => {
+    // Just before and just after midnight on the device: as a moment in UTC, the day would move
+    // in one zone or the other.
+    expect(dateOfBirthText(calendarDayOf(day(2000, 1, 31, 23)))).toBe('2000-01-31T00:00:00.000Z');
+    expect(dateOfBirthText(calendarDayOf(day(2000, 1, 1, 0)))).toBe('2000-01-01T00:00:00.000Z');
+    expect(dateOfBirthText(birthday(2000, 1, 1))).toBe('2000-01-01T00:00:00.000Z');
     expect(dateOfBirthText('1990-04-12T00:00:00.000Z')).toBe('1990-04-12T00:00:00.000Z');
   });
 
   it('the income level is sent only while levels are offered', () => {
-    const values = { name: ' ', gender: 'F', dob: day(2000, 5, 6), incomeLevelId: '' };
+    const values = { name: ' ', gender: 'F', dob: birthday(2000, 5, 6), incomeLevelId: '' };
     expect(profileVariables(values, false)).toEqual({
       name: ' ',
       gender: 'F',
@@ -79,7 +91,7 @@ describe('the profile fields', () => {
 
   it('the two pages word the rules differently; only the set-up has the age rule', async () => {
     const today = () => day(2024, 6, 10);
-    const young = { name: '', gender: '', dob: day(2008, 6, 11), incomeLevelId: '' };
+    const young = { name: '', gender: '', dob: birthday(2008, 6, 11), incomeLevelId: '' };
     const setup = await profileResolver('setup', intl, true, today)(young, undefined, {} as never);
     expect(
       Object.fromEntries(Object.entries(setup.errors).map(([k, v]) => [k, v?.message])),
@@ -91,7 +103,7 @@ describe('the profile fields', () => {
     });
     const edit = await profileResolver('edit', intl, false, today)(young, undefined, {} as never);
     expect(Object.keys(edit.errors)).toEqual(['name', 'gender']);
-    const blankName = { name: ' ', gender: 'M', dob: day(2008, 6, 10), incomeLevelId: '' };
+    const blankName = { name: ' ', gender: 'M', dob: birthday(2008, 6, 10), incomeLevelId: '' };
     expect(
       (await profileResolver('setup', intl, false, today)(blankName, undefined, {} as never))
         .errors,
