@@ -184,6 +184,7 @@ test('an upload past its time limit ends on the passes, where the pass shows onc
   await expect(page.getByText('兌換失敗', { exact: true })).toHaveCount(0);
   await expect(onView(page, 'nft-collection-supplementary-lumen-court')).toBeVisible();
   await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('upload-past-limit.png') });
 
   // The ticket is not offered again: back leaves the section, not to its confirmation.
   await page.goBack();
