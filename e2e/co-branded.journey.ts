@@ -158,3 +158,38 @@ test('the camera asks for its permission, takes the ticket, and the result leads
   await expect(onView(page, 'nft-redeem-code-input')).toBeVisible();
   await expect(onView(page, 'nft-ticket-upload')).toHaveCount(0);
 });
+
+test('an upload past its time limit ends on the passes, where the pass shows once the server has it', async ({
+  page,
+  control,
+}) => {
+  await page.clock.install();
+  await signedInAs(page, control, SEED.noQuotaUser.phoneNumber);
+  await openTicketSheet(page);
+
+  // The server reads this ticket for a while, and then activates the pass after all.
+  await control.post('delay', { operation: UPLOAD, ms: 3000 });
+  await pickTicketFile(page);
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('正在上載戲票...', { exact: true })).toBeVisible();
+  await page.clock.fastForward('01:01');
+
+  // Past the app's limit: not a failure, but a result not known yet, to be seen in the passes.
+  await expect(
+    page.getByText(
+      'We don’t know yet whether your ticket was accepted. Your pass shows in Collections once it is activated.',
+    ),
+  ).toBeVisible();
+  await expect(onView(page, 'nft-collections')).toBeVisible();
+  await expect(page.getByText('兌換失敗', { exact: true })).toHaveCount(0);
+  await expect(onView(page, 'nft-collection-supplementary-lumen-court')).toBeVisible();
+  await expect(page.getByText('Lumen Court Resident Pass', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('upload-past-limit.png') });
+
+  // The ticket is not offered again: back leaves the section, not to its confirmation.
+  await page.goBack();
+  await expect(page.getByText('請確認戲票', { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Confirm')).toHaveCount(0);
+  const uploads = await control.get<{ operation: string }[]>(`requests?operation=${UPLOAD}`);
+  expect(uploads).toHaveLength(1);
+});

@@ -25,9 +25,9 @@ export type TokenRenewal = {
   /**
    * For a request that the server answered 401 after it went out with `sentAccessToken`: the
    * access token to send it again with, once, or null when it cannot be sent again (the renewal
-   * failed, or the user signed out meanwhile). A request that went out with an older token than
-   * the current one gets the current one without a new renewal; otherwise the session's one
-   * renewal in flight is joined, or started. The renewed token, or the expiry flag when the
+   * failed, or the session that sent it has ended). A request that went out with an older token
+   * of the current session gets the current one without a new renewal; otherwise the session's
+   * one renewal in flight is joined, or started. The renewed token, or the expiry flag when the
    * server refused, is written into the token record once, unless the session changed meanwhile.
    */
   tokenAfterUnauthorised(sentAccessToken: string): Promise<string | null>;
@@ -86,9 +86,22 @@ function requestNewToken(
 
 function createTokenRenewal(client: Client, defaultTimeLimitMs: number): TokenRenewal {
   let flight: Flight | undefined;
+  // The session (its refresh token) of every access token a renewal started from or gave. Within
+  // a session the access token changes only by a renewal, so an older token of the current
+  // session is always known here; one that is not belongs to a session that has ended.
+  const sessionOf = new Map<string, string>();
+  const noteSession = (accessToken: string, refreshToken: string) => {
+    if (!accessToken || !refreshToken) return;
+    for (const [token, session] of sessionOf) {
+      if (session !== refreshToken) sessionOf.delete(token);
+    }
+    sessionOf.set(accessToken, refreshToken);
+  };
 
   const start = (refreshToken: string, timeLimitMs: number): Flight => {
     if (flight && flight.refreshToken === refreshToken) return flight;
+    const current = readAuthTokens(client);
+    if (current.refreshToken === refreshToken) noteSession(current.accessToken, refreshToken);
     const mine: Flight = {
       refreshToken,
       outcome: requestNewToken(client, refreshToken, timeLimitMs).catch((): RenewalOutcome => ({
@@ -98,8 +111,9 @@ function createTokenRenewal(client: Client, defaultTimeLimitMs: number): TokenRe
       recording: false,
     };
     flight = mine;
-    void mine.outcome.then(() => {
+    void mine.outcome.then((outcome) => {
       if (flight === mine) flight = undefined;
+      if ('token' in outcome) noteSession(outcome.token, refreshToken);
     });
     return mine;
   };
@@ -131,9 +145,12 @@ function createTokenRenewal(client: Client, defaultTimeLimitMs: number): TokenRe
       const { accessToken, refreshToken } = readAuthTokens(client);
       // Signed out since the request went out: nothing to renew, nothing to send again.
       if (!accessToken) return null;
-      // Renewed (or signed in again) since the request went out: the current token is news to
-      // the server; renewing again would send the same refresh token twice.
-      if (accessToken !== sentAccessToken) return accessToken;
+      // Renewed since the request went out: the current token is news to the server; renewing
+      // again would send the same refresh token twice. A token of another session (a sign-out,
+      // then a sign-in, while the request was out) must never carry it: it fails as signed out.
+      if (accessToken !== sentAccessToken) {
+        return sessionOf.get(sentAccessToken) === refreshToken ? accessToken : null;
+      }
 
       const mine = start(refreshToken, defaultTimeLimitMs);
       let renewed: boolean;

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { signInWith } from '@server/testing/graphqlClient';
+import { gql } from '@apollo/client';
+
+import { graphql, signInWith } from '@server/testing/graphqlClient';
 import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { createGraphqlClient } from '@/api/graphqlClient';
@@ -7,6 +9,7 @@ import { createFetcher } from '@/api/rest/fetcher';
 import { RestRequestError, restGet, type RestRequestSettings } from '@/api/rest/restRequests';
 import { profileQuery } from '@/api/testing/linkTestKit';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { httpStatusOf } from '@/api/requestFailure';
 import { restStandIn } from '@/api/testing/restStandIn';
 import { tokenRenewalOf } from '@/api/tokenRenewal';
 
@@ -138,6 +141,68 @@ describe('REST services take part in the renewal', () => {
     expect(await requestsOf('/transfer/fee')).toEqual([
       expect.objectContaining({ authorization: false }),
     ]);
+    expect(await requestsOf('RefreshAccessToken')).toHaveLength(0);
+  });
+});
+
+describe('a 401 that arrives after the user signed out and another signed in', () => {
+  const SWITCH_LOCALE = gql`
+    mutation SwitchLocale($locale: Locale!) {
+      updateLocale(locale: $locale) {
+        id
+      }
+    }
+  `;
+  const OTHER_PHONE = '+6598765432';
+
+  /**
+   * A client signed in as the first user, the second user's tokens ready, and the first
+   * request of `operation` held by the server until it answers 401.
+   */
+  async function handOverWhileWaiting(operation: string) {
+    const first = await signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
+    const second = await signInWith(standIn.graphqlUrl, OTHER_PHONE, standIn.otp);
+    const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
+    writeAuthTokens(client, { tokensInitialized: true, ...first });
+    await standIn.control('delay', { operation, ms: 800, count: 1 });
+    await standIn.control('fail', { operation, count: 1, status: 401 });
+    // Once the request is at the server: the sign-out, then the other user's sign-in.
+    const handOver = async () => {
+      while ((await requestsOf(operation)).length === 0) {
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      writeAuthTokens(client, { accessToken: '', refreshToken: '' });
+      writeAuthTokens(client, second);
+    };
+    return { client, second, handOver };
+  }
+
+  test('GraphQL: the mutation fails as signed out and is never applied to the other user', async () => {
+    const { client, second, handOver } = await handOverWhileWaiting('SwitchLocale');
+    const sent = client
+      .mutate({ mutation: SWITCH_LOCALE, variables: { locale: 'VI' }, context: { auth: true } })
+      .catch((error: unknown) => error);
+    await handOver();
+
+    expect(httpStatusOf(await sent)).toBe(401);
+    expect(await requestsOf('SwitchLocale')).toHaveLength(1);
+    expect(await requestsOf('RefreshAccessToken')).toHaveLength(0);
+    const other = await graphql(
+      standIn.graphqlUrl,
+      'query Shown { userProfile { locale } }',
+      {},
+      second.accessToken,
+    );
+    expect(other.data.userProfile.locale).not.toBe('VI');
+  });
+
+  test('REST: the request fails with its own 401 and is not sent with the other user’s token', async () => {
+    const { client, handOver } = await handOverWhileWaiting('/transfer/fee');
+    const sent = restGet(feeUrl(), restSettings(client)).catch((error: unknown) => error);
+    await handOver();
+
+    expect(await sent).toMatchObject({ status: 401 });
+    expect(await requestsOf('/transfer/fee')).toHaveLength(1);
     expect(await requestsOf('RefreshAccessToken')).toHaveLength(0);
   });
 });

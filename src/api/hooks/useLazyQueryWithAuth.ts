@@ -1,6 +1,6 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { authorisedContext } from '@/api/operationContext';
 
@@ -18,6 +18,10 @@ type ExecOptions<TVariables> = { context?: Record<string, unknown>; variables?: 
  * A query run on demand. With `withAuth` (the default) it carries the bearer token and drops any
  * headers of the caller; with `withAuth` false the caller's options go to the client untouched
  * (the sign-in form asks for the code methods this way before anyone is signed in).
+ *
+ * `runsAtOnce` is for a caller that runs the query as soon as it is shown (on its first focus):
+ * the run starts only after the first frame is painted, so until it has been made the result
+ * reports loading, and a list shows its spinner from the first frame instead of its empty text.
  */
 export function useLazyQueryWithAuth<
   TData = unknown,
@@ -25,7 +29,7 @@ export function useLazyQueryWithAuth<
 >(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: LazyQueryWithAuthOptions<TData, TVariables> = {},
-  { withAuth = true }: { withAuth?: boolean } = {},
+  { withAuth = true, runsAtOnce = false }: { withAuth?: boolean; runsAtOnce?: boolean } = {},
 ) {
   const { context, variables, ...clientOptions } = options;
   const [execute, result] = useLazyQuery<TData, TVariables>(query, clientOptions);
@@ -52,5 +56,11 @@ export function useLazyQueryWithAuth<
     [execute],
   );
 
-  return [run, result] as const;
+  const beforeFirstRun = runsAtOnce && !result.called;
+  const shown = useMemo(
+    () => (beforeFirstRun ? { ...result, loading: true } : result),
+    [beforeFirstRun, result],
+  );
+
+  return [run, shown] as const;
 }

@@ -550,6 +550,7 @@ const plainMessages = {
   this_card_is_already_bound: "هذه البطاقة مرتبطة بالفعل بحساب. يُرجى التواصل مع " + SUPPORT_EMAIL + " إذا كنت تعتقد أن هناك أي مشكلة.",
   this_email_is_already_bound: "هذا البريد الإلكتروني مرتبط بالفعل بحساب. يُرجى التواصل مع " + SUPPORT_EMAIL + " إذا كنت تعتقد أن هناك أي مشكلة.",
   this_may_take_a_few_minutes: "قد يستغرق هذا بضع دقائق",
+  ticket_result_not_known_yet: "لا نعرف بعد ما إذا كانت تذكرتك قد قُبلت. ستظهر بطاقتك في المجموعات بمجرد تفعيلها.", // mended
   to: "إلى",
   to_address: "إلى العنوان",
   total_balance: "إجمالي الرصيد",

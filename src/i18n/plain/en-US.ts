@@ -544,6 +544,7 @@ const plainMessages = {
   this_card_is_already_bound: "This card is already bound to an account. Please contact " + SUPPORT_EMAIL + " if you think there is any problem.",
   this_email_is_already_bound: "This email is already bound to an account. Please contact " + SUPPORT_EMAIL + " if you think there is any problem.",
   this_may_take_a_few_minutes: "This may take a few minutes",
+  ticket_result_not_known_yet: "We don’t know yet whether your ticket was accepted. Your pass shows in Collections once it is activated.", // mended
   to: "to",
   to_address: "To Address",
   total_balance: "Total Balance",

@@ -549,6 +549,7 @@ const plainMessages = {
   this_card_is_already_bound: "Esta tarjeta ya está vinculada a una cuenta. Escribe a " + SUPPORT_EMAIL + " si crees que hay algún problema.",
   this_email_is_already_bound: "Este correo electrónico ya está vinculado a una cuenta. Escribe a " + SUPPORT_EMAIL + " si crees que hay algún problema.",
   this_may_take_a_few_minutes: "Esto puede tardar unos minutos",
+  ticket_result_not_known_yet: "Aún no sabemos si tu boleto fue aceptado. Tu pase aparecerá en Colecciones cuando se active.", // mended
   to: "a",
   to_address: "Dirección de destino",
   total_balance: "Saldo total",

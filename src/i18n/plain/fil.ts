@@ -547,6 +547,7 @@ const plainMessages = {
   this_card_is_already_bound: "Naka-link na ang card na ito sa isang account. Pakikontak ang " + SUPPORT_EMAIL + " kung sa tingin mo ay may problema.", // mended
   this_email_is_already_bound: "Naka-link na ang email na ito sa isang account. Pakikontak ang " + SUPPORT_EMAIL + " kung sa tingin mong mayroon kang anumang problema.", // given
   this_may_take_a_few_minutes: "Maaaring tumagal ito nang ilang minuto",
+  ticket_result_not_known_yet: "Hindi pa namin alam kung tinanggap ang iyong tiket. Lalabas ang iyong pass sa Mga Koleksyon kapag na-activate na ito.", // mended
   to: "papunta sa",
   to_address: "To Address", // given
   total_balance: "Kabuuang Balanse",

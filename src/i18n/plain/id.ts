@@ -546,6 +546,7 @@ const plainMessages = {
   this_card_is_already_bound: "Kartu ini sudah terikat dengan sebuah akun. Silakan hubungi " + SUPPORT_EMAIL + " jika ada masalah.", // given
   this_email_is_already_bound: "Email ini sudah terikat dengan sebuah akun. Silakan hubungi " + SUPPORT_EMAIL + " jika ada masalah.", // given
   this_may_take_a_few_minutes: "Ini mungkin memerlukan waktu beberapa menit",
+  ticket_result_not_known_yet: "Kami belum tahu apakah tiket Anda diterima. Pass Anda akan muncul di Koleksi setelah diaktifkan.", // mended
   to: "ke",
   to_address: "To Address", // given
   total_balance: "Total Saldo",

@@ -548,6 +548,7 @@ const plainMessages = {
   this_card_is_already_bound: "このカードは既に他のアカウントと連携されています。何か問題があるとお考えなら、" + SUPPORT_EMAIL + " にお問い合わせください。", // given
   this_email_is_already_bound: "このメールアドレスは既に他のアカウントと連携されています。何か問題があるとお考えなら、" + SUPPORT_EMAIL + " にお問い合わせください。", // given
   this_may_take_a_few_minutes: "数分かかる場合があります",
+  ticket_result_not_known_yet: "チケットが受け付けられたかはまだわかりません。パスが有効になると、コレクションに表示されます。", // mended
   to: "送信先",
   to_address: "送信先アドレス",
   total_balance: "合計残高",

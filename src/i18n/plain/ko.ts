@@ -547,6 +547,7 @@ const plainMessages = {
   this_card_is_already_bound: "이 카드는 이미 계정에 연결되었습니다. 문제가 있는 경우 " + SUPPORT_EMAIL + "로 문의하세요.", // given
   this_email_is_already_bound: "이 이메일은 이미 계정에 연결되었습니다. 문제가 있는 경우 " + SUPPORT_EMAIL + "로 문의해 주세요.", // given
   this_may_take_a_few_minutes: "몇 분 정도 걸릴 수 있습니다",
+  ticket_result_not_known_yet: "티켓이 승인되었는지 아직 알 수 없습니다. 패스가 활성화되면 컬렉션에 표시됩니다.", // mended
   to: "받는 곳",
   to_address: "받는 주소",
   total_balance: "총 잔액",

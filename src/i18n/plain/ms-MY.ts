@@ -546,6 +546,7 @@ const plainMessages = {
   this_card_is_already_bound: "Kad ini sudah diikat dengan akaun. Sila hubungi " + SUPPORT_EMAIL + " jika anda rasa terdapat sebarang masalah.",
   this_email_is_already_bound: "E-mel ini sudah diikat dengan akaun. Sila hubungi " + SUPPORT_EMAIL + " jika anda rasa terdapat sebarang masalah.",
   this_may_take_a_few_minutes: "Ini mungkin mengambil masa beberapa minit",
+  ticket_result_not_known_yet: "Kami belum tahu sama ada tiket anda diterima. Pas anda akan dipaparkan dalam Koleksi sebaik sahaja ia diaktifkan.", // mended
   to: "kepada",
   to_address: "Ke Alamat",
   total_balance: "Jumlah Baki",

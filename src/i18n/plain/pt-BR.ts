@@ -548,6 +548,7 @@ const plainMessages = {
   this_card_is_already_bound: "Este cartão já está vinculado a uma conta. Entre em contato com " + SUPPORT_EMAIL + " caso acredite que isto é um erro.", // given
   this_email_is_already_bound: "Este e-mail já está vinculado a uma conta. Entre em contato com " + SUPPORT_EMAIL + " caso acredite que isto é um erro.", // given
   this_may_take_a_few_minutes: "Isso pode levar alguns minutos",
+  ticket_result_not_known_yet: "Ainda não sabemos se seu ingresso foi aceito. Seu passe aparecerá em Coleções quando for ativado.", // mended
   to: "para",
   to_address: "Endereço de destino",
   total_balance: "Saldo total",

@@ -547,6 +547,7 @@ const plainMessages = {
   this_card_is_already_bound: "บัตรนี้ผูกกับบัญชีแล้ว โปรดติดต่อ " + SUPPORT_EMAIL + " หากคุณต้องการความช่วยเหลือ",
   this_email_is_already_bound: "อีเมลนี้ผูกกับบัญชีแล้ว โปรดติดต่อ " + SUPPORT_EMAIL + " หากคุณต้องการความช่วยเหลือ",
   this_may_take_a_few_minutes: "อาจใช้เวลาสองสามนาที",
+  ticket_result_not_known_yet: "เรายังไม่ทราบว่าตั๋วของคุณได้รับการยอมรับหรือไม่ บัตรผ่านของคุณจะแสดงในคอลเลกชันเมื่อเปิดใช้งานแล้ว", // mended
   to: "ถึง",
   to_address: "ถึงที่อยู่",
   total_balance: "ยอดคงเหลือทั้งหมด",

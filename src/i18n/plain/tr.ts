@@ -551,6 +551,7 @@ const plainMessages = {
   this_card_is_already_bound: "Bu kart zaten bir hesaba bağlı. Herhangi bir sorun olduğunu düşünüyorsanız lütfen " + SUPPORT_EMAIL + " ile iletişime geçin.",
   this_email_is_already_bound: "Bu e-posta zaten bir hesaba bağlı. Herhangi bir sorun olduğunu düşünüyorsanız lütfen " + SUPPORT_EMAIL + " ile iletişime geçin.",
   this_may_take_a_few_minutes: "Bu birkaç dakika sürebilir",
+  ticket_result_not_known_yet: "Biletinizin kabul edilip edilmediğini henüz bilmiyoruz. Kartınız etkinleştirildiğinde Koleksiyonlar bölümünde görünecek.", // mended
   to: "kime", // given
   to_address: "Alıcı Adres",
   total_balance: "Toplam Bakiye",

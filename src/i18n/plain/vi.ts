@@ -545,6 +545,7 @@ const plainMessages = {
   this_card_is_already_bound: "Thẻ này đã được liên kết với một tài khoản. Vui lòng liên hệ " + SUPPORT_EMAIL + " nếu bạn cho rằng có vấn đề.",
   this_email_is_already_bound: "Email này đã được liên kết với một tài khoản. Vui lòng liên hệ " + SUPPORT_EMAIL + " nếu bạn cho rằng có vấn đề.",
   this_may_take_a_few_minutes: "Việc này có thể mất vài phút",
+  ticket_result_not_known_yet: "Chúng tôi chưa biết vé của bạn có được chấp nhận hay không. Thẻ của bạn sẽ hiển thị trong Bộ sưu tập khi được kích hoạt.", // mended
   to: "đến",
   to_address: "Đến địa chỉ",
   total_balance: "Tổng số dư",

@@ -546,6 +546,7 @@ const plainMessages = {
   this_card_is_already_bound: "此卡已绑定到一个账户。如果您认为有任何问题，请联系 " + SUPPORT_EMAIL + "。",
   this_email_is_already_bound: "此邮箱已绑定到一个账户。如果您认为有任何问题，请联系 " + SUPPORT_EMAIL + "。",
   this_may_take_a_few_minutes: "这可能需要几分钟",
+  ticket_result_not_known_yet: "我们尚未得知你的戏票是否已被接受。住户证激活后会显示在收藏中。", // mended
   to: "至",
   to_address: "接收地址",
   total_balance: "总结馀", // given

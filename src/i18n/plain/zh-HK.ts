@@ -546,6 +546,7 @@ const plainMessages = {
   this_card_is_already_bound: "此信用卡已連結至一個帳戶。如您認為有任何問題，請聯絡 " + SUPPORT_EMAIL + "。",
   this_email_is_already_bound: "此電郵已連結至一個帳戶。如您認為有任何問題，請聯絡" + SUPPORT_EMAIL,
   this_may_take_a_few_minutes: "這可能需要幾分鐘",
+  ticket_result_not_known_yet: "我們尚未得知你的戲票是否已被接納。住戶證激活後會顯示在收藏中。", // mended
   to: "至",
   to_address: "接收地址",
   total_balance: "總餘額",

@@ -546,6 +546,7 @@ const plainMessages = {
   this_card_is_already_bound: "此卡片已連結至一個帳戶。如您認為有任何問題，請聯繫 " + SUPPORT_EMAIL + "。",
   this_email_is_already_bound: "此電子郵箱已連結至一個帳戶。如您認為有任何問題，請聯繫" + SUPPORT_EMAIL,
   this_may_take_a_few_minutes: "請耐心等候喔～", // given
+  ticket_result_not_known_yet: "我們尚未得知你的戲票是否已被接受。住戶證啟用後會顯示在收藏中。", // mended
   to: "至",
   to_address: "接收地址",
   total_balance: "總餘額",

@@ -1,30 +1,40 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { useContext, useReducer } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useMutationWithAuth } from '@/api/hooks/useMutationWithAuth';
 import { useSingleFlight } from '@/api/hooks/useSingleFlight';
+import { Logger } from '@/api/logger';
 import { CheckIcon } from '@/assets/icons';
 import { AppButton } from '@/components/Button/AppButton';
 import { LoadingAnimation } from '@/components/Loading/LoadingAnimation';
 import { AppText } from '@/components/Text/AppText';
 import { imagePicker } from '@/platform/imagePicker';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import type { NftSectionStackScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { refreshAfterActivation } from './activationRefresh';
-import { UPLOAD_AND_PROCESS_MOVIE_TICKET } from './documents';
+import { COLLECTIONS_QUERY, UPLOAD_AND_PROCESS_MOVIE_TICKET } from './documents';
 import { AgainIcon } from './icons';
+import { COLLECTIONS_IN_FRONT } from './sectionTabs';
 import { initialUploadTicketState, uploadTicketReducer } from './uploadTicketReducer';
 
 type Props = NftSectionStackScreenProps<'nft_section_confirm_upload_ticket'>;
 
 /**
- * How long an upload (sending the picture and the server reading it) may take before it counts
- * as failed: the page must never spin for ever, and from the failed state the user can send the
- * same picture again.
+ * How long the page waits for an upload (sending the picture and the server reading it): it must
+ * never spin for ever. Past it the result is unknown, as the server may still activate the pass
+ * with this ticket, and a ticket is taken only once: the user is sent to the passes to see it,
+ * never offered to send the ticket again.
  */
 export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+const PAST_THE_LIMIT = Symbol('past the time limit');
+
+/** A refusal that comes after the time limit is told by the error link's toast alone. */
+const ignoreLateFailure = () => undefined;
 
 const UPLOAD_ERRORS = {
   errorMessageHandler: { errorMap: { 201: '以達換領上限', 202: '戲名不符' } },
@@ -48,6 +58,8 @@ const styles = StyleSheet.create({
 export function ConfirmUploadTicketScreen() {
   const { colors } = useTheme();
   const client = useApolloClient();
+  const intl = useIntl();
+  const { addToast } = useContext(ToastContext);
   const navigation = useNavigation<Props['navigation']>();
   const { image, redeemableId } = useRoute<Props['route']>().params;
   const [state, dispatch] = useReducer(uploadTicketReducer, initialUploadTicketState);
@@ -57,15 +69,40 @@ export function ConfirmUploadTicketScreen() {
   const confirm = () =>
     run('upload', async () => {
       dispatch({ type: 'upload' });
-      const limit = new AbortController();
-      const timer = setTimeout(() => limit.abort(), UPLOAD_TIME_LIMIT_MS);
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
         const file = await imagePicker.uploadableFile(image);
-        const answer = await upload({
-          variables: { input: { image: file, redeemableId } },
-          // The hook's context (the bearer token, the error texts) with this upload's time limit.
-          context: (hookContext) => ({ ...hookContext, fetchOptions: { signal: limit.signal } }),
+        const sent = upload({ variables: { input: { image: file, redeemableId } } });
+        const pastTheLimit = new Promise<typeof PAST_THE_LIMIT>((resolve) => {
+          timer = setTimeout(() => resolve(PAST_THE_LIMIT), UPLOAD_TIME_LIMIT_MS);
         });
+        const answer = await Promise.race([sent, pastTheLimit]);
+        if (answer === PAST_THE_LIMIT) {
+          // The upload goes on: should it activate the pass after all, the passes the user was
+          // sent to are fetched again and show it. A refusal is told by the error link's toast.
+          void sent.then((late) => {
+            const activated = late.data?.uploadAndProcessMovieTicket;
+            if (!activated) return;
+            // An upgrade has every open page fetch again, the passes among them.
+            if (activated.hasUpgraded) refreshAfterActivation(client, true);
+            else {
+              client
+                .refetchQueries({ include: [COLLECTIONS_QUERY] })
+                .catch((error: unknown) => Logger.debug('Refetch of the passes failed', error));
+            }
+          }, ignoreLateFailure);
+          addToast({
+            text: intl.formatMessage({
+              id: 'ticket_result_not_known_yet',
+              defaultMessage:
+                'We don’t know yet whether your ticket was accepted. Your pass shows in Collections once it is activated.',
+            }),
+            variant: 'info',
+          });
+          // The page stays as it is, uploading, until it is gone: no Confirm comes back.
+          navigation.navigate('nft_section_tab', COLLECTIONS_IN_FRONT);
+          return;
+        }
         const payload = answer.data?.uploadAndProcessMovieTicket;
         if (answer.error || !payload) {
           dispatch({ type: 'fail' });
@@ -79,7 +116,7 @@ export function ConfirmUploadTicketScreen() {
         dispatch({ type: 'success' });
         refreshAfterActivation(client, payload.hasUpgraded);
       } catch {
-        // Refused, unreachable or over the time limit: the error link has told the user why.
+        // Refused or unreachable: the error link has told the user why.
         dispatch({ type: 'fail' });
       } finally {
         clearTimeout(timer);

@@ -9,6 +9,7 @@ import type { NftSectionStackScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { LinearGradientBorder } from './LinearGradientBorder';
 import { NftItem } from './NftItem';
+import { COLLECTIONS_IN_FRONT } from './sectionTabs';
 
 type Props = NftSectionStackScreenProps<'nft_section_upload_success'>;
 
@@ -46,11 +47,7 @@ export function UploadTicketSuccessScreen() {
       screen: 'nft_section_redeem_stack',
       params: { screen: 'nft_section_redeem', merge: true },
     });
-  const toCollections = () =>
-    navigation.navigate('nft_section_tab', {
-      screen: 'nft_section_collections_stack',
-      params: { screen: 'nft_section_collections' },
-    });
+  const toCollections = () => navigation.navigate('nft_section_tab', COLLECTIONS_IN_FRONT);
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="nft-activation-result">

@@ -26,9 +26,12 @@ export function HistoryScreen() {
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const [updatingHistoryId, setUpdatingHistoryId] = useState<string | undefined>(undefined);
-  const [runHistory, history] = useLazyQueryWithAuth(HISTORY_QUERY, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const [runHistory, history] = useLazyQueryWithAuth(
+    HISTORY_QUERY,
+    { fetchPolicy: 'cache-and-network' },
+    // Run on every focus, the first one included.
+    { runsAtOnce: true },
+  );
   const [markAsUsed, { loading: markAsUsedLoading }] = useMutationWithAuth(
     MARK_REDEEMED_ITEM_AS_USED,
   );

@@ -25,9 +25,12 @@ import { wholeRecords, type EmailAccountSharing, type UserRedeemableItem } from 
 export function RewardsScreen() {
   const { appConfig } = useContext(PreloadDataContext);
   const gate = useQueryWithAuth(REWARDS_GATE_QUERY);
-  const [runCatalogue, catalogue] = useLazyQueryWithAuth(CATALOGUE_QUERY, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const [runCatalogue, catalogue] = useLazyQueryWithAuth(
+    CATALOGUE_QUERY,
+    { fetchPolicy: 'cache-and-network' },
+    // Run on every focus, the first one included.
+    { runsAtOnce: true },
+  );
   const [filterText, setFilterText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
 

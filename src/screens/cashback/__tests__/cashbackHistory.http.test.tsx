@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
 import type { StandIn } from '@server/testing/standIn';
+import { Logger } from '@/api/logger';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
 import { restStandIn } from '@/api/testing/restStandIn';
@@ -144,6 +145,29 @@ describe('cash-back history pages', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
     expect(await standIn.control('requests?operation=RefreshAccessToken')).toHaveLength(1);
     expect(await historyRequests()).toHaveLength(2);
+  });
+
+  test('a page that says more follow but gives no cursor ends the list, and is logged', async () => {
+    const log = jest.spyOn(Logger, 'log');
+    await standIn.control('fail', {
+      operation: '/cashback/histories',
+      count: 1,
+      status: 200,
+      body: {
+        data: { edges: [{ node: { id: 'c1', cashback: 1 } }], pageInfo: { hasNextPage: true } },
+      },
+    });
+    const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
+    const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
+    await waitFor(() => expect(result.current.items).toHaveLength(1), PAGE_WAIT);
+
+    act(() => result.current.loadMore());
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    // No footer spinner, and no page asked for without its cursor.
+    expect(result.current.fetchingMore).toBe(false);
+    expect(await historyRequests()).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/cash-back history/));
+    log.mockRestore();
   });
 
   test('a failed page shows no rows and no spinner', async () => {

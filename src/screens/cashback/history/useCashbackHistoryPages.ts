@@ -1,5 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import { Logger } from '@/api/logger';
 import { usePagedGet } from '@/api/rest';
 import { cashbackToTransactionItem, edgesOf, type CashbackHistoryPage } from './CashbackHistory';
 import { HISTORY_PAGE_SIZE, historiesUrl } from './historyUrl';
@@ -19,7 +20,16 @@ export function useCashbackHistoryPages() {
   const received = useMemo(() => data ?? [], [data]);
   const loading = received.length === 0 && !error;
   const lastReceived = received[received.length - 1];
-  const endReached = !lastReceived || lastReceived.data?.pageInfo?.hasNextPage !== true;
+  const lastPageInfo = lastReceived?.data?.pageInfo;
+  // A page that says more follow but gives no cursor to ask for them by ends the list too: no
+  // next page could be asked for, and the footer spinner would turn for good.
+  const cursorMissing = lastPageInfo?.hasNextPage === true && !lastPageInfo.endCursor;
+  const endReached = !lastReceived || lastPageInfo?.hasNextPage !== true || cursorMissing;
+  useEffect(() => {
+    if (cursorMissing) {
+      Logger.log('a cash-back history page says more follow but gives no cursor: the list ends');
+    }
+  }, [cursorMissing, lastReceived]);
   const fetchingMore = received.length > 0 && received.length < size && !endReached && !error;
 
   const items = useMemo(

@@ -15,6 +15,7 @@ import {
   UPLOAD_TIME_LIMIT_MS,
 } from '@/screens/coBranded/ConfirmUploadTicketScreen';
 import { renderSection } from '@/screens/coBranded/__testing__/renderSection';
+import { COLLECTIONS_QUERY } from '@/screens/coBranded/documents';
 
 jest.mock('@/platform/imagePicker', () =>
   jest.requireActual('@/platform/imagePicker/fake').fakeImagePickerModule(),
@@ -27,6 +28,9 @@ const PASS = {
   name: 'Resident Pass',
   iconUrl: '',
   membership: { __typename: 'Membership', id: 'm3', level: 3, name: 'Elite' },
+};
+const HELD_PASSES: ScriptedAnswer = {
+  body: { data: { userProfile: { __typename: 'User', id: 'u1', supplementaryMemberships: [] } } },
 };
 const activated: ScriptedAnswer = {
   body: {
@@ -104,11 +108,22 @@ describe('confirming and uploading the ticket', () => {
     expect(screen.getByTestId('nft-confirm-upload')).toBeTruthy();
   });
 
-  it('gives up after the time limit, and Retry sends the same picture again', async () => {
+  it('past the time limit says the result is not known yet and sends the user to the passes, never offering the ticket again', async () => {
     jest.useFakeTimers();
     try {
-      let sent = 0;
-      const view = open(() => (++sent === 1 ? { never: true } : activated));
+      const late = deferred<ScriptedAnswer>();
+      const view = open((request) =>
+        request.operationName === 'UploadAndProcessMovieTicket' ? late.promise : HELD_PASSES,
+      );
+      // The passes page on screen, as Collections is once the user is sent there.
+      const passes = view.client.watchQuery({ query: COLLECTIONS_QUERY }).subscribe({});
+      const passRequests = () =>
+        view.server.requests.filter((request) =>
+          request.rawBody.includes('supplementaryMemberships'),
+        ).length;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
       fireEvent.press(screen.getByTestId('nft-confirm-upload'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1000);
@@ -117,18 +132,28 @@ describe('confirming and uploading the ticket', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
-      expect(screen.getByText('兌換失敗')).toBeTruthy();
-      expect(toastTexts(view.client)).toEqual([GENERIC_TEXT]);
 
-      fireEvent.press(screen.getByTestId('nft-confirm-upload'));
+      // The server may still activate the pass with this ticket, which it takes only once.
+      expect(screen.queryByText('兌換失敗')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('nft-confirm-upload')).toBeNull();
+      expect(toastTexts(view.client)).toEqual([
+        'We don’t know yet whether your ticket was accepted. Your pass shows in Collections once it is activated.',
+      ]);
+      const shown = screen.getByTestId('shown-nft_section_tab');
+      expect(JSON.parse(String(shown.props.children))).toEqual({
+        screen: 'nft_section_collections_stack',
+        params: { screen: 'nft_section_collections' },
+      });
+
+      // It does: the passes are fetched again, so the new one shows where the user was sent.
+      const before = passRequests();
+      late.resolve(activated);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });
-      expect(screen.getByTestId('shown-nft_section_upload_success')).toBeTruthy();
-      expect(uploads(view)).toEqual([
-        { image: SENT_IMAGE, redeemableId: 'offer-1' },
-        { image: SENT_IMAGE, redeemableId: 'offer-1' },
-      ]);
+      expect(passRequests()).toBe(before + 1);
+      expect(uploads(view)).toEqual([{ image: SENT_IMAGE, redeemableId: 'offer-1' }]);
+      passes.unsubscribe();
     } finally {
       jest.useRealTimers();
     }

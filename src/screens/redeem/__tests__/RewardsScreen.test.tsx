@@ -1,8 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from 'react-test-renderer';
 
+import type { ScriptedAnswer } from '@/api/testing/fakeFetch';
+import { deferred } from '@/api/testing/linkTestKit';
 import { RewardsScreen } from '../RewardsScreen';
 import { HistoryScreen } from '../HistoryScreen';
-import { answer, asks, renderRedeemScreen } from '../__testing__/renderRedeem';
+import { REWARDS_GATE_QUERY } from '../documents';
+import {
+  answer,
+  asks,
+  recordRedeemScreenFrames,
+  renderRedeemScreen,
+} from '../__testing__/renderRedeem';
 
 const gate = (phoneNumber: string | null, shares = true) =>
   answer({
@@ -101,6 +110,29 @@ describe('RewardsScreen', () => {
     });
   });
 
+  it('shows the spinner from the first frame until the region’s first answer', async () => {
+    const vouchers = deferred<ScriptedAnswer>();
+    const { frames, unmount, untilShown } = recordRedeemScreenFrames(RewardsScreen, {
+      routeName: 'redeem_rewards',
+      // The gate is known from an earlier visit, so the list stands in the very first frame.
+      prepare: (client) =>
+        client.writeQuery({
+          query: REWARDS_GATE_QUERY,
+          data: (gate('+6591234567').body as { data: never }).data,
+        }),
+      script: (request) =>
+        asks(request, 'redeemableItems') ? vouchers.promise : gate('+6591234567'),
+    });
+    const listed = frames.filter((frame) => frame.includes('#redeem-rewards-page'));
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed[0]).toContain('#redeem-list-loading');
+    expect(listed.filter((frame) => frame.includes('No matches for “”'))).toEqual([]);
+
+    await act(async () => vouchers.resolve(catalogue([])));
+    await untilShown('No matches for “”');
+    unmount();
+  });
+
   it('shows the data-sharing panel while no mailbox shares data', async () => {
     renderRedeemScreen(RewardsScreen, {
       routeName: 'redeem_rewards',
@@ -137,6 +169,26 @@ describe('HistoryScreen', () => {
     status,
     used,
     redemptionInfo: [{ __typename: 'RedemptionInfo', key: 'Code', value: 'X-1' }],
+  });
+
+  it('shows the spinner from the first frame until the first answer, then the empty gift', async () => {
+    const histories = deferred<ScriptedAnswer>();
+    const { frames, unmount, untilShown } = recordRedeemScreenFrames(HistoryScreen, {
+      routeName: 'redeem_history',
+      script: () => histories.promise,
+    });
+    const page = frames.filter((frame) => frame.includes('#redeem-history-page'));
+    expect(page.length).toBeGreaterThan(0);
+    expect(page[0]).toContain('#history-loading');
+    expect(page.filter((frame) => frame.includes('You haven’t redeemed any gift'))).toEqual([]);
+
+    await act(async () =>
+      histories.resolve(
+        answer({ userProfile: { __typename: 'User', id: 'u1', redeemHistories: [] } }),
+      ),
+    );
+    await untilShown('You haven’t redeemed any gift');
+    unmount();
   });
 
   it('moves a card marked as used below the pending ones', async () => {
