@@ -1,6 +1,6 @@
 import '@/navigation/__testing__/navigatorTestSetup';
 
-import type { ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
@@ -44,6 +44,14 @@ const standIn = standInForTests();
 const TIME_LIMIT_MS = 1_500;
 const SLOW = { timeout: 10_000 };
 const loadGraph = async () => flowGraph;
+const PROFILE_PART = gql`
+  query {
+    userProfile {
+      id
+      locale
+    }
+  }
+`;
 
 /** Merchants chosen and a data source bound: the real profile leads to the cash-back step. */
 const PHONE = SEED.currencyStepUser.phoneNumber;
@@ -121,6 +129,15 @@ describe('a returning user whose own data do not come at start', () => {
       expect(seen.auth?.isLoggedIn).toBe(true);
       expect(pagesOnView()).toEqual([]);
       expect(flowsOnView).toEqual({});
+      // Meanwhile the providers outside the navigators fetch parts of the profile (its
+      // language): the user's id is in the cache before their set-up status is.
+      await act(async () => {
+        await client.query({
+          query: PROFILE_PART,
+          fetchPolicy: 'network-only',
+          context: { auth: true },
+        });
+      });
 
       await act(async () => {
         fireEvent.press(tryAgain);

@@ -118,8 +118,12 @@ export function SetupFlowProvider({
   });
   const { data: mailboxes } = useCacheOnlyQuery(SETUP_FLOW_MAILBOXES, { returnPartialData: true });
   const holdsMailbox = (mailboxes?.userProfile?.emailAccounts?.length ?? 0) > 0;
+  // Another query may bring the signed-in user's id before their set-up status (a start whose
+  // fetch of the user's data failed): a walk starts only from a status, never from an id alone,
+  // whose missing flags would read as nothing done and hold every step open.
+  const user = data?.userProfile;
   const inputs = setupInputsOf(
-    data?.userProfile,
+    user?.setupStatus === undefined ? undefined : user,
     notification.permissions?.authorizationStatus,
     platform,
   );
