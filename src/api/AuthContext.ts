@@ -12,6 +12,13 @@ export type AuthContextValue = {
   signOut: () => Promise<void>;
   updateCashBackType: (code: string) => Promise<void>;
   cashBackType: string;
+  /**
+   * Signed in, but the user's own data have not arrived (a start whose fetch of them failed or
+   * ran out of time): nothing of the signed-in app may be drawn from the placeholder user.
+   */
+  awaitingUserData: boolean;
+  /** Asks for those data again at once (the retries in the background go on meanwhile). */
+  retryUserData: () => void;
 };
 
 const noop = async () => {};
@@ -24,6 +31,8 @@ export const defaultAuthContextValue: AuthContextValue = {
   signOut: noop,
   updateCashBackType: noop,
   cashBackType: '',
+  awaitingUserData: false,
+  retryUserData: () => {},
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContextValue);

@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useContext, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext } from '@/api/AuthContext';
+import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { useTheme } from '@/theme/useTheme';
 import { Main } from './Main';
 import { MissingReward } from './MissingReward';
@@ -47,10 +49,23 @@ const Stack = createStackNavigator<RootStackParamList>();
  * layer of root-level components is drawn above all of it.
  */
 export function Root() {
-  const { isLoggedIn } = useContext(AuthContext);
+  const { isLoggedIn, awaitingUserData, retryUserData } = useContext(AuthContext);
   const theme = useTheme();
   const sheet: StackNavigationOptions = sheetHeader(theme);
   const transparentSheet = transparentSheetHeader(theme);
+  if (isLoggedIn && awaitingUserData) {
+    // A stored sign-in whose user's data have not come: the set-up and home would be drawn
+    // from the placeholder user (every step open, no phone number), so neither is drawn until
+    // the user's own data arrive; the navigators then start where those lead.
+    return (
+      <SafeAreaView
+        testID="user-data-failed"
+        style={[navigatorStyles.container, { backgroundColor: theme.colors.screenBackground }]}
+      >
+        <LoadFailed onRetry={retryUserData} />
+      </SafeAreaView>
+    );
+  }
   return (
     <View style={navigatorStyles.container}>
       <Stack.Navigator UNSTABLE_router={returningToExistingEntries} screenOptions={rootDefaults()}>

@@ -62,6 +62,18 @@ const UPDATE_PROFILE = gql`
   }
 `;
 
+const LINKED_EMAILS = gql`
+  query {
+    userProfile {
+      id
+      emailAccounts {
+        id
+        emailAddress
+      }
+    }
+  }
+`;
+
 const STATUS_FIELDS = `
   userProfile {
     id
@@ -142,7 +154,9 @@ async function startAs(phoneNumber: string) {
     rootRoutes: () => rootRoutes().map((route) => route.name),
     mainEntries: () => (main()?.routes ?? []).map((route) => route.name),
     registeredSteps: () =>
-      (main()?.routeNames ?? []).filter((name) => (SETUP_ROUTES as readonly string[]).includes(name)),
+      (main()?.routeNames ?? []).filter((name) =>
+        (SETUP_ROUTES as readonly string[]).includes(name),
+      ),
     /** The set-up status the flow fetched after the last move is in the app's cache. */
     async settled() {
       const answer = await graphql(standIn.graphqlUrl, STATUS, {}, tokens.accessToken);
@@ -214,10 +228,16 @@ async function bindAMailbox(app: App, email: string) {
   });
   await waitFor(() => expect(app.current()).toBe('linked_emails'), SLOW);
   await app.settled();
+  // The list reads the mailboxes bound, as its screen does.
+  await app.client.query({
+    query: LINKED_EMAILS,
+    fetchPolicy: 'network-only',
+    context: { auth: true },
+  });
 }
 
 describe('the set-up road against the stand-in', () => {
-  it('after a mailbox was bound, "Connect more" shows the data-source choice again at step 2, and the road goes on', async () => {
+  it('after a mailbox was bound, "Connect more" shows the data-source choice again at step 2, with a way back to the list, and the road goes on', async () => {
     const app = await startAs(newNumber());
     await chooseTheMerchants(app);
     await bindAMailbox(app, 'first@example.com');
@@ -226,7 +246,13 @@ describe('the set-up road against the stand-in', () => {
     expect(app.current()).toBe('introduction');
     expect(app.mainEntries()).toEqual(['merchant_select', 'introduction']);
     expect(flowsOnView.introduction.currentStep).toBe(2);
-    expect(app.backIcon()).toHaveLength(0);
+    // The user changed their mind: the back icon returns to the list, not to the merchants
+    // (whose choice the server would refuse again so soon).
+    await pressBack(app);
+    expect(app.current()).toBe('linked_emails');
+    expect(flowsOnView.linked_emails.currentStep).toBe(2);
+    await app.on('linked_emails', (flow) => flow.goBackTo('introduction'));
+    expect(app.current()).toBe('introduction');
 
     await bindAMailbox(app, 'second@example.com');
     await app.on('linked_emails', (flow) => flow.navigateByFlow());

@@ -90,6 +90,10 @@ export function AuthProvider({
   const { tokensInitialized, accessToken, refreshToken } = { ...SIGNED_OUT_TOKENS, ...tokenData };
   const { data: userData } = useCacheOnlyQuery(CACHED_USER_ID);
   const userId = userData?.userProfile?.id ?? '';
+  // The user's own data, whole: a real user's answer to the sign-in's query, not the
+  // placeholder's seed nor a part of the profile that another query brought.
+  const { data: initialData } = useCacheOnlyQuery(GET_INITIAL_USER_DATA);
+  const hasUserData = isRealUserId(initialData?.userProfile?.id);
 
   const [cashBackType, setCashBackType] = useState<string>(REWARD_DOLLAR);
   // The tokens of a sign-in are in the cache before its user data are: until they have arrived
@@ -103,9 +107,12 @@ export function AuthProvider({
   }, []);
 
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** The next attempt of the retries under way, to be made at once; none when none are. */
+  const retryNow = useRef<(() => void) | null>(null);
   const stopRetrying = useCallback(() => {
     clearTimeout(retryTimer.current);
     retryTimer.current = undefined;
+    retryNow.current = null;
   }, []);
 
   const endSession = useCallback(
@@ -164,27 +171,46 @@ export function AuthProvider({
    */
   const retryInitialUserData = useCallback(
     (refreshToken: string) => {
+      stopRetrying();
       // The pause doubles after each miss, so an offline phone is not asked every few seconds.
-      const schedule = (pauseMs: number) => {
-        stopRetrying();
-        retryTimer.current = setTimeout(() => {
-          retryTimer.current = undefined;
-          // A sign-out or another sign-in since then ends the retries.
-          if (readAuthTokens(client).refreshToken !== refreshToken) return;
-          fetchInitialUserData().catch((error: unknown) => {
+      let pauseMs = retryMs;
+      let asking = false;
+      const attempt = () => {
+        // One question at a time: Try Again while one is on its way waits for its answer.
+        if (asking) return;
+        clearTimeout(retryTimer.current);
+        retryTimer.current = undefined;
+        // A sign-out or another sign-in since then ends the retries.
+        if (readAuthTokens(client).refreshToken !== refreshToken) return;
+        asking = true;
+        fetchInitialUserData().then(
+          () => {
+            asking = false;
+            if (retryNow.current === attempt) retryNow.current = null;
+          },
+          (error: unknown) => {
+            asking = false;
+            if (retryNow.current !== attempt) return;
             if (readAuthTokens(client).refreshToken !== refreshToken) return;
             if (initialDataFailure(client, error) === 'refused') {
               void signOut().catch(logSignOutFailure);
             } else {
-              schedule(Math.min(pauseMs * 2, INITIAL_DATA_RETRY_MAX_MS));
+              schedule();
             }
-          });
-        }, pauseMs);
+          },
+        );
       };
-      schedule(retryMs);
+      const schedule = () => {
+        retryTimer.current = setTimeout(attempt, pauseMs);
+        pauseMs = Math.min(pauseMs * 2, INITIAL_DATA_RETRY_MAX_MS);
+      };
+      retryNow.current = attempt;
+      schedule();
     },
     [client, fetchInitialUserData, retryMs, signOut, stopRetrying],
   );
+
+  const retryUserData = useCallback(() => retryNow.current?.(), []);
 
   /**
    * Puts the token pair into the cache (without telling its watchers) and fetches the initial
@@ -307,6 +333,7 @@ export function AuthProvider({
   }, []);
 
   const isLoggedIn = tokensInitialized && accessToken !== '' && signInsPending === 0;
+  const awaitingUserData = isLoggedIn && !hasUserData;
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -316,8 +343,19 @@ export function AuthProvider({
       signOut,
       updateCashBackType,
       cashBackType,
+      awaitingUserData,
+      retryUserData,
     }),
-    [tokensInitialized, isLoggedIn, signIn, signOut, updateCashBackType, cashBackType],
+    [
+      tokensInitialized,
+      isLoggedIn,
+      signIn,
+      signOut,
+      updateCashBackType,
+      cashBackType,
+      awaitingUserData,
+      retryUserData,
+    ],
   );
 
   return (

@@ -100,6 +100,9 @@ export function BankProvider({
   const openLink = useCallback(
     async (request: (state: string) => Promise<string | undefined>, onAnswer?: () => void) => {
       dispatch({ type: 'clearError' });
+      // Each link has its own end: what an earlier relogin left to run (its page abandoned)
+      // never runs after this link's binding.
+      dispatch({ type: 'setOnComplete', payload: undefined });
       dispatch({ type: 'setIsLoading', payload: true });
       let link: string | undefined;
       try {

@@ -40,6 +40,8 @@ export type SetupFlowContextValue = {
   ) => void;
   /** The step indicator's position, 0 to 5. */
   currentStep?: number;
+  /** The signed-in user holds a bound mailbox (as the cache knows it). */
+  holdsMailbox?: boolean;
 };
 
 export const SetupFlowContext = createContext<SetupFlowContextValue>({

@@ -18,7 +18,7 @@ import { Logger } from '@/api/logger';
 import { afterNextFrame } from '@/lib/afterNextFrame';
 import { ROOT_MAIN } from '@/routes/routeNames';
 import { backMoveOf, lastIndexOf } from './backRule';
-import { SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
+import { SETUP_FLOW_MAILBOXES, SETUP_FLOW_USER, SETUP_STATUS_REFRESH } from './documents';
 import { NEXT, STEP_OF_ROUTE, stepShownOn } from './flowSteps';
 import { initialStepOf, openStepsOf, setupInputsOf, type SetupInputs } from './openSteps';
 import {
@@ -116,8 +116,14 @@ export function SetupFlowProvider({
   const { data } = useCacheOnlyQuery(SETUP_FLOW_USER, {
     returnPartialData: true,
   });
+  const { data: mailboxes } = useCacheOnlyQuery(SETUP_FLOW_MAILBOXES, { returnPartialData: true });
+  const holdsMailbox = (mailboxes?.userProfile?.emailAccounts?.length ?? 0) > 0;
+  // Another query may bring the signed-in user's id before their set-up status (a start whose
+  // fetch of the user's data failed): a walk starts only from a status, never from an id alone,
+  // whose missing flags would read as nothing done and hold every step open.
+  const user = data?.userProfile;
   const inputs = setupInputsOf(
-    data?.userProfile,
+    user?.setupStatus === undefined ? undefined : user,
     notification.permissions?.authorizationStatus,
     platform,
   );
@@ -197,10 +203,14 @@ export function SetupFlowProvider({
         if (count > 0) navigation.dispatch(StackActions.pop(count));
         return;
       }
-      const move = backMoveOf(open, routes, currentRoute);
+      const move = backMoveOf(open, routes, currentRoute, holdsMailbox);
       if (move?.kind === 'enter') {
         navigation.navigate('enter');
         setStep(0);
+      } else if (move?.kind === 'to') {
+        navigation.navigate(move.name);
+        const step = stepShownOn(move.name);
+        if (step !== undefined) setStep(step);
       } else if (move) {
         if (move.count === 1) navigation.goBack();
         else navigation.dispatch(StackActions.pop(move.count));
@@ -208,7 +218,7 @@ export function SetupFlowProvider({
         if (step !== undefined) setStep(step);
       }
     },
-    [validScreenNames, setStep],
+    [validScreenNames, holdsMailbox, setStep],
   );
 
   const value = useMemo<SetupFlowContextValue>(
@@ -218,8 +228,9 @@ export function SetupFlowProvider({
       navigateByFlow,
       goBackTo,
       currentStep: current.step,
+      holdsMailbox,
     }),
-    [validScreenNames, walker, navigateByFlow, goBackTo, current.step],
+    [validScreenNames, walker, navigateByFlow, goBackTo, current.step, holdsMailbox],
   );
 
   return <SetupFlowContext.Provider value={value}>{children}</SetupFlowContext.Provider>;

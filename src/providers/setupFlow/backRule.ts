@@ -26,7 +26,9 @@ export type BackMove =
   /** From the code screen to the phone number. */
   | { kind: 'enter' }
   /** Back within the stack, `count` entries, to `to`. */
-  | { kind: 'back'; count: number; to: FlowRoute };
+  | { kind: 'back'; count: number; to: FlowRoute }
+  /** To a screen that has left the stack on the way here (it is pushed again). */
+  | { kind: 'to'; name: string };
 
 function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
   for (let i = list.length - 1; i >= 0; i -= 1) if (test(list[i])) return i;
@@ -35,16 +37,22 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 
 /**
  * Where going back from `currentRoute` without a target leads, in the stack that holds
- * `routes`: from the code screen to the phone number; from an open step to the entry below it
- * (past a step that only waits); nowhere when there is no such entry. The back icon shows only
- * where this finds a way.
+ * `routes`: from the code screen to the phone number; from the data-source choice, while the
+ * user holds a bound mailbox, to the list of linked e-mails ("Connect more" returned here past
+ * it, and the merchant step below would only refuse a second choice); from an open step to the
+ * entry below it (past a step that only waits); nowhere when there is no such entry. The back
+ * icon shows only where this finds a way.
  */
 export function backMoveOf(
   open: Readonly<Record<string, boolean>>,
   routes: readonly FlowRoute[],
   currentRoute: string,
+  holdsMailbox = false,
 ): BackMove | undefined {
   if (currentRoute === 'verify_enter') return { kind: 'enter' };
+  if (currentRoute === 'introduction' && holdsMailbox && open.introduction && open.linked_emails) {
+    return { kind: 'to', name: 'linked_emails' };
+  }
   if (!isStep(currentRoute) || !open[currentRoute]) return undefined;
   const index = findLastIndex(routes, (route) => route.name === currentRoute);
   let below = index - 1;
@@ -58,8 +66,10 @@ export function showsBackIcon(
   open: Readonly<Record<string, boolean>>,
   routes: readonly FlowRoute[],
   currentRoute: string,
+  holdsMailbox = false,
 ): boolean {
-  return ROUTES_WITH_BACK.has(currentRoute) && backMoveOf(open, routes, currentRoute) !== undefined;
+  const move = backMoveOf(open, routes, currentRoute, holdsMailbox);
+  return move?.kind === 'to' || (ROUTES_WITH_BACK.has(currentRoute) && move !== undefined);
 }
 
 /** The index of the last entry of that name, or -1. */

@@ -41,3 +41,24 @@ export const SETUP_STATUS_REFRESH: TypedDocumentNode<SetupUser> = gql`
     }
   }
 `;
+
+/**
+ * Whether the signed-in user holds a bound mailbox, as the list of linked e-mails last read
+ * it; from the cache only.
+ */
+export const SETUP_FLOW_MAILBOXES: TypedDocumentNode<{
+  userProfile: {
+    __typename?: 'User';
+    id: string;
+    emailAccounts: { __typename?: 'EmailAccount'; id: string }[] | null;
+  } | null;
+}> = gql`
+  query {
+    userProfile {
+      id
+      emailAccounts {
+        id
+      }
+    }
+  }
+`;

@@ -16,6 +16,7 @@ export function useSetupFlow() {
     goBackTo: contextGoBack,
     currentStep,
     validScreenNames,
+    holdsMailbox = false,
   } = context;
 
   const navigateByFlow = useCallback(
@@ -29,8 +30,8 @@ export function useSetupFlow() {
   );
   // Only where going back leads somewhere: a step landed on with nothing beneath has no icon.
   const canGoBack = useCallback(
-    () => showsBackIcon(validScreenNames, routes, route.name),
-    [validScreenNames, routes, route.name],
+    () => showsBackIcon(validScreenNames, routes, route.name, holdsMailbox),
+    [validScreenNames, routes, route.name, holdsMailbox],
   );
 
   return { navigateByFlow, goBackTo, currentStep, canGoBack };

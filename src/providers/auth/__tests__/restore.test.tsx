@@ -170,7 +170,10 @@ describe('restoring the stored sign-in', () => {
     );
     await initialised(seen);
     expect(seen.auth?.isLoggedIn).toBe(true);
+    // Signed in, but nothing of the app may be drawn until the user's own data are in.
+    expect(seen.auth?.awaitingUserData).toBe(true);
     await waitFor(async () => expect(await AsyncStorage.getItem(LAST_LOGIN)).toBe(PHONE));
+    await waitFor(() => expect(seen.auth?.awaitingUserData).toBe(false));
     await act(async () => {});
   });
 });

@@ -509,6 +509,25 @@ describe('BankProvider', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  test('a login after an abandoned relogin binds without running the relogin\'s callback', async () => {
+    const kit = setUp();
+    const done = jest.fn();
+    // The bank's information page is mounted below the linked cards, whose relogin is left
+    // at the aggregator; back on that page, the user links a card.
+    act(() => {
+      kit.bank().setup('CREDIGO', 'BR');
+    });
+    await act(async () => kit.bank().relogin('seed-item-3', done));
+    await act(async () => kit.bank().login());
+    const state = String(kit.calls.find((c) => c.path === '/getauthlink')!.body.state);
+    await act(async () =>
+      kit.links.deliver(`rudeder://credigo?public_token=t&bankdataitem_id=&state=${state}`),
+    );
+    await waitFor(() => expect(kit.binds()).toHaveLength(1));
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+  });
+
   test('a return that starts the app afresh is read at mount', async () => {
     const kit = setUp();
     await act(async () => kit.bank().relogin('seed-item-3'));

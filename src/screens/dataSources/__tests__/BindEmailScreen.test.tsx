@@ -81,11 +81,8 @@ describe('the address check', () => {
     ['x y@z.w', 'error.please_input_valid_email'],
     ['   ', 'error.please_input_valid_email'],
     ['junk a@b.c junk', 'error.please_input_valid_email'],
-    ['bound@example.com', 'this_email_is_already_bound'],
-    ['Bound@example.com', undefined],
-    ['bound@example.com ', undefined],
   ])('%j gives %s', (text, error) => {
-    expect(emailFieldError(text, ['bound@example.com'])).toBe(error);
+    expect(emailFieldError(text)).toBe(error);
   });
 });
 
@@ -158,6 +155,40 @@ describe('BindEmailScreen', () => {
     await act(async () => connect());
     expect(await screen.findByTestId('landed-linked_emails_setting')).toBeTruthy();
     expect(mockFlow.navigateByFlow).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['in the set-up, on to the list', false, 'bound@example.com'],
+    ['from settings, back to the list', true, ' bound@example.com '],
+  ])(
+    'a mailbox this user has bound already is not bound again: %s',
+    async (_case, fromEdit, typed) => {
+      const { named, logDeviceInfo } = open({ fromEdit });
+      await screen.findByTestId('bind-email-input');
+      type(typed);
+      await act(async () => connect());
+      if (fromEdit) {
+        expect(await screen.findByTestId('landed-linked_emails_setting')).toBeTruthy();
+        expect(mockFlow.navigateByFlow).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() => expect(mockFlow.navigateByFlow).toHaveBeenCalledWith('next'));
+      }
+      expect(screen.queryByText(/already bound/)).toBeNull();
+      expect(named('AddAttemptedEmailLogin')).toEqual([]);
+      expect(sdk.argsOf('login')).toEqual([]);
+      expect(logDeviceInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  test('the same address in another letter case is left to the server', async () => {
+    const { named } = open();
+    await screen.findByTestId('bind-email-input');
+    type('Bound@example.com');
+    await act(async () => connect());
+    await waitFor(() => expect(named('BindEmailAccount')).toHaveLength(1));
+    expect(named('AddAttemptedEmailLogin').map((r) => r.variables)).toEqual([
+      { emailAddress: 'Bound@example.com' },
+    ]);
   });
 
   test('a cancelled sign-in leaves the form as it was', async () => {

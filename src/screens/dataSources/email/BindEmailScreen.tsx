@@ -31,7 +31,6 @@ import { useCorvaneLogin } from './useCorvaneLogin';
 const DEFAULT_TEXTS: Record<string, string> = {
   'error.required': 'Required',
   'error.please_input_valid_email': 'Please input valid email',
-  this_email_is_already_bound: 'This email is already bound to an account',
 };
 
 type BindEmailForm = { email: string };
@@ -56,7 +55,7 @@ export function BindEmailScreen() {
     () => (user?.emailAccounts ?? []).map((account) => account.emailAddress),
     [user],
   );
-  // The rules read the addresses known now; the resolver is made once, so it reads them here.
+  // The resolver and the press are made once; they read the addresses known now from here.
   const checkedAgainst = useRef({ boundAddresses, intl });
   useLayoutEffect(() => {
     checkedAgainst.current = { boundAddresses, intl };
@@ -65,8 +64,8 @@ export function BindEmailScreen() {
     mode: 'all',
     defaultValues: { email: '' },
     resolver: async (values) => {
-      const { boundAddresses: bound, intl: i18n } = checkedAgainst.current;
-      const id = emailFieldError(values.email ?? '', bound);
+      const { intl: i18n } = checkedAgainst.current;
+      const id = emailFieldError(values.email ?? '');
       if (!id) return { values, errors: {} } as ResolverResult<BindEmailForm>;
       const message = i18n.formatMessage({ id, defaultMessage: DEFAULT_TEXTS[id] });
       return { values: {}, errors: { email: { type: 'validate', message } } };
@@ -100,6 +99,14 @@ export function BindEmailScreen() {
     run('connect', () =>
       form.handleSubmit(async ({ email }) => {
         const trimmed = email.trim();
+        // A mailbox this user has bound already (the back icon of the list returns here with
+        // it in the field) is not bound again, which the server would refuse: the form goes on
+        // to the list as after a binding.
+        if (checkedAgainst.current.boundAddresses.includes(trimmed)) {
+          moved.current = true;
+          goOn(latest.current);
+          return;
+        }
         try {
           await addAttemptedEmailLogin({ variables: { emailAddress: trimmed } });
         } catch {
@@ -124,8 +131,7 @@ export function BindEmailScreen() {
       } catch (error) {
         Logger.debug('error in logDeviceInfoAfterBindEmail', error);
       }
-      if (now.navigateFromEdit) now.navigation.pop(2);
-      else now.navigateByFlow('next');
+      goOn(now);
     })();
     // The event says that a mailbox was bound, never which one.
     Logger.logEvent('se_login_success');
@@ -188,4 +194,16 @@ export function BindEmailScreen() {
       </AppKeyboardAvoidingView>
     </SafeAreaView>
   );
+}
+
+type Onward = {
+  navigateByFlow: (label?: string) => void;
+  navigation: { pop: (count: number) => void };
+  navigateFromEdit: boolean;
+};
+
+/** Where the form leads once the mailbox is bound: back to the settings list, or on in the flow. */
+function goOn({ navigateByFlow, navigation, navigateFromEdit }: Onward) {
+  if (navigateFromEdit) navigation.pop(2);
+  else navigateByFlow('next');
 }

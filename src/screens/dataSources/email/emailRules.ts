@@ -5,17 +5,14 @@
 // dot and the rest: the whole (trimmed) text, not a match somewhere inside it.
 const ADDRESS_SHAPE = /^[^@\s]+@[^@\s.]+\.[^@\s]+$/;
 
-export type EmailFieldError =
-  'error.required' | 'error.please_input_valid_email' | 'this_email_is_already_bound';
+export type EmailFieldError = 'error.required' | 'error.please_input_valid_email';
 
-/** The first rule the typed text breaks, or undefined when it may be connected. */
-export function emailFieldError(
-  text: string,
-  boundAddresses: readonly string[],
-): EmailFieldError | undefined {
+/**
+ * The first rule the typed text breaks, or undefined when it may be connected. A mailbox the
+ * user has bound already breaks none: the form goes on to the list with it.
+ */
+export function emailFieldError(text: string): EmailFieldError | undefined {
   if (text === '') return 'error.required';
   if (!ADDRESS_SHAPE.test(text.trim())) return 'error.please_input_valid_email';
-  // Compared as typed: another letter case or a stray blank is left to the server.
-  if (boundAddresses.includes(text)) return 'this_email_is_already_bound';
   return undefined;
 }

@@ -76,6 +76,33 @@ describe('the cash-back currency', () => {
     expect(step.cashBackTypes).toEqual([next]);
   });
 
+  it.each([
+    ['the server fails', { status: 502, text: 'Bad Gateway' }],
+    ['the connection is lost', { networkFailure: true as const }],
+  ])(
+    'the switch whose current currency cannot be fetched (%s) offers Try Again, which fetches it',
+    async (_case, failure) => {
+      let answers = 0;
+      const step = renderStep('choose_cash_back_type_setting', ChooseCashBackTypeSettingScreen, {
+        script: (request) => {
+          if (request.operationName === 'UpdateUserCashbackCurrencyCode') {
+            return { body: { data: { updateUserCashbackCurrencyCode: true } } };
+          }
+          answers += 1;
+          return answers === 1 ? failure : profile('RD');
+        },
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.getByTestId('cashback-switch-confirm')).toBeEnabled());
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+      fireEvent.press(screen.getByTestId('cashback-switch-confirm'));
+      await waitFor(() => expect(step.nav.getCurrentRoute()?.name).toBe('before'));
+      expect(step.sent('UpdateUserCashbackCurrencyCode').map((r) => r.variables)).toEqual([
+        { code: 'RA' },
+      ]);
+    },
+  );
+
   it('the switch keeps Confirm disabled until the current currency is known', async () => {
     const answer = deferred<{ body: unknown }>();
     const step = renderStep('choose_cash_back_type_setting', ChooseCashBackTypeSettingScreen, {
