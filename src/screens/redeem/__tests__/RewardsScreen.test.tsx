@@ -93,13 +93,16 @@ describe('RewardsScreen', () => {
   ])('lists a voucher %s with a button that opens its page', async (_case, rdPrice, text) => {
     const { navigation } = renderRedeemScreen(RewardsScreen, {
       routeName: 'redeem_rewards',
-      script: (request) =>
-        asks(request, 'redeemableItems')
-          ? catalogue([item('gift', '*', { rdPrice })])
-          : gate('+6591234567'),
+      script: (request) => {
+        if (!asks(request, 'redeemableItems')) return gate('+6591234567');
+        return catalogue(
+          request.variables.countryCode === 'SG' ? [item('gift', '*', { rdPrice })] : [],
+        );
+      },
     });
-    // The list is asked for again once the gate's phone number sets the region: the row is
-    // pressed once it is back.
+    // The list is asked for again once the gate's phone number sets the region, and its rows
+    // are drawn anew: only the region's own answer holds the voucher, so the row pressed is
+    // the one that stays.
     expect(await screen.findByText('Voucher gift')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: text }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('redeem_detail'));
