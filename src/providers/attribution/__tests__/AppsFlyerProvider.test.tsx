@@ -11,8 +11,11 @@ import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
-import { AppsFlyerContext, type AppsFlyerContextValue } from '@/providers/attribution/AppsFlyerContext';
+import { renderWithClient } from '@/api/testing/standIn';
+import {
+  AppsFlyerContext,
+  type AppsFlyerContextValue,
+} from '@/providers/attribution/AppsFlyerContext';
 import { AppsFlyerProvider } from '@/providers/attribution/AppsFlyerProvider';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.access-sig';

@@ -11,7 +11,7 @@ import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 import { providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
+import { renderWithClient } from '@/api/testing/standIn';
 import { DeviceContext, type DeviceContextValue } from '@/providers/device/DeviceContext';
 import { DeviceProvider } from '@/providers/device/DeviceProvider';
 

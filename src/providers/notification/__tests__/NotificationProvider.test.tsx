@@ -10,8 +10,11 @@ import { createFakePushModule } from '@/platform/push/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { operationsOf, providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
-import { NotificationContext, type NotificationContextValue } from '@/providers/notification/NotificationContext';
+import { renderWithClient } from '@/api/testing/standIn';
+import {
+  NotificationContext,
+  type NotificationContextValue,
+} from '@/providers/notification/NotificationContext';
 import { NotificationProvider } from '@/providers/notification/NotificationProvider';
 import { DENIED_PERMISSIONS, GRANTED_PERMISSIONS } from '@/providers/notification/permissions';
 
