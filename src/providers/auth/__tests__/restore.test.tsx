@@ -3,12 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { readAuthTokens } from '@/api/authTokens';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { SEED } from '@server/seed';
+import { FakeServicesAuthProvider } from '@/providers/testing/fakeAuthProvider';
 import { renderWithClient, standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
-import { AuthProvider } from '@/providers/auth/AuthProvider';
 
 // The restore of a stored sign-in at start, against the stand-in over HTTP.
 
@@ -28,15 +26,9 @@ beforeEach(async () => {
 function start(stored: Record<string, string>, options: { retryMs?: number } = {}) {
   const tokenStore = createFakeSecureTokenStore(stored);
   const { seen, view } = renderWithClient(client, (reader) => (
-    <AuthProvider
-      tokenStore={tokenStore.store}
-      analytics={createFakeAnalytics().analytics}
-      crashReporting={createFakeCrashReporting().crashReporting}
-      getDeviceId={async () => 'device-1'}
-      retryMs={options.retryMs}
-    >
+    <FakeServicesAuthProvider tokenStore={tokenStore.store} retryMs={options.retryMs}>
       {reader}
-    </AuthProvider>
+    </FakeServicesAuthProvider>
   ));
   return { seen, tokenStore, view };
 }

@@ -7,7 +7,10 @@ import type { SeenRequest } from '@/api/testing/fakeFetch';
 import { createTestClient } from '@/api/testing/linkTestKit';
 import type { DeviceLocale } from '@/i18n/detectLocale';
 import { IntlContext, intlContextValue } from '@/i18n/IntlContext';
-import { PreloadDataContext, type PreloadDataContextValue } from '@/providers/preload/PreloadDataContext';
+import {
+  PreloadDataContext,
+  type PreloadDataContextValue,
+} from '@/providers/preload/PreloadDataContext';
 import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
 
 const config = (locale: unknown) => ({
