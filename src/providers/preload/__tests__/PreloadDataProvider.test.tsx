@@ -12,27 +12,10 @@ import {
   type PreloadDataContextValue,
 } from '@/providers/preload/PreloadDataContext';
 import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
+import { appConfigAnswer } from '@/providers/testing/fakeServer';
 
-const config = (locale: unknown) => ({
-  body: {
-    data: {
-      appConfig: {
-        __typename: 'AppConfig',
-        accountSetupTaskID: 't1',
-        referralTaskID: 't2',
-        minimumIOSAppVersion: '1.0.0',
-        latestIOSAppVersion: '1.0.0',
-        minimumAndroidAppVersion: '1.0.0',
-        latestAndroidAppVersion: '1.0.0',
-        isSystemInMaintenance: false,
-        maintenanceMessage: `message in ${String(locale)}`,
-        countryFlagBaseURL: 'https://flags.example',
-        isRedeemApprovalModeEnabled: false,
-        redemptionCountryCodes: ['HK'],
-      },
-    },
-  },
-});
+const config = (locale: unknown) =>
+  appConfigAnswer({ maintenanceMessage: `message in ${String(locale)}` });
 
 // Only the language tag of the device matters here.
 const deviceLocale = { languageTag: 'en-US', textDirection: 'ltr' } as DeviceLocale;
