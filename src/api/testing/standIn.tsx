@@ -33,7 +33,8 @@ export function standInForTests({ started, ...options }: Options = {}): () => St
     return standIn;
   };
   beforeAll(async () => {
-    standIn = await startStandIn(options);
+    // A full run spawns many stand-ins at once; on a busy machine one may take most of a minute.
+    standIn = await startStandIn({ startTimeoutMs: 55_000, ...options });
     started?.(standIn);
     global.fetch = nodeFetch;
   }, 60_000);
