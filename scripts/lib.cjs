@@ -160,6 +160,80 @@ function findChromium() {
   return undefined;
 }
 
+/**
+ * How `npm test` gets Debian's chromium on a machine that lacks it: as root it installs it, and so
+ * through sudo where sudo asks for nothing (`sudo -n`); otherwise it can only tell a person what
+ * to do. `commands` are run in turn (the package lists first: a fresh machine has none), and
+ * `shown` is how they read to a person; `manual` is what a person runs where they cannot be. The
+ * machine's facts are passed in, so that the choice is tested without touching apt.
+ *
+ * @param {{ uid: number | undefined; has: (command: string) => boolean; sudoAsksNothing: () => boolean }} machine
+ * @returns {{ commands: string[][]; shown: string } | { commands: null; manual: string }}
+ */
+function chromiumInstall({ uid, has, sudoAsksNothing }) {
+  if (!has('apt-get')) {
+    return { commands: null, manual: 'install Chromium and set CHROMIUM_PATH to its program' };
+  }
+  const steps = (prefix) => ({
+    commands: [
+      [...prefix, 'apt-get', 'update', '-qq'],
+      [
+        ...prefix,
+        'env',
+        'DEBIAN_FRONTEND=noninteractive',
+        'apt-get',
+        'install',
+        '-y',
+        '-qq',
+        'chromium',
+      ],
+    ],
+    shown: `${prefix.length ? 'sudo ' : ''}apt-get install chromium`,
+  });
+  if (uid === 0) return steps([]);
+  if (!has('sudo')) {
+    return { commands: null, manual: "run su -c 'apt-get update && apt-get install chromium'" };
+  }
+  if (sudoAsksNothing()) return steps(['sudo', '-n']);
+  return { commands: null, manual: 'run sudo apt-get update && sudo apt-get install chromium' };
+}
+
+/**
+ * Debian's chromium for the browser journeys: the one found, or else installed as
+ * `chromiumInstall` allows, saying so in one line. Where it cannot be installed here, it stops
+ * with what to do.
+ */
+function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  const has = (name) =>
+    spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+  const plan = chromiumInstall({
+    uid: process.getuid?.(),
+    has,
+    sudoAsksNothing: () => spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0,
+  });
+  const stop = (why) => {
+    console.error(why);
+    process.exit(1);
+  };
+  if (!plan.commands)
+    stop(`The browser journeys need Chromium: ${plan.manual}, then run npm test again.`);
+  console.log(`Installing Debian's chromium for the browser journeys (${plan.shown}) …`);
+  for (const [command, ...args] of plan.commands) {
+    const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) {
+      stop(
+        `${plan.shown} failed (${result.status ?? result.signal}): install Chromium, or set CHROMIUM_PATH to one, then run npm test again.`,
+      );
+    }
+  }
+  return (
+    findChromium() ??
+    stop(`${plan.shown} left no chromium on PATH: set CHROMIUM_PATH to its program.`)
+  );
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
@@ -215,6 +289,8 @@ module.exports = {
   gzippedSize,
   initialJavaScript,
   findChromium,
+  chromiumInstall,
+  ensureChromium,
   freePort,
   startStandIn,
 };

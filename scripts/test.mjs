@@ -1,20 +1,16 @@
-// npm test: install when needed, then type-check, lint, Jest (unit, screen, catalogue and
-// contract tests), the size budget of the web build and the browser journeys on that build.
+// npm test: install what is missing (the dependencies, and Debian's chromium where it may), then
+// type-check, lint, Jest (unit, screen, catalogue and contract tests), the size budget of the web
+// build and the browser journeys on that build.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { checkSize } from './check-size.mjs';
-import { buildWeb, ensureDependencies, findChromium, JOURNEY_BUILD_HOST, run } from './lib.cjs';
+import { buildWeb, ensureChromium, ensureDependencies, JOURNEY_BUILD_HOST, run } from './lib.cjs';
 
 ensureDependencies();
 
-if (!findChromium()) {
-  console.error(
-    "The browser journeys need Chromium: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.",
-  );
-  process.exit(1);
-}
+ensureChromium();
 
 const step = (title, command, args) => {
   console.log(`\n── ${title} ──`);

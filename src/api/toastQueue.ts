@@ -13,7 +13,7 @@ export const NEW_TOAST_ERROR: TypedDocumentNode<ToastError> = gql`
   }
 `;
 
-type CacheOwner = Pick<ApolloClient, 'cache'>;
+export type CacheOwner = Pick<ApolloClient, 'cache'>;
 
 // Ids come from one counter for the whole process; a reset of the store does not restart it,
 // so a toast list keyed by id never sees an id twice.

@@ -1,25 +1,19 @@
 /** @jest-environment node */
 import { ServerError } from '@apollo/client/errors';
 
-import { signInWith } from '@server/testing/graphqlClient';
-import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { GET_USER_PHONE_NUMBER } from '@/api/documents/userDocuments';
-import { createGraphqlClient } from '@/api/graphqlClient';
 import type { ErrorMessageHandler } from '@/api/operationContext';
 import { GENERIC_TEXT, toastTexts } from '@/api/testing/linkTestKit';
 import { nodeFetch } from '@/api/testing/nodeFetch';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 
 // The links against the stand-in server: real HTTP answers, real token renewal.
 
 const PHONE = '+85291234567';
 const FORGED_ACCESS_TOKEN = 'not-a-token-the-server-knows';
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-});
+const standIn = standInForTests();
 
 type Seen = { operationName?: string; authorization?: string };
 
@@ -32,13 +26,13 @@ function clientForStandIn() {
     seen.push({ operationName: body.operationName, authorization: headers.authorization });
     return nodeFetch(uri, init);
   }) as typeof fetch;
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: recordingFetch });
+  const client = standInClient(standIn(), recordingFetch);
   return { client, seen };
 }
 
 /** A real sign-in of the seeded returning user: a token pair the stand-in accepts. */
 function signedInTokens() {
-  return signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
+  return tokensFor(standIn(), PHONE);
 }
 
 function sendPhoneQueries(client: ReturnType<typeof clientForStandIn>['client'], count: number) {
@@ -52,7 +46,7 @@ function sendPhoneQueries(client: ReturnType<typeof clientForStandIn>['client'],
 }
 
 async function requestsOf(operation: string): Promise<unknown[]> {
-  return standIn.control(`requests?operation=${operation}`);
+  return standIn().control(`requests?operation=${operation}`);
 }
 
 describe('token renewal against the stand-in', () => {
@@ -65,7 +59,7 @@ describe('token renewal against the stand-in', () => {
       refreshToken,
     });
     // The renewal answers late, so all three refusals meet it under way.
-    await standIn.control('delay', { operation: 'RefreshAccessToken', ms: 300 });
+    await standIn().control('delay', { operation: 'RefreshAccessToken', ms: 300 });
 
     const answers = await Promise.all(sendPhoneQueries(client, 3));
 
@@ -96,7 +90,7 @@ describe('token renewal against the stand-in', () => {
       accessToken: FORGED_ACCESS_TOKEN,
       refreshToken,
     });
-    await standIn.control('delay', { operation: 'RefreshAccessToken', ms: 500 });
+    await standIn().control('delay', { operation: 'RefreshAccessToken', ms: 500 });
 
     const answers = await Promise.all(sendPhoneQueries(client, 50));
 
@@ -116,7 +110,7 @@ describe('token renewal against the stand-in', () => {
       accessToken: FORGED_ACCESS_TOKEN,
       refreshToken: 'a-refresh-token-the-server-refuses',
     });
-    await standIn.control('delay', { operation: 'RefreshAccessToken', ms: 300 });
+    await standIn().control('delay', { operation: 'RefreshAccessToken', ms: 300 });
 
     const outcomes = await Promise.allSettled(sendPhoneQueries(client, 3));
 
@@ -206,7 +200,7 @@ describe('which failures reach a toast, against the stand-in', () => {
     const { accessToken, refreshToken } = await signedInTokens();
     const { client } = clientForStandIn();
     writeAuthTokens(client, { tokensInitialized: true, accessToken, refreshToken });
-    await standIn.control('fail', { operation: 'userProfile', ...fail });
+    await standIn().control('fail', { operation: 'userProfile', ...fail });
 
     const sent = client.query({
       query: GET_USER_PHONE_NUMBER,

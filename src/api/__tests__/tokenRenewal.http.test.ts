@@ -1,16 +1,14 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import { graphql, signInWith } from '@server/testing/graphqlClient';
-import type { StandIn } from '@server/testing/standIn';
+import { graphql } from '@server/testing/graphqlClient';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
-import { createGraphqlClient } from '@/api/graphqlClient';
 import { createFetcher } from '@/api/rest/fetcher';
 import { RestRequestError, restGet, type RestRequestSettings } from '@/api/rest/restRequests';
 import { profileQuery } from '@/api/testing/linkTestKit';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { httpStatusOf } from '@/api/requestFailure';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 import { tokenRenewalOf } from '@/api/tokenRenewal';
 
 // The one token renewal shared by the GraphQL links and the REST services, against the stand-in.
@@ -18,19 +16,16 @@ import { tokenRenewalOf } from '@/api/tokenRenewal';
 const PHONE = '+85291234567';
 const OLD_ACCESS_TOKEN = 'an-access-token-the-server-no-longer-takes';
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-});
+const standIn = standInForTests();
 
 type Seen = { authorization: boolean }[];
 const requestsOf = (operation: string): Promise<Seen> =>
-  standIn.control(`requests?operation=${operation}`);
+  standIn().control(`requests?operation=${operation}`);
 
 /** A client signed in with a real refresh token and an access token the server refuses. */
 async function staleSession() {
-  const { refreshToken } = await signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
+  const { refreshToken } = await tokensFor(standIn(), PHONE);
+  const client = standInClient(standIn());
   writeAuthTokens(client, { tokensInitialized: true, accessToken: OLD_ACCESS_TOKEN, refreshToken });
   return client;
 }
@@ -38,21 +33,21 @@ async function staleSession() {
 function restSettings(client: Awaited<ReturnType<typeof staleSession>>): RestRequestSettings {
   return {
     getAccessToken: () => readAuthTokens(client).accessToken,
-    serviceBases: ['distribute', 'transfer'].map((prefix) => `${standIn.url}/${prefix}`),
+    serviceBases: ['distribute', 'transfer'].map((prefix) => `${standIn().url}/${prefix}`),
     fetch: nodeFetch,
     renewal: tokenRenewalOf(client),
   };
 }
 
-const summaryUrl = () => `${standIn.url}/distribute/cashback/summary?period=30`;
+const summaryUrl = () => `${standIn().url}/distribute/cashback/summary?period=30`;
 const feeUrl = () =>
-  `${standIn.url}/transfer/transfer/fee?to_address=0x1111111111111111111111111111111111111111&network=eth&amount=1`;
+  `${standIn().url}/transfer/transfer/fee?to_address=0x1111111111111111111111111111111111111111&network=eth&amount=1`;
 
 describe('a 401 that arrives after the renewal has finished', () => {
   test('GraphQL: the late query is sent again with the current token; one renewal only', async () => {
     const client = await staleSession();
     // "Late" went out with the old token too, but its 401 comes after the renewal is done.
-    await standIn.control('delay', { operation: 'Late', ms: 400, count: 1 });
+    await standIn().control('delay', { operation: 'Late', ms: 400, count: 1 });
 
     const send = (name: string) =>
       client.query({
@@ -74,7 +69,7 @@ describe('a 401 that arrives after the renewal has finished', () => {
   test('REST: the late request is sent again with the current token; one renewal only', async () => {
     const client = await staleSession();
     const settings = restSettings(client);
-    await standIn.control('delay', { operation: '/transfer/fee', ms: 400, count: 1 });
+    await standIn().control('delay', { operation: '/transfer/fee', ms: 400, count: 1 });
 
     const answers = await Promise.all([
       restGet(summaryUrl(), settings),
@@ -90,7 +85,7 @@ describe('a 401 that arrives after the renewal has finished', () => {
 describe('REST services take part in the renewal', () => {
   test('a 401 of the query cache and of the paged fetcher waits for one renewal shared with GraphQL', async () => {
     const client = await staleSession();
-    await standIn.control('delay', { operation: 'RefreshAccessToken', ms: 300 });
+    await standIn().control('delay', { operation: 'RefreshAccessToken', ms: 300 });
     const fetcher = createFetcher({
       defaultClient: () => client,
       serviceBases: restSettings(client).serviceBases,
@@ -121,7 +116,7 @@ describe('REST services take part in the renewal', () => {
     'when the server %s, the REST request fails with its own 401, is not sent again, and the expiry flag says so',
     async (_case, failure, expired) => {
       const client = await staleSession();
-      await standIn.control('fail', { operation: 'RefreshAccessToken', ...failure });
+      await standIn().control('fail', { operation: 'RefreshAccessToken', ...failure });
 
       const outcome = await restGet(feeUrl(), restSettings(client)).catch(
         (error: unknown) => error,
@@ -136,7 +131,7 @@ describe('REST services take part in the renewal', () => {
 
   test('a request to a place that is not one of the services carries no token and renews nothing', async () => {
     const client = await staleSession();
-    const settings = { ...restSettings(client), serviceBases: [`${standIn.url}/distribute`] };
+    const settings = { ...restSettings(client), serviceBases: [`${standIn().url}/distribute`] };
     await expect(restGet(feeUrl(), settings)).rejects.toMatchObject({ status: 401 });
     expect(await requestsOf('/transfer/fee')).toEqual([
       expect.objectContaining({ authorization: false }),
@@ -160,12 +155,12 @@ describe('a 401 that arrives after the user signed out and another signed in', (
    * request of `operation` held by the server until it answers 401.
    */
   async function handOverWhileWaiting(operation: string) {
-    const first = await signInWith(standIn.graphqlUrl, PHONE, standIn.otp);
-    const second = await signInWith(standIn.graphqlUrl, OTHER_PHONE, standIn.otp);
-    const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
+    const first = await tokensFor(standIn(), PHONE);
+    const second = await tokensFor(standIn(), OTHER_PHONE);
+    const client = standInClient(standIn());
     writeAuthTokens(client, { tokensInitialized: true, ...first });
-    await standIn.control('delay', { operation, ms: 800, count: 1 });
-    await standIn.control('fail', { operation, count: 1, status: 401 });
+    await standIn().control('delay', { operation, ms: 800, count: 1 });
+    await standIn().control('fail', { operation, count: 1, status: 401 });
     // Once the request is at the server: the sign-out, then the other user's sign-in.
     const handOver = async () => {
       while ((await requestsOf(operation)).length === 0) {
@@ -188,7 +183,7 @@ describe('a 401 that arrives after the user signed out and another signed in', (
     expect(await requestsOf('SwitchLocale')).toHaveLength(1);
     expect(await requestsOf('RefreshAccessToken')).toHaveLength(0);
     const other = await graphql(
-      standIn.graphqlUrl,
+      standIn().graphqlUrl,
       'query Shown { userProfile { locale } }',
       {},
       second.accessToken,

@@ -9,31 +9,10 @@ import { getLocales, useLocales } from 'expo-localization';
 import { writeAuthTokens } from '@/api/authTokens';
 import { addToast } from '@/api/toastQueue';
 import type { ScriptedAnswer, SeenRequest } from '@/api/testing/fakeFetch';
+import { appConfigAnswer } from '@/providers/testing/fakeServer';
 
 // The whole provider tree against a scripted server: the app's one GraphQL client is built on
 // the scripted fetch, and each test says how the start-up configuration is answered.
-
-const appConfig = (overrides: Record<string, unknown> = {}) => ({
-  body: {
-    data: {
-      appConfig: {
-        __typename: 'AppConfig',
-        accountSetupTaskID: 't1',
-        referralTaskID: 't2',
-        minimumIOSAppVersion: '1.0.0',
-        latestIOSAppVersion: '1.0.0',
-        minimumAndroidAppVersion: '1.0.0',
-        latestAndroidAppVersion: '1.0.0',
-        isSystemInMaintenance: false,
-        maintenanceMessage: 'Back soon',
-        countryFlagBaseURL: 'https://flags.example',
-        isRedeemApprovalModeEnabled: false,
-        redemptionCountryCodes: ['HK'],
-        ...overrides,
-      },
-    },
-  },
-});
 
 const server: {
   answer: (request: SeenRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -49,13 +28,10 @@ jest.mock(
 );
 // A phone of the Android kind with the build's version installed.
 jest.mock('@/platform/appInfo', () => ({
-  appInfo: jest
-    .requireActual('@/platform/appInfo/fake')
-    .createFakeAppInfo({ version: '1.6.9' }),
+  appInfo: jest.requireActual('@/platform/appInfo/fake').createFakeAppInfo({ version: '1.6.9' }),
 }));
 jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').createFakeDeviceInfo()
-    .deviceInfo,
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').createFakeDeviceInfo().deviceInfo,
 }));
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 // The device's languages, as the device reports them unless a test says otherwise.
@@ -106,7 +82,7 @@ test('holds everything behind the gate until the configuration answers, then sho
   server.answer = (request) => {
     if (request.operationName !== 'AppConfig') return { body: { data: {} } };
     attempts += 1;
-    return attempts < 3 ? { networkFailure: true } : appConfig();
+    return attempts < 3 ? { networkFailure: true } : appConfigAnswer();
   };
   render(<App />);
   await act(async () => {});
@@ -126,7 +102,7 @@ test('a signed-out start asks for the configuration once, even while the sign-ou
   // when the sign-in state settles as signed out.
   server.answer = (request) =>
     request.operationName === 'AppConfig'
-      ? new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(appConfig()), 300))
+      ? new Promise<ScriptedAnswer>((resolve) => setTimeout(() => resolve(appConfigAnswer()), 300))
       : { body: { data: {} } };
   render(<App />);
   expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 5000 })).toBeTruthy();
@@ -137,7 +113,7 @@ test('a signed-out start asks for the configuration once, even while the sign-ou
 
 test('a signed-out start watches no query: each waits for a sign-in', async () => {
   server.answer = (request) =>
-    request.operationName === 'AppConfig' ? appConfig() : { body: { data: {} } };
+    request.operationName === 'AppConfig' ? appConfigAnswer() : { body: { data: {} } };
   const watched = jest.spyOn(clientModule.graphqlClient, 'watchQuery');
   render(<App />);
   expect(await screen.findByTestId('intro-video-screen', {}, { timeout: 5000 })).toBeTruthy();
@@ -169,7 +145,7 @@ test('a toast speaks the device language, its close button included', async () =
 });
 
 test('maintenance replaces the navigation with the pseudo-splash and its notice', async () => {
-  server.answer = () => appConfig({ isSystemInMaintenance: true });
+  server.answer = () => appConfigAnswer({ isSystemInMaintenance: true });
   render(<App />);
   expect(await screen.findByTestId('pseudo-splash-screen', {}, { timeout: 5000 })).toBeTruthy();
   await waitFor(() => expect(screen.getByText('Back soon')).toBeTruthy());

@@ -1,24 +1,15 @@
 import { BackArrowIcon } from '@/assets/icons';
-import { withPreset } from '@/components/Button/presetProps';
-import { IconButton, type IconButtonProps } from '@/components/IconButton/IconButton';
-import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
+import { BACK_NAME, HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 
-export type HeaderIconButtonProps = Partial<IconButtonProps> & HeaderElementProps;
+export type { HeaderIconButtonProps } from './HeaderIconButton';
+
+const PRESET = {
+  colorVariant: 'contrast',
+  svgIcon: BackArrowIcon,
+  accessibleName: BACK_NAME,
+} as const;
 
 /** A round outlined back arrow for headers. */
 export function BackIconButton(props: HeaderIconButtonProps) {
-  return (
-    <IconButton
-      {...withPreset<IconButtonProps>(
-        {
-          variant: 'outlined',
-          sizeVariant: 'small',
-          colorVariant: 'contrast',
-          svgIcon: BackArrowIcon,
-          accessibleName: { id: 'button.back', defaultMessage: 'back' },
-        },
-        withoutHeaderProps<IconButtonProps>(props as IconButtonProps & HeaderElementProps),
-      )}
-    />
-  );
+  return <HeaderIconButton {...props} preset={PRESET} />;
 }

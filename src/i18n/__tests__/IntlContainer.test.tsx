@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getLocales, useLocales, type Locale } from 'expo-localization';
+import { useLocales } from 'expo-localization';
 import { useContext, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
+import { deviceLocales } from '@/i18n/__testing__/deviceLocales';
 import { IntlContainer } from '@/i18n/IntlContainer';
 import { IntlContext } from '@/i18n/IntlContext';
 import { intlRuntime } from '@/i18n/runtime';
@@ -14,15 +15,6 @@ jest.mock('expo-localization', () => {
 });
 
 const useLocalesMock = jest.mocked(useLocales);
-const [deviceEnglish] = getLocales();
-
-function deviceLocales(...tags: string[]): [Locale, ...Locale[]] {
-  const records = tags.map((languageTag) => {
-    const [languageCode, regionCode = null] = languageTag.split('-');
-    return { ...deviceEnglish, languageTag, languageCode, regionCode };
-  });
-  return records as [Locale, ...Locale[]];
-}
 
 function Probe() {
   const context = useContext(IntlContext);

@@ -11,7 +11,6 @@ import { useMemo, type ReactNode } from 'react';
 
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { toastTexts } from '@/api/testing/linkTestKit';
-import { addToast, popToast, removeToast } from '@/api/toastQueue';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { Main } from '@/navigation/Main';
@@ -29,7 +28,7 @@ import {
   returnUrlOf,
   clientAfterSignIn,
 } from '@/providers/testing/bankStandIn';
-import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
+import { ToastContext, toastQueueOf } from '@/providers/toast/ToastContext';
 
 // The card branch of the set-up flow against the stand-in, in the app's own `Main` stack with
 // the real set-up flow and bank-linking provider: the region, the aggregator's page, its link
@@ -72,14 +71,7 @@ async function startSetUp() {
   const focused = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
 
   function Contexts({ children }: { children: ReactNode }) {
-    const toasts = useMemo<ToastContextValue>(
-      () => ({
-        addToast: (toast) => addToast(client, toast),
-        removeToast: (id) => removeToast(client, id),
-        popToast: () => popToast(client),
-      }),
-      [],
-    );
+    const toasts = useMemo(() => toastQueueOf(client), []);
     return (
       <ToastContext.Provider value={toasts}>
         <AuthContext.Provider

@@ -20,12 +20,7 @@ import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SetupFlowProvider } from '@/providers/setupFlow';
 import * as flowGraph from '@/providers/setupFlow/flowGraph';
-import {
-  renderWithClient,
-  standInClient,
-  standInForTests,
-  tokensFor,
-} from '@/providers/testing/standInApp';
+import { renderWithClient, standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 import { SETUP_ROUTES } from '@/routes/routeNames';
 
 // A returning user's start, from the stored sign-in, through the real sign-in state, set-up
@@ -69,7 +64,7 @@ function StartGate({ children }: { children: ReactNode }) {
 /** Starts the app with this user's sign-in stored on the device. */
 async function startSignedIn(client: ApolloClient) {
   resetProbe();
-  const pair = await tokensFor(standIn().graphqlUrl, PHONE, standIn().otp);
+  const pair = await tokensFor(standIn(), PHONE);
   const tokenStore = createFakeSecureTokenStore({
     authToken: pair.accessToken,
     refreshToken: pair.refreshToken,
@@ -121,7 +116,7 @@ describe('a returning user whose own data do not come at start', () => {
     async (_case, rule) => {
       const [kind, body] = Object.entries(rule)[0];
       await standIn().control(kind, body);
-      const client = standInClient(standIn().graphqlUrl);
+      const client = standInClient(standIn());
       const { seen } = await startSignedIn(client);
 
       const tryAgain = await screen.findByRole('button', { name: 'Try Again' }, SLOW);

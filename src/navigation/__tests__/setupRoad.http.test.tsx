@@ -1,22 +1,19 @@
 import '@/navigation/__testing__/navigatorTestSetup';
 
-import type { ApolloClient } from '@apollo/client';
 import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '@server/seed';
-import { graphql, signInWith } from '@server/testing/graphqlClient';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import { graphql } from '@server/testing/graphqlClient';
 import { defaultAuthContextValue, AuthContext } from '@/api/AuthContext';
-import { writeAuthTokens } from '@/api/authTokens';
+import { readAuthTokens } from '@/api/authTokens';
 import {
   BIND_BANK_ITEM,
   BIND_EMAIL_ACCOUNT_API,
   GET_INITIAL_USER_DATA,
 } from '@/api/documents/userDocuments';
-import { createGraphqlClient } from '@/api/graphqlClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { flowsOnView, type ScreenFlow } from '@/navigation/__testing__/flowStepScreens';
@@ -87,13 +84,8 @@ const CACHED_STATUS = gql`
   }
 `;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  await standIn.control('reset');
+const standIn = standInForTests();
+beforeEach(() => {
   for (const key of Object.keys(flowsOnView)) delete flowsOnView[key];
 });
 
@@ -110,9 +102,7 @@ const newNumber = () => `+8529800${String(1000 + (numbers += 1))}`;
 /** Signs in over HTTP, fetches the user as the sign-in does, and starts the navigators. */
 async function startAs(phoneNumber: string) {
   resetProbe();
-  const tokens = await signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
+  const client = await signedInClient(standIn(), phoneNumber);
   await client.query({
     query: GET_INITIAL_USER_DATA,
     fetchPolicy: 'network-only',
@@ -159,7 +149,8 @@ async function startAs(phoneNumber: string) {
       ),
     /** The set-up status the flow fetched after the last move is in the app's cache. */
     async settled() {
-      const answer = await graphql(standIn.graphqlUrl, STATUS, {}, tokens.accessToken);
+      const { accessToken } = readAuthTokens(client);
+      const answer = await graphql(standIn().graphqlUrl, STATUS, {}, accessToken);
       const onServer = answer.data.userProfile.setupStatus;
       await waitFor(() => {
         const cached = client.readQuery<{ userProfile?: { setupStatus?: object } }>({

@@ -4,12 +4,7 @@ import type { Analytics } from './types';
 /** An analytics service that keeps what it was given (the web build and the tests use it). */
 export function createRecordingAnalytics({ fail }: { fail?: unknown } = {}) {
   const recorder = createRecorder();
-  const call =
-    (method: string) =>
-    async (...args: unknown[]) => {
-      recorder.record(method, ...args);
-      if (fail) throw fail;
-    };
+  const call = (method: string) => recorder.method(method, fail);
   const analytics: Analytics = {
     logEvent: call('logEvent'),
     logScreenView: call('logScreenView'),

@@ -15,12 +15,7 @@ export function createRecordingAttribution({ failStart, fail }: Options = {}) {
   const recorder = createRecorder();
   const conversionListeners = new Set<(event: ConversionDataEvent) => void>();
   const deepLinkListeners = new Set<(event: DeepLinkEvent) => void>();
-  const call =
-    (method: string) =>
-    async (...args: unknown[]) => {
-      recorder.record(method, ...args);
-      if (fail) throw fail;
-    };
+  const call = (method: string) => recorder.method(method, fail);
 
   const attribution: Attribution = {
     start: async (options) => {

@@ -4,12 +4,7 @@ import type { CrashReporting } from './types';
 /** A crash-reporting service that keeps what it was given (the web build and the tests use it). */
 export function createRecordingCrashReporting({ fail }: { fail?: unknown } = {}) {
   const recorder = createRecorder();
-  const call =
-    (method: string) =>
-    async (...args: unknown[]) => {
-      recorder.record(method, ...args);
-      if (fail) throw fail;
-    };
+  const call = (method: string) => recorder.method(method, fail);
   const crashReporting: CrashReporting = {
     recordError: call('recordError'),
     setUserId: call('setUserId'),

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/Button/AppButton';
 import { AppModal, type AppModalProps } from '@/components/Modal';
 import { appInfo } from '@/platform/appInfo';
 import { useTheme } from '@/theme/useTheme';
-import { DownloadApkButton } from './DownloadApkButton';
+import { DownloadApkButton, UpdateAppButton } from './updateButtons';
 import { dialogBodyStyle, styles } from './styles';
 import { UpdateDialogText } from './UpdateDialogText';
 
@@ -26,12 +25,7 @@ export function ForceAppUpdateModal({
     <AppModal modalBodyStyle={dialogBodyStyle(theme)} {...modalProps}>
       <UpdateDialogText latestAppVersion={latestAppVersion} />
       <View>
-        <AppButton
-          testID="update-button"
-          variant="filled"
-          sizeVariant="normal"
-          colorVariant="secondary"
-          text={{ id: 'button.update', defaultMessage: 'Update' }}
+        <UpdateAppButton
           onPress={onUpdatePress}
           style={platform === 'ios' ? styles.centredButton : undefined}
         />

@@ -4,7 +4,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { AppModal, type AppModalProps } from '@/components/Modal';
 import { appInfo } from '@/platform/appInfo';
 import { useTheme } from '@/theme/useTheme';
-import { DownloadApkButton } from './DownloadApkButton';
+import { DownloadApkButton, UpdateAppButton } from './updateButtons';
 import { dialogBodyStyle, styles } from './styles';
 import { UpdateDialogText } from './UpdateDialogText';
 
@@ -25,16 +25,7 @@ export function SoftAppUpdateModal({
 }: SoftAppUpdateModalProps) {
   const theme = useTheme();
   const ios = platform === 'ios';
-  const update = (
-    <AppButton
-      testID="update-button"
-      variant="filled"
-      sizeVariant="normal"
-      colorVariant="secondary"
-      text={{ id: 'button.update', defaultMessage: 'Update' }}
-      onPress={onUpdatePress}
-    />
-  );
+  const update = <UpdateAppButton onPress={onUpdatePress} />;
   const nextTime = (
     <AppButton
       testID="next-time-button"

@@ -48,7 +48,7 @@ export const INITIAL_DATA_RETRY_MAX_MS = 60_000;
 /** Time limit of the work that must reach the server before a sign-out. */
 export const BEFORE_SIGN_OUT_TIME_LIMIT_MS = 5_000;
 
-type Props = {
+export type AuthProviderProps = {
   children?: ReactNode;
   tokenStore?: SecureTokenStore;
   analytics?: Pick<Analytics, 'setUserId' | 'setUserProperty'>;
@@ -84,7 +84,7 @@ export function AuthProvider({
   getDeviceId = defaultGetDeviceId,
   timeLimitMs = RESTORE_TIME_LIMIT_MS,
   retryMs = INITIAL_DATA_RETRY_MS,
-}: Props) {
+}: AuthProviderProps) {
   const client = useApolloClient();
   const { data: tokenData } = useCacheOnlyQuery(AUTH_TOKENS);
   const { tokensInitialized, accessToken, refreshToken } = { ...SIGNED_OUT_TOKENS, ...tokenData };

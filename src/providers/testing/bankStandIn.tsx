@@ -4,12 +4,10 @@ import type { ReactNode } from 'react';
 
 import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
 import { nodeFetch } from '@/api/testing/nodeFetch';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { signedInClient, standInForTests, type StandIn } from '@/api/testing/standIn';
 import type { BrowserCall } from '@/platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '@/platform/incomingLinks/fake';
 import { BankProvider } from '@/providers/bank/BankProvider';
-import type { StandIn } from '@server/testing/standIn';
-import { signedInClient } from './standInApp';
 
 // Bank linking against the spawned stand-in: its bank-data service, its aggregator pages and
 // the return URLs they send, delivered to a real `BankProvider` as the platform would.
@@ -39,8 +37,10 @@ export function buildConfigWithBankData() {
  * from its seed, an empty device store and a browser that opened nothing.
  */
 export function bankStandIn(): () => StandIn {
-  const standIn = restStandIn((started) => {
-    bankDataEndpoint = `${started.url.replace(/^https?:\/\//, '')}/bankdata`;
+  const standIn = standInForTests({
+    started: ({ url }) => {
+      bankDataEndpoint = `${url.replace(/^https?:\/\//, '')}/bankdata`;
+    },
   });
   beforeEach(async () => {
     const { InAppBrowser } = jest.requireMock('@/platform/inAppBrowser');

@@ -1,5 +1,30 @@
 import type { Script, SeenRequest } from '@/api/testing/fakeFetch';
 
+/** The start-up configuration as the server answers it: no update asked, no maintenance. */
+export function appConfigAnswer(overrides: Record<string, unknown> = {}) {
+  return {
+    body: {
+      data: {
+        appConfig: {
+          __typename: 'AppConfig',
+          accountSetupTaskID: 't1',
+          referralTaskID: 't2',
+          minimumIOSAppVersion: '1.0.0',
+          latestIOSAppVersion: '1.0.0',
+          minimumAndroidAppVersion: '1.0.0',
+          latestAndroidAppVersion: '1.0.0',
+          isSystemInMaintenance: false,
+          maintenanceMessage: 'Back soon',
+          countryFlagBaseURL: 'https://flags.example',
+          isRedeemApprovalModeEnabled: false,
+          redemptionCountryCodes: ['HK'],
+          ...overrides,
+        },
+      },
+    },
+  };
+}
+
 /** The initial user data of a signed-in test user, as the server answers them. */
 export function initialUserData(overrides: Record<string, unknown> = {}) {
   return {

@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, type ReactNode } from 'react';
 
-import { addToast, popToast, removeToast } from '@/api/toastQueue';
 import { ToastList } from './ToastList';
-import { ToastContext, type ToastContextValue } from './ToastContext';
+import { ToastContext, toastQueueOf } from './ToastContext';
 
 /**
  * Offers the toast queue, which lives in the GraphQL cache, to components, and draws it over
@@ -11,14 +10,7 @@ import { ToastContext, type ToastContextValue } from './ToastContext';
  */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const value = useMemo<ToastContextValue>(
-    () => ({
-      addToast: (toast) => addToast(client, toast),
-      removeToast: (id) => removeToast(client, id),
-      popToast: () => popToast(client),
-    }),
-    [client],
-  );
+  const value = useMemo(() => toastQueueOf(client), [client]);
   return (
     <ToastContext.Provider value={value}>
       <ToastList />

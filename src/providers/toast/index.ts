@@ -1,2 +1,2 @@
-export { ToastContext, type NewToast, type ToastContextValue } from './ToastContext';
+export { ToastContext, toastQueueOf, type NewToast, type ToastContextValue } from './ToastContext';
 export { ToastProvider } from './ToastProvider';

@@ -7,12 +7,11 @@ import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/api/AuthContext';
-import { addToast, popToast, removeToast } from '@/api/toastQueue';
 import { createTestClient, signIn, type Script } from '@/api/testing/linkTestKit';
 import { englishMessages, KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { DeviceContext, type DeviceContextValue } from '@/providers/device/DeviceContext';
-import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
+import { ToastContext, toastQueueOf } from '@/providers/toast/ToastContext';
 import { createAuthValue } from '@/screens/security/__testing__/securityKit';
 import { createHeaderTestStack } from '@/providers/testing/TestStack';
 
@@ -54,14 +53,7 @@ function Providers({
   timeZone?: string;
   children: ReactNode;
 }) {
-  const toasts = useMemo<ToastContextValue>(
-    () => ({
-      addToast: (toast) => addToast(client, toast),
-      removeToast: (id) => removeToast(client, id),
-      popToast: () => popToast(client),
-    }),
-    [client],
-  );
+  const toasts = useMemo(() => toastQueueOf(client), [client]);
   const auth = useMemo(() => createAuthValue().value, []);
   const deviceValue = useMemo(() => device ?? { logDeviceInfo: async () => {} }, [device]);
   return (

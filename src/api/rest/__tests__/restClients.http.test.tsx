@@ -1,21 +1,12 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import {
-  graphql,
-  requestOtpVariables,
-  REQUEST_OTP,
-  signInWith,
-} from '@server/testing/graphqlClient';
-import type { StandIn } from '@server/testing/standIn';
+import { graphql, requestOtpVariables, REQUEST_OTP } from '@server/testing/graphqlClient';
 import { writeAuthTokens } from '@/api/authTokens';
-import { createGraphqlClient } from '@/api/graphqlClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 import { FETCHER_ERROR_MESSAGE } from '@/api/rest/fetcher';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { useRestMutation, useRestQuery } from '@/api/rest/restHooks';
@@ -36,25 +27,25 @@ jest.mock('@/api/rest/serviceBases', () => ({
 // The query library tells components of changes from a timer; under test that goes through act.
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-  mockBases = ['bankdata', 'distribute', 'transfer'].map((p) => `${standIn.url}/${p}`);
+const standIn = standInForTests({
+  started: ({ url }) => {
+    mockBases = ['bankdata', 'distribute', 'transfer'].map((p) => `${url}/${p}`);
+  },
 });
 
-const summaryUrl = () => `${standIn.url}/distribute/cashback/summary?period=30`;
+const summaryUrl = () => `${standIn().url}/distribute/cashback/summary?period=30`;
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const feeUrl = (address = ADDRESS) =>
-  `${standIn.url}/transfer/transfer/fee?to_address=${address}&network=eth&amount=12.5`;
+  `${standIn().url}/transfer/transfer/fee?to_address=${address}&network=eth&amount=12.5`;
 
 type Tokens = { accessToken: string; refreshToken: string };
 
 function signIn(phoneNumber: string): Promise<Tokens> {
-  return signInWith(standIn.graphqlUrl, phoneNumber, standIn.otp);
+  return tokensFor(standIn(), phoneNumber);
 }
 
 function harness(tokens: Tokens) {
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
+  const client = standInClient(standIn());
   const use = (next: Tokens) =>
     act(() => writeAuthTokens(client, { tokensInitialized: true, ...next }));
   writeAuthTokens(client, { tokensInitialized: true, ...tokens });
@@ -69,7 +60,7 @@ function harness(tokens: Tokens) {
 }
 
 const requestsTo = async (path: string): Promise<{ authorization: boolean }[]> =>
-  standIn.control(`requests?operation=${path}`);
+  standIn().control(`requests?operation=${path}`);
 
 type Summary = { data: { totalCashback: number } };
 
@@ -98,13 +89,13 @@ describe('RestClientProvider', () => {
     const tokens = await signIn(SEED.richUser.phoneNumber);
     const { wrapper } = harness(tokens);
     await graphql(
-      standIn.graphqlUrl,
+      standIn().graphqlUrl,
       REQUEST_OTP,
       requestOtpVariables(SEED.richUser.phoneNumber, 'TRANSFER_OUT'),
       tokens.accessToken,
     );
     const { result } = renderHook(() => useRestMutation(), { wrapper });
-    const url = `${standIn.url}/transfer/transfer/out`;
+    const url = `${standIn().url}/transfer/transfer/out`;
     const body = (otp: string) =>
       JSON.stringify({ amount: '12.5', to_address: ADDRESS, network: 'eth', otp, note: '' });
 
@@ -116,7 +107,7 @@ describe('RestClientProvider', () => {
 
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.mutateAsync({ url, body: body(standIn.otp) });
+      answer = await result.current.mutateAsync({ url, body: body(standIn().otp) });
     });
     expect(answer).toMatchObject({ data: { fee: 5, status: 'pending' } });
   });
@@ -162,7 +153,7 @@ describe('GlobalFetcherConfig', () => {
         pageInfo: { hasNextPage: boolean; endCursor: string };
       };
     };
-    const base = `${standIn.url}/distribute/cashback/histories`;
+    const base = `${standIn().url}/distribute/cashback/histories`;
     const { result } = renderHook(
       () =>
         usePagedGet<Page>((index, previous) =>

@@ -3,24 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import { signInWith } from '@server/testing/graphqlClient';
-import type { StandIn } from '@server/testing/standIn';
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
 import { CustomError, ErrorCode } from '@/api/errors';
-import { createGraphqlClient } from '@/api/graphqlClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 import { UNEXPECTED_FETCHING_ERROR } from '@/api/rest/fetchFailure';
 import { useFetch, type UseFetchOptions } from '@/api/rest/useFetch';
 
 // The fetch hook against the stand-in's bank-data service: real statuses, bodies and delays.
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-});
+const standIn = standInForTests();
 
-const bankdata = (path: string) => `${standIn.url}/bankdata${path}`;
+const bankdata = (path: string) => `${standIn().url}/bankdata${path}`;
 const REGIONS = '/bankcountryconfig';
 
 /** A lazy POST the way the bank-linking flow sends it; the caller sets the token. */
@@ -37,7 +30,7 @@ const post = (body: unknown, accessToken?: string): UseFetchOptions<unknown> => 
 });
 
 const requestsTo = async (path: string): Promise<unknown[]> =>
-  standIn.control(`requests?operation=${path}`);
+  standIn().control(`requests?operation=${path}`);
 
 function mount(url: string, options: UseFetchOptions<unknown> = {}) {
   return renderHook(
@@ -54,7 +47,7 @@ describe('useFetch state table', () => {
     const regions = result.current[1].data as { countryData: unknown[] };
     expect(regions.countryData.length).toBeGreaterThan(0);
 
-    await standIn.control('fail', {
+    await standIn().control('fail', {
       operation: REGIONS,
       status: 400,
       code: ErrorCode.DATA_INVALID,
@@ -71,7 +64,7 @@ describe('useFetch state table', () => {
   });
 
   test('500 with an empty body raises "Unexpected fetching error!"', async () => {
-    await standIn.control('fail', { operation: REGIONS, status: 500, emptyBody: true });
+    await standIn().control('fail', { operation: REGIONS, status: 500, emptyBody: true });
     const { result } = mount(bankdata(REGIONS), { lazy: true, initialData: null });
     let failure: unknown;
     await act(async () => {
@@ -103,7 +96,7 @@ describe('useFetch state table', () => {
     const { accessToken } = await signIn();
     const body = { dataAPIType: 'PLANTO', countryCode: 'HK', language: 'en-US', userId: 'u' };
     const { result } = mount(bankdata('/getauthlink'), post(body, accessToken));
-    await standIn.control('fail', { operation: '/getauthlink', status: 400, code: 100 });
+    await standIn().control('fail', { operation: '/getauthlink', status: 400, code: 100 });
     await act(async () => {
       await result.current[0]().catch(() => {});
     });
@@ -130,8 +123,8 @@ describe('useFetch state table', () => {
   });
 
   test('after unmount a late answer changes nothing and raises nothing', async () => {
-    await standIn.control('delay', { operation: REGIONS, ms: 300 });
-    await standIn.control('fail', { operation: REGIONS, status: 500, emptyBody: true });
+    await standIn().control('delay', { operation: REGIONS, ms: 300 });
+    await standIn().control('fail', { operation: REGIONS, status: 500, emptyBody: true });
     const { result, unmount } = mount(bankdata(REGIONS), { lazy: true });
     let pending!: Promise<unknown>;
     act(() => {
@@ -148,7 +141,7 @@ describe('useFetch state table', () => {
 
 describe('useFetch faults mended', () => {
   test('a late answer for the previous address is dropped; the new address answers', async () => {
-    await standIn.control('delay', { operation: REGIONS, ms: 400, count: 1 });
+    await standIn().control('delay', { operation: REGIONS, ms: 400, count: 1 });
     const { result } = mount(bankdata(REGIONS));
     await waitFor(() => expect(result.current[1].isLoading).toBe(true));
 
@@ -161,7 +154,7 @@ describe('useFetch faults mended', () => {
   });
 
   test('a lazy use whose address changes under a request does not keep spinning', async () => {
-    await standIn.control('delay', { operation: REGIONS, ms: 300, count: 1 });
+    await standIn().control('delay', { operation: REGIONS, ms: 300, count: 1 });
     const { result } = mount(bankdata(REGIONS), { lazy: true });
     let pending!: Promise<unknown>;
     act(() => {
@@ -191,7 +184,7 @@ describe('useFetch faults mended', () => {
   });
 
   test('a lazy use keeps the answer of a run under way when only its headers change', async () => {
-    await standIn.control('delay', { operation: REGIONS, ms: 300, count: 1 });
+    await standIn().control('delay', { operation: REGIONS, ms: 300, count: 1 });
     const { result, rerender } = mount(bankdata(REGIONS), {
       lazy: true,
       initialFetchOptions: { headers: { Authorization: 'Bearer old' } },
@@ -227,9 +220,9 @@ describe('useFetch faults mended', () => {
 describe('useFetch and the token renewal', () => {
   test('a 401 of a request whose caller set the bearer token is sent again once with the renewed token', async () => {
     const { refreshToken } = await signIn();
-    const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch });
+    const client = standInClient(standIn());
     writeAuthTokens(client, { tokensInitialized: true, accessToken: 'stale', refreshToken });
-    await standIn.control('fail', { operation: REGIONS, status: 401, count: 1 });
+    await standIn().control('fail', { operation: REGIONS, status: 401, count: 1 });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
@@ -255,5 +248,5 @@ describe('useFetch and the token renewal', () => {
 });
 
 function signIn() {
-  return signInWith(standIn.graphqlUrl, SEED.returningUser.phoneNumber, standIn.otp);
+  return tokensFor(standIn(), SEED.returningUser.phoneNumber);
 }

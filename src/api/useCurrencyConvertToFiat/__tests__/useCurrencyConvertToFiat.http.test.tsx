@@ -1,32 +1,21 @@
-import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import { signInWith } from '@server/testing/graphqlClient';
-import type { StandIn } from '@server/testing/standIn';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
-import { writeAuthTokens } from '@/api/authTokens';
-import { createGraphqlClient } from '@/api/graphqlClient';
-import { nodeFetch } from '@/api/testing/nodeFetch';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { signedInClient, standInClient, standInForTests } from '@/api/testing/standIn';
 import { GET_PREFERRED_FIAT_CURRENCY } from '@/api/useCurrencyConvertToFiat/documents';
 import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat/useCurrencyConvertToFiat';
 
 // Rates from the stand-in: one RA is 0.01 USD, one QRN 0.05 USD, one USD 7.8 HKD.
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-});
+const standIn = standInForTests();
 
 async function harness(signedIn: boolean) {
-  const client = createGraphqlClient({ uri: standIn.graphqlUrl, fetch: nodeFetch }) as ApolloClient;
-  if (signedIn) {
-    const tokens = await signInWith(standIn.graphqlUrl, SEED.richUser.phoneNumber, standIn.otp);
-    writeAuthTokens(client, { tokensInitialized: true, ...tokens });
-  }
+  const client = signedIn
+    ? await signedInClient(standIn(), SEED.richUser.phoneNumber)
+    : standInClient(standIn());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <AuthContext.Provider
@@ -40,14 +29,14 @@ async function harness(signedIn: boolean) {
 }
 
 const rateRequests = async (): Promise<{ variables: unknown }[]> =>
-  standIn.control('requests?operation=conversionRate');
+  standIn().control('requests?operation=conversionRate');
 
 test('signed out: rate 0 and no code, nothing asked', async () => {
   const { wrapper } = await harness(false);
   const { result } = renderHook(() => useCurrencyConvertToFiat('QRN'), { wrapper });
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(result.current).toEqual({ conversionRate: 0, preferredFiatCurrencyCode: undefined });
-  expect(await standIn.control('requests')).toEqual([]);
+  expect(await standIn().control('requests')).toEqual([]);
 });
 
 test('signed in: the rate to the preferred currency, in a record that keeps its identity', async () => {

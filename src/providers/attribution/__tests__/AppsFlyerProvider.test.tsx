@@ -4,15 +4,15 @@ import { useContext, useState } from 'react';
 
 import { Logger } from '@/api/logger';
 import { createTestClient } from '@/api/testing/linkTestKit';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeAttribution } from '@/platform/attribution/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
-import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
-import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
-import { AppsFlyerContext, type AppsFlyerContextValue } from '@/providers/attribution/AppsFlyerContext';
+import { FakeServicesAuthProvider } from '@/providers/testing/fakeAuthProvider';
+import { renderWithClient } from '@/api/testing/standIn';
+import {
+  AppsFlyerContext,
+  type AppsFlyerContextValue,
+} from '@/providers/attribution/AppsFlyerContext';
 import { AppsFlyerProvider } from '@/providers/attribution/AppsFlyerProvider';
 
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.access-sig';
@@ -45,15 +45,10 @@ function start(sdk = createFakeAttribution()) {
     );
   }
   const { seen: auth } = renderWithClient(client, (authReader) => (
-    <AuthProvider
-      tokenStore={createFakeSecureTokenStore().store}
-      analytics={createFakeAnalytics().analytics}
-      crashReporting={createFakeCrashReporting().crashReporting}
-      getDeviceId={async () => 'device-1'}
-    >
+    <FakeServicesAuthProvider>
       {authReader}
       <Gate />
-    </AuthProvider>
+    </FakeServicesAuthProvider>
   ));
   return { sdk, seen, auth };
 }

@@ -3,13 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { readAuthTokens } from '@/api/authTokens';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { SEED } from '@server/seed';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
-import { renderWithClient, standInClient, tokensFor } from '@/providers/testing/standInApp';
-import { AuthProvider } from '@/providers/auth/AuthProvider';
+import { FakeServicesAuthProvider } from '@/providers/testing/fakeAuthProvider';
+import { renderWithClient, standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 
 // The restore of a stored sign-in at start, against the stand-in over HTTP.
 
@@ -17,32 +14,21 @@ const OTP = '424242';
 const PHONE = SEED.returningUser.phoneNumber;
 const LAST_LOGIN = 'lastLoginPhoneNumber';
 
-let standIn: StandIn;
+const standIn = standInForTests({ otp: OTP, tokenTtl: 2 });
 let client: ApolloClient;
 
-beforeAll(async () => {
-  standIn = await startStandIn({ otp: OTP, tokenTtl: 2 });
-}, 40_000);
-afterAll(() => standIn?.stop());
 beforeEach(async () => {
-  await standIn.control('reset');
   seenBefore = 0;
   await AsyncStorage.clear();
-  client = standInClient(standIn.graphqlUrl);
+  client = standInClient(standIn());
 });
 
 function start(stored: Record<string, string>, options: { retryMs?: number } = {}) {
   const tokenStore = createFakeSecureTokenStore(stored);
   const { seen, view } = renderWithClient(client, (reader) => (
-    <AuthProvider
-      tokenStore={tokenStore.store}
-      analytics={createFakeAnalytics().analytics}
-      crashReporting={createFakeCrashReporting().crashReporting}
-      getDeviceId={async () => 'device-1'}
-      retryMs={options.retryMs}
-    >
+    <FakeServicesAuthProvider tokenStore={tokenStore.store} retryMs={options.retryMs}>
       {reader}
-    </AuthProvider>
+    </FakeServicesAuthProvider>
   ));
   return { seen, tokenStore, view };
 }
@@ -54,14 +40,14 @@ let seenBefore = 0;
 
 /** The operations the stand-in saw since the pair was made, in order, by name or root field. */
 async function seenOperations(): Promise<string[]> {
-  const requests: { operation: string }[] = await standIn.control('requests');
+  const requests: { operation: string }[] = await standIn().control('requests');
   return requests.slice(seenBefore).map((request) => request.operation);
 }
 
 /** A signed-in pair, made past the app; what it took is left out of `seenOperations`. */
 async function signedInPair() {
-  const pair = await tokensFor(standIn.graphqlUrl, PHONE, OTP);
-  seenBefore = (await standIn.control('requests')).length;
+  const pair = await tokensFor(standIn(), PHONE);
+  seenBefore = (await standIn().control('requests')).length;
   return pair;
 }
 
@@ -139,7 +125,7 @@ describe('restoring the stored sign-in', () => {
   test('a renewal that cannot reach the server keeps the sign-in, and it is tried again', async () => {
     const pair = await expiredPair();
     // The renewal at start and the one after the profile's 401 both fail with a 503.
-    await standIn.control('fail', { operation: 'RefreshAccessToken', count: 2, status: 503 });
+    await standIn().control('fail', { operation: 'RefreshAccessToken', count: 2, status: 503 });
     const { seen, tokenStore } = start(
       { authToken: pair.accessToken, refreshToken: pair.refreshToken },
       { retryMs: 300 },
@@ -163,7 +149,7 @@ describe('restoring the stored sign-in', () => {
 
   test('initial user data that cannot be fetched keep a stored sign-in too', async () => {
     const pair = await signedInPair();
-    await standIn.control('fail', { operation: 'userProfile', count: 1, status: 502 });
+    await standIn().control('fail', { operation: 'userProfile', count: 1, status: 502 });
     const { seen } = start(
       { authToken: pair.accessToken, refreshToken: pair.refreshToken },
       { retryMs: 200 },

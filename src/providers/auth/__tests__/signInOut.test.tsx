@@ -11,7 +11,7 @@ import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
 import { initialUserData } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
+import { renderWithClient } from '@/api/testing/standIn';
 import { AuthContext } from '@/api/AuthContext';
 import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { RefreshTokenExpiredModal } from '@/providers/auth/RefreshTokenExpiredModal';

@@ -3,15 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { createTestClient } from '@/api/testing/linkTestKit';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakeDeviceInfo, FAKE_DEVICE_FACTS } from '@/platform/deviceInfo/fake';
-import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
-import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 import { providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
+import { FakeServicesAuthProvider } from '@/providers/testing/fakeAuthProvider';
+import { renderWithClient } from '@/api/testing/standIn';
 import { DeviceContext, type DeviceContextValue } from '@/providers/device/DeviceContext';
 import { DeviceProvider } from '@/providers/device/DeviceProvider';
 
@@ -37,12 +34,7 @@ function start({ os = 'android', branchReady = true } = {}) {
     return null;
   }
   const { seen } = renderWithClient(client, (authReader) => (
-    <AuthProvider
-      tokenStore={createFakeSecureTokenStore().store}
-      analytics={createFakeAnalytics().analytics}
-      crashReporting={createFakeCrashReporting().crashReporting}
-      getDeviceId={async () => 'device-9'}
-    >
+    <FakeServicesAuthProvider getDeviceId={async () => 'device-9'}>
       {authReader}
       <BranchContext.Provider value={branch}>
         <DeviceProvider
@@ -57,7 +49,7 @@ function start({ os = 'android', branchReady = true } = {}) {
           <Reader />
         </DeviceProvider>
       </BranchContext.Provider>
-    </AuthProvider>
+    </FakeServicesAuthProvider>
   ));
   const logged = () =>
     server.requests.filter((r) => r.operationName === 'LogDeviceInfo').map((r) => r.variables);

@@ -2,12 +2,13 @@ import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { getLocales, useLocales, type Locale } from 'expo-localization';
+import { useLocales } from 'expo-localization';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/api/cache';
 import { Logger } from '@/api/logger';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
+import { deviceLocales } from '@/i18n/__testing__/deviceLocales';
 import { IntlContainer } from '@/i18n/IntlContainer';
 import { intlRuntime } from '@/i18n/runtime';
 import { GET_USER_LOCALE } from '@/providers/locale/documents';
@@ -19,15 +20,6 @@ jest.mock('expo-localization', () => {
 });
 
 const useLocalesMock = jest.mocked(useLocales);
-const [deviceEnglish] = getLocales();
-
-function deviceLocales(...tags: string[]): [Locale, ...Locale[]] {
-  const records = tags.map((languageTag) => {
-    const [languageCode, regionCode = null] = languageTag.split('-');
-    return { ...deviceEnglish, languageTag, languageCode, regionCode };
-  });
-  return records as [Locale, ...Locale[]];
-}
 
 type Answer = 'ok' | 'fail';
 

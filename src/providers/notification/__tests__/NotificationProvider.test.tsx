@@ -4,14 +4,14 @@ import { useContext } from 'react';
 
 import { readAuthTokens } from '@/api/authTokens';
 import { createTestClient, GENERIC_TEXT, toastTexts } from '@/api/testing/linkTestKit';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { createFakeCrashReporting } from '@/platform/crashReporting/fake';
 import { createFakePushModule } from '@/platform/push/fake';
-import { createFakeSecureTokenStore } from '@/platform/secureTokenStore/fake';
-import { AuthProvider } from '@/providers/auth/AuthProvider';
 import { operationsOf, providerServer } from '@/providers/testing/fakeServer';
-import { renderWithClient } from '@/providers/testing/standInApp';
-import { NotificationContext, type NotificationContextValue } from '@/providers/notification/NotificationContext';
+import { FakeServicesAuthProvider } from '@/providers/testing/fakeAuthProvider';
+import { renderWithClient } from '@/api/testing/standIn';
+import {
+  NotificationContext,
+  type NotificationContextValue,
+} from '@/providers/notification/NotificationContext';
 import { NotificationProvider } from '@/providers/notification/NotificationProvider';
 import { DENIED_PERMISSIONS, GRANTED_PERMISSIONS } from '@/providers/notification/permissions';
 
@@ -30,17 +30,12 @@ function start(
     return null;
   }
   const { seen } = renderWithClient(client, (authReader) => (
-    <AuthProvider
-      tokenStore={createFakeSecureTokenStore().store}
-      analytics={createFakeAnalytics().analytics}
-      crashReporting={createFakeCrashReporting().crashReporting}
-      getDeviceId={async () => 'device-1'}
-    >
+    <FakeServicesAuthProvider>
       {authReader}
       <NotificationProvider pushModule={push.pushModule} getDeviceId={async () => 'device-1'}>
         <Reader />
       </NotificationProvider>
-    </AuthProvider>
+    </FakeServicesAuthProvider>
   ));
   const registrations = () =>
     server.requests.filter((r) => r.operationName === 'RegisterDevice').map((r) => r.variables);

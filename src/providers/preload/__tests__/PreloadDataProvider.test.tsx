@@ -7,29 +7,15 @@ import type { SeenRequest } from '@/api/testing/fakeFetch';
 import { createTestClient } from '@/api/testing/linkTestKit';
 import type { DeviceLocale } from '@/i18n/detectLocale';
 import { IntlContext, intlContextValue } from '@/i18n/IntlContext';
-import { PreloadDataContext, type PreloadDataContextValue } from '@/providers/preload/PreloadDataContext';
+import {
+  PreloadDataContext,
+  type PreloadDataContextValue,
+} from '@/providers/preload/PreloadDataContext';
 import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
+import { appConfigAnswer } from '@/providers/testing/fakeServer';
 
-const config = (locale: unknown) => ({
-  body: {
-    data: {
-      appConfig: {
-        __typename: 'AppConfig',
-        accountSetupTaskID: 't1',
-        referralTaskID: 't2',
-        minimumIOSAppVersion: '1.0.0',
-        latestIOSAppVersion: '1.0.0',
-        minimumAndroidAppVersion: '1.0.0',
-        latestAndroidAppVersion: '1.0.0',
-        isSystemInMaintenance: false,
-        maintenanceMessage: `message in ${String(locale)}`,
-        countryFlagBaseURL: 'https://flags.example',
-        isRedeemApprovalModeEnabled: false,
-        redemptionCountryCodes: ['HK'],
-      },
-    },
-  },
-});
+const config = (locale: unknown) =>
+  appConfigAnswer({ maintenanceMessage: `message in ${String(locale)}` });
 
 // Only the language tag of the device matters here.
 const deviceLocale = { languageTag: 'en-US', textDirection: 'ltr' } as DeviceLocale;

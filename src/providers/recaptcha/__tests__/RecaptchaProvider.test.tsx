@@ -3,7 +3,10 @@ import { useContext } from 'react';
 
 import { Logger } from '@/api/logger';
 import { createFakeAntiBotClient } from '@/platform/antiBot/fake';
-import { RecaptchaContext, type RecaptchaContextValue } from '@/providers/recaptcha/RecaptchaContext';
+import {
+  RecaptchaContext,
+  type RecaptchaContextValue,
+} from '@/providers/recaptcha/RecaptchaContext';
 import { RecaptchaProvider } from '@/providers/recaptcha/RecaptchaProvider';
 
 function mount(fake: ReturnType<typeof createFakeAntiBotClient>) {

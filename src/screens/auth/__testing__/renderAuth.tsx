@@ -13,7 +13,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { addToast, popToast, removeToast } from '@/api/toastQueue';
 import { createTestClient, type Script } from '@/api/testing/linkTestKit';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import {
@@ -22,7 +21,7 @@ import {
 } from '@/providers/attribution/AppsFlyerContext';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
-import { ToastContext, type ToastContextValue } from '@/providers/toast/ToastContext';
+import { ToastContext, toastQueueOf } from '@/providers/toast/ToastContext';
 
 // Test support for the sign-in screens: the app's real GraphQL client against a scripted
 // endpoint, the English catalogue, and the contexts the screens read, set from the test.
@@ -48,14 +47,7 @@ function Providers({
   options: AuthHarnessOptions;
   children: ReactNode;
 }) {
-  const toasts = useMemo<ToastContextValue>(
-    () => ({
-      addToast: (toast) => addToast(client, toast),
-      removeToast: (id) => removeToast(client, id),
-      popToast: () => popToast(client),
-    }),
-    [client],
-  );
+  const toasts = useMemo(() => toastQueueOf(client), [client]);
   const auth = useMemo(
     () => ({
       ...defaultAuthContextValue,

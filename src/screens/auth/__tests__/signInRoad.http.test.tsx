@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastTexts } from '@/api/testing/linkTestKit';
-import { standInClient } from '@/providers/testing/standInApp';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
+import { standInClient, standInForTests } from '@/api/testing/standIn';
 import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
 import { EnterScreen } from '@/screens/auth/EnterScreen';
 import { handedOffOtpData } from '@/screens/auth/otpData';
@@ -19,20 +18,15 @@ jest.mock('@/platform/whatsapp', () => {
   const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
-jest.mock('@/screens/auth/phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
+jest.mock('@/screens/auth/phone/simCountryCode', () => ({
+  getSimCountryCode: jest.fn(async () => null),
+}));
 
 const OTP = '424242';
 const PHONE = '+85298761234';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ otp: OTP, env: { STANDIN_OTP_COOLDOWN: '60' } });
-});
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  await standIn.control('reset');
-  await AsyncStorage.clear();
-});
+const standIn = standInForTests({ otp: OTP, env: { STANDIN_OTP_COOLDOWN: '60' } });
+beforeEach(() => AsyncStorage.clear());
 
 const current = (nav: () => Nav) => {
   const state = nav().getState();
@@ -41,7 +35,7 @@ const current = (nav: () => Nav) => {
 
 it('opens the code screen again during the cool-down, and the code sent signs in', async () => {
   const signIn = jest.fn(async () => {});
-  const client = standInClient(standIn.graphqlUrl);
+  const client = standInClient(standIn());
   const { nav } = renderAuthStack(
     { enter: EnterScreen, verify_enter: VerifyEnterScreen },
     { initialRouteName: 'enter', client, signIn },
@@ -50,7 +44,7 @@ it('opens the code screen again during the cool-down, and the code sent signs in
   fireEvent.changeText(screen.getByTestId('login-phone'), '98761234');
   fireEvent.press(await screen.findByTestId('otp-method-SMS', {}, { timeout: 3000 }));
   await waitFor(() => expect(current(nav).name).toBe('verify_enter'), { timeout: 3000 });
-  expect(await standIn.control(`last-otp?to=${PHONE}`)).toEqual({ code: OTP, method: 'SMS' });
+  expect(await standIn().control(`last-otp?to=${PHONE}`)).toEqual({ code: OTP, method: 'SMS' });
 
   // Back on the login, the same number asks again at once: the server refuses with the
   // seconds left, and the code screen opens with them, without a toast.

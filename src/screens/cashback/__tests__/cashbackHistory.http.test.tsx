@@ -4,12 +4,10 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import type { StandIn } from '@server/testing/standIn';
 import { Logger } from '@/api/logger';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
-import { restStandIn } from '@/api/testing/restStandIn';
-import { signedInClient } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { cashbackToTransactionItem } from '../history/CashbackHistory';
 import { historiesUrl } from '../history/historyUrl';
 import { useCashbackHistoryPages } from '../history/useCashbackHistoryPages';
@@ -31,15 +29,15 @@ jest.mock('@/api/rest/serviceBases', () => ({
 }));
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-  mockBases = [`${standIn.url}/distribute`];
-  mockHistories = `${standIn.url}/distribute/cashback/histories`;
+const standIn = standInForTests({
+  started: ({ url }) => {
+    mockBases = [`${url}/distribute`];
+    mockHistories = `${url}/distribute/cashback/histories`;
+  },
 });
 
 async function wrapperFor(phoneNumber: string) {
-  const client = await signedInClient(standIn, phoneNumber);
+  const client = await signedInClient(standIn(), phoneNumber);
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>
@@ -52,7 +50,7 @@ async function wrapperFor(phoneNumber: string) {
 }
 
 const historyRequests = async (): Promise<{ path: string; variables: Record<string, string> }[]> =>
-  standIn.control('requests?operation=/cashback/histories');
+  standIn().control('requests?operation=/cashback/histories');
 
 // Each page is a real HTTP round trip; a busy machine can take more than the default second.
 const PAGE_WAIT = { timeout: 10_000 };
@@ -122,7 +120,7 @@ describe('cash-back history pages', () => {
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
     await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
-    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
+    await standIn().control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.fetchingMore).toBe(false), PAGE_WAIT);
     await act(() => new Promise((done) => setTimeout(done, 500)));
@@ -139,17 +137,17 @@ describe('cash-back history pages', () => {
   });
 
   test('a 401 renews the token once and sends the page again, so the list never empties', async () => {
-    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 401 });
+    await standIn().control('fail', { operation: '/cashback/histories', count: 1, status: 401 });
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
     await waitFor(() => expect(result.current.items).toHaveLength(10), PAGE_WAIT);
-    expect(await standIn.control('requests?operation=RefreshAccessToken')).toHaveLength(1);
+    expect(await standIn().control('requests?operation=RefreshAccessToken')).toHaveLength(1);
     expect(await historyRequests()).toHaveLength(2);
   });
 
   test('a page that says more follow but gives no cursor ends the list, and is logged', async () => {
     const log = jest.spyOn(Logger, 'log');
-    await standIn.control('fail', {
+    await standIn().control('fail', {
       operation: '/cashback/histories',
       count: 1,
       status: 200,
@@ -171,7 +169,7 @@ describe('cash-back history pages', () => {
   });
 
   test('a failed page shows no rows and no spinner', async () => {
-    await standIn.control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
+    await standIn().control('fail', { operation: '/cashback/histories', count: 1, status: 500 });
     const wrapper = await wrapperFor(SEED.richUser.phoneNumber);
     const { result } = renderHook(() => useCashbackHistoryPages(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false), PAGE_WAIT);

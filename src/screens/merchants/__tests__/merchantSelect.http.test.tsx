@@ -1,32 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastTexts } from '@/api/testing/linkTestKit';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
-import { standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { standInClient, standInForTests, tokensFor } from '@/api/testing/standIn';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 import { MerchantSelectScreen } from '../MerchantSelectScreen';
 
 // The merchants' set-up step when the stand-in fails to give the merchants: the step offers
 // another try, and asks again when it comes back into view.
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 60_000);
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  await standIn.control('reset');
-});
+const standIn = standInForTests();
 
 const SLOW = { timeout: 10_000 };
 const GENERIC = 'Something went wrong. Please try again later.';
 const SERVER_FAILURE = { operation: 'Merchants', count: 1, status: 500 };
 
 async function openTheStep() {
-  const tokens = await tokensFor(standIn.graphqlUrl, '+85298002001', standIn.otp);
-  await standIn.control('fail', SERVER_FAILURE);
+  const tokens = await tokensFor(standIn(), '+85298002001');
+  await standIn().control('fail', SERVER_FAILURE);
   return renderScreens({
-    client: standInClient(standIn.graphqlUrl),
+    client: standInClient(standIn()),
     tokens,
     routes: [{ name: 'elsewhere' }, { name: 'merchant_select', component: MerchantSelectScreen }],
     script: () => ({ body: {} }),

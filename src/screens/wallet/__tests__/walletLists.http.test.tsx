@@ -2,18 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
-import { writeAuthTokens } from '@/api/authTokens';
-import { standInClient } from '@/providers/testing/standInApp';
+import { readAuthTokens } from '@/api/authTokens';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { SEED } from '@server/seed';
-import {
-  REQUEST_OTP,
-  graphql,
-  requestOtpVariables,
-  signInWith,
-} from '@server/testing/graphqlClient';
+import { REQUEST_OTP, graphql, requestOtpVariables } from '@server/testing/graphqlClient';
 import { httpRequest } from '@server/testing/httpRequest';
-import type { StandIn } from '@server/testing/standIn';
-import { restStandIn } from '@/api/testing/restStandIn';
 import { TransactionDetailMoreScreen } from '../transactions/TransactionDetailMoreScreen';
 import { TransferHistoryScreen } from '../transfers/TransferHistoryScreen';
 import { navigationState, renderWallet } from '@/screens/wallet/__testing__/walletTestKit';
@@ -25,20 +18,12 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
 );
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-});
+const standIn = standInForTests();
 
 // Each page is a real HTTP round trip; a busy machine can take more than the default second.
 const PAGE_WAIT = { timeout: 10_000 };
 
-async function signedInClient() {
-  const tokens = await signInWith(standIn.graphqlUrl, SEED.richUser.phoneNumber, standIn.otp);
-  const client = standInClient(standIn.graphqlUrl);
-  writeAuthTokens(client, { tokensInitialized: true, ...tokens });
-  return { client, tokens };
-}
+const richUser = () => signedInClient(standIn(), SEED.richUser.phoneNumber);
 
 const list = (testID: string) => screen.getByTestId(testID);
 const rowCount = (testID: string) => list(testID).props.data.length;
@@ -75,7 +60,7 @@ describe('the full transaction list', () => {
   });
 
   test('a next page keeps the rows and the list: no placeholders, no new list', async () => {
-    const { client } = await signedInClient();
+    const client = await richUser();
     const { seen, look } = watchRows('transaction-list');
     renderWallet(
       <Profiler id="transactions" onRender={look}>
@@ -98,19 +83,19 @@ describe('the full transaction list', () => {
 
 const withdraw = async (accessToken: string, amount: string) => {
   await graphql(
-    standIn.graphqlUrl,
+    standIn().graphqlUrl,
     REQUEST_OTP,
     requestOtpVariables(SEED.richUser.phoneNumber, 'TRANSFER_OUT'),
     accessToken,
   );
-  const answer = await httpRequest(`${standIn.url}/transfer/transfer/out`, {
+  const answer = await httpRequest(`${standIn().url}/transfer/transfer/out`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({
       amount,
       to_address: `0x${'ab'.repeat(20)}`,
       network: 'bsc',
-      otp: standIn.otp,
+      otp: standIn().otp,
       note: '',
     }),
   });
@@ -123,7 +108,7 @@ describe('the transfer history', () => {
   });
 
   test('coming back from a detail keeps the pages scrolled to, and a new withdrawal shows on top', async () => {
-    const { client, tokens } = await signedInClient();
+    const client = await richUser();
     const view = renderWallet(<TransferHistoryScreen />, client);
     await waitFor(() => expect(rowCount('transfer-history')).toBe(50), PAGE_WAIT);
     endReached('transfer-history');
@@ -141,7 +126,7 @@ describe('the transfer history', () => {
     ).toEqual(shown);
 
     // A withdrawal sent meanwhile comes first on the next return; nothing shown is lost.
-    await withdraw(tokens.accessToken, '12');
+    await withdraw(readAuthTokens(client).accessToken, '12');
     act(() => navigationState().refocus());
     await waitFor(() => expect(rowCount('transfer-history')).toBe(101), PAGE_WAIT);
     const after = list('transfer-history').props.data.map(

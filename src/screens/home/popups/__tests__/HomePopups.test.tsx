@@ -3,17 +3,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { writeAuthTokens } from '@/api/authTokens';
 import {
   createFakeBiometricKeyStore,
   type FakeBiometricKeyStore,
 } from '@/platform/biometrics/fake';
 import { createTestStack } from '@/providers/testing/TestStack';
-import { standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { HomePopups } from '@/screens/home/popups';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
 import { SEED } from '@server/seed';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
 
 // The home popups against the stand-in: the real biometric enrolment and its signed update,
 // the announcements the stand-in publishes, and the user whose mailbox lost its connection.
@@ -22,15 +20,8 @@ const OFFER = 'Do you want to enable FaceID/TouchID?';
 const MAILBOX_WARNING = 'You have at least one email account that cannot connect with RudedEr';
 const NEWS = { id: 'news-1', title: 'Double cash back', content: 'All week long.' };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn?.stop());
-beforeEach(async () => {
-  await standIn.control('reset');
-  await AsyncStorage.clear();
-});
+const standIn = standInForTests();
+beforeEach(() => AsyncStorage.clear());
 
 const Stack = createTestStack();
 
@@ -54,11 +45,7 @@ async function renderPopups({
   profileLoaded = true,
   above = false,
 }: Setup = {}) {
-  const client = standInClient(standIn.graphqlUrl);
-  writeAuthTokens(client, {
-    tokensInitialized: true,
-    ...(await tokensFor(standIn.graphqlUrl, phoneNumber, standIn.otp)),
-  });
+  const client = await signedInClient(standIn(), phoneNumber);
   const { value: auth } = createAuthValue();
   const navigation = createNavigationContainerRef();
   function Home() {
@@ -83,10 +70,10 @@ async function renderPopups({
 }
 
 const requestsOf = async (operation: string) =>
-  (await standIn.control(`requests?operation=${operation}`)) as { variables: any }[];
+  (await standIn().control(`requests?operation=${operation}`)) as { variables: any }[];
 
 it('shows the offer, the announcement and the mailbox warning one after another', async () => {
-  await standIn.control('announcement', NEWS);
+  await standIn().control('announcement', NEWS);
   const { fake, navigation } = await renderPopups();
 
   expect(await screen.findByText(OFFER)).toBeTruthy();
@@ -170,8 +157,8 @@ it.each([
 it('keeps an announcement skipped on this device away, and shows one not yet skipped', async () => {
   await AsyncStorage.setItem('pressedBiometricsPopup', 'true');
   await AsyncStorage.setItem('skippedAnnouncement', JSON.stringify([NEWS.id]));
-  await standIn.control('announcement', NEWS);
-  await standIn.control('announcement', { id: 'news-2', title: 'New vouchers' });
+  await standIn().control('announcement', NEWS);
+  await standIn().control('announcement', { id: 'news-2', title: 'New vouchers' });
   await renderPopups({ hasInvalidEmail: false });
   expect(await screen.findByText('New vouchers')).toBeTruthy();
   expect(screen.queryByText(NEWS.title)).toBeNull();

@@ -2,16 +2,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { writeAuthTokens } from '@/api/authTokens';
 import { queuedToasts } from '@/api/toastQueue';
 import { createFakeBiometricKeyStore } from '@/platform/biometrics/fake';
 import { createFakeCustomerChat } from '@/platform/customerChat/fake';
 import { createTestStack } from '@/providers/testing/TestStack';
-import { standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { UpgradeRequestScreen } from '@/screens/membership/upgradeRequest/screens';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
 import { SEED } from '@server/seed';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
 
 // The invitation request against the stand-in, whose invitation user has two mailboxes bound
 // and whose returning user has none.
@@ -19,12 +17,7 @@ import { startStandIn, type StandIn } from '@server/testing/standIn';
 const UNDER_REVIEW = 'Your request is currently under review';
 const SUBMITTED = 'Successfully Submitted';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn?.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInForTests();
 
 const Stack = createTestStack();
 function HomeStub() {
@@ -32,11 +25,7 @@ function HomeStub() {
 }
 
 async function renderRequest(phoneNumber: string = SEED.invitationUser.phoneNumber) {
-  const client = standInClient(standIn.graphqlUrl);
-  writeAuthTokens(client, {
-    tokensInitialized: true,
-    ...(await tokensFor(standIn.graphqlUrl, phoneNumber, standIn.otp)),
-  });
+  const client = await signedInClient(standIn(), phoneNumber);
   const chat = createFakeCustomerChat();
   const navigation = createNavigationContainerRef();
   function Request() {
@@ -73,7 +62,7 @@ const type = (testID: string, text: string) =>
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('upgrade-request-submit')));
 const requests = async () =>
   (
-    (await standIn.control('requests?operation=SubmitMembershipUpgradeRequest')) as {
+    (await standIn().control('requests?operation=SubmitMembershipUpgradeRequest')) as {
       variables: Record<string, unknown>;
     }[]
   ).map((request) => request.variables);
@@ -118,7 +107,7 @@ it.each([
 ])(
   'shows the under-review popup, without a toast, for a request already under review (its code sent %s)',
   async (_sent, how) => {
-    await standIn.control('fail', {
+    await standIn().control('fail', {
       operation: 'SubmitMembershipUpgradeRequest',
       code: 201,
       ...how,
@@ -178,8 +167,8 @@ it.each([
 );
 
 it('sends one request for a double press, and lets a failed one be sent again', async () => {
-  await standIn.control('fail', { operation: 'SubmitMembershipUpgradeRequest', status: 500 });
-  await standIn.control('delay', { operation: 'SubmitMembershipUpgradeRequest', ms: 200 });
+  await standIn().control('fail', { operation: 'SubmitMembershipUpgradeRequest', status: 500 });
+  await standIn().control('delay', { operation: 'SubmitMembershipUpgradeRequest', ms: 200 });
   const { toasts } = await renderRequest();
   await type('upgrade-request-holdings', '10');
   await type('upgrade-request-reason', 'Please');

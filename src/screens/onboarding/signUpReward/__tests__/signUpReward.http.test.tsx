@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInClient, standInForTests } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { renderStep } from '@/screens/onboarding/__testing__/renderStep';
 import { SignUpRewardScreen } from '../SignUpRewardScreen';
 

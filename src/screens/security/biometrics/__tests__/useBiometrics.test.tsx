@@ -6,9 +6,8 @@ import {
   createFakeBiometricKeyStore,
   type FakeBiometricKeyStore,
 } from '@/platform/biometrics/fake';
-import { standInClient, tokensFor } from '@/providers/testing/standInApp';
+import { signedInClient, standInClient, standInForTests } from '@/api/testing/standIn';
 import { SEED } from '@server/seed';
-import { startStandIn, type StandIn } from '@server/testing/standIn';
 import { createAuthValue, SecurityProviders } from '@/screens/security/__testing__/securityKit';
 import { BiometricsPayload } from '@/screens/security/biometrics/BiometricsPayload';
 import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
@@ -16,12 +15,7 @@ import { useBiometrics } from '@/screens/security/biometrics/useBiometrics';
 const PHONE = SEED.returningUser.phoneNumber;
 const GENERIC = 'Something went wrong. Please try again later.';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn?.stop());
-beforeEach(() => standIn.control('reset'));
+const standIn = standInForTests();
 
 type Setup = { signedIn?: boolean; fake?: FakeBiometricKeyStore; deviceId?: () => Promise<string> };
 
@@ -30,13 +24,8 @@ async function setUp({
   fake = createFakeBiometricKeyStore(),
   deviceId,
 }: Setup = {}) {
-  const client = standInClient(standIn.graphqlUrl);
-  if (signedIn) {
-    const tokens = await tokensFor(standIn.graphqlUrl, PHONE, standIn.otp);
-    writeAuthTokens(client, { tokensInitialized: true, ...tokens });
-  } else {
-    writeAuthTokens(client, { tokensInitialized: true });
-  }
+  const client = signedIn ? await signedInClient(standIn(), PHONE) : standInClient(standIn());
+  if (!signedIn) writeAuthTokens(client, { tokensInitialized: true });
   const { value: auth, signIns } = createAuthValue({ isLoggedIn: signedIn });
   const hook = renderHook(
     () => useBiometrics({ getDeviceId: deviceId ?? (async () => 'device-under-test') }),
@@ -71,7 +60,7 @@ async function enableBiometrics(fake: FakeBiometricKeyStore) {
 }
 
 const authorizeRequests = async () =>
-  ((await standIn.control('requests?operation=Authorize')) as { variables: any }[]).filter(
+  ((await standIn().control('requests?operation=Authorize')) as { variables: any }[]).filter(
     (r) => r.variables?.authorizeInput?.authInput?.type === 'BIO',
   );
 
@@ -100,7 +89,7 @@ describe('useBiometrics', () => {
   ])('counts a device whose %s fails as one without a sensor', async (_check, breakIt) => {
     const fake = createFakeBiometricKeyStore();
     breakIt(fake);
-    const client = standInClient(standIn.graphqlUrl);
+    const client = standInClient(standIn());
     const { value: auth } = createAuthValue();
     const { result } = renderHook(() => useBiometrics(), {
       wrapper: ({ children }) => (
@@ -185,7 +174,7 @@ describe('useBiometrics', () => {
         if (kind === 'other-key') await fake.store.createKeys();
       }
       if (kind === 'http-503')
-        await standIn.control('fail', { operation: 'authorize', status: 503 });
+        await standIn().control('fail', { operation: 'authorize', status: 503 });
       fake.clear();
       const { hook, signIns, toasts } = await setUp({ signedIn: false, fake });
       const phone = kind === 'unknown-number' ? '+85298765432' : PHONE;
@@ -203,7 +192,7 @@ describe('useBiometrics', () => {
   it('keeps the keys after an HTTP failure without a body', async () => {
     const fake = createFakeBiometricKeyStore({ withKeys: true });
     await fake.ready;
-    await standIn.control('fail', { operation: 'authorize', status: 502, emptyBody: true });
+    await standIn().control('fail', { operation: 'authorize', status: 502, emptyBody: true });
     const { hook, toasts } = await setUp({ signedIn: false, fake });
     await act(async () => {
       await expect(hook.result.current.authorize(PHONE)).rejects.toBeTruthy();
@@ -233,12 +222,12 @@ describe('useBiometrics', () => {
   );
 
   it('maps enrolment errors: 202 on phoneNumber names the field', async () => {
-    await standIn.control('fail', {
+    await standIn().control('fail', {
       operation: 'enrollBiometricPublicKey',
       code: 202,
       field: 'phoneNumber',
     });
-    await standIn.control('fail', { operation: 'enrollBiometricPublicKey', code: 200 });
+    await standIn().control('fail', { operation: 'enrollBiometricPublicKey', code: 200 });
     const { hook, toasts, fake } = await setUp();
     await act(async () => {
       await expect(hook.result.current.enrollBiometricPublicKey()).rejects.toBeTruthy();

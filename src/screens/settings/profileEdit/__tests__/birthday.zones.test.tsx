@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { SEED } from '@server/seed';
-import { signedInClient, standInForTests } from '@/providers/testing/standInApp';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { renderSettings } from '@/screens/settings/__testing__/renderSettings';
 import { UserProfileEditScreen } from '../UserProfileEditScreen';
 

@@ -4,11 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
-import type { StandIn } from '@server/testing/standIn';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
-import { restStandIn } from '@/api/testing/restStandIn';
+import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
-import { signedInClient } from '@/providers/testing/standInApp';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
 import { withdrawalFeeUrl } from '../transferProtocol';
@@ -37,12 +35,12 @@ jest.mock('@/api/rest/serviceBases', () => ({
 }));
 notifyManager.setNotifyFunction((notify) => act(notify));
 
-let standIn: StandIn;
-restStandIn((started) => {
-  standIn = started;
-  mockBases = [`${standIn.url}/transfer`];
-  mockTransferOut = `${standIn.url}/transfer/transfer/out`;
-  mockTransferFee = `${standIn.url}/transfer/transfer/fee`;
+const standIn = standInForTests({
+  started: ({ url }) => {
+    mockBases = [`${url}/transfer`];
+    mockTransferOut = `${url}/transfer/transfer/out`;
+    mockTransferFee = `${url}/transfer/transfer/fee`;
+  },
 });
 
 const ORDER = {
@@ -56,7 +54,7 @@ const SEE_HISTORY =
   'We are processing the transaction. Please Check the status in your transaction history.';
 
 async function signedInWrapper() {
-  const client = await signedInClient(standIn, SEED.richUser.phoneNumber);
+  const client = await signedInClient(standIn(), SEED.richUser.phoneNumber);
   const toasts: { text: string; variant: string }[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
@@ -83,7 +81,7 @@ async function sendOnce(options?: { timeLimitMs: number }) {
     outcome = await result.current.send(ORDER);
   });
   const tookMs = Date.now() - started;
-  const sent = await standIn.control('requests?operation=/transfer/out');
+  const sent = await standIn().control('requests?operation=/transfer/out');
   return { outcome, toasts, sent, tookMs };
 }
 
@@ -99,7 +97,7 @@ describe('a transfer the service answers with a failure', () => {
       'System Error, Please try again later.',
     ],
   ])('%s is refused: not done, one request, its toast', async (_name, rule, text) => {
-    await standIn.control('fail', { operation: '/transfer/out', ...rule });
+    await standIn().control('fail', { operation: '/transfer/out', ...rule });
     const { outcome, toasts, sent } = await sendOnce();
     expect(outcome).toBe('refused');
     expect(toasts).toEqual([{ text, variant: 'error' }]);
@@ -111,7 +109,7 @@ describe('a transfer the service answers with a failure', () => {
     ['a server failure without a code', { status: 500, body: {} }],
     ['a refusal status with an empty body', { status: 400, emptyBody: true }],
   ])('%s leaves the result unknown: see the transfer history', async (_name, rule) => {
-    await standIn.control('fail', { operation: '/transfer/out', ...rule });
+    await standIn().control('fail', { operation: '/transfer/out', ...rule });
     const { outcome, toasts, sent } = await sendOnce();
     expect(outcome).toBe('unknown');
     expect(toasts).toEqual([{ text: SEE_HISTORY, variant: 'info' }]);
@@ -122,8 +120,8 @@ describe('a transfer the service answers with a failure', () => {
 describe('a service that does not answer in time', () => {
   // Held longer than any limit here, then failed, so that nothing is done behind the test.
   const hang = async (operation: string) => {
-    await standIn.control('delay', { operation, ms: 4000 });
-    await standIn.control('fail', { operation, status: 500 });
+    await standIn().control('delay', { operation, ms: 4000 });
+    await standIn().control('fail', { operation, status: 500 });
   };
 
   test('a transfer ends at its time limit as "result unknown", sent once', async () => {
@@ -146,6 +144,6 @@ describe('a service that does not answer in time', () => {
     await waitFor(() => expect(result.current.failed).toBe(true), { timeout: 2500 });
     expect(result.current).toMatchObject({ loading: false, answered: false, fee: undefined });
     expect(toasts).toEqual([{ text: SOMETHING_WRONG, variant: 'error' }]);
-    expect(await standIn.control('requests?operation=/transfer/fee')).toHaveLength(1);
+    expect(await standIn().control('requests?operation=/transfer/fee')).toHaveLength(1);
   });
 });

@@ -8,6 +8,15 @@ function openApkDownload() {
   Linking.openURL(AppUrl.LATEST_APK_DOWNLOAD).catch(() => {});
 }
 
+/** Takes the user to the newer version, in the store. */
+export const UpdateAppButton = appButtonPreset('UpdateAppButton', {
+  testID: 'update-button',
+  variant: 'filled',
+  sizeVariant: 'normal',
+  colorVariant: 'secondary',
+  text: { id: 'button.update', defaultMessage: 'Update' },
+});
+
 /** Opens the direct download of the latest Android package. */
 export const DownloadApkButton = appButtonPreset('DownloadApkButton', {
   variant: 'outlined',
