@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMutationWithAuth, useQueryWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { Input } from '@/components/Input';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
@@ -86,7 +87,9 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
         keyboardShouldPersistTaps="handled"
         testID="profile-setup"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        {/* A tap beside the fields closes the phone's keyboard; in a browser a click on a field
+            keeps its focus. */}
+        <DismissKeyboard>
           <AppText variant="heading1" style={{ color: colors.secondary.normal }}>
             {{ id: 'set_up_profile', defaultMessage: 'Set Up Profile' }}
           </AppText>
@@ -119,7 +122,7 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
             />
           </View>
           <IncomeLevelField levels={levels} />
-        </Pressable>
+        </DismissKeyboard>
         <AppButton
           testID="profile-confirm"
           variant="filled"
