@@ -93,6 +93,8 @@ for (const window of WINDOWS) {
       await hand.press(onView(page, 'otp-method-SMS'));
 
       await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
+      // The toast that says where the code went lies in the column too.
+      await expectInColumn(page, onView(page, 'toast-column'), window.viewport);
       await typeInto(onView(page, 'verification-code'), await codeSentTo(control, '+85298760002'));
       await hand.press(onView(page, 'submit-code'));
       await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
@@ -118,7 +120,9 @@ for (const window of WINDOWS) {
       await hand.press(onView(page, 'profile-dob'));
       await onView(page, 'date-time-selector').fill(birthday());
       await hand.press(onView(page, 'incomeLevelId-select'));
-      await hand.press(page.getByText('USD 1,000 – 2,999').filter({ visible: true }));
+      const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
+      await expectInColumn(page, income, window.viewport);
+      await hand.press(income);
       await hand.press(onView(page, 'profile-confirm'));
 
       await hand.press(page.getByText('Tap to open').filter({ visible: true }));
