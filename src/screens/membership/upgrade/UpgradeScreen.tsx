@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { MembershipCard } from '@/components/Membership';
 import { AppText } from '@/components/Text/AppText';
+import { appWindowNow } from '@/components/WindowColumn';
 import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { levelNameText } from '@/screens/membership/levelName';
@@ -13,7 +14,7 @@ import { ChooseMoreMerchantPopup } from './ChooseMoreMerchantPopup';
 import { Firework } from './Firework';
 
 // Read once: the lift is a share of the window as it was when the page was first loaded.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = appWindowNow().height;
 
 /** The timed steps of the result, in ms: the old card hides, the new one shows and rises. */
 export const UPGRADE_TIMING = {
