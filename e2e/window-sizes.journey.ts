@@ -203,6 +203,26 @@ for (const window of WINDOWS) {
       await expect(page.getByText('Staked QRN Successfully', { exact: true })).toBeVisible();
     });
 
+    test('an upgrade by hand ends on its result, whose Continue offers the new merchants', async ({
+      page,
+      control,
+    }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.upgradeReadyUser.phoneNumber);
+      await page.goto('/redeem');
+      await hand.press(onView(page, 'redeem-chance-button'));
+      const extra = page.getByTestId('membership-card-2');
+      await hand.press(extra.getByRole('button', { name: 'Upgrade', exact: true }));
+      await hand.press(button(page, 'Confirm'));
+
+      await expect(onView(page, 'upgrade-screen')).toBeVisible();
+      await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', {
+        timeout: 10_000,
+      });
+      await hand.press(button(page, 'Continue'));
+      await expect(page.getByText(/More Merchant for Rewards/)).toBeVisible();
+    });
+
     test("an offer's sheet shows its title and starts the offer", async ({ page, control }) => {
       const hand = handOf(page, window);
       await signedInAs(page, control, SEED.earnUser.phoneNumber);
