@@ -63,6 +63,16 @@ const ASYNC_STORAGE = {
   message: 'Read and write the device store through `storage` of @/platform/storage.',
 };
 
+// Pages are laid out for the app's column (a phone's width on a wide browser window), not the
+// window: the size comes from useAppWindow / appWindowNow of the kit's WindowColumn, which alone
+// reads the window.
+const WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message:
+    "Lay out for the app's column: useAppWindow() or appWindowNow() of @/components/WindowColumn.",
+};
+
 // Features meet through their public index. The folders of src/screens are features (but
 // __testing__, the screen tests' shared harness); from outside a feature, the only way in is
 // `@/screens/<feature>`, its index.ts, whether the import names the alias or climbs folders to
@@ -260,7 +270,11 @@ const featureBlocks = [
   },
 ];
 
-function layerRule(folder, floor, { tests, ownPictures = false, ownsStorage = false }) {
+function layerRule(
+  folder,
+  floor,
+  { tests, ownPictures = false, ownsStorage = false, readsWindow = false },
+) {
   const below = LAYERS.slice(0, floor).flat();
   const allowed = below.length
     ? `only from ${below.join(', ')}`
@@ -291,7 +305,11 @@ function layerRule(folder, floor, { tests, ownPictures = false, ownsStorage = fa
   }
   const paths = tests
     ? []
-    : [...(ownPictures ? [] : [PICTURE_IMPORTS]), ...(ownsStorage ? [] : [ASYNC_STORAGE])];
+    : [
+        ...(ownPictures ? [] : [PICTURE_IMPORTS]),
+        ...(ownsStorage ? [] : [ASYNC_STORAGE]),
+        ...(readsWindow ? [] : [WINDOW_SIZE]),
+      ];
   return { '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths }] };
 }
 
@@ -306,6 +324,23 @@ const layerBlocks = LAYERS.flatMap((folders, floor) =>
           {
             files: ['src/components/Image/*.ts', 'src/components/Image/*.tsx'],
             rules: layerRule(folder, floor, { tests: false, ownPictures: true }),
+          },
+        ]
+      : []),
+    ...(folder === 'components'
+      ? [
+          {
+            files: ['src/components/WindowColumn/*.ts', 'src/components/WindowColumn/*.tsx'],
+            rules: layerRule(folder, floor, { tests: false, readsWindow: true }),
+          },
+        ]
+      : []),
+    ...(folder === 'app'
+      ? [
+          {
+            // The safe-area provider starts from the window's edges, where the insets are.
+            files: ['src/app/AppSafeAreaProvider.tsx'],
+            rules: layerRule(folder, floor, { tests: false, readsWindow: true }),
           },
         ]
       : []),

@@ -23,13 +23,16 @@ import { TapResearchProvider } from '@/providers/tapResearch/TapResearchProvider
 import { ToastProvider } from '@/providers/toast/ToastProvider';
 import { AppFonts } from '@/theme/AppFonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { WindowColumn } from '@/components/WindowColumn';
 import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 
 /**
  * The root component: every provider of the app, outermost first, around the root navigator.
  * Each provider reads the contexts of those outside it, so the order is fixed. The toast list
  * and the token-expiry popup sit outside the start-up gate, so they can show while it is closed,
- * and inside the language provider, so that they speak the device's language.
+ * and inside the language provider, so that they speak the device's language. Everything is
+ * drawn in the window's column (a phone's width on a wide browser window), toasts and the chat
+ * button included.
  */
 export default function App() {
   return (
@@ -39,42 +42,44 @@ export default function App() {
           <GlobalFetcherConfig>
             <AppSafeAreaProvider>
               <ThemeProvider>
-                <IntlContainer>
-                  <ToastProvider>
-                    <AuthProvider>
-                      <ServerLocaleSync />
-                      <TapResearchProvider>
-                        <NotificationProvider>
-                          <PreloadDataProvider>
-                            <AppTrackingTransparencyProvider>
-                              <SplashProvider>
-                                {/* The typefaces load once the first screen is drawn; texts
+                <WindowColumn kind="page">
+                  <IntlContainer>
+                    <ToastProvider>
+                      <AuthProvider>
+                        <ServerLocaleSync />
+                        <TapResearchProvider>
+                          <NotificationProvider>
+                            <PreloadDataProvider>
+                              <AppTrackingTransparencyProvider>
+                                <SplashProvider>
+                                  {/* The typefaces load once the first screen is drawn; texts
                                     take them when they arrive and nothing waits for them. */}
-                                <AppFonts />
-                                <BranchProvider>
-                                  <AppsFlyerProvider>
-                                    <DeviceProvider>
-                                      <AppOperation>
-                                        <BankProvider>
-                                          <NavigationContainer>
-                                            <SetupFlowProvider>
-                                              <Root />
-                                            </SetupFlowProvider>
-                                          </NavigationContainer>
-                                        </BankProvider>
-                                      </AppOperation>
-                                    </DeviceProvider>
-                                  </AppsFlyerProvider>
-                                </BranchProvider>
-                              </SplashProvider>
-                            </AppTrackingTransparencyProvider>
-                          </PreloadDataProvider>
-                        </NotificationProvider>
-                      </TapResearchProvider>
-                      <RefreshTokenExpiredModal />
-                    </AuthProvider>
-                  </ToastProvider>
-                </IntlContainer>
+                                  <AppFonts />
+                                  <BranchProvider>
+                                    <AppsFlyerProvider>
+                                      <DeviceProvider>
+                                        <AppOperation>
+                                          <BankProvider>
+                                            <NavigationContainer>
+                                              <SetupFlowProvider>
+                                                <Root />
+                                              </SetupFlowProvider>
+                                            </NavigationContainer>
+                                          </BankProvider>
+                                        </AppOperation>
+                                      </DeviceProvider>
+                                    </AppsFlyerProvider>
+                                  </BranchProvider>
+                                </SplashProvider>
+                              </AppTrackingTransparencyProvider>
+                            </PreloadDataProvider>
+                          </NotificationProvider>
+                        </TapResearchProvider>
+                        <RefreshTokenExpiredModal />
+                      </AuthProvider>
+                    </ToastProvider>
+                  </IntlContainer>
+                </WindowColumn>
               </ThemeProvider>
             </AppSafeAreaProvider>
           </GlobalFetcherConfig>

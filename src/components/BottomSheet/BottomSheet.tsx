@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/icons';
 import { useTheme } from '@/theme/useTheme';
+import { WindowColumn } from '@/components/WindowColumn/WindowColumn';
 import { AppSelectOption } from '@/components/AppSelectOption/AppSelectOption';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { AppText } from '@/components/Text/AppText';
@@ -45,50 +46,53 @@ export function BottomSheet<V>({
     <View style={styles.host} testID="bottom-sheet-host">
       {/* The system back action asks to close, as the dim area does. */}
       <Modal transparent visible animationType="fade" onRequestClose={onLayoutPress}>
-        <View style={styles.dim}>
-          <Pressable
-            style={styles.closeArea}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({
-              id: 'button.dismiss',
-              defaultMessage: 'Dismiss',
-            })}
-            onPress={onLayoutPress}
-            testID="bottom-sheet-close-area"
-          />
-          <View style={sheetStyle(theme)} testID="bottom-sheet">
-            <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-              <View style={styles.header}>
-                <View style={styles.headerBlank} />
-                <AppText
-                  variant="heading4"
-                  style={[styles.headerTitle, { color: theme.colors.contrastColor }]}
-                >
-                  {header}
-                </AppText>
-                <IconButton
-                  variant="transparent"
-                  sizeVariant="normal"
-                  colorVariant="contrast"
-                  svgIcon={CloseIcon}
-                  accessibleName={{ id: 'button.close', defaultMessage: 'Close' }}
-                  onPress={onLayoutPress}
-                  testID="bottom-sheet-close"
-                />
-              </View>
-              {list.map((item, index) => (
-                <AppSelectOption
-                  key={String(item.value)}
-                  label={item.label}
-                  active={index === optionActiveIndex}
-                  activeBackgroundColor={highlight.background}
-                  activeColor={highlight.foreground}
-                  onPress={() => onPress(index)}
-                />
-              ))}
-            </ScrollView>
+        {/* The browser lays the sheet over the whole window: it keeps to the app's column. */}
+        <WindowColumn kind="layer">
+          <View style={styles.dim}>
+            <Pressable
+              style={styles.closeArea}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({
+                id: 'button.dismiss',
+                defaultMessage: 'Dismiss',
+              })}
+              onPress={onLayoutPress}
+              testID="bottom-sheet-close-area"
+            />
+            <View style={sheetStyle(theme)} testID="bottom-sheet">
+              <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+                <View style={styles.header}>
+                  <View style={styles.headerBlank} />
+                  <AppText
+                    variant="heading4"
+                    style={[styles.headerTitle, { color: theme.colors.contrastColor }]}
+                  >
+                    {header}
+                  </AppText>
+                  <IconButton
+                    variant="transparent"
+                    sizeVariant="normal"
+                    colorVariant="contrast"
+                    svgIcon={CloseIcon}
+                    accessibleName={{ id: 'button.close', defaultMessage: 'Close' }}
+                    onPress={onLayoutPress}
+                    testID="bottom-sheet-close"
+                  />
+                </View>
+                {list.map((item, index) => (
+                  <AppSelectOption
+                    key={String(item.value)}
+                    label={item.label}
+                    active={index === optionActiveIndex}
+                    activeBackgroundColor={highlight.background}
+                    activeColor={highlight.foreground}
+                    onPress={() => onPress(index)}
+                  />
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
+        </WindowColumn>
       </Modal>
     </View>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
+import { WindowColumn } from '@/components/WindowColumn/WindowColumn';
 import { SplashContext } from './SplashContext';
 import { cardBackground, styles } from './styles';
 
@@ -59,17 +60,21 @@ export function AppModal({
       {...modalProps}
       visible={isModalShown(visible, splashDone)}
     >
-      {needKeyboardAvoidingView ? (
-        <KeyboardAvoidingView
-          style={styles.keyboardContainer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="app-modal-keyboard"
-        >
-          {overlay}
-        </KeyboardAvoidingView>
-      ) : (
-        overlay
-      )}
+      {/* The browser lays a dialog over the whole window: its dim and card keep to the app's
+          column. */}
+      <WindowColumn kind="layer">
+        {needKeyboardAvoidingView ? (
+          <KeyboardAvoidingView
+            style={styles.keyboardContainer}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID="app-modal-keyboard"
+          >
+            {overlay}
+          </KeyboardAvoidingView>
+        ) : (
+          overlay
+        )}
+      </WindowColumn>
     </Modal>
   );
 }

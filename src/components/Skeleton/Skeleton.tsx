@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Platform,
   View,
@@ -12,10 +11,11 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
+import { appWindowNow } from '@/components/WindowColumn/windowColumn';
 import { SHIMMER_DURATION_MS, shimmerColors, skeletonBoxStyle, styles } from './styles';
 
-// Read once: the sweep covers the window's width at load, and a later rotation keeps it.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Read once: the sweep covers the app's width at load, and a later rotation keeps it.
+const WINDOW_WIDTH = appWindowNow().width;
 const STANDARD_EASE = Easing.bezier(0.42, 0, 1, 1);
 
 export type SkeletonProps = {

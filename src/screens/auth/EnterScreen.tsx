@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '@/api/logger';
 import { AppUrl } from '@/config/AppUrl';
 import { AppKeyboardAvoidingView } from '@/components/Input';
+import { ScrollPage } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
@@ -52,23 +53,25 @@ export function EnterScreen() {
 
   return (
     <AppKeyboardAvoidingView style={styles.screen}>
-      <DismissKeyboard style={[styles.content, bottomSpace(bottom)]}>
-        <LoginForm
-          title={{ id: 'welcome_to_quibo_ra', defaultMessage: 'Welcome to RudedEr' }}
-          description={{
-            id: 'setting_up_agree_terms_and_policy',
-            defaultMessage:
-              'By using the RudedEr service, you agree to RudedEr’s <a>Terms of Service</a> and <b>Privacy Policy</b>.',
-            values: { a: link(AppUrl.TERMS_OF_USE), b: link(AppUrl.PRIVACY_POLICY) },
-          }}
-          showVersionNumber
-          withAuth={false}
-          otpLoading={state.loading}
-          phonePrefix={initial.phonePrefix}
-          phone={initial.phone}
-          onSubmit={onSubmit}
-        />
-      </DismissKeyboard>
+      <ScrollPage>
+        <DismissKeyboard style={[styles.content, bottomSpace(bottom)]}>
+          <LoginForm
+            title={{ id: 'welcome_to_quibo_ra', defaultMessage: 'Welcome to RudedEr' }}
+            description={{
+              id: 'setting_up_agree_terms_and_policy',
+              defaultMessage:
+                'By using the RudedEr service, you agree to RudedEr’s <a>Terms of Service</a> and <b>Privacy Policy</b>.',
+              values: { a: link(AppUrl.TERMS_OF_USE), b: link(AppUrl.PRIVACY_POLICY) },
+            }}
+            showVersionNumber
+            withAuth={false}
+            otpLoading={state.loading}
+            phonePrefix={initial.phonePrefix}
+            phone={initial.phone}
+            onSubmit={onSubmit}
+          />
+        </DismissKeyboard>
+      </ScrollPage>
     </AppKeyboardAvoidingView>
   );
 }

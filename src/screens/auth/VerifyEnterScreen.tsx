@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppKeyboardAvoidingViewProps } from '@/components/Input';
 import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { useAppWindow } from '@/components/WindowColumn';
 import type { MainScreenProps } from '@/routes/types';
 import { AppsFlyerContext } from '@/providers/attribution/AppsFlyerContext';
 import { RESEND_COUNTDOWN_SECONDS } from './code/EnterOneTimeCodeForm';
@@ -30,7 +31,7 @@ export function VerifyEnterScreen() {
   const { params } = useRoute<MainScreenProps<'verify_enter'>['route']>();
   const data = handedOffOtpData(params?.handOff);
   const { bottom } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const campaignCode = useCampaignCode(useContext(AppsFlyerContext));
   const { authorize, busy } = useAuthorize();
 

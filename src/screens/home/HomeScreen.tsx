@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnyUnclaimedReferralReward, useQueryWithAuth } from '@/api/hooks';
@@ -9,6 +9,7 @@ import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { QuickActions } from '@/components/QuickActions';
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import { RA } from '@/config/currencyCodes';
 import type { HomeStackScreenProps } from '@/routes/types';
 import { HomePopups } from '@/screens/home/popups';
@@ -38,7 +39,7 @@ export function HomeScreen({ navigation }: Props) {
   const theme = useTheme();
   const { colors } = theme;
   const { top } = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
 
   const home = useQueryWithAuth(HOME_QUERY, { fetchPolicy: 'network-only' });
   const referral = useAnyUnclaimedReferralReward();

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import type { MainScreenProps } from '@/routes/types';
 import { IntlContext } from '@/i18n/IntlContext';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -30,7 +31,7 @@ export function VideoScreen() {
   const theme = useTheme();
   const { isDark } = useContext(ThemeContext);
   const { locale } = useContext(IntlContext);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const navigation = useNavigation<MainScreenProps<'video'>['navigation']>();
   const [clip, setClip] = useState<ClipNumber>(1);
   // Counts the runs of the clips after the first, so each run starts its clips afresh.

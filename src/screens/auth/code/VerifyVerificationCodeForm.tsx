@@ -3,11 +3,9 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
 import type { ButtonColorVariant } from '@/components/Button/styles';
-import {
-  AppKeyboardAvoidingView,
-  type AppKeyboardAvoidingViewProps,
-} from '@/components/Input';
+import { AppKeyboardAvoidingView, type AppKeyboardAvoidingViewProps } from '@/components/Input';
 import { Input } from '@/components/Input';
+import { ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
@@ -60,59 +58,61 @@ export function VerifyVerificationCodeForm({
   return (
     <FormProvider {...form}>
       <AppKeyboardAvoidingView style={styles.screen} {...keyboardAvoidingViewProps}>
-        <DismissKeyboard style={styles.screenContent}>
-          <View style={styles.upper}>
-            {title ? (
-              <PageTitle colorVariant={colorVariant} style={styles.title}>
-                {title}
-              </PageTitle>
-            ) : null}
-            {description ? (
-              <AppText
-                variant="body1"
-                style={[styles.description, mediumEmphasis(theme)]}
-                testID="code-description"
-              >
-                {description}
-              </AppText>
-            ) : null}
-            {isTimerStarted ? (
-              <AppText variant="body2" style={[styles.resendLine, mediumEmphasis(theme)]}>
-                {{
-                  id: 'resend_in_seconds',
-                  defaultMessage: 'Resend in {seconds_left} seconds.',
-                  values: { seconds_left: timeLeft },
-                }}
-              </AppText>
-            ) : (
-              <AlternativeOtpMethod
-                methods={availableMethods}
-                onPress={(method) => onSendPress?.(phoneNumber, method)}
-                disabled={isSending}
+        <ScrollPage>
+          <DismissKeyboard style={styles.screenContent}>
+            <View style={styles.upper}>
+              {title ? (
+                <PageTitle colorVariant={colorVariant} style={styles.title}>
+                  {title}
+                </PageTitle>
+              ) : null}
+              {description ? (
+                <AppText
+                  variant="body1"
+                  style={[styles.description, mediumEmphasis(theme)]}
+                  testID="code-description"
+                >
+                  {description}
+                </AppText>
+              ) : null}
+              {isTimerStarted ? (
+                <AppText variant="body2" style={[styles.resendLine, mediumEmphasis(theme)]}>
+                  {{
+                    id: 'resend_in_seconds',
+                    defaultMessage: 'Resend in {seconds_left} seconds.',
+                    values: { seconds_left: timeLeft },
+                  }}
+                </AppText>
+              ) : (
+                <AlternativeOtpMethod
+                  methods={availableMethods}
+                  onPress={(method) => onSendPress?.(phoneNumber, method)}
+                  disabled={isSending}
+                />
+              )}
+              <Input
+                name="verificationCode"
+                keyboardType="number-pad"
+                label={{ id: 'verification_code', defaultMessage: 'VERIFICATION CODE' }}
+                colorVariant={colorVariant}
+                autoFocus
+                testID="verification-code"
               />
-            )}
-            <Input
-              name="verificationCode"
-              keyboardType="number-pad"
-              label={{ id: 'verification_code', defaultMessage: 'VERIFICATION CODE' }}
-              colorVariant={colorVariant}
-              autoFocus
-              testID="verification-code"
-            />
-          </View>
-          <View style={styles.lower}>
-            <AppButton
-              variant="filled"
-              sizeVariant="large"
-              colorVariant={colorVariant as ButtonColorVariant}
-              text={submitButtonText}
-              disabled={hasError}
-              isLoading={isLoading}
-              onPress={form.handleSubmit(onSubmit)}
-              testID="submit-code"
-            />
-          </View>
-        </DismissKeyboard>
+            </View>
+            <View style={styles.lower}>
+              <AppButton
+                variant="filled"
+                sizeVariant="large"
+                colorVariant={colorVariant as ButtonColorVariant}
+                text={submitButtonText}
+                disabled={hasError}
+                isLoading={isLoading}
+                onPress={form.handleSubmit(onSubmit)}
+                testID="submit-code"
+              />
+            </View>
+          </DismissKeyboard>
+        </ScrollPage>
       </AppKeyboardAvoidingView>
     </FormProvider>
   );

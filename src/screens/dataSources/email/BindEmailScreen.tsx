@@ -11,6 +11,7 @@ import { SelectedMerchantsIconList } from '@/components/BrandIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { BackIconButton } from '@/components/HeaderButtons';
 import { AppKeyboardAvoidingView, Input } from '@/components/Input';
+import { ScrollPage } from '@/components/Layout';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
@@ -148,49 +149,51 @@ export function BindEmailScreen() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
       <AppKeyboardAvoidingView style={styles.screen}>
-        <DismissKeyboard style={styles.content}>
-          <PageTitle>{{ id: 'bind_email_accounts', defaultMessage: 'Add Email' }}</PageTitle>
-          <AppText
-            variant="body1"
-            style={[styles.detail, { color: colors.textOnBackground.mediumEmphasis }]}
-          >
-            {{
-              id: 'bind_email_detail',
-              defaultMessage: 'Bind the email which you receive the most e-receipts to earn!',
-            }}
-          </AppText>
-          <FormProvider {...form}>
-            <View style={styles.form}>
-              <View>
-                <Input
-                  testID="bind-email-input"
-                  name="email"
-                  label={{ id: 'email', defaultMessage: 'Email' }}
-                  required
-                  keyboardType="email-address"
-                  autoFocus
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  style={styles.field}
-                />
-                <SelectedMerchantsIconList
-                  loading={profile.loading}
-                  selectedMerchants={user?.merchants}
+        <ScrollPage>
+          <DismissKeyboard style={styles.content}>
+            <PageTitle>{{ id: 'bind_email_accounts', defaultMessage: 'Add Email' }}</PageTitle>
+            <AppText
+              variant="body1"
+              style={[styles.detail, { color: colors.textOnBackground.mediumEmphasis }]}
+            >
+              {{
+                id: 'bind_email_detail',
+                defaultMessage: 'Bind the email which you receive the most e-receipts to earn!',
+              }}
+            </AppText>
+            <FormProvider {...form}>
+              <View style={styles.form}>
+                <View>
+                  <Input
+                    testID="bind-email-input"
+                    name="email"
+                    label={{ id: 'email', defaultMessage: 'Email' }}
+                    required
+                    keyboardType="email-address"
+                    autoFocus
+                    autoCorrect={false}
+                    autoCapitalize="none"
+                    style={styles.field}
+                  />
+                  <SelectedMerchantsIconList
+                    loading={profile.loading}
+                    selectedMerchants={user?.merchants}
+                  />
+                </View>
+                <AppButton
+                  testID="bind-email-connect"
+                  variant="filled"
+                  sizeVariant="large"
+                  colorVariant="secondary"
+                  text={{ id: 'button.connect', defaultMessage: 'Connect' }}
+                  disabled={hasError || loading}
+                  isLoading={loading || attempting}
+                  onPress={onConnect}
                 />
               </View>
-              <AppButton
-                testID="bind-email-connect"
-                variant="filled"
-                sizeVariant="large"
-                colorVariant="secondary"
-                text={{ id: 'button.connect', defaultMessage: 'Connect' }}
-                disabled={hasError || loading}
-                isLoading={loading || attempting}
-                onPress={onConnect}
-              />
-            </View>
-          </FormProvider>
-        </DismissKeyboard>
+            </FormProvider>
+          </DismissKeyboard>
+        </ScrollPage>
       </AppKeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CHECK_IN_API,
@@ -12,6 +12,7 @@ import { useMutationWithReset } from '@/api/hooks/useMutationWithReset';
 import { Logger } from '@/api/logger';
 import { AppButton } from '@/components/Button/AppButton';
 import { PopupModal } from '@/components/Modal';
+import { appWindowNow } from '@/components/WindowColumn';
 import { IntlContext } from '@/i18n/IntlContext';
 import { RewardGotPopup } from '@/screens/earn/reward/RewardGotPopup';
 import { AchievementBadge, STRIP_HEIGHT } from './AchievementBadge';
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'center' },
 });
 
-// Read once: the strip centres today's card in the window as it was at start.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Read once: the strip centres today's card in the app's width as it was at start.
+const WINDOW_WIDTH = appWindowNow().width;
 
 type CheckInStatusData = {
   userProfile: { id: string; checkInStatus: CheckInStatus; cashbackCurrencyCode: string | null };

@@ -17,6 +17,7 @@ import { Divider } from './Divider';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   disclaimerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -44,6 +45,8 @@ export function OfferDetailScreen() {
         left: 0,
         right: 0,
         bottom: 0,
+        // At most the window's height: a taller offer scrolls inside the sheet.
+        maxHeight: '100%',
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         overflow: 'hidden',
@@ -54,8 +57,8 @@ export function OfferDetailScreen() {
 
   const high = { color: colors.textOnBackground.highEmphasis };
   return (
-    <SafeAreaView edges={['top', 'bottom']} testID="offer-detail">
-      <View style={styles.content}>
+    <SafeAreaView edges={['top', 'bottom']} style={styles.sheet} testID="offer-detail">
+      <ScrollView contentContainerStyle={styles.content} testID="offer-detail-scroll">
         <OfferwallItem
           title={params.title}
           description={params.description}
@@ -128,7 +131,7 @@ export function OfferDetailScreen() {
             />
           </View>
         </View>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -19,6 +18,7 @@ import { CloseIconButton } from '@/components/HeaderButtons';
 import { AppModal, type AppModalProps } from '@/components/Modal';
 import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
+import { appWindowNow } from '@/components/WindowColumn';
 import { InAppBrowser } from '@/platform/inAppBrowser';
 import { useTheme } from '@/theme/useTheme';
 import type { Announcement } from './documents';
@@ -27,7 +27,7 @@ import { openAnnouncementUrl } from './openAnnouncementUrl';
 import { bodyColours, dotColour, placeholderPicture, slideVisibility, styles } from './styles';
 
 // Read once: the dialog keeps the size it opened with when the window turns.
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindowNow();
 const NARROW_WINDOW_WIDTH = 375;
 const BODY_HEIGHT = Math.round(WINDOW.height * (WINDOW.width < NARROW_WINDOW_WIDTH ? 0.75 : 0.6));
 const FIRST_SLIDE_WIDTH = Math.round(WINDOW.width * 0.86);

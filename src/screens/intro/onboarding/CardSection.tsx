@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
 
 import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { useTheme } from '@/theme/useTheme';
 import { LOOP_COPIES, middleSlideOf, ONBOARDING_CARDS, type OnboardingCard } from './cards';
@@ -49,7 +49,7 @@ const webSnapCard = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ob
 export function CardSection() {
   const theme = useTheme();
   const { isDark } = useContext(ThemeContext);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const slideWidth = Math.round(windowWidth);
   const count = ONBOARDING_CARDS.length;
   const slides = useMemo(

@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import {
 } from '@/components/Membership';
 import { PageDots } from '@/components/PageDots';
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import {
@@ -144,7 +144,7 @@ function MembershipCardItem({ membership, currentLevel, inputs, width, onUpgrade
 export function MembershipDetailCardList({ navigation, route }: Props) {
   const { colors } = useTheme();
   const intl = useIntl();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindow();
   const width = Math.round(windowWidth);
 
   const { data, loading, refetch } = useQueryWithAuth(MEMBERSHIP_DETAIL_QUERY);

@@ -38,7 +38,9 @@ export function MembershipDetailScreen() {
         styles.header,
         { height: top + APP_BAR_HEIGHT, backgroundColor: colors.linesBackground },
       ],
-      cardStyle: { backgroundColor: colors.linesBackground },
+      // The card keeps the window's height (as the stack's own card style does), so the page
+      // scrolls inside it: a card as high as its content would run past the window unseen.
+      cardStyle: { flex: 1, backgroundColor: colors.linesBackground },
     });
   }, [colors.linesBackground, navigation, top]);
   return (

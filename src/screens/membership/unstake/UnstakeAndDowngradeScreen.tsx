@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQueryWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
+import { ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
@@ -32,34 +33,36 @@ export function UnstakeAndDowngradeScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={unstakeStyles.page} testID="unstake-and-downgrade">
-      <PageTitle>
-        {{ id: 'unstake_and_downgrade', defaultMessage: 'Unstake & Downgrade' }}
-      </PageTitle>
-      <View style={unstakeStyles.body}>
-        <AppText variant="body1" style={{ color: colors.textOnBackground.mediumEmphasis }}>
-          {{
-            id: 'unstake_and_downgrade_detail',
-            values: {
-              newLevel: <LevelName level={params?.membershipLevelAfterUnstake} />,
-              newNumberOfMerchant: merchantsLimit,
-              currentNumberOfMerchants,
-            },
-          }}
-        </AppText>
-        <AppButton
-          variant="filled"
-          sizeVariant="large"
-          colorVariant="secondary"
-          text={{ id: 'special_offer', defaultMessage: 'Select Merchants' }}
-          onPress={() =>
-            navigation.navigate('merchant_select_from_unstake', {
-              merchantsLimit: params?.merchantsLimit,
-              stakingPlanId: params.stakingPlanId,
-            })
-          }
-          testID="unstake-select-merchants"
-        />
-      </View>
+      <ScrollPage>
+        <PageTitle>
+          {{ id: 'unstake_and_downgrade', defaultMessage: 'Unstake & Downgrade' }}
+        </PageTitle>
+        <View style={unstakeStyles.body}>
+          <AppText variant="body1" style={{ color: colors.textOnBackground.mediumEmphasis }}>
+            {{
+              id: 'unstake_and_downgrade_detail',
+              values: {
+                newLevel: <LevelName level={params?.membershipLevelAfterUnstake} />,
+                newNumberOfMerchant: merchantsLimit,
+                currentNumberOfMerchants,
+              },
+            }}
+          </AppText>
+          <AppButton
+            variant="filled"
+            sizeVariant="large"
+            colorVariant="secondary"
+            text={{ id: 'special_offer', defaultMessage: 'Select Merchants' }}
+            onPress={() =>
+              navigation.navigate('merchant_select_from_unstake', {
+                merchantsLimit: params?.merchantsLimit,
+                stakingPlanId: params.stakingPlanId,
+              })
+            }
+            testID="unstake-select-merchants"
+          />
+        </View>
+      </ScrollPage>
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQueryWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
+import { ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { MainScreenProps } from '@/routes/types';
@@ -33,40 +34,42 @@ export function UnstakeAndDowngradeSuccessfullyScreen() {
 
   return (
     <SafeAreaView edges={['bottom']} style={unstakeStyles.page} testID="unstake-successfully">
-      <PageTitle>
-        {{ id: 'unstake_successfully', defaultMessage: 'Unstake Successfully' }}
-      </PageTitle>
-      <View style={unstakeStyles.body}>
-        {answered || error ? (
-          <AppText
-            variant="body1"
-            style={{ color: colors.textOnBackground.mediumEmphasis }}
-            testID="unstake-successfully-detail"
-          >
-            {downgraded
-              ? {
-                  id: 'unstake_and_downgrade_successfully_detail',
-                  values: { currentLevel: <LevelName level={level} /> },
-                }
-              : {
-                  id: 'unstake_successfully_detail',
-                  defaultMessage:
-                    'You are now {currentLevel} and redeemed your QRN stake. Please continue to enjoy RudedEr.',
-                  values: { currentLevel: <LevelName level={level} /> },
-                }}
-          </AppText>
-        ) : (
-          <LoadingSpinner testID="unstake-successfully-loading" />
-        )}
-        <AppButton
-          variant="filled"
-          sizeVariant="large"
-          colorVariant="secondary"
-          text={{ id: 'button.back', defaultMessage: 'back' }}
-          onPress={() => navigation.popToTop()}
-          testID="unstake-successfully-back"
-        />
-      </View>
+      <ScrollPage>
+        <PageTitle>
+          {{ id: 'unstake_successfully', defaultMessage: 'Unstake Successfully' }}
+        </PageTitle>
+        <View style={unstakeStyles.body}>
+          {answered || error ? (
+            <AppText
+              variant="body1"
+              style={{ color: colors.textOnBackground.mediumEmphasis }}
+              testID="unstake-successfully-detail"
+            >
+              {downgraded
+                ? {
+                    id: 'unstake_and_downgrade_successfully_detail',
+                    values: { currentLevel: <LevelName level={level} /> },
+                  }
+                : {
+                    id: 'unstake_successfully_detail',
+                    defaultMessage:
+                      'You are now {currentLevel} and redeemed your QRN stake. Please continue to enjoy RudedEr.',
+                    values: { currentLevel: <LevelName level={level} /> },
+                  }}
+            </AppText>
+          ) : (
+            <LoadingSpinner testID="unstake-successfully-loading" />
+          )}
+          <AppButton
+            variant="filled"
+            sizeVariant="large"
+            colorVariant="secondary"
+            text={{ id: 'button.back', defaultMessage: 'back' }}
+            onPress={() => navigation.popToTop()}
+            testID="unstake-successfully-back"
+          />
+        </View>
+      </ScrollPage>
     </SafeAreaView>
   );
 }

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { AppButton } from '@/components/Button/AppButton';
+import { ScrollPage } from '@/components/Layout';
 import { MembershipCard } from '@/components/Membership';
 import { AppText } from '@/components/Text/AppText';
+import { appWindowNow } from '@/components/WindowColumn';
 import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { levelNameText } from '@/screens/membership/levelName';
@@ -13,7 +15,7 @@ import { ChooseMoreMerchantPopup } from './ChooseMoreMerchantPopup';
 import { Firework } from './Firework';
 
 // Read once: the lift is a share of the window as it was when the page was first loaded.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = appWindowNow().height;
 
 /** The timed steps of the result, in ms: the old card hides, the new one shows and rises. */
 export const UPGRADE_TIMING = {
@@ -33,6 +35,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, zIndex: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   firework: { zIndex: -1 },
+  scroll: { zIndex: 0 },
   content: {
     marginVertical: 'auto',
     alignSelf: 'stretch',
@@ -64,6 +67,11 @@ export function UpgradeScreen() {
   const [choosingMerchants, setChoosingMerchants] = useState(false);
   // Continue is invisible until the end of the sequence: a tap there before must do nothing.
   const [continueShown, setContinueShown] = useState(false);
+  // How far the caption hangs below the card: kept free above the card as well, so the card
+  // stays in the middle of the page and a window lower than card and caption scrolls to Continue.
+  const [cardHeight, setCardHeight] = useState(0);
+  const [captionBottom, setCaptionBottom] = useState(0);
+  const overhang = Math.max(0, captionBottom - cardHeight);
 
   const background = useState(() => new Animated.Value(0))[0];
   const caption = useState(() => new Animated.Value(0))[0];
@@ -148,41 +156,53 @@ export function UpgradeScreen() {
         testID="upgrade-overlay"
       />
       <Firework playing={fireworkPlaying} style={styles.firework} />
-      <View style={styles.content}>
-        <Animated.View style={cardStyle}>
-          <MembershipCard userLevel={shownLevel} testID={`upgrade-card-${shownLevel ?? 'none'}`} />
-        </Animated.View>
-        <Animated.View
-          pointerEvents={continueShown ? 'box-none' : 'none'}
-          style={[styles.caption, { opacity: caption }]}
-          testID="upgrade-caption"
-        >
-          <Animated.View style={[styles.texts, textsStyle]}>
-            <AppText
-              variant="heading2"
-              style={[styles.centred, { color: colors.secondary.normal }]}
-            >
-              {{ id: 'congratulations', defaultMessage: 'Congratulations!' }}
-            </AppText>
-            <AppText variant="heading5" style={[styles.centred, { color: colors.background1 }]}>
-              {{
-                id: 'you_are_next_level_member_now',
-                defaultMessage: 'You are {next_level} member now',
-                values: { next_level: levelNameText(intl, level) },
-              }}
-            </AppText>
+      <ScrollPage style={styles.scroll} contentContainerStyle={{ paddingVertical: overhang }}>
+        <View style={styles.content}>
+          <Animated.View
+            style={cardStyle}
+            onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+          >
+            <MembershipCard
+              userLevel={shownLevel}
+              testID={`upgrade-card-${shownLevel ?? 'none'}`}
+            />
           </Animated.View>
-          <AppButton
-            variant="filled"
-            sizeVariant="large"
-            colorVariant="secondary"
-            style={styles.continue}
-            disabled={choosingMerchants}
-            text={{ id: 'button.continue', defaultMessage: 'Continue' }}
-            onPress={onContinue}
-          />
-        </Animated.View>
-      </View>
+          <Animated.View
+            pointerEvents={continueShown ? 'box-none' : 'none'}
+            style={[styles.caption, { opacity: caption }]}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              setCaptionBottom(y + height);
+            }}
+            testID="upgrade-caption"
+          >
+            <Animated.View style={[styles.texts, textsStyle]}>
+              <AppText
+                variant="heading2"
+                style={[styles.centred, { color: colors.secondary.normal }]}
+              >
+                {{ id: 'congratulations', defaultMessage: 'Congratulations!' }}
+              </AppText>
+              <AppText variant="heading5" style={[styles.centred, { color: colors.background1 }]}>
+                {{
+                  id: 'you_are_next_level_member_now',
+                  defaultMessage: 'You are {next_level} member now',
+                  values: { next_level: levelNameText(intl, level) },
+                }}
+              </AppText>
+            </Animated.View>
+            <AppButton
+              variant="filled"
+              sizeVariant="large"
+              colorVariant="secondary"
+              style={styles.continue}
+              disabled={choosingMerchants}
+              text={{ id: 'button.continue', defaultMessage: 'Continue' }}
+              onPress={onContinue}
+            />
+          </Animated.View>
+        </View>
+      </ScrollPage>
       <ChooseMoreMerchantPopup
         visible={choosingMerchants}
         numberOfMoreMerchantCouldBeChosen={more}

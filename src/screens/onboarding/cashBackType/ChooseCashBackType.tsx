@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppButton } from '@/components/Button/AppButton';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { LocalisedMessage } from '@/components/Text/displayable';
@@ -12,7 +12,8 @@ import { RaCoins, RewardPointCoins } from './CoinPictures';
 import { useCashBackChoice } from './useCashBackChoice';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: SCREEN_BOTTOM_PADDING },
+  page: { flex: 1 },
+  content: { paddingBottom: SCREEN_BOTTOM_PADDING },
   title: { marginBottom: 4, paddingHorizontal: 24 },
   text: { marginHorizontal: 24, marginBottom: 24 },
   box: { marginHorizontal: 24, marginBottom: 16, borderRadius: 24, paddingVertical: 24 },
@@ -64,45 +65,52 @@ export function ChooseCashBackType({ onChoose }: { onChoose: () => void }) {
   ];
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <PageTitle colorVariant="secondary" style={styles.title}>
-        {{ id: 'cashback_type', defaultMessage: 'Choose Rewards Type' }}
-      </PageTitle>
-      <AppText
-        variant="body1"
-        style={[styles.text, { color: colors.textOnBackground.mediumEmphasis }]}
-      >
-        {{
-          id: 'choose_which_currency_for_cashback',
-          defaultMessage:
-            'Choose your preferred shopping rewards currency. You can later change your preference in settings.',
-        }}
-      </AppText>
-      {boxes.map(({ code, background, headingColour, heading, caption, colorVariant, Picture }) => (
-        <View key={code} style={[styles.box, { backgroundColor: background }]}>
-          <View style={styles.row}>
-            <Picture style={styles.picture} />
-            <View style={styles.words}>
-              <AppText variant="heading3" style={{ color: headingColour }}>
-                {heading}
-              </AppText>
-              <AppText variant="caption" style={{ color: colors.textOnBackground.mediumEmphasis }}>
-                {caption}
-              </AppText>
+      <ScrollPage contentContainerStyle={styles.content} testID="choose-cashback-page">
+        <PageTitle colorVariant="secondary" style={styles.title}>
+          {{ id: 'cashback_type', defaultMessage: 'Choose Rewards Type' }}
+        </PageTitle>
+        <AppText
+          variant="body1"
+          style={[styles.text, { color: colors.textOnBackground.mediumEmphasis }]}
+        >
+          {{
+            id: 'choose_which_currency_for_cashback',
+            defaultMessage:
+              'Choose your preferred shopping rewards currency. You can later change your preference in settings.',
+          }}
+        </AppText>
+        {boxes.map(
+          ({ code, background, headingColour, heading, caption, colorVariant, Picture }) => (
+            <View key={code} style={[styles.box, { backgroundColor: background }]}>
+              <View style={styles.row}>
+                <Picture style={styles.picture} />
+                <View style={styles.words}>
+                  <AppText variant="heading3" style={{ color: headingColour }}>
+                    {heading}
+                  </AppText>
+                  <AppText
+                    variant="caption"
+                    style={{ color: colors.textOnBackground.mediumEmphasis }}
+                  >
+                    {caption}
+                  </AppText>
+                </View>
+              </View>
+              <AppButton
+                testID={`choose-cashback-${code}`}
+                variant="filled"
+                sizeVariant="normal"
+                colorVariant={colorVariant}
+                style={styles.button}
+                isLoading={busy}
+                disabled={busy}
+                text={{ id: 'button.select', defaultMessage: 'Select' }}
+                onPress={() => void choose(code)}
+              />
             </View>
-          </View>
-          <AppButton
-            testID={`choose-cashback-${code}`}
-            variant="filled"
-            sizeVariant="normal"
-            colorVariant={colorVariant}
-            style={styles.button}
-            isLoading={busy}
-            disabled={busy}
-            text={{ id: 'button.select', defaultMessage: 'Select' }}
-            onPress={() => void choose(code)}
-          />
-        </View>
-      ))}
+          ),
+        )}
+      </ScrollPage>
     </SafeAreaView>
   );
 }

@@ -8,6 +8,7 @@ import { useQueryWithAuth } from '@/api/hooks';
 import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppIcon } from '@/components/AppIcon/AppIcon';
 import { AppButton } from '@/components/Button/AppButton';
+import { ScrollPage } from '@/components/Layout';
 import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { AppText } from '@/components/Text/AppText';
 import { ForwardArrowIcon } from '@/assets/icons';
@@ -18,7 +19,8 @@ import { rewardTypeToString } from './rewardTypeToString';
 import { useCashBackChoice } from './useCashBackChoice';
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end' },
+  // The card lies at the bottom; on a window lower than the card it scrolls.
+  sheet: { justifyContent: 'flex-end' },
   card: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 24 },
   title: { textAlign: 'center', marginTop: 24 },
   text: { marginTop: 8, textAlign: 'center' },
@@ -53,7 +55,7 @@ export function ChooseCashBackTypeSettingScreen() {
   }, [navigation, surface]);
 
   return (
-    <View style={styles.sheet}>
+    <ScrollPage contentContainerStyle={styles.sheet}>
       <SafeAreaView edges={['bottom']} style={[styles.card, { backgroundColor: surface }]}>
         <AppText variant="pageTitle" style={[styles.title, { color: colors.secondary.normal }]}>
           {{ id: 'cashback_type', defaultMessage: 'Choose Rewards Type' }}
@@ -77,7 +79,7 @@ export function ChooseCashBackTypeSettingScreen() {
           />
         )}
       </SafeAreaView>
-    </View>
+    </ScrollPage>
   );
 }
 

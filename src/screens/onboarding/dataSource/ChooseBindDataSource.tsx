@@ -1,15 +1,17 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQueryWithAuth } from '@/api/hooks';
 import { SelectedMerchantsIconList, type SelectedMerchant } from '@/components/BrandIcon';
 import { AppButton } from '@/components/Button/AppButton';
+import { ScrollPage } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import { useTheme } from '@/theme/useTheme';
 import { CardIcon, EmailIcon } from './dataSourceIcons';
 import { CHOSEN_MERCHANTS } from './documents';
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between' },
+  body: { justifyContent: 'space-between' },
   title: { marginBottom: 16 },
   text: { marginBottom: 16 },
   gap: { height: 16 },
@@ -26,13 +28,13 @@ export type ChooseBindDataSourceProps = {
  */
 export function ChooseBindDataSource({ onEmailChoose, onBankChoose }: ChooseBindDataSourceProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { data, loading } = useQueryWithAuth(CHOSEN_MERCHANTS, {
     fetchPolicy: 'cache-and-network',
   });
   const side = width <= 375 ? 16 : 24;
   return (
-    <View style={[styles.body, { paddingHorizontal: side }]}>
+    <ScrollPage contentContainerStyle={[styles.body, { paddingHorizontal: side }]}>
       <View>
         <AppText variant="heading1" style={[styles.title, { color: colors.secondary.normal }]}>
           {{
@@ -77,6 +79,6 @@ export function ChooseBindDataSource({ onEmailChoose, onBankChoose }: ChooseBind
           onPress={onBankChoose}
         />
       </View>
-    </View>
+    </ScrollPage>
   );
 }

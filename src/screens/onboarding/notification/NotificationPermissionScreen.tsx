@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { UPDATE_NOTIFICATION } from '@/api/documents/userDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
 import { IntlContext } from '@/i18n/IntlContext';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
@@ -18,8 +18,8 @@ import { promptPictureName } from './promptPicture';
 import { PromptPicture, UpArrow } from './PromptPicture';
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1 },
+  column: {
     justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingBottom: SCREEN_BOTTOM_PADDING,
@@ -58,48 +58,50 @@ export function NotificationPermissionScreen() {
   const picture = promptPictureName(isDark, locale);
   return (
     <SafeAreaView style={styles.page}>
-      <View>
-        <AppText variant="heading1" style={[styles.title, { color: colors.secondary.normal }]}>
-          {{ id: 'want_to_receive_latest_info', defaultMessage: 'Receive Latest Info' }}
-        </AppText>
-        <AppText
-          variant="body1"
-          style={[styles.text, { color: colors.textOnBackground.mediumEmphasis }]}
-        >
-          {{
-            id: 'turn_on_notifications_to_learn',
-            defaultMessage:
-              'Turn on notifications to receive news about new rewards, latest promotional events and limited offers.',
-          }}
-        </AppText>
-      </View>
-      <View>
-        <PromptPicture name={picture} isDark={isDark} japanese={locale === 'ja'} />
-        <View style={styles.arrow}>
-          <UpArrow colour={colors.secondary.normal} />
+      <ScrollPage contentContainerStyle={styles.column}>
+        <View>
+          <AppText variant="heading1" style={[styles.title, { color: colors.secondary.normal }]}>
+            {{ id: 'want_to_receive_latest_info', defaultMessage: 'Receive Latest Info' }}
+          </AppText>
+          <AppText
+            variant="body1"
+            style={[styles.text, { color: colors.textOnBackground.mediumEmphasis }]}
+          >
+            {{
+              id: 'turn_on_notifications_to_learn',
+              defaultMessage:
+                'Turn on notifications to receive news about new rewards, latest promotional events and limited offers.',
+            }}
+          </AppText>
         </View>
-      </View>
-      <View>
-        <AppButton
-          testID="notification-sure"
-          variant="filled"
-          sizeVariant="large"
-          colorVariant="secondary"
-          isLoading={busy}
-          text={{ id: 'button.sure', defaultMessage: 'SURE!' }}
-          onPress={() => void allow()}
-        />
-        <AppButton
-          testID="notification-skip"
-          variant="outlined"
-          sizeVariant="normal"
-          colorVariant="secondary"
-          style={styles.skip}
-          disabled={busy}
-          text={{ id: 'button.skip_for_now', defaultMessage: 'skip for now' }}
-          onPress={() => navigateByFlow()}
-        />
-      </View>
+        <View>
+          <PromptPicture name={picture} isDark={isDark} japanese={locale === 'ja'} />
+          <View style={styles.arrow}>
+            <UpArrow colour={colors.secondary.normal} />
+          </View>
+        </View>
+        <View>
+          <AppButton
+            testID="notification-sure"
+            variant="filled"
+            sizeVariant="large"
+            colorVariant="secondary"
+            isLoading={busy}
+            text={{ id: 'button.sure', defaultMessage: 'SURE!' }}
+            onPress={() => void allow()}
+          />
+          <AppButton
+            testID="notification-skip"
+            variant="outlined"
+            sizeVariant="normal"
+            colorVariant="secondary"
+            style={styles.skip}
+            disabled={busy}
+            text={{ id: 'button.skip_for_now', defaultMessage: 'skip for now' }}
+            onPress={() => navigateByFlow()}
+          />
+        </View>
+      </ScrollPage>
     </SafeAreaView>
   );
 }

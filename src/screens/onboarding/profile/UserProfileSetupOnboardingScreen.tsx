@@ -89,6 +89,8 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
         keyboardShouldPersistTaps="handled"
         testID="profile-setup"
       >
+        {/* A tap beside the fields closes the phone's keyboard; in a browser a click on a field
+            keeps its focus. */}
         <DismissKeyboard>
           <AppText variant="heading1" style={{ color: colors.secondary.normal }}>
             {{ id: 'set_up_profile', defaultMessage: 'Set Up Profile' }}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { MembershipCard, MembershipLevel } from '@/components/Membership';
 import { AppText } from '@/components/Text/AppText';
 import { useSetupFlow } from '@/providers/setupFlow/useSetupFlow';
@@ -9,7 +9,7 @@ import { useTheme } from '@/theme/useTheme';
 import { FadeInView } from './FadeInView';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingBottom: SCREEN_BOTTOM_PADDING },
+  page: { justifyContent: 'center', paddingBottom: SCREEN_BOTTOM_PADDING },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   earned: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
@@ -20,7 +20,7 @@ export function CongratulationsScreen() {
   const { colors } = useTheme();
   const { navigateByFlow } = useSetupFlow();
   return (
-    <View style={styles.page}>
+    <ScrollPage contentContainerStyle={styles.page}>
       <FadeInView style={styles.content}>
         <MembershipCard userLevel={MembershipLevel.STARTER} />
         <AppText variant="heading2" style={[styles.centred, { color: colors.secondary.normal }]}>
@@ -41,7 +41,7 @@ export function CongratulationsScreen() {
           onPress={() => navigateByFlow()}
         />
       </FadeInView>
-    </View>
+    </ScrollPage>
   );
 }
 

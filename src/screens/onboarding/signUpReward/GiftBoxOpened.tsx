@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { AppButton } from '@/components/Button/AppButton';
 import { QRNGiftBox, RaGiftBox } from '@/components/GiftBox';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { justifyContent: 'space-between' },
   centre: { flex: 1, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginTop: 30 },
   conversion: {
@@ -34,7 +34,7 @@ export function GiftBoxOpened({ amount, converted, convert, onFinish }: GiftBoxO
   const colour = convert ? colors.primary.normal : colors.secondary.normal;
   const disabled = colors.textOnBackground.disabled;
   return (
-    <View style={styles.page} testID="gift-box-opened">
+    <ScrollPage contentContainerStyle={styles.page} testID="gift-box-opened">
       <View style={styles.centre}>
         {convert ? <RaGiftBox /> : <QRNGiftBox />}
         <View style={styles.line} testID="sign-up-reward-line">
@@ -78,6 +78,6 @@ export function GiftBoxOpened({ amount, converted, convert, onFinish }: GiftBoxO
         text={{ id: 'button.finish', defaultMessage: 'Finish sign-up' }}
         onPress={onFinish}
       />
-    </View>
+    </ScrollPage>
   );
 }

@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { AppModal, type AppModalProps } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
+import { appWindowNow } from '@/components/WindowColumn';
 import { useTheme } from '@/theme/useTheme';
 import { RedeemCountryFlatList } from './RedeemCountryFlatList';
 import { RegionSearch } from './RegionSearch';
@@ -38,7 +39,7 @@ export function ChooseRegionModal({
       {...modalProps}
       modalBodyStyle={[
         styles.body,
-        { maxHeight: Dimensions.get('window').height * 0.6 },
+        { maxHeight: appWindowNow().height * 0.6 },
         theme.colors.elevatedBackgroundLow,
       ]}
     >

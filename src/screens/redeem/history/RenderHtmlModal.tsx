@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/Button/AppButton';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { AppModal, type AppModalProps } from '@/components/Modal';
+import { appWindowNow } from '@/components/WindowColumn';
 import { useTheme } from '@/theme/useTheme';
 
 export type RenderHtmlModalProps = Omit<AppModalProps, 'children'> & {
@@ -28,7 +29,7 @@ export function RenderHtmlModal({ title, bodyHtml, onPress, ...modalProps }: Ren
       modalBodyStyle={[
         theme.colors.elevatedBackgroundHigh,
         styles.body,
-        { maxHeight: Dimensions.get('window').height * 0.9 },
+        { maxHeight: appWindowNow().height * 0.9 },
       ]}
     >
       {title}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/assets/icons';
 import { AppButton } from '@/components/Button/AppButton';
 import { IconButton } from '@/components/IconButton/IconButton';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { AppText } from '@/components/Text/AppText';
 import { Logger } from '@/api/logger';
 import { BranchContext } from '@/providers/branch/BranchContext';
@@ -70,71 +70,78 @@ export function ReferralCodeScreen() {
       style={[styles.screen, { backgroundColor: theme.colors.themeBackground }]}
       testID="referral-code-screen"
     >
-      <View style={styles.intro}>
-        <AppText variant="heading0" style={[styles.heading, textStyle]} accessibilityRole="header">
-          {{ id: 'lets_start_earning', defaultMessage: 'Let’s start earning!' }}
-        </AppText>
-        <AppText variant="subTitle1" style={[styles.detail, textStyle]}>
-          {{
-            id: 'lets_start_earning_detail',
-            defaultMessage: 'Sign up now and earn {amount} {currency}! It’ll only take you 3 mins.',
-            values: bonus,
-          }}
-        </AppText>
-      </View>
-      <View style={styles.bottom}>
-        {referralCode ? (
-          <View style={styles.codeRow} testID="referral-code-row">
-            <AppText variant="heading3" style={textStyle}>
-              {{ id: 'referral_code', defaultMessage: 'Referral Code' }}
-              {': '}
-              {referralCode}
-            </AppText>
-            <IconButton
-              testID="referral-code-clear"
-              accessibleName={{ id: 'button.clear', defaultMessage: 'Clear' }}
-              variant="transparent"
-              sizeVariant="small"
-              color={textColor}
-              svgIcon={CloseIcon}
-              onPress={() => setReferralCode('')}
-            />
-          </View>
-        ) : null}
-        <AppButton
-          testID="referral-code-lets-go"
-          accessibilityRole="button"
-          variant="filled"
-          sizeVariant="large"
-          colorVariant={isDark ? 'secondary' : 'contrast'}
-          text={{ id: 'lets_go', defaultMessage: "Let's go!" }}
+      <ScrollPage>
+        <View style={styles.intro}>
+          <AppText
+            variant="heading0"
+            style={[styles.heading, textStyle]}
+            accessibilityRole="header"
+          >
+            {{ id: 'lets_start_earning', defaultMessage: 'Let’s start earning!' }}
+          </AppText>
+          <AppText variant="subTitle1" style={[styles.detail, textStyle]}>
+            {{
+              id: 'lets_start_earning_detail',
+              defaultMessage:
+                'Sign up now and earn {amount} {currency}! It’ll only take you 3 mins.',
+              values: bonus,
+            }}
+          </AppText>
+        </View>
+        <View style={styles.bottom}>
+          {referralCode ? (
+            <View style={styles.codeRow} testID="referral-code-row">
+              <AppText variant="heading3" style={textStyle}>
+                {{ id: 'referral_code', defaultMessage: 'Referral Code' }}
+                {': '}
+                {referralCode}
+              </AppText>
+              <IconButton
+                testID="referral-code-clear"
+                accessibleName={{ id: 'button.clear', defaultMessage: 'Clear' }}
+                variant="transparent"
+                sizeVariant="small"
+                color={textColor}
+                svgIcon={CloseIcon}
+                onPress={() => setReferralCode('')}
+              />
+            </View>
+          ) : null}
+          <AppButton
+            testID="referral-code-lets-go"
+            accessibilityRole="button"
+            variant="filled"
+            sizeVariant="large"
+            colorVariant={isDark ? 'secondary' : 'contrast'}
+            text={{ id: 'lets_go', defaultMessage: "Let's go!" }}
+            isLoading={loading}
+            onPress={onLetsGo}
+          />
+          <AppButton
+            testID="referral-code-open-dialog"
+            accessibilityRole="button"
+            variant="outlined"
+            sizeVariant="normal"
+            colorVariant={isDark ? 'secondary' : 'white'}
+            text={
+              referralCode
+                ? {
+                    id: 'i_have_another_referral_code',
+                    defaultMessage: 'I have another referral code',
+                  }
+                : { id: 'i_have_referral_code', defaultMessage: 'I have a referral code' }
+            }
+            disabled={loading}
+            onPress={() => setVisible(true)}
+          />
+        </View>
+        <ReferralCodeModal
+          visible={visible}
           isLoading={loading}
-          onPress={onLetsGo}
+          onCancelPress={closeDialog}
+          onSubmitPress={(values) => handleValidatePress(values.referralCode)}
         />
-        <AppButton
-          testID="referral-code-open-dialog"
-          accessibilityRole="button"
-          variant="outlined"
-          sizeVariant="normal"
-          colorVariant={isDark ? 'secondary' : 'white'}
-          text={
-            referralCode
-              ? {
-                  id: 'i_have_another_referral_code',
-                  defaultMessage: 'I have another referral code',
-                }
-              : { id: 'i_have_referral_code', defaultMessage: 'I have a referral code' }
-          }
-          disabled={loading}
-          onPress={() => setVisible(true)}
-        />
-      </View>
-      <ReferralCodeModal
-        visible={visible}
-        isLoading={loading}
-        onCancelPress={closeDialog}
-        onSubmitPress={(values) => handleValidatePress(values.referralCode)}
-      />
+      </ScrollPage>
     </SafeAreaView>
   );
 }

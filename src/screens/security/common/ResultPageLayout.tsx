@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
-import { SCREEN_BOTTOM_PADDING } from '@/components/Layout';
+import { SCREEN_BOTTOM_PADDING, ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
@@ -32,7 +32,7 @@ export function ResultPageLayout({
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <ScrollPage>
       <PageTitle>{title}</PageTitle>
       <View style={[styles.column, { paddingBottom: bottom + SCREEN_BOTTOM_PADDING }]}>
         <AppText
@@ -52,11 +52,10 @@ export function ResultPageLayout({
           testID={buttonTestID}
         />
       </View>
-    </View>
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   column: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' },
 });

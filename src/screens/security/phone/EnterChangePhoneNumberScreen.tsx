@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppKeyboardAvoidingView } from '@/components/Input';
+import { ScrollPage } from '@/components/Layout';
 import type { SettingScreenProps, VerifyNewPhoneNumberParams } from '@/routes/types';
 import {
   DismissKeyboard,
@@ -40,14 +41,16 @@ export function EnterChangePhoneNumberScreen() {
 
   return (
     <AppKeyboardAvoidingView style={styles.screen}>
-      <DismissKeyboard style={[styles.content, bottomSpace(bottom)]}>
-        <LoginForm
-          title={{ id: 'change_phone_number', defaultMessage: 'Change Phone Number' }}
-          withAuth={false}
-          otpLoading={loading}
-          onSubmit={submit}
-        />
-      </DismissKeyboard>
+      <ScrollPage>
+        <DismissKeyboard style={[styles.content, bottomSpace(bottom)]}>
+          <LoginForm
+            title={{ id: 'change_phone_number', defaultMessage: 'Change Phone Number' }}
+            withAuth={false}
+            otpLoading={loading}
+            onSubmit={submit}
+          />
+        </DismissKeyboard>
+      </ScrollPage>
     </AppKeyboardAvoidingView>
   );
 }

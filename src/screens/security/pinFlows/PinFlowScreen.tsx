@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
 
 import { genericErrorText } from '@/api/links/genericErrorText';
+import { ScrollPage } from '@/components/Layout';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import type { SettingScreenProps } from '@/routes/types';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { PIN_ERROR_CLEAR_MS } from '@/screens/security/pin/EnterPinModal';
 import { PinForm } from '@/screens/security/pin/PinForm';
 import { initialPinSteps, pinStepsReducer, type PinStep, type PinStepState } from './pinSteps';
-import { pinFlowStyles as styles } from './styles';
 
 export type PinFlowScreenProps = {
   title: { id: string; defaultMessage: string };
@@ -114,7 +113,7 @@ export function PinFlowScreen({
   );
 
   return (
-    <View style={styles.screen}>
+    <ScrollPage>
       <PageTitle>{title}</PageTitle>
       <PinForm
         key={`${attempt}-${state.step}`}
@@ -122,6 +121,6 @@ export function PinFlowScreen({
         error={error}
         onFulfill={onFulfill}
       />
-    </View>
+    </ScrollPage>
   );
 }

@@ -7,6 +7,7 @@ import { REDEEM_GIFT_CODE } from '@/api/documents/authDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { AppKeyboardAvoidingView } from '@/components/Input';
+import { ScrollPage } from '@/components/Layout';
 import { LinearGradientBackground } from '@/components/LinearGradientBackground/LinearGradientBackground';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
@@ -55,28 +56,30 @@ export function GiftCodeScreen() {
 
   return (
     <AppKeyboardAvoidingView style={[styles.page, { paddingBottom: bottom }]}>
-      <View style={styles.header} testID="gift-code-header">
-        <GiftCodeHeaderPicture />
-        <View style={styles.gradient} testID="gift-code-header-gradient">
-          <LinearGradientBackground colors={colors.linearGradientBackground.qrn_gift_code} />
+      <ScrollPage>
+        <View style={styles.header} testID="gift-code-header">
+          <GiftCodeHeaderPicture />
+          <View style={styles.gradient} testID="gift-code-header-gradient">
+            <LinearGradientBackground colors={colors.linearGradientBackground.qrn_gift_code} />
+          </View>
+          <AppText
+            variant="heading2"
+            style={[styles.title, { color: colors.textOnThemeBackground.white }]}
+          >
+            {{ id: 'qrn_gift_code', defaultMessage: 'Gift Code' }}
+          </AppText>
         </View>
-        <AppText
-          variant="heading2"
-          style={[styles.title, { color: colors.textOnThemeBackground.white }]}
-        >
-          {{ id: 'qrn_gift_code', defaultMessage: 'Gift Code' }}
-        </AppText>
-      </View>
-      {loading ? <LoadingSpinner /> : null}
-      {state.status === 'ready' ? (
-        <GiftCodeForm onSubmitPress={handleSubmitPress} submitting={loading} />
-      ) : null}
-      {state.status === 'success' ? (
-        <RedeemSuccess item={state.redeemItem} onConfirmPress={() => navigation.pop()} />
-      ) : null}
-      {state.status === 'fail' ? (
-        <RedeemFail onTryAgainPress={() => dispatch({ type: 'ready' })} />
-      ) : null}
+        {loading ? <LoadingSpinner /> : null}
+        {state.status === 'ready' ? (
+          <GiftCodeForm onSubmitPress={handleSubmitPress} submitting={loading} />
+        ) : null}
+        {state.status === 'success' ? (
+          <RedeemSuccess item={state.redeemItem} onConfirmPress={() => navigation.pop()} />
+        ) : null}
+        {state.status === 'fail' ? (
+          <RedeemFail onTryAgainPress={() => dispatch({ type: 'ready' })} />
+        ) : null}
+      </ScrollPage>
     </AppKeyboardAvoidingView>
   );
 }

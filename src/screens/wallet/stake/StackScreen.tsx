@@ -61,6 +61,8 @@ export function StackScreen() {
         left: 0,
         right: 0,
         bottom: 0,
+        // At most the window's height: a taller page scrolls inside the sheet.
+        maxHeight: '100%',
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
       },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMutationWithAuth, useQueryWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
@@ -10,6 +10,7 @@ import { DoneAppButton } from '@/components/Button/presets';
 import { CloseIconButton } from '@/components/HeaderButtons';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
+import { useAppWindow } from '@/components/WindowColumn';
 import type { RootScreenProps } from '@/routes/types';
 import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
@@ -33,7 +34,7 @@ export function WithdrawalWhitelistScreen() {
   const intl = useIntl();
   const { colors } = useTheme();
   const surface = getBackgroundColor(colors.elevatedDarkerCardLow);
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
 
   // The card stands at the foot of the screen with its own header, so that the header moves
   // with it (the root stack draws a floating header at the top of the screen).

@@ -1,0 +1,245 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SEED } from '../server/seed';
+import { button, expectHome, onView, tab, typeInto } from './support/app';
+import { expect, test } from './support/fixtures';
+import { swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
+import { codeSentTo, signedInAs } from './support/session';
+import { currencyRow } from './support/wallet';
+
+// The main roads of the app in the windows people have: a desktop browser without a touch
+// screen, a short phone and a phone turned sideways. On each the user brings every button into
+// view as a person does, by the wheel or by dragging a finger over the page, and presses it; a
+// page that does not scroll leaves its button out of reach. A window wider than a phone shows
+// the app in one centred column of a phone's width.
+
+type Window = { name: string; viewport: { width: number; height: number }; hasTouch: boolean };
+
+const WINDOWS: Window[] = [
+  { name: 'a desktop window', viewport: { width: 1280, height: 800 }, hasTouch: false },
+  { name: 'a short phone', viewport: { width: 390, height: 560 }, hasTouch: true },
+  { name: 'a phone turned sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
+];
+
+/** The widest the app draws on a wide window: a large phone's width. */
+const COLUMN_WIDTH = 480;
+
+/** What the user's hand does on this window: the wheel on a desktop, a finger on a phone. */
+function handOf(page: Page, window: Window) {
+  const { hasTouch } = window;
+  // The wheel turns, or the finger drags, over the page or the dialog on view: by default the
+  // middle of the window; a page under a tab bar names itself, so the drag starts above the bar.
+  const whole = page.locator('body');
+  return {
+    /** Scrolls until the element is wholly on view; fails when the page cannot bring it there. */
+    async bringIntoView(target: Locator, over: Locator = whole) {
+      await expect(target).toBeVisible();
+      // A turn at a time, each time towards the element: one above the middle of the window
+      // that is not wholly on view is cut at the top, and the page goes back up to it.
+      for (let turn = 0; turn < 16 && !(await whollyOnView(target)); turn += 1) {
+        const box = (await target.boundingBox())!;
+        const up = box.y + box.height / 2 < window.viewport.height / 2;
+        const once = { turns: 1 };
+        if (hasTouch) {
+          await swipeUntil(page, over, async () => false, {
+            ...once,
+            direction: up ? 'down' : 'up',
+            reach: 0.4,
+            slow: true,
+          });
+        } else {
+          await wheelUntil(page, over, async () => false, { ...once, down: !up, lines: 150 });
+        }
+      }
+      expect(await whollyOnView(target), 'the page brings it into view').toBe(true);
+    },
+    /** Brings the button into view and presses it: a tap of the finger or a click. */
+    async press(target: Locator, over: Locator = whole) {
+      await this.bringIntoView(target, over);
+      if (hasTouch) await target.tap();
+      else await target.click();
+    },
+  };
+}
+
+/** The app's column lies centred in the window, a phone's width at most. */
+async function expectInColumn(page: Page, element: Locator, { width }: Window['viewport']) {
+  const box = (await element.boundingBox())!;
+  const column = Math.min(width, COLUMN_WIDTH);
+  const left = (width - column) / 2;
+  expect(box.x).toBeGreaterThanOrEqual(left - 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(left + column + 1);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A birthday thirty years ago, as the browser's date input takes it. */
+function birthday() {
+  const now = new Date();
+  return `${now.getFullYear() - 30}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+for (const window of WINDOWS) {
+  test.describe(`on ${window.name}`, () => {
+    test.use({ viewport: window.viewport, hasTouch: window.hasTouch });
+
+    test('a first start signs in by a code and reaches the set-up', async ({ page, control }) => {
+      const hand = handOf(page, window);
+      await page.goto('/');
+      await expect(page.getByTestId('referral-code-screen')).toBeVisible({ timeout: 15_000 });
+      await hand.press(button(page, "Let's go!"));
+
+      await typeInto(onView(page, 'login-phone-prefix'), '+852');
+      await typeInto(onView(page, 'login-phone'), '98760002');
+      await hand.press(onView(page, 'otp-method-SMS'));
+
+      await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
+      // The toast that says where the code went lies in the column too.
+      await expectInColumn(page, onView(page, 'toast-column'), window.viewport);
+      await typeInto(onView(page, 'verification-code'), await codeSentTo(control, '+85298760002'));
+      await hand.press(onView(page, 'submit-code'));
+      await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
+    });
+
+    test('the set-up goes from the cash-back currency over the profile and the reward to home', async ({
+      page,
+      control,
+    }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.currencyStepUser.phoneNumber);
+      await page.goto('/');
+      await expect(page.getByText('Choose Rewards Type')).toBeVisible();
+      // The coins keep the size they have on a phone: 45 % of a box inside the column.
+      const coins = (await onView(page, 'ra-coins').boundingBox())!;
+      expect(coins.width).toBeLessThanOrEqual(COLUMN_WIDTH * 0.45);
+      await expectInColumn(page, onView(page, 'ra-coins'), window.viewport);
+      await hand.press(onView(page, 'choose-cashback-RA'));
+
+      await expect(page.getByText('Set Up Profile')).toBeVisible();
+      await typeInto(onView(page, 'profile-name'), 'Robin Lee');
+      await hand.press(onView(page, 'gender-F'));
+      await hand.press(onView(page, 'profile-dob'));
+      await onView(page, 'date-time-selector').fill(birthday());
+      await hand.press(onView(page, 'incomeLevelId-select'));
+      const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
+      await expectInColumn(page, income, window.viewport);
+      await hand.press(income);
+      await hand.press(onView(page, 'profile-confirm'));
+
+      await hand.press(page.getByText('Tap to open').filter({ visible: true }));
+      const line = onView(page, 'sign-up-reward-line');
+      await hand.bringIntoView(line);
+      await expect(line).toContainText('1,000.00');
+      // The amount is not drawn under the button.
+      const finish = onView(page, 'sign-up-reward-finish');
+      const [lineBox, finishBox] = [(await line.boundingBox())!, (await finish.boundingBox())!];
+      expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(finishBox.y);
+      await hand.press(finish);
+
+      await expect(page.getByText('Congratulations!')).toBeVisible();
+      await hand.press(onView(page, 'congratulations-done'));
+      await expectHome(page);
+    });
+
+    test('home, the wallet and the QRN page stay in the column and reach their ends', async ({
+      page,
+      control,
+    }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.richUser.phoneNumber);
+      await page.goto('/');
+      await expectHome(page);
+      await expectInColumn(page, onView(page, 'home-screen'), window.viewport);
+      await expectInColumn(page, page.getByTestId('customer-service-button'), window.viewport);
+      await hand.press(onView(page, 'cash-back-summary-open'), onView(page, 'home-screen'));
+      await expect(
+        page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await page.goBack();
+
+      await tab(page, 'Wallet').click();
+      await expectInColumn(page, onView(page, 'wallet-row-QRN'), window.viewport);
+      await hand.press(currencyRow(page, 'QRN'), onView(page, 'wallet-screen'));
+      await expect(onView(page, 'qrn-detail')).toBeVisible();
+      await hand.press(
+        onView(page, 'qrn-detail').getByTestId('transaction-item').last(),
+        onView(page, 'qrn-detail'),
+      );
+      await expect(onView(page, 'transaction-detail')).toBeVisible();
+    });
+
+    test('the membership page reaches the last level and stakes the Extra plan', async ({
+      page,
+      control,
+    }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.stakeReadyUser.phoneNumber);
+      await page.goto('/');
+      await expectHome(page);
+      await tab(page, 'Wallet').click();
+      await hand.press(
+        onView(page, 'wallet-screen').getByText('Stake QRN', { exact: true }),
+        onView(page, 'wallet-screen'),
+      );
+
+      const dot = (name: string) => page.getByRole('tab', { name, exact: true });
+      const card = (level: number) => page.getByTestId(`membership-card-${level}`);
+      await expect(dot('Extra')).toHaveAttribute('aria-selected', 'true');
+      await hand.press(dot('Infinite Privilege'));
+      await hand.bringIntoView(card(5).getByRole('button', { name: /^Upgrade/ }));
+      // Back up to the dots, then the staking row of Extra.
+      await hand.press(dot('Extra'));
+      await expect(dot('Extra')).toHaveAttribute('aria-selected', 'true');
+      await hand.press(card(2).getByRole('button', { name: 'Stake QRN' }));
+
+      await expect(onView(page, 'stake-screen')).toBeVisible();
+      await hand.press(button(page, 'Confirm Staking'));
+      await expect(page.getByText('Confirm Staking?', { exact: true })).toBeVisible();
+      await expectInColumn(
+        page,
+        page.getByTestId('popup-ok').filter({ visible: true }),
+        window.viewport,
+      );
+      await hand.press(page.getByTestId('popup-ok').filter({ visible: true }));
+      await expect(page.getByText('Staked QRN Successfully', { exact: true })).toBeVisible();
+    });
+
+    test('an upgrade by hand ends on its result, whose Continue offers the new merchants', async ({
+      page,
+      control,
+    }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.upgradeReadyUser.phoneNumber);
+      await page.goto('/redeem');
+      await hand.press(onView(page, 'redeem-chance-button'));
+      const extra = page.getByTestId('membership-card-2');
+      await hand.press(extra.getByRole('button', { name: 'Upgrade', exact: true }));
+      await hand.press(button(page, 'Confirm'));
+
+      await expect(onView(page, 'upgrade-screen')).toBeVisible();
+      await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', {
+        timeout: 10_000,
+      });
+      await hand.press(button(page, 'Continue'));
+      await expect(page.getByText(/More Merchant for Rewards/)).toBeVisible();
+    });
+
+    test("an offer's sheet shows its title and starts the offer", async ({ page, control }) => {
+      const hand = handOf(page, window);
+      await signedInAs(page, control, SEED.earnUser.phoneNumber);
+      await page
+        .context()
+        .route(/^https:\/\/offers\.example\.com\//, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
+        );
+      await page.goto('/offers');
+      await hand.press(
+        page.getByTestId('offer-offer-tile-quest').getByRole('button', { name: 'Info' }),
+      );
+      const sheet = page.getByTestId('offer-detail');
+      await hand.bringIntoView(sheet.getByText('Tile Quest', { exact: true }));
+      const opened = page.waitForEvent('popup');
+      await hand.press(sheet.getByRole('button', { name: 'start' }));
+      expect((await opened).url()).toContain('offers.example.com/track?offer=tile-quest');
+    });
+  });
+}
