@@ -141,6 +141,7 @@ export function WithdrawalWhitelistScreen() {
             <>
               <AppButton
                 variant="transparent"
+                sizeVariant="normal"
                 colorVariant="primary"
                 svgIcon={AddIcon}
                 text={{ id: 'button.add', defaultMessage: 'Add' }}
@@ -151,6 +152,7 @@ export function WithdrawalWhitelistScreen() {
               />
               <AppButton
                 variant="transparent"
+                sizeVariant="normal"
                 colorVariant="primary"
                 svgIcon={EditIcon}
                 text={{ id: 'button.edit', defaultMessage: 'Edit' }}
