@@ -34,12 +34,16 @@ export function NftCard({ title, description, imgUrl, style, onPress }: NftCardP
       style={[styles.card, style]}
       onPress={onPress}
     >
-      {/* The picture fills the whole card, whatever its own size; the texts lie over it. */}
+      {/* The picture fills the whole card, whatever its own size; the texts lie over it. The
+          card's title names the pass, so the picture is decoration to screen readers. */}
       <Image
         testID="nft-card-picture"
         source={imgUrl ? { uri: imgUrl } : PASS_PLACEHOLDER}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        accessible={false}
+        // An empty name marks it as decoration in the web page (an empty `alt`).
+        accessibilityLabel=""
       />
       <View style={styles.content}>
         <AppTag
