@@ -5,11 +5,12 @@ import {
   button,
   enterCode,
   expectHome,
+  loginStart,
   onView,
   openSettingsHome,
+  referralCodeScreen,
   tab,
   typeNumber,
-  walkToLoginFromFirstStart,
   typeInto,
 } from './support/app';
 import { auditScreen, reportRemaining, tabStops, type AuditLog } from './support/accessibility';
@@ -20,7 +21,8 @@ import { currencyRow, openWallet } from './support/wallet';
 // The main screens as a screen reader and a keyboard meet them, in the theme the device asks
 // for: every control and picture has a name, the screens under the current one and the parts
 // hidden from screen readers take no keyboard focus, and no text is left in the platform's
-// black on a dark surface. The contrast findings in the theme tables' own colours are printed.
+// black on a dark surface; the dialogs of the sign-up and the set-up are audited open. The
+// contrast findings in the theme tables' own colours are printed.
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -40,7 +42,16 @@ for (const theme of ['light', 'dark'] as const) {
       const phone = theme === 'light' ? '98760101' : '98760102';
 
       await page.goto('/');
-      await walkToLoginFromFirstStart(page);
+      // The intro's referral-code dialog, open, then closed again to go on without a code.
+      await expect(loginStart(page)).toBeVisible();
+      await expect(referralCodeScreen(page)).toBeVisible({ timeout: 15_000 });
+      await button(page, 'I have a referral code').click();
+      await expect(page.getByRole('textbox', { name: 'Referral Code' })).toBeVisible();
+      await audit('referral-code dialog');
+      await button(page, 'Cancel').click();
+      await expect(page.getByRole('textbox', { name: 'Referral Code' })).toHaveCount(0);
+      await button(page, "Let's go!").click();
+      await expect(onView(page, 'login-phone')).toBeVisible();
       await audit('phone-number login');
       await typeNumber(page, '+852', phone);
       await onView(page, 'otp-method-SMS').click();
@@ -58,9 +69,17 @@ for (const theme of ['light', 'dark'] as const) {
       expect(stops.filter((stop) => stop.hidden)).toEqual([]);
       expect(stops.map((stop) => stop.id)).not.toContain('check-box');
       expect(stops.map((stop) => stop.id)).toContain('merchant-check-merchant-4');
+      // A merchant's information, open over the list.
+      await button(page, 'Bluebird Books').click();
+      await expect(shown(page, 'Description')).toBeVisible();
+      await audit('merchant information');
+      await button(page, 'Close').click();
+      await expect(shown(page, 'Description')).toHaveCount(0);
       await page.getByRole('checkbox', { name: 'Bluebird Books' }).click();
       await page.getByRole('checkbox', { name: 'Lantern Travel' }).click();
       await button(page, 'Confirm').click();
+      await expect(shown(page, 'Confirm your selected merchants')).toBeVisible();
+      await audit('merchant confirmation');
       await button(page, 'Confirm').last().click();
 
       await expect(shown(page, 'Bind your Emails/Cards to earn')).toBeVisible();

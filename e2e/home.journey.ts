@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, expectHome, onView, tab } from './support/app';
+import { button, expectHome, homeScreen, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
+import { wheelUntil } from './support/scrolling';
 import { signedInAs } from './support/session';
 
 // The home tab as its users meet it: the quiet first upgrade, the rewards card in the user's own
-// currency, and the co-branded pass card of the carousel.
+// currency, the co-branded pass card of the carousel, and the card of a pass still to redeem.
 
 const upgradeRequests = (control: Control) =>
   control.get<unknown[]>('requests?operation=UpgradeMembership');
@@ -92,6 +93,28 @@ test('a pass card in front puts the pass in place of the upgrade section', async
   await tab(page, '1 of 2').click();
   await expect(passPanel).toHaveCount(0);
   await expect(upgradeSection).toHaveCount(1);
+});
+
+test("a redeemable pass's picture covers its whole card", async ({ page, control, pictures }) => {
+  await signedInAs(page, control, SEED.richUser.phoneNumber);
+  await page.goto('/');
+  await expectHome(page);
+  const card = onView(page, 'nft-card').first();
+  const wholeOnView = () =>
+    card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+  await wheelUntil(page, homeScreen(page), wholeOnView);
+  expect(await wholeOnView()).toBe(true);
+  await pictures.expectLoaded('the pass card', { atLeast: 1 });
+
+  const cardBox = await card.boundingBox();
+  const pictureBox = await card.locator('img').first().boundingBox();
+  expect(cardBox?.height).toBe(250);
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs((pictureBox?.[side] ?? -1) - (cardBox?.[side] ?? 0)), side).toBeLessThan(1);
+  }
 });
 
 test('a Starter who meets Extra and Elite is offered Elite, upgrades and may choose two more merchants', async ({

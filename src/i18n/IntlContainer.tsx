@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { RawIntlProvider } from 'react-intl';
 
 import { detectLocaleFromDeviceLocales } from './detectLocale';
-import { useDocumentDirection } from './documentDirection';
+import { DocumentLanguage } from './documentLanguage';
 import { intlContextValue, IntlContext } from './IntlContext';
 import { intlRuntime } from './runtime';
 
@@ -33,11 +33,13 @@ export function IntlContainer({ children }: { children?: ReactNode }) {
     [locale, deviceLocale],
   );
 
-  useDocumentDirection(deviceLocale.textDirection);
-
   return (
     <IntlContext.Provider value={contextValue}>
-      <RawIntlProvider value={intl}>{children}</RawIntlProvider>
+      <RawIntlProvider value={intl}>
+        <DocumentLanguage locale={locale} direction={deviceLocale.textDirection}>
+          {children}
+        </DocumentLanguage>
+      </RawIntlProvider>
     </IntlContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppBadge } from '@/components/Badge/AppBadge';
-import { AppText } from '@/components/Text/AppText';
+import { FittedText } from '@/components/Text/FittedText';
 import { useTheme } from '@/theme/useTheme';
 import type { AppTheme } from '@/theme/types';
 import type { HomeTabRoute } from '@/routes/routeNames';
@@ -102,14 +102,14 @@ export function HomeTabBar({ state, navigation, insets, badges }: Props) {
               ) : null}
               {badges[name] ? <AppBadge style={styles.badge} /> : null}
             </View>
-            {/* The label is the message named after the tab, with no text of its own here. */}
-            <AppText
+            {/* The label is the message named after the tab, with no text of its own here. It
+                keeps to one line and shrinks to the tile where a language's word is longer. */}
+            <FittedText
               variant="moreCompactButton"
-              numberOfLines={1}
               style={[styles.label, { color: colours.label }]}
             >
               {{ id: name }}
-            </AppText>
+            </FittedText>
           </TouchableOpacity>
         );
       })}

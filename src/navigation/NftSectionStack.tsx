@@ -10,7 +10,7 @@ import {
 import { useTheme } from '@/theme/useTheme';
 import type { NftSectionStackParamList } from '@/routes/types';
 import { lazyScreen } from './lazyScreen';
-import { HEADER_ELEMENT_INSET } from './navigatorStyles';
+import { headerLeftInset, headerRightInset } from './navigatorStyles';
 import { NftSectionTopBar } from './NftSectionTopBar';
 import { returningToExistingEntries } from './stackRouter';
 
@@ -36,8 +36,8 @@ export function NftSectionStack() {
     headerTitle: () => null,
     gestureEnabled: false,
     headerStatusBarHeight: insets.top,
-    headerLeftContainerStyle: { paddingLeft: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
-    headerRightContainerStyle: { paddingRight: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
+    headerLeftContainerStyle: { ...headerLeftInset, height: APP_BAR_HEIGHT },
+    headerRightContainerStyle: { ...headerRightInset, height: APP_BAR_HEIGHT },
     headerLeft: (props) => <BackAppButton {...props} colorVariant="primary" />,
   };
   const barePage: StackNavigationOptions = {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
-import { HEADER_ELEMENT_INSET } from './navigatorStyles';
+import { headerLeftInset, headerRightInset } from './navigatorStyles';
 import { HOME_STACK, WALLET_STACK } from '@/routes/routeNames';
 import { HomeScreen, WalletScreen } from './screens';
 import { returningToExistingEntries } from './stackRouter';
@@ -18,8 +18,8 @@ export function tabStackOptions(topInset: number): StackNavigationOptions {
     headerTitle: () => null,
     gestureEnabled: false,
     headerLeft: (props) => <AccountIconWithBadge {...props} />,
-    headerLeftContainerStyle: { height: APP_BAR_HEIGHT, paddingLeft: HEADER_ELEMENT_INSET },
-    headerRightContainerStyle: { height: APP_BAR_HEIGHT, paddingRight: HEADER_ELEMENT_INSET },
+    headerLeftContainerStyle: { height: APP_BAR_HEIGHT, ...headerLeftInset },
+    headerRightContainerStyle: { height: APP_BAR_HEIGHT, ...headerRightInset },
   };
 }
 

@@ -13,7 +13,12 @@ import {
 } from '@/components/HeaderButtons';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import type { AppTheme } from '@/theme/types';
-import { HEADER_ELEMENT_INSET, navigatorStyles, SHEET_HEADER_TOP_SPACE } from './navigatorStyles';
+import {
+  headerLeftInset,
+  headerRightInset,
+  navigatorStyles,
+  SHEET_HEADER_TOP_SPACE,
+} from './navigatorStyles';
 import { SetupStepIndicatorWithBackButton } from './screens';
 
 // Header and card options of the navigators, as functions of the theme and the safe area.
@@ -24,9 +29,6 @@ type LeftProps = Parameters<NonNullable<StackNavigationOptions['headerLeft']>>[0
 
 const noTitle = () => null;
 const noLeft = () => null;
-
-const leftContainer = { paddingLeft: HEADER_ELEMENT_INSET };
-const rightContainer = { paddingRight: HEADER_ELEMENT_INSET };
 
 /** The header style of `Main`: the top inset plus the app bar, on the screen background. */
 export function mainHeaderStyle(theme: AppTheme, topInset: number) {
@@ -43,8 +45,8 @@ export function mainDefaults(theme: AppTheme, topInset: number): StackNavigation
     headerStyle: mainHeaderStyle(theme, topInset),
     headerStatusBarHeight: topInset,
     cardStyle: [navigatorStyles.pageCard, { backgroundColor: theme.colors.screenBackground }],
-    headerLeftContainerStyle: leftContainer,
-    headerRightContainerStyle: rightContainer,
+    headerLeftContainerStyle: headerLeftInset,
+    headerRightContainerStyle: headerRightInset,
     // No built-in back button: every shown header gets its left element from a route list.
     headerLeft: noLeft,
     gestureEnabled: false,
@@ -112,8 +114,8 @@ export function sheetHeader(theme: AppTheme): StackNavigationOptions {
       { height: APP_BAR_HEIGHT, backgroundColor: surface.backgroundColor },
     ],
     headerStatusBarHeight: SHEET_HEADER_TOP_SPACE,
-    headerLeftContainerStyle: leftContainer,
-    headerRightContainerStyle: rightContainer,
+    headerLeftContainerStyle: headerLeftInset,
+    headerRightContainerStyle: headerRightInset,
     headerStyleInterpolator: HeaderStyleInterpolators.forSlideLeft,
     cardStyle: [surface, navigatorStyles.modalCard],
   };

@@ -23,5 +23,13 @@ export const navigatorStyles = StyleSheet.create({
 
 /** Header elements stand 24 from the screen's edges. */
 export const HEADER_ELEMENT_INSET = 24;
+
+/**
+ * The insets of a header's left and right containers. Given as start and end, so that in a
+ * right-to-left layout they fall on the mirrored sides, where phones put a left and a right
+ * padding by themselves; the web's toolkit mirrors only start and end.
+ */
+export const headerLeftInset = { paddingStart: HEADER_ELEMENT_INSET };
+export const headerRightInset = { paddingEnd: HEADER_ELEMENT_INSET };
 /** The empty band at the top of a sheet header (64 high in all). */
 export const SHEET_HEADER_TOP_SPACE = 16;

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { AccountIconWithBadge } from '@/navigation/AccountIconWithBadge';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import type { AppTheme } from '@/theme/types';
-import { HEADER_ELEMENT_INSET, navigatorStyles } from '@/navigation/navigatorStyles';
+import { headerLeftInset, headerRightInset, navigatorStyles } from '@/navigation/navigatorStyles';
 
 /** The opaque header of the earn and redeem tabs: the top inset plus 64, with the account icon. */
 export function opaqueTabHeader(theme: AppTheme, topInset: number): StackNavigationOptions {
@@ -15,8 +15,8 @@ export function opaqueTabHeader(theme: AppTheme, topInset: number): StackNavigat
       { height: topInset + APP_BAR_HEIGHT, backgroundColor: theme.colors.background1 },
     ],
     headerLeft: (props) => <AccountIconWithBadge {...props} />,
-    headerLeftContainerStyle: { paddingLeft: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
-    headerRightContainerStyle: { paddingRight: HEADER_ELEMENT_INSET, height: APP_BAR_HEIGHT },
+    headerLeftContainerStyle: { ...headerLeftInset, height: APP_BAR_HEIGHT },
+    headerRightContainerStyle: { ...headerRightInset, height: APP_BAR_HEIGHT },
     gestureEnabled: false,
   };
 }

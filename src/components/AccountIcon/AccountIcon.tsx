@@ -9,7 +9,9 @@ const APP_AVATAR = require('@/assets/images/app_avatar.webp');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  chip: { position: 'absolute', left: 30, bottom: 0 },
+  // From the avatar's start, so that in a right-to-left layout it stays over the avatar, on
+  // the mirrored side, as on phones.
+  chip: { position: 'absolute', start: 30, bottom: 0 },
 });
 
 export type AccountIconProps = {

@@ -24,19 +24,24 @@ import {
   type ButtonVariant,
 } from './styles';
 
-export type AppButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> & {
-  variant?: ButtonVariant;
-  sizeVariant?: ButtonSizeVariant;
-  colorVariant?: ButtonColorVariant;
-  text?: Displayable;
-  svgIcon?: SvgIcon;
-  disabled?: boolean;
-  isLoading?: boolean;
-  showBadge?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textPropsStyle?: StyleProp<TextStyle>;
-  children?: Displayable;
+/** How a button is drawn: every use names all three, so none is left without a colour. */
+export type AppButtonLook = {
+  variant: ButtonVariant;
+  sizeVariant: ButtonSizeVariant;
+  colorVariant: ButtonColorVariant;
 };
+
+export type AppButtonProps = Omit<TouchableOpacityProps, 'children' | 'style'> &
+  AppButtonLook & {
+    text?: Displayable;
+    svgIcon?: SvgIcon;
+    disabled?: boolean;
+    isLoading?: boolean;
+    showBadge?: boolean;
+    style?: StyleProp<ViewStyle>;
+    textPropsStyle?: StyleProp<TextStyle>;
+    children?: Displayable;
+  };
 
 /** The app's one text button; its look comes from variant, size and colour. */
 export function AppButton({

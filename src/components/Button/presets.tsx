@@ -1,10 +1,14 @@
 import { CancelIcon, CheckIcon, DoneIcon, EditIcon } from '@/assets/icons';
-import { AppButton, type AppButtonProps } from './AppButton';
+import { AppButton, type AppButtonLook, type AppButtonProps } from './AppButton';
 import { withPreset } from './presetProps';
 
+/** The props of a preset: its own look stands unless the caller replaces it. */
+export type AppButtonPresetProps = Omit<AppButtonProps, keyof AppButtonLook> &
+  Partial<AppButtonLook>;
+
 /** An `AppButton` with some props fixed; a caller's props replace the preset's. */
-export function appButtonPreset(name: string, preset: Partial<AppButtonProps>) {
-  function Preset(props: AppButtonProps) {
+export function appButtonPreset(name: string, preset: AppButtonLook & Partial<AppButtonProps>) {
+  function Preset(props: AppButtonPresetProps) {
     return <AppButton {...withPreset<AppButtonProps>(preset, props)} />;
   }
   Preset.displayName = name;

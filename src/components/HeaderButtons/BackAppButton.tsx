@@ -1,11 +1,12 @@
 import { BackArrowIcon } from '@/assets/icons';
 import { AppButton, type AppButtonProps } from '@/components/Button/AppButton';
 import { withPreset } from '@/components/Button/presetProps';
+import type { AppButtonPresetProps } from '@/components/Button/presets';
 import { withoutHeaderProps, type HeaderElementProps } from './headerProps';
 
 /** The outlined "back" text button of stack headers; "secondary" unless the caller says. */
-export function BackAppButton(props: AppButtonProps & HeaderElementProps) {
-  const own = withoutHeaderProps<AppButtonProps>(props);
+export function BackAppButton(props: AppButtonPresetProps & HeaderElementProps) {
+  const own = withoutHeaderProps<AppButtonPresetProps>(props);
   return (
     <AppButton
       {...withPreset<AppButtonProps>(

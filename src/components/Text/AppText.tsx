@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import type { TypographyVariant } from '@/theme/typography';
@@ -13,6 +13,8 @@ export type AppTextProps = Omit<TextProps, 'children'> & {
   /** Puts a right-to-left mark before the content on a right-to-left device. */
   forceRTLAsSeeFit?: boolean;
   children?: Displayable | Displayable[];
+  /** The text element itself, handed on with the other props. */
+  ref?: Ref<Text>;
 };
 
 /**

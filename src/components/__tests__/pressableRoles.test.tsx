@@ -42,23 +42,25 @@ type Row = [
   state?: { checked?: boolean; selected?: boolean; disabled?: boolean; busy?: boolean },
 ];
 
+const LOOK = { variant: 'filled', sizeVariant: 'normal', colorVariant: 'secondary' } as const;
+
 const rows: Row[] = [
   [
     'a text button',
-    () => <AppButton text={{ id: 'button.continue' }} onPress={noop} />,
+    () => <AppButton {...LOOK} text={{ id: 'button.continue' }} onPress={noop} />,
     'button',
     'Continue',
   ],
   [
     'a disabled text button',
-    () => <AppButton text={{ id: 'button.continue' }} disabled onPress={noop} />,
+    () => <AppButton {...LOOK} text={{ id: 'button.continue' }} disabled onPress={noop} />,
     'button',
     'Continue',
     { disabled: true },
   ],
   [
     'a loading text button',
-    () => <AppButton text={{ id: 'button.continue' }} isLoading onPress={noop} />,
+    () => <AppButton {...LOOK} text={{ id: 'button.continue' }} isLoading onPress={noop} />,
     'button',
     '',
     { busy: true, disabled: true },

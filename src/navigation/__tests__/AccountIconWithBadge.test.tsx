@@ -41,7 +41,7 @@ describe('AccountIconWithBadge', () => {
     expect(await screen.findByText('Elite')).toBeTruthy();
     expect(flatStyle(screen.getByTestId('membership-level-chip'))).toMatchObject({
       position: 'absolute',
-      left: 30,
+      start: 30,
       bottom: 0,
     });
     expect(screen.UNSAFE_getByType(Image)).toBeTruthy();

@@ -74,6 +74,7 @@ export function CashbackTransactionFlatList({
         <AppButton
           variant="filled"
           sizeVariant="compact"
+          colorVariant="secondary"
           svgIcon={MailIcon}
           text={{ id: 'bind_email', defaultMessage: 'Bind Email' }}
           onPress={() => navigation.navigate('settings', { screen: 'linked_emails_setting' })}
@@ -81,6 +82,7 @@ export function CashbackTransactionFlatList({
         <AppButton
           variant="filled"
           sizeVariant="compact"
+          colorVariant="secondary"
           svgIcon={CardIcon}
           text={{ id: 'bind_card', defaultMessage: 'Bind Card' }}
           onPress={() => navigation.navigate('settings', { screen: 'linked_cards_setting' })}

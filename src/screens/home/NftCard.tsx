@@ -1,12 +1,6 @@
-import {
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image } from '@/components/Image';
 import { AppTag } from '@/components/Tag';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
@@ -14,7 +8,7 @@ import { PASS_PLACEHOLDER } from './passArtwork';
 
 const styles = StyleSheet.create({
   card: { height: 250, borderRadius: 24, overflow: 'hidden' },
-  picture: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
   tag: { alignSelf: 'flex-start' },
 });
 
@@ -40,11 +34,18 @@ export function NftCard({ title, description, imgUrl, style, onPress }: NftCardP
       style={[styles.card, style]}
       onPress={onPress}
     >
-      <ImageBackground
+      {/* The picture fills the whole card, whatever its own size; the texts lie over it. The
+          card's title names the pass, so the picture is decoration to screen readers. */}
+      <Image
+        testID="nft-card-picture"
         source={imgUrl ? { uri: imgUrl } : PASS_PLACEHOLDER}
-        style={styles.picture}
-        resizeMode="cover"
-      >
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        // An empty name marks it as decoration in the web page (an empty `alt`).
+        accessibilityLabel=""
+      />
+      <View style={styles.content}>
         <AppTag
           text={LIMITED_TIME_EVENT}
           variant="normal"
@@ -62,7 +63,7 @@ export function NftCard({ title, description, imgUrl, style, onPress }: NftCardP
             </AppText>
           ) : null}
         </View>
-      </ImageBackground>
+      </View>
     </TouchableOpacity>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { BrandIcon } from '@/components/BrandIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppModal } from '@/components/Modal/AppModal';
+import { popupCardStyle } from '@/components/Modal/styles';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import type { Merchant } from './documents';
@@ -22,11 +23,12 @@ export function ConfirmSelectedMerchantsModal({
   onOkPress,
   visible,
 }: ConfirmSelectedMerchantsModalProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const high = { color: colors.textOnBackground.highEmphasis };
   const medium = { color: colors.textOnBackground.mediumEmphasis };
   return (
-    <AppModal transparent visible={visible}>
+    <AppModal transparent visible={visible} modalBodyStyle={popupCardStyle(theme)}>
       <View testID="confirm-merchants">
         <AppText variant="heading3" style={[styles.modalText, high]}>
           {{ id: 'confirm_your_selected_merchants', defaultMessage: 'Confirm your selected merchants' }}
@@ -60,6 +62,7 @@ export function ConfirmSelectedMerchantsModal({
             testID="confirm-merchants-cancel"
             variant="outlined"
             sizeVariant="normal"
+            colorVariant="secondary"
             text={{ id: 'button.cancel', defaultMessage: 'Cancel' }}
             onPress={onCancelPress}
             style={styles.modalButton}
@@ -69,6 +72,7 @@ export function ConfirmSelectedMerchantsModal({
             testID="confirm-merchants-ok"
             variant="filled"
             sizeVariant="normal"
+            colorVariant="secondary"
             text={{ id: 'button.confirm', defaultMessage: 'Confirm' }}
             onPress={onOkPress}
             style={styles.modalButton}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { BrandIcon } from '@/components/BrandIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppModal, type AppModalProps } from '@/components/Modal/AppModal';
+import { popupCardStyle } from '@/components/Modal/styles';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { styles } from './styles';
@@ -24,13 +25,14 @@ export function MerchantInfoModal({
   onClosePress,
   ...modalProps
 }: MerchantInfoModalProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const text = { color: colors.textOnBackground.highEmphasis };
   const subtle = { color: colors.textOnBackground.mediumEmphasis };
   const countries = supportedCountryCodes ?? [];
   const showCountries = countries.some((code) => typeof code === 'string' && code.trim() !== '');
   return (
-    <AppModal transparent {...modalProps}>
+    <AppModal transparent modalBodyStyle={popupCardStyle(theme)} {...modalProps}>
       <View style={styles.modalHead} testID="merchant-info">
         <BrandIcon sizeVariant="small" ImgSrc={logo} merchantName={name} />
         {name ? (
@@ -63,6 +65,7 @@ export function MerchantInfoModal({
         testID="merchant-info-close"
         variant="filled"
         sizeVariant="normal"
+        colorVariant="secondary"
         text={{ id: 'button.close', defaultMessage: 'Close' }}
         onPress={onClosePress}
       />

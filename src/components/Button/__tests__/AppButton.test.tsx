@@ -163,8 +163,21 @@ describe('AppButton colours', () => {
     expect(flatStyle(screen.getByTestId('label')).color).toBe(darkTheme.colors.contrastColor);
   });
 
+  it('refuses, in the type-check, a button that leaves out any of its three variants', () => {
+    const buttons = [
+      // @ts-expect-error no variant
+      <AppButton key="variant" sizeVariant="normal" colorVariant="secondary" text="Go" />,
+      // @ts-expect-error no size
+      <AppButton key="size" variant="filled" colorVariant="secondary" text="Go" />,
+      // @ts-expect-error no colour: in the dark theme its label would be the platform's black
+      <AppButton key="colour" variant="filled" sizeVariant="normal" text="Go" />,
+    ];
+    expect(buttons).toHaveLength(3);
+  });
+
   it('gives a button without variants no look of its own', () => {
-    renderButton({});
+    // Only a caller outside the type-check can leave them out.
+    renderButton({} as AppButtonProps);
     const style = flatStyle(screen.getByTestId('button'));
     for (const key of ['backgroundColor', 'borderWidth', 'paddingVertical', 'borderRadius']) {
       expect(style[key]).toBeUndefined();

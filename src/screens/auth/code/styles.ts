@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { popupCardStyle } from '@/components/Modal/styles';
 import type { AppTheme } from '@/theme/types';
 
 export function mediumEmphasis(theme: AppTheme) {
@@ -29,7 +30,8 @@ export const styles = StyleSheet.create({
 /** The two blocks of the code dialog; the referral-code dialog uses them as well. */
 export function VerifyOtpModalStyles(theme: AppTheme) {
   return {
-    body: { ...theme.colors.elevatedBackgroundHigh, padding: 24 },
+    // The card of the kit's popups.
+    body: popupCardStyle(theme),
     title: {
       textAlign: 'center' as const,
       color: theme.colors.textOnBackground.highEmphasis,

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
+import { leftToRight } from '@/lib/leftToRight';
 import { appInfo } from '@/platform/appInfo';
 import { update_version } from '@/providers/device/updateVersion';
 import { appVersionText } from './appVersion';
@@ -12,7 +13,7 @@ export function AppVersionLine({ style }: { style?: StyleProp<TextStyle> }) {
       {{
         id: 'app_version',
         defaultMessage: 'App Version: {version}',
-        values: { version: appVersionText(appInfo, update_version) },
+        values: { version: leftToRight(appVersionText(appInfo, update_version)) },
       }}
     </AppText>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIconButton } from '@/components/HeaderButtons';
 import { AppModal, type AppModalProps } from '@/components/Modal/AppModal';
+import { popupCardStyle } from '@/components/Modal/styles';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { BankAccountSubtype, type BankAccountSubtypeValue } from './BankAccountSubtype';
@@ -34,10 +35,11 @@ export function ChooseSubtypeModal({
   onClosePress,
   ...modalProps
 }: ChooseSubtypeModalProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const text = { color: colors.textOnBackground.highEmphasis };
   return (
-    <AppModal transparent {...modalProps}>
+    <AppModal transparent modalBodyStyle={popupCardStyle(theme)} {...modalProps}>
       <View style={styles.body}>
         <View style={styles.head}>
           <AppText variant="heading4" style={text}>

@@ -22,12 +22,14 @@ export function LinkCardsScreen() {
         <AppButton
           variant="filled"
           sizeVariant="large"
+          colorVariant="secondary"
           text={{ id: 'button.done', defaultMessage: 'Done' }}
           onPress={() => navigateByFlow('next')}
         />
         <AppButton
           variant="outlined"
           sizeVariant="large"
+          colorVariant="secondary"
           text={{ id: 'button.connect_more', defaultMessage: 'Connect more' }}
           onPress={() => goBackTo('introduction')}
         />

@@ -49,6 +49,7 @@ export function LinkedCardsSettingScreen() {
             <AppButton
               variant="filled"
               sizeVariant="normal"
+              colorVariant="secondary"
               disabled
               style={styles.addCard}
               text={{ id: 'add_new_card', defaultMessage: 'Add New Card' }}

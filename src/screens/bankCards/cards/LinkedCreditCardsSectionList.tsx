@@ -309,6 +309,7 @@ export function LinkedCreditCardsSectionList({
                 <AppButton
                   variant="filled"
                   sizeVariant="compact"
+                  colorVariant="secondary"
                   text={{ id: 'button.login', defaultMessage: 'Login' }}
                   isLoading={bankLoading && loginItemId === section.syncServerItemId}
                   onPress={() => {

@@ -40,11 +40,15 @@ export function MissingRewardScreen() {
       <View style={styles.buttons}>
         <AppButton
           variant="outlined"
+          sizeVariant="normal"
+          colorVariant="secondary"
           text={{ id: 'button.report_via_app', defaultMessage: 'Report via app' }}
           onPress={() => navigation.navigate('missing_receipt')}
         />
         <AppButton
           variant="outlined"
+          sizeVariant="normal"
+          colorVariant="secondary"
           text={{ id: 'button.report_via_email', defaultMessage: 'Report via email' }}
           onPress={openSupportMail}
         />

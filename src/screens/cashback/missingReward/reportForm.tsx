@@ -157,6 +157,7 @@ export function ReportSubmitButton<Values extends FieldValues>({
     <AppButton
       variant="filled"
       sizeVariant="large"
+      colorVariant="secondary"
       style={styles.submit}
       text={{ id: 'button.submit', defaultMessage: 'submit' }}
       disabled={hasError || busy}

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { FlatList, Image, ImageBackground } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
-import { KitProviders, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { flatStyle, KitProviders, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { catalogueSources } from '@/i18n/catalogueSources';
 import { buildTranslations } from '@/i18n/translations';
@@ -156,8 +156,16 @@ describe('the redeemable-pass card', () => {
   test('without a picture it shows the placeholder artwork; a tap calls onPress', () => {
     const onPress = jest.fn();
     renderWithKit(<NftCard title="Lumen Court" imgUrl="" onPress={onPress} />);
-    const picture = screen.getByTestId('nft-card').findByType(ImageBackground);
-    expect(picture.props.source).toBe(PASS_PLACEHOLDER);
+    const picture = screen.getByTestId('nft-card-picture');
+    expect(picture.props.source).toEqual([PASS_PLACEHOLDER]);
+    // It covers the whole card, not a box of the picture's own size.
+    expect(flatStyle(picture)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
     fireEvent.press(screen.getByTestId('nft-card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

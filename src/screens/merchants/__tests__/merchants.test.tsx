@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { graphQLError } from '@/api/testing/fakeFetch';
 import { deferred, toastTexts } from '@/api/testing/linkTestKit';
-import { flatStyle } from '@/components/__testing__/renderWithKit';
+import { expectPopupLook } from '@/components/__testing__/dialogLook';
+import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
+import { ConfirmSelectedMerchantsModal } from '../ConfirmSelectedMerchantsModal';
 import type { Merchant } from '../documents';
+import { MerchantInfoModal } from '../MerchantInfoModal';
 import { MerchantSelectSettingScreen } from '../MerchantSelectSettingScreen';
 import { MerchantsSelect } from '../MerchantsSelect';
 
@@ -126,6 +130,38 @@ describe('MerchantsSelect', () => {
     fireEvent.press(screen.getByTestId('merchant-info-close'));
     fireEvent.press(screen.getByTestId('merchant-open-m2'));
     expect(screen.getByText('HK, SG')).toBeTruthy();
+  });
+});
+
+describe('the merchant dialogs', () => {
+  const dialogs = {
+    confirmation: () => (
+      <ConfirmSelectedMerchantsModal
+        visible
+        selectedMerchants={MERCHANTS.slice(0, 2)}
+        onCancelPress={jest.fn()}
+        onOkPress={jest.fn()}
+      />
+    ),
+    information: () => (
+      <MerchantInfoModal
+        name="banana"
+        description="About banana"
+        supportedCountryCodes={['HK']}
+        onClosePress={jest.fn()}
+      />
+    ),
+  };
+  test.each([
+    ['confirmation', 'light'],
+    ['confirmation', 'dark'],
+    ['information', 'light'],
+    ['information', 'dark'],
+  ] as const)('the %s dialog is drawn as the popups are in the %s theme', (dialog, theme) => {
+    renderWithKit(<SplashContext.Provider value>{dialogs[dialog]()}</SplashContext.Provider>, {
+      theme,
+    });
+    expectPopupLook(theme);
   });
 });
 

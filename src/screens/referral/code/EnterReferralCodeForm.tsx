@@ -72,6 +72,7 @@ export function EnterReferralCodeForm({
           testID="referral-code-cancel"
           variant="transparent"
           sizeVariant="normal"
+          colorVariant="secondary"
           text={{ id: 'button.cancel', defaultMessage: 'Cancel' }}
           disabled={isLoading}
           onPress={onCancelPress}
@@ -81,6 +82,7 @@ export function EnterReferralCodeForm({
           testID="referral-code-submit"
           variant="filled"
           sizeVariant="normal"
+          colorVariant="secondary"
           text={{ id: 'button.submit', defaultMessage: 'Submit' }}
           disabled={blocked}
           // The field's own check runs as it loses focus, which a press on this button causes:

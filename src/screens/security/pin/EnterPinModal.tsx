@@ -186,6 +186,7 @@ export function EnterPinModal({
       <AppButton
         testID="forgot-pin"
         variant="transparent"
+        sizeVariant="normal"
         colorVariant={colorVariant}
         text={{ id: 'forgot_pin', defaultMessage: 'Forgot PIN?' }}
         isLoading={verifyResult.loading === true}

@@ -8,6 +8,7 @@ import { ListOption } from '@/components/ListOption/ListOption';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
+import { leftToRight } from '@/lib/leftToRight';
 import type { SettingScreenProps } from '@/routes/types';
 import { appInfo } from '@/platform/appInfo';
 import { update_version } from '@/providers/device/updateVersion';
@@ -64,7 +65,11 @@ export function AppSettingsScreen() {
           variant="label"
           style={[styles.version, { color: theme.colors.textOnBackground.mediumEmphasis }]}
         >
-          {{ id: 'app_version', defaultMessage: 'App Version: {version}', values: { version } }}
+          {{
+            id: 'app_version',
+            defaultMessage: 'App Version: {version}',
+            values: { version: leftToRight(version) },
+          }}
         </AppText>
       </ScrollView>
       {sheetOpen ? (

@@ -15,7 +15,10 @@ const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    // The right edge, mirrored to the left in a right-to-left layout, as phones place a right
+    // offset there by themselves (the web's toolkit mirrors only an end offset); the start
+    // translation then moves the button 24 in from that edge.
+    end: 0,
     zIndex: 1000,
     elevation: 1,
     borderRadius: 20,

@@ -96,6 +96,7 @@ export function OptoutModal({
           <AppButton
             testID="confirm-opt-out"
             variant="filled"
+            sizeVariant="normal"
             colorVariant="alert"
             isLoading={isLoading}
             text={{ id: 'confirm_opt_out', defaultMessage: 'Confirm opt-out' }}
@@ -104,6 +105,7 @@ export function OptoutModal({
           <AppButton
             testID="cancel-opt-out"
             variant="outlined"
+            sizeVariant="normal"
             colorVariant="secondary"
             text={{ id: 'button.cancel', defaultMessage: 'Cancel' }}
             onPress={onCancelPress}

@@ -46,6 +46,7 @@ export function DepositScreen() {
       headerRight: () => (
         <AppButton
           variant="transparent"
+          sizeVariant="normal"
           colorVariant="primary"
           text={{ id: 'button.history', defaultMessage: 'history' }}
           onPress={() =>

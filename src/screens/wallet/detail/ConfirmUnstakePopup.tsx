@@ -6,10 +6,10 @@ import { CancelIcon, CheckIcon } from '@/assets/icons';
 import type { SvgIcon } from '@/assets/icons/types';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppModal, type AppModalProps } from '@/components/Modal/AppModal';
+import { popupCardStyle } from '@/components/Modal/styles';
 import { Skeleton } from '@/components/Skeleton/Skeleton';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
-import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
 
 export type ConfirmUnstakePopupProps = Omit<AppModalProps, 'children'> & {
@@ -80,7 +80,8 @@ export function ConfirmUnstakePopup({
   confirmDisabled = false,
   ...modalProps
 }: ConfirmUnstakePopupProps) {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const detail = { color: colors.textOnBackground.mediumEmphasis };
   const levelKnown =
     membershipLevelAfterUnstake !== null && membershipLevelAfterUnstake !== undefined;
@@ -88,7 +89,7 @@ export function ConfirmUnstakePopup({
     <AppModal
       transparent
       {...modalProps}
-      modalBodyStyle={{ backgroundColor: getBackgroundColor(colors.elevatedBackgroundHigh) }}
+      modalBodyStyle={popupCardStyle(theme)}
     >
       <View style={styles.body} testID="unstake-popup">
         {loading ? (

@@ -6,8 +6,11 @@ import { Text } from 'react-native';
 import { toastTexts } from '@/api/testing/linkTestKit';
 import type { Script, SeenRequest } from '@/api/testing/fakeFetch';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
+import { expectPopupLook } from '@/components/__testing__/dialogLook';
+import { renderWithKit } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { renderAuthStack } from '@/screens/auth/__testing__/renderAuth';
+import { ReferralCodeModal } from '@/screens/referral/code/ReferralCodeModal';
 import { ReferralCodeScreen } from '@/screens/referral/code/ReferralCodeScreen';
 
 const branch = (code = ''): BranchContextValue => ({
@@ -155,3 +158,16 @@ describe('ReferralCodeScreen', () => {
     expect(screen.queryByTestId('referral-code-input')).toBeNull();
   });
 });
+
+test.each(['light', 'dark'] as const)(
+  'the code dialog is drawn as the popups are in the %s theme',
+  (theme) => {
+    renderWithKit(
+      <SplashContext.Provider value>
+        <ReferralCodeModal visible onSubmitPress={jest.fn()} onCancelPress={jest.fn()} />
+      </SplashContext.Provider>,
+      { theme },
+    );
+    expectPopupLook(theme);
+  },
+);

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectPopupLook } from '@/components/__testing__/dialogLook';
+import { renderWithKit } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import {
   renderWallet,
   walletClient,
   type SentOperation,
 } from '@/screens/wallet/__testing__/walletTestKit';
+import { ConfirmUnstakePopup } from '../ConfirmUnstakePopup';
 import { QrnStake, type QrnStakeProps } from '../QrnStake';
 
 const mockNavigate = jest.fn();
@@ -217,3 +220,26 @@ describe('starting an unstake', () => {
     expect(sentOf(sent, 'UnstakeResult')).toHaveLength(2);
   });
 });
+
+test.each(['light', 'dark'] as const)(
+  'the unstake confirmation is drawn as the popups are in the %s theme',
+  (theme) => {
+    renderWithKit(
+      <SplashContext.Provider value>
+        <ConfirmUnstakePopup
+          visible
+          onConfirmPress={jest.fn()}
+          onCancelPress={jest.fn()}
+          percentage={1}
+          numberOfmerchants={3}
+          membershipLevelAfterUnstake={0}
+          needToDowngrade
+          loading={false}
+          unstakeLoading={false}
+        />
+      </SplashContext.Provider>,
+      { theme },
+    );
+    expectPopupLook(theme);
+  },
+);

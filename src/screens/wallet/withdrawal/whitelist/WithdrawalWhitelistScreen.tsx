@@ -142,6 +142,7 @@ export function WithdrawalWhitelistScreen() {
             <>
               <AppButton
                 variant="transparent"
+                sizeVariant="normal"
                 colorVariant="primary"
                 svgIcon={AddIcon}
                 text={{ id: 'button.add', defaultMessage: 'Add' }}
@@ -152,6 +153,7 @@ export function WithdrawalWhitelistScreen() {
               />
               <AppButton
                 variant="transparent"
+                sizeVariant="normal"
                 colorVariant="primary"
                 svgIcon={EditIcon}
                 text={{ id: 'button.edit', defaultMessage: 'Edit' }}

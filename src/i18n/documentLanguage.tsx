@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import type { DeviceLocale } from './detectLocale';
+
+export type DocumentLanguageProps = {
+  /** The UI language's tag ("ar", "zh-HK"). */
+  locale: string;
+  direction: DeviceLocale['textDirection'];
+  children?: ReactNode;
+};
+
+/**
+ * Phones lay the app out by the platform's own layout direction, which follows the device
+ * language, and read its language from the device; nothing is set here.
+ */
+export function DocumentLanguage({ children }: DocumentLanguageProps) {
+  return children;
+}
