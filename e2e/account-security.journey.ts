@@ -1,3 +1,4 @@
+import { leftToRight } from '@/lib/leftToRight';
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
@@ -114,7 +115,7 @@ test('a user who forgot the PIN resets it with a code sent to the phone', async 
 
   await expect(page.getByText('Verify your identity', { exact: true })).toBeVisible();
   await expect(onView(page, 'otp-sent-to')).toHaveText(
-    'We have sent a verification code to +852 91234567 via SMS.',
+    `We have sent a verification code to ${leftToRight('+852 91234567')} via SMS.`,
   );
   const code = await codeSentTo(control, phoneNumber);
   await enterCode(page, code);
@@ -161,7 +162,7 @@ test('a user turns biometric sign-in on, signs out, and signs in again with the 
 
   // The onboarding's "login as" signs in with the key the browser kept, behind the prompt that
   // stands in for the system's.
-  await button(page, 'login as +852 91234567').click();
+  await button(page, `login as ${leftToRight('+852 91234567')}`).click();
   await expectHome(page);
   expect(prompts).toEqual(['Sign in using FaceID/TouchID', 'Sign in using FaceID/TouchID']);
 });
@@ -193,7 +194,7 @@ test('a user changes the phone number with a code to each number and signs in wi
 
   await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
   await expect(onView(page, 'otp-sent-to')).toHaveText(
-    'We have sent a verification code to +852 98760202 via SMS.',
+    `We have sent a verification code to ${leftToRight('+852 98760202')} via SMS.`,
   );
   // A wrong code for the new number is refused and the screen stays as it was.
   await enterCode(page, '000001');
@@ -211,7 +212,7 @@ test('a user changes the phone number with a code to each number and signs in wi
 
   await button(page, 'Sign Out').click();
   // The onboarding's "login as" opens the login with the number stored now: the new one.
-  await button(page, 'login as +852 98760202').click();
+  await button(page, `login as ${leftToRight('+852 98760202')}`).click();
   await expect(page.getByTestId('login-phone')).toHaveValue('98760202');
   await page.getByTestId('otp-method-SMS').click();
   await enterCode(page, await codeSentTo(control, newNumber));

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { expectHome, onView, splash } from './support/app';
+import { plainMessages } from '@/i18n/plain';
+import { expectHome, onView, splash, typeNumber, walkToLoginFromFirstStart } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -103,4 +104,15 @@ test("the app's version reads from left to right", async ({ page, control }) => 
   await expect(version).toContainText('1.6.9');
   // "1.6.9+135.0": the installed version stands left of the build number.
   expect(await leftEdgeOf(version, '1.6.9')).toBeLessThan(await leftEdgeOf(version, '135'));
+});
+
+test('a phone number reads from left to right, its dial code first', async ({ page }) => {
+  await page.goto('/');
+  await walkToLoginFromFirstStart(page, plainMessages.ar?.lets_go as string);
+  await typeNumber(page, '+852', '98760002');
+  await onView(page, 'otp-method-SMS').click();
+  const sentTo = onView(page, 'otp-sent-to');
+  await expect(sentTo).toContainText('98760002');
+  // "+852 98760002", not "98760002 852+": the dial code stands left of the rest.
+  expect(await leftEdgeOf(sentTo, '852')).toBeLessThan(await leftEdgeOf(sentTo, '98760002'));
 });

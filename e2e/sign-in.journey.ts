@@ -1,3 +1,4 @@
+import { leftToRight } from '@/lib/leftToRight';
 import { SEED } from '../server/seed';
 import {
   enterCode,
@@ -32,7 +33,7 @@ test('a new user signs in by SMS and lands on the first set-up step', async ({ p
 
   await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
   await expect(page.getByTestId('otp-sent-to')).toHaveText(
-    'We have sent a verification code to +852 98760001 via SMS.',
+    `We have sent a verification code to ${leftToRight('+852 98760001')} via SMS.`,
   );
   await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
   // Neither the number nor the code ever shows in the address bar.
@@ -97,7 +98,7 @@ test('once the countdown reaches 0 the other methods are offered, and one sends 
   await page.waitForTimeout(2500);
   await page.getByTestId('alternative-method-SMS').click();
   await expect(page.getByTestId('otp-sent-to')).toHaveText(
-    'We have sent a verification code to +65 91234567 via SMS.',
+    `We have sent a verification code to ${leftToRight('+65 91234567')} via SMS.`,
   );
   await expect(page.getByText(/Resend in (60|59) seconds\./)).toBeVisible();
   expect(await lastCodeSentTo(control, phoneNumber)).toMatchObject({ method: 'SMS' });
@@ -114,14 +115,14 @@ test('a returning user signs in from "login as" with the last number', async ({
   await storeBeforeStart(page, { lastLoginPhoneNumber: phoneNumber });
   await page.goto('/');
   // The onboarding's "login as" without a biometric key opens the login with the stored number.
-  await page.getByRole('button', { name: 'login as +852 91234567' }).click();
+  await page.getByRole('button', { name: `login as ${leftToRight('+852 91234567')}` }).click();
 
   await expect(page.getByTestId('login-phone-prefix')).toHaveValue('+852');
   await expect(page.getByTestId('login-phone')).toHaveValue('91234567');
   // The methods of the known number are looked up at once, without typing.
   await page.getByTestId('otp-method-SMS').click();
   await expect(page.getByTestId('otp-sent-to')).toHaveText(
-    'We have sent a verification code to +852 91234567 via SMS.',
+    `We have sent a verification code to ${leftToRight('+852 91234567')} via SMS.`,
   );
   expectAddressBarWithout(page, ['91234567']);
 

@@ -42,5 +42,5 @@ export { checkIfWhatsappInstalled } from './otp/whatsappHandOff';
 export type { OtpData } from './otpData';
 export { countryList, type CountryListEntry } from '@/lib/countryList';
 export { isPhoneNumberValid } from './phone/isPhoneNumberValid';
-export { splitPhoneNumber } from './phone/splitPhoneNumber';
+export { shownPhoneNumber, splitPhoneNumber } from './phone/splitPhoneNumber';
 export { VerifyEnterScreen } from './VerifyEnterScreen';

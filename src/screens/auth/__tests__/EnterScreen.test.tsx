@@ -9,6 +9,7 @@ import { EnterScreen } from '@/screens/auth/EnterScreen';
 import { handedOffOtpData } from '@/screens/auth/otpData';
 import { getSimCountryCode } from '@/screens/auth/phone/simCountryCode';
 import { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
+import { leftToRight } from '@/lib/leftToRight';
 
 jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -17,7 +18,9 @@ jest.mock('@/platform/whatsapp', () => {
   const { createFakeWhatsApp } = jest.requireActual('@/platform/whatsapp/fake');
   return { whatsApp: createFakeWhatsApp({ installed: false }).whatsApp };
 });
-jest.mock('@/screens/auth/phone/simCountryCode', () => ({ getSimCountryCode: jest.fn(async () => null) }));
+jest.mock('@/screens/auth/phone/simCountryCode', () => ({
+  getSimCountryCode: jest.fn(async () => null),
+}));
 
 const PHONE = '+85291234567';
 const recipient = (method: string, id = PHONE) => ({ __typename: 'OTPRecipient', id, method });
@@ -115,7 +118,7 @@ describe('EnterScreen', () => {
     });
     expect(await screen.findByText('Resend in 60 seconds.')).toBeTruthy();
     expect(toastTexts(client)).toEqual([
-      'We have sent a verification code to +852 91234567 via SMS.',
+      `We have sent a verification code to ${leftToRight('+852 91234567')} via SMS.`,
     ]);
 
     expect(logEvent).toHaveBeenCalledWith('click_button', {

@@ -7,6 +7,7 @@ import { toastTexts } from '@/api/testing/linkTestKit';
 import { renderAuthStack, type Nav } from '@/screens/auth/__testing__/renderAuth';
 import { handOffOtpData, type OtpData } from '@/screens/auth/otpData';
 import { VerifyEnterScreen } from '@/screens/auth/VerifyEnterScreen';
+import { leftToRight } from '@/lib/leftToRight';
 
 jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -75,7 +76,7 @@ describe('VerifyEnterScreen', () => {
     openVerify();
     expect(screen.getByText('Enter Your Verification Code')).toBeTruthy();
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
-      'We have sent a verification code to +852 91234567 via SMS.',
+      `We have sent a verification code to ${leftToRight('+852 91234567')} via SMS.`,
     );
     expect(screen.getByText('Resend in 60 seconds.')).toBeTruthy();
     expect(screen.queryByTestId('alternative-method-SMS')).toBeNull();

@@ -8,6 +8,7 @@ import { EnterOneTimeCodeForm } from '@/screens/auth/code/EnterOneTimeCodeForm';
 import { useCountDownTimer } from '@/screens/auth/code/useCountDownTimer';
 import { VerifyOtpModal } from '@/screens/auth/code/VerifyOtpModal';
 import { VerifyVerificationCodeLoginForm } from '@/screens/auth/code/VerifyVerificationCodeLoginForm';
+import { leftToRight } from '@/lib/leftToRight';
 
 jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -172,7 +173,7 @@ describe('VerifyVerificationCodeLoginForm', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Resend in 60 seconds.')).toBeTruthy();
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
-      'We have sent a verification code to ab***@mail.com via Email.',
+      `We have sent a verification code to ${leftToRight('ab***@mail.com')} via Email.`,
     );
     expect(server.named('RequestOtpCode')[0].variables.requestOtpInput).toMatchObject({
       phoneNumber: PHONE,

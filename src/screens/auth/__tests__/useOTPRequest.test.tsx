@@ -13,6 +13,7 @@ import {
   type OTPRequestOptions,
   type OTPRequestState,
 } from '@/screens/auth/otp/useOTPRequest';
+import { leftToRight } from '@/lib/leftToRight';
 
 jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -109,7 +110,7 @@ describe('useOTPRequest', () => {
       method: 'SMS',
     });
     expect(toastTexts(client)).toEqual([
-      'We have sent a verification code to +852 91234567 via SMS.',
+      `We have sent a verification code to ${leftToRight('+852 91234567')} via SMS.`,
     ]);
   });
 
@@ -198,7 +199,7 @@ describe('useOTPRequest', () => {
     ]);
     await until(() => toastTexts(client).length > 0);
     expect(toastTexts(client)).toEqual([
-      'We have sent a verification code to +852 91234567 via WhatsApp.',
+      `We have sent a verification code to ${leftToRight('+852 91234567')} via WhatsApp.`,
     ]);
   });
 

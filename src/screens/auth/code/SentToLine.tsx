@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from '@/components/Text/AppText';
 import type { TypographyVariant } from '@/theme/typography';
-import { splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
+import { shownPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { MethodLabel } from './MethodLabel';
 
 /** "We have sent a verification code to +852 91234567 via [icon] SMS." */
@@ -23,7 +23,7 @@ export function SentToLine({
         id: 'we_have_sent_otp',
         defaultMessage: 'We have sent a verification code to {recipient} via {method}.',
         values: {
-          recipient: splitPhoneNumber(recipientId) ?? '',
+          recipient: shownPhoneNumber(recipientId),
           method: <MethodLabel method={method} />,
         },
       }}

@@ -11,7 +11,7 @@ import { getDeviceId } from '@/providers/device/getDeviceId';
 import { RecaptchaContext } from '@/providers/recaptcha/RecaptchaContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import { REQUEST_OTP_CODE, type RequestOtpInput } from '@/screens/auth/documents';
-import { splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
+import { shownPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { clientSideFailureText, defaultOtpErrorMap } from './defaultOtpErrorMap';
 import type { OtpAction } from '@/api/otp';
 import { otpMethodLabel, type OTPRecipient, type OtpMethod } from './OtpMethod';
@@ -160,7 +160,7 @@ export function useOTPRequest(
               defaultMessage: 'We have sent a verification code to {recipient} via {method}.',
             },
             {
-              recipient: splitPhoneNumber(deliveredId) ?? '',
+              recipient: shownPhoneNumber(deliveredId),
               method: label ? now.intl.formatMessage(label) : '',
             },
           ),

@@ -1,4 +1,5 @@
 import { countryList, type CountryListEntry } from '@/lib/countryList';
+import { leftToRight } from '@/lib/leftToRight';
 
 /**
  * A full phone number with its dial code set apart by a blank ("+852 91234567"), for display.
@@ -31,4 +32,14 @@ export function phoneNumberParts(text: string | null | undefined): {
   const blank = split.indexOf(' ');
   if (blank < 0) return { phonePrefix: '', phone: split };
   return { phonePrefix: split.slice(0, blank), phone: split.slice(blank + 1) };
+}
+
+/**
+ * A full phone number as a line of text shows it: split as above, and read from left to right
+ * in a line of any direction (in Arabic "+852 91234567" would otherwise be laid out as
+ * "91234567 852+"). Not for a field's value, which the marks would become part of.
+ */
+export function shownPhoneNumber(text: string | null | undefined): string {
+  const split = splitPhoneNumber(text);
+  return split ? leftToRight(split) : '';
 }

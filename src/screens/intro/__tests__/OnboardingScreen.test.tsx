@@ -6,6 +6,7 @@ import { createFakeBiometricKeyStore } from '@/platform/biometrics/fake';
 import { renderAuthStack } from '@/screens/auth/__testing__/renderAuth';
 import { OnboardingScreen } from '@/screens/intro/onboarding/OnboardingScreen';
 import { BiometricKeyStoreContext } from '@/screens/security/__testing__/securityKit';
+import { leftToRight } from '@/lib/leftToRight';
 
 // The phone's own device id is not there under Jest.
 jest.mock('@/providers/device/getDeviceId', () => ({
@@ -61,7 +62,7 @@ describe('OnboardingScreen', () => {
 
   test('a stored number without a device key: "login as" opens the sign-in with the number', async () => {
     const { route, signIn } = await open({ keys: { sensor: 'available' } });
-    expect(await screen.findByText('login as +852 91234567')).toBeTruthy();
+    expect(await screen.findByText(`login as ${leftToRight('+852 91234567')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding-login-as'));
     await waitFor(() => expect(route().name).toBe('enter'));
     expect(route().params).toEqual({ lastLoginPhoneNumber: NUMBER });

@@ -11,7 +11,7 @@ import { AppText } from '@/components/Text/AppText';
 import { LAST_LOGIN_PHONE_NUMBER_STORAGE_KEY } from '@/config/storageKeys';
 import type { MainScreenProps } from '@/routes/types';
 import { storage } from '@/platform/storage';
-import { splitPhoneNumber } from '@/screens/auth';
+import { shownPhoneNumber } from '@/screens/auth';
 import { useBiometrics } from '@/screens/security';
 import { useTheme } from '@/theme/useTheme';
 import { CardSection } from './CardSection';
@@ -87,7 +87,7 @@ export function OnboardingScreen() {
           text={{
             id: 'login_as',
             defaultMessage: 'login as {user}',
-            values: { user: splitPhoneNumber(phoneNumber) },
+            values: { user: shownPhoneNumber(phoneNumber) },
           }}
           onPress={() => void loginAs()}
         />

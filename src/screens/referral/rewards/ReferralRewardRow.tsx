@@ -8,7 +8,7 @@ import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { REWARD_DOLLAR } from '@/config/currencyCodes';
 import { ReferralDataType } from '@/config/referralStatus';
-import { splitPhoneNumber } from '@/screens/auth';
+import { shownPhoneNumber } from '@/screens/auth';
 import { useTheme } from '@/theme/useTheme';
 import type { ReferralHistoryEntry } from './documents';
 import { rowStateOf } from './rowState';
@@ -136,7 +136,7 @@ export function ReferralRewardRow({ entry, now, claiming, onClaimPress }: Props)
           </AppText>
           {!isCampaign && phone ? (
             <AppText variant="caption" style={{ color: disabled }}>
-              {splitPhoneNumber(phone)}
+              {shownPhoneNumber(phone)}
             </AppText>
           ) : null}
         </View>

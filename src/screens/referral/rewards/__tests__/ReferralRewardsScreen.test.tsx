@@ -6,6 +6,7 @@ import type { SeenRequest } from '@/api/testing/fakeFetch';
 import { deferred, toastTexts } from '@/api/testing/linkTestKit';
 import { profileAnswer, renderReferral } from '@/screens/referral/__testing__/renderReferral';
 import { ReferralRewardsScreen } from '@/screens/referral/rewards/ReferralRewardsScreen';
+import { leftToRight } from '@/lib/leftToRight';
 
 const NOW = Date.parse('2027-03-10T12:00:00Z');
 const reward = (id: string, fields: object = {}) => ({
@@ -83,7 +84,7 @@ describe('ReferralRewardsScreen', () => {
     expect(disabled('bare')).toBe(true);
     expect(row('camp').getByTestId('campaign-avatar')).toBeTruthy();
     expect(row('camp').queryByText(/\*\*\*\*/)).toBeNull();
-    expect(row('open').getByText('+852 ****5678')).toBeTruthy();
+    expect(row('open').getByText(leftToRight('+852 ****5678'))).toBeTruthy();
   });
 
   test('no histories: an empty list; only a campaign: only "Referred By"', async () => {

@@ -12,6 +12,7 @@ import {
   type Handler,
 } from '@/screens/security/__testing__/script';
 import { startFlow } from '@/screens/security/flow/securityFlowStore';
+import { leftToRight } from '@/lib/leftToRight';
 
 jest.mock('@/providers/device/getDeviceId', () => ({
   getDeviceId: jest.fn(async () => 'device-1'),
@@ -210,7 +211,10 @@ describe('the PIN reset chain', () => {
     expect(otpRequests(view)).toEqual([
       expect.objectContaining({ phoneNumber: OLD, action: 'RESET_PIN' }),
     ]);
-    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(/\+852 91234567 via.*SMS/);
+    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
+      `${leftToRight('+852 91234567')} via SMS`,
+      { exact: false },
+    );
 
     await submitCode('654321');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('reset_pin'));
