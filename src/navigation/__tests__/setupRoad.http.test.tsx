@@ -29,6 +29,7 @@ import {
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { Root } from '@/navigation/Root';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { meanwhile } from '@/providers/testing/bankStandIn';
 import { SetupFlowProvider } from '@/providers/setupFlow';
 import * as flowGraph from '@/providers/setupFlow/flowGraph';
 import { SETUP_ROUTES } from '@/routes/routeNames';
@@ -142,10 +143,15 @@ async function startAs(phoneNumber: string) {
     rootRoutes: () => rootRoutes().map((route) => route.name),
     mainEntries: () => (main()?.routes ?? []).map((route) => route.name),
     registeredSteps: () =>
-      (main()?.routeNames ?? []).filter((name) => (SETUP_ROUTES as readonly string[]).includes(name)),
+      (main()?.routeNames ?? []).filter((name) =>
+        (SETUP_ROUTES as readonly string[]).includes(name),
+      ),
     /** The set-up status the flow fetched after the last move is in the app's cache. */
     async settled() {
-      const answer = await graphql(standIn.graphqlUrl, STATUS, {}, tokens.accessToken);
+      // Asked while the screens take their own answers, inside act().
+      const answer = await meanwhile(() =>
+        graphql(standIn.graphqlUrl, STATUS, {}, tokens.accessToken),
+      );
       const onServer = answer.data.userProfile.setupStatus;
       await waitFor(() => {
         const cached = client.readQuery<{ userProfile?: { setupStatus?: object } }>({
