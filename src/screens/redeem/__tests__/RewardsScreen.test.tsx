@@ -82,7 +82,7 @@ describe('RewardsScreen', () => {
     ['free', 0, '0 RD'],
     ['without a price', null, 'RD'],
   ])('lists a voucher %s with a button that opens its page', async (_case, rdPrice, text) => {
-    const { navigation } = renderRedeemScreen(RewardsScreen, {
+    const { navigation, server } = renderRedeemScreen(RewardsScreen, {
       routeName: 'redeem_rewards',
       script: (request) =>
         asks(request, 'redeemableItems')
@@ -91,6 +91,9 @@ describe('RewardsScreen', () => {
     });
     // The list is asked for again once the gate's phone number sets the region: the row is
     // pressed once it is back.
+    await waitFor(() =>
+      expect(server.requests.filter((r) => asks(r, 'redeemableItems'))).toHaveLength(2),
+    );
     expect(await screen.findByText('Voucher gift')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: text }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('redeem_detail'));
