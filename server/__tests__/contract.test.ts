@@ -3,12 +3,17 @@ import { join, relative } from 'node:path';
 
 import {
   buildSchema,
+  isInterfaceType,
+  isUnionType,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
   validate,
   type DocumentNode,
+  type GraphQLAbstractType,
 } from 'graphql';
+
+import { possibleTypes } from '@/api/cache';
 
 import {
   documentModules,
@@ -85,4 +90,25 @@ describe('the contract check itself', () => {
     ).toEqual([]);
     expect(problems(parse('fragment Bad on AuthorizePayload { idToken }'))).toHaveLength(1);
   });
+});
+
+// The app's cache tells the members of each union apart by the schema's own list: without it,
+// Apollo guesses at every fragment on a union member and warns that data may be lost.
+it("the app's cache knows the members of every union and interface of the schema", () => {
+  const schemaTypes = Object.values(schema.getTypeMap()).filter(
+    (type) => !type.name.startsWith('__') && (isUnionType(type) || isInterfaceType(type)),
+  );
+  const members = Object.fromEntries(
+    schemaTypes.map((type) => [
+      type.name,
+      schema
+        .getPossibleTypes(type as GraphQLAbstractType)
+        .map((member) => member.name)
+        .sort(),
+    ]),
+  );
+  const known = Object.fromEntries(
+    Object.entries(possibleTypes).map(([name, list]) => [name, [...list].sort()]),
+  );
+  expect(known).toEqual(members);
 });

@@ -34,6 +34,21 @@ export const typePolicies: TypePolicies = {
   },
 };
 
+// The members of each union the server answers: a fragment on one member then never matches
+// another member by guesswork (Apollo warns and may drop fields without this list). The
+// schema's own list is checked against this one by a test.
+export const possibleTypes: Record<string, string[]> = {
+  TransactionData: [
+    'CheckInTransactionData',
+    'ConversionTransactionData',
+    'TransferTransactionData',
+    'GiftCodeTransactionData',
+  ],
+  ReferralData: ['InviteeReferralData', 'InviterReferralData', 'CampaignReferralData'],
+  SurveyCredential: ['TapResearchCredentialData', 'BitlabsCredentialData'],
+  OfferwallItemData: ['DefaultOfferwallItemData', 'LegacySurveyOfferwallItemData'],
+};
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies });
+  return new InMemoryCache({ typePolicies, possibleTypes });
 }

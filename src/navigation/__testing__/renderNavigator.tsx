@@ -28,6 +28,9 @@ export function userRecord(user: TestUser = {}) {
     __typename: 'User',
     id: 'u1',
     cashbackCurrencyCode: 'RD',
+    phoneNumber: '+85291234567',
+    locale: 'EN_US',
+    currencyAccounts: [],
     membership:
       user.membershipLevel === null
         ? null

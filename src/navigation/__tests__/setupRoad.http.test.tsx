@@ -26,6 +26,7 @@ import {
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { Root } from '@/navigation/Root';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { meanwhile } from '@/providers/testing/bankStandIn';
 import { SetupFlowProvider } from '@/providers/setupFlow';
 import * as flowGraph from '@/providers/setupFlow/flowGraph';
 import { SETUP_ROUTES } from '@/routes/routeNames';
@@ -150,7 +151,8 @@ async function startAs(phoneNumber: string) {
     /** The set-up status the flow fetched after the last move is in the app's cache. */
     async settled() {
       const { accessToken } = readAuthTokens(client);
-      const answer = await graphql(standIn().graphqlUrl, STATUS, {}, accessToken);
+      // Asked while the screens take their own answers, inside act().
+      const answer = await meanwhile(() => graphql(standIn().graphqlUrl, STATUS, {}, accessToken));
       const onServer = answer.data.userProfile.setupStatus;
       await waitFor(() => {
         const cached = client.readQuery<{ userProfile?: { setupStatus?: object } }>({

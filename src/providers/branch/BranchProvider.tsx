@@ -22,6 +22,7 @@ import {
 import { AuthContext } from '@/api/AuthContext';
 import { Logger } from '@/api/logger';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { wait } from '@/providers/shared/withTimeLimit';
 import { BranchContext, type BranchContextValue } from './BranchContext';
 import { referralCodeOfLink, REFERRAL_FEATURE } from './linkData';
 import {
@@ -67,8 +68,6 @@ const INITIAL_STATE: State = {
   branchUniversalObject: null,
   referralCodeInDeepLink: '',
 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type Props = { children?: ReactNode; referralLinks?: ReferralLinks };
 
@@ -116,12 +115,14 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
   useEffect(() => {
     if (!splashHidden) return;
     let active = true;
+    // Gone, the provider ends the wait under way instead of leaving its clock running.
+    const gone = new AbortController();
     let unsubscribe: (() => void) | undefined;
     void (async () => {
       try {
         const stored = await readStoredReferralParams();
         if (stored) await handleLink(stored);
-        await wait(REFERRAL_FIRST_WAIT_MS);
+        await wait(REFERRAL_FIRST_WAIT_MS, gone.signal);
         if (!active) return;
         const firstReferring = await referralLinks.getFirstReferringParams();
         // The install link counts only on a device that has accepted no link yet: the SDK
@@ -138,11 +139,12 @@ export function BranchProvider({ children, referralLinks = defaultReferralLinks 
         }
         void handleLink(params);
       });
-      await wait(REFERRAL_SECOND_WAIT_MS);
+      await wait(REFERRAL_SECOND_WAIT_MS, gone.signal);
       if (active) dispatch({ type: 'setInitialized' });
     })();
     return () => {
       active = false;
+      gone.abort();
       unsubscribe?.();
     };
   }, [splashHidden, handleLink, referralLinks]);

@@ -65,6 +65,8 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
     // that is no answer from the server, so the next attempt goes out at once, not a second later.
     let retryAfterReset = false;
     let answered = false;
+    // Gone, the provider stops the clock of the attempt under way as well as the poll.
+    const gone = new AbortController();
     const stopWatchingResets = client.onResetStore(async () => {
       if (!active || answered) return;
       // The cancelled attempt may settle before or after this callback runs.
@@ -78,6 +80,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
       withTimeLimit(
         client.query({ query: APP_CONFIG, variables: { locale: localeEnum } }),
         APP_CONFIG_ATTEMPT_LIMIT_MS,
+        gone.signal,
       )
         .then(({ data }) => {
           // An answer for a language that is no longer the current one is dropped.
@@ -100,6 +103,7 @@ export function PreloadDataProvider({ children }: { children?: ReactNode }) {
     return () => {
       active = false;
       clearInterval(poll);
+      gone.abort();
       stopWatchingResets();
     };
   }, [client, localeEnum]);

@@ -14,6 +14,8 @@ const { LoadingAnimation: BrowserLoadingAnimation } = jest.requireActual<
 >('@/components/Loading/LoadingAnimation.web');
 
 describe('LoadingAnimation', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['large', 36],
     ['normal', 24],
@@ -31,6 +33,8 @@ describe('LoadingAnimation', () => {
     ['large', 36],
     ['compact', 16],
   ] as const)('keeps the same box in the browser build: %s is %p px', (sizeVariant, height) => {
+    // The box, not its cross-fade: with the clock held, the fade draws no frame meanwhile.
+    jest.useFakeTimers();
     renderWithKit(<BrowserLoadingAnimation sizeVariant={sizeVariant} />);
     expect(flatStyle(screen.getByTestId('loading-animation'))).toMatchObject({
       height,

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
 import { createTestClient, signIn } from '@/api/testing/linkTestKit';
@@ -9,13 +9,14 @@ import { createFakeReferralLinks } from '@/platform/referralLinks/fake';
 import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { BranchContext, type BranchContextValue } from '@/providers/branch/BranchContext';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { watchClocks } from '@/providers/testing/clocks';
 import { providerServer } from '@/providers/testing/fakeServer';
 
 jest.mock('@/platform/referralLinks', () =>
   jest.requireActual('@/platform/referralLinks/fake').createFakeReferralLinks(),
 );
 
-const { BranchProvider } = jest.requireActual(
+const { BranchProvider, REFERRAL_FIRST_WAIT_MS, REFERRAL_SECOND_WAIT_MS } = jest.requireActual(
   '@/providers/branch/BranchProvider',
 ) as typeof import('@/providers/branch/BranchProvider');
 const moduleSdk = jest.requireMock('@/platform/referralLinks') as ReturnType<
@@ -93,7 +94,10 @@ describe('BranchProvider', () => {
     jest.useFakeTimers();
     await AsyncStorage.clear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('sets the session time-out when its module loads', () => {
     expect(moduleSdk.argsOf('setSessionTimeout')).toEqual([[10000]]);
@@ -116,6 +120,19 @@ describe('BranchProvider', () => {
     expect(seen.current?.initialized).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(seen.current?.initialized).toBe(true);
+  });
+
+  test.each([
+    ['before the install link is read', 1000],
+    ['before it is ready', REFERRAL_FIRST_WAIT_MS + 500],
+  ])('once gone %s, it leaves no clock running', async (_moment, after) => {
+    const clocks = watchClocks(REFERRAL_FIRST_WAIT_MS, REFERRAL_SECOND_WAIT_MS);
+    const { seen } = start();
+    await openSplash(seen);
+    await act(() => jest.advanceTimersByTimeAsync(after));
+    expect(clocks.unstopped()).toBe(1);
+    screen.unmount();
+    expect(clocks.unstopped()).toBe(0);
   });
 
   test('the install link is taken on a fresh device, but never replaces a link accepted earlier', async () => {

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useState } from 'react';
 
 import type { SeenRequest } from '@/api/testing/fakeFetch';
@@ -11,7 +11,12 @@ import {
   PreloadDataContext,
   type PreloadDataContextValue,
 } from '@/providers/preload/PreloadDataContext';
-import { PreloadDataProvider } from '@/providers/preload/PreloadDataProvider';
+import {
+  APP_CONFIG_ATTEMPT_LIMIT_MS,
+  APP_CONFIG_POLL_MS,
+  PreloadDataProvider,
+} from '@/providers/preload/PreloadDataProvider';
+import { watchClocks } from '@/providers/testing/clocks';
 import { appConfigAnswer } from '@/providers/testing/fakeServer';
 
 const config = (locale: unknown) =>
@@ -68,7 +73,10 @@ describe('PreloadDataProvider', () => {
     await AsyncStorage.clear();
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   test('asks every second while the server cannot be reached, until it answers', async () => {
     const { seen, server } = start((request, count) =>
@@ -105,6 +113,16 @@ describe('PreloadDataProvider', () => {
     expect(appConfigRequests(server)).toHaveLength(1);
     await act(async () => release!());
     expect(seen.current?.initialized).toBe(true);
+  });
+
+  test('once gone, it leaves no clock running: neither the poll nor the limit of the attempt under way', async () => {
+    const clocks = watchClocks(APP_CONFIG_POLL_MS, APP_CONFIG_ATTEMPT_LIMIT_MS);
+    const { server } = start(() => ({ never: true }));
+    await act(async () => {});
+    expect(appConfigRequests(server)).toHaveLength(1);
+    expect(clocks.started()).toBe(2);
+    screen.unmount();
+    expect(clocks.unstopped()).toBe(0);
   });
 
   test('keeps the stored last-login phone number', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView, useWindowDimensions } from 'react-native';
 
 import { graphQLError, type SeenRequest } from '@/api/testing/fakeFetch';
@@ -111,8 +111,8 @@ describe('VerifyEnterScreen', () => {
       campaign_code: 'SPRING',
     });
     fireEvent.changeText(codeField(), RIGHT);
-    // The campaign code is read once attribution has started; give it a turn.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The campaign code is read once attribution has started: its answer lands first.
+    await act(async () => {});
     fireEvent.press(verify());
     await waitFor(() => expect(signIn).toHaveBeenCalled());
     expect(server.named('Authorize')[0].variables.authorizeInput).toMatchObject({

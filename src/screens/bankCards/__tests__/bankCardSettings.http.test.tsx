@@ -8,6 +8,7 @@ import {
   bankStandIn,
   bankLinking,
   openedPages,
+  meanwhile,
   returnUrlOf,
   clientAfterSignIn,
 } from '@/providers/testing/bankStandIn';
@@ -40,8 +41,9 @@ const NEW_USER = '+85290007788';
 const WAIT = { timeout: 10_000 };
 
 type Seen = { variables: Record<string, unknown> }[];
+// The test's calls to the stand-in run while the screens take their answers, inside act().
 const requestsOf = (operation: string): Promise<Seen> =>
-  standIn().control(`requests?operation=${operation}`);
+  meanwhile(() => standIn().control(`requests?operation=${operation}`));
 
 async function openSettings(routes: ScreenEntry[]) {
   const client = await clientAfterSignIn(standIn(), NEW_USER);
@@ -98,8 +100,8 @@ test('region, the aggregator’s page, its link and return, the wait, then the n
   expect(screen.getByTestId('data-source-continue')).not.toBeDisabled();
 
   // The account details take a while: the wait shows meanwhile.
-  await standIn().control('delay', { operation: '/getaccountdetail', ms: 1500 });
-  const back = await returnUrlOf(openedPages(InAppBrowser)[0]);
+  await meanwhile(() => standIn().control('delay', { operation: '/getaccountdetail', ms: 1500 }));
+  const back = await meanwhile(() => returnUrlOf(openedPages(InAppBrowser)[0]));
   act(() => app.bank.deliver(back));
   expect(await screen.findByText('Loading Account Information', {}, WAIT)).toBeTruthy();
   expect(app.entries()).toContain('loading_account_information_setting');

@@ -26,7 +26,7 @@ const PROFILE = {
     __typename: 'User',
     id: 'u1',
     emailAccounts: [{ __typename: 'EmailAccount', id: 'e1', emailAddress: 'bound@example.com' }],
-    merchants: [{ __typename: 'Merchant', id: 'm1', logo: null }],
+    merchants: [{ __typename: 'Merchant', id: 'm1', name: 'Lumen', logo: null }],
   },
 };
 

@@ -87,12 +87,16 @@ describe('OnboardingScreen', () => {
   });
 
   test('a declined prompt leaves the user on the onboarding', async () => {
-    const { route, signIn, server } = await open({
+    const { route, signIn, server, fake } = await open({
       keys: { sensor: 'available', withKeys: true, prompt: 'cancel' },
     });
     fireEvent.press(await screen.findByTestId('onboarding-login-as'));
-    await waitFor(() => expect(server.requests).toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(fake.argsOf('createSignature')).toHaveLength(1));
+    // The prompt answered, the button is ready again and nothing was sent.
+    await waitFor(() =>
+      expect(screen.getByTestId('onboarding-login-as')).toHaveTextContent('login as +852 91234567'),
+    );
+    expect(server.requests).toHaveLength(0);
     expect(route().name).toBe('onboarding');
     expect(signIn).not.toHaveBeenCalled();
   });

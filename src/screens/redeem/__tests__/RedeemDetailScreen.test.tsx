@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, toastTexts, until } from '@/api/testing/linkTestKit';
+import { deferred, toastTexts } from '@/api/testing/linkTestKit';
 import { RedeemDetailScreen } from '../RedeemDetailScreen';
 import { answer, asks, renderRedeemScreen } from '../__testing__/renderRedeem';
 import type { UserRedeemableItem } from '../types';
@@ -140,7 +140,7 @@ describe('RedeemDetailScreen', () => {
     const submit = screen.getByTestId('submit-code');
     fireEvent.press(submit);
     fireEvent.press(submit);
-    await until(() => server.requests.some((r) => asks(r, 'redeemItem')));
+    await waitFor(() => expect(server.requests.some((r) => asks(r, 'redeemItem'))).toBe(true));
     await act(async () => {
       redeemed.resolve(
         answer({

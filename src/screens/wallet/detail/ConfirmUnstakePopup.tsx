@@ -50,8 +50,9 @@ const isKnown = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function Placeholders() {
-  const rows: ReactNode[] = [120, 150, 120].map((width) => (
-    <View key={width} style={styles.bullet}>
+  // Two rows share a width: the row's place is its key.
+  const rows: ReactNode[] = [120, 150, 120].map((width, place) => (
+    <View key={place} style={styles.bullet}>
       <Skeleton width={24} height={24} isCircle />
       <Skeleton width={width} height={14} />
     </View>

@@ -56,6 +56,17 @@ function open(histories: unknown[] = HISTORIES, claims: Claim[] = []) {
       const next = claims.shift();
       return next ? next.promise : { body: { data: { claimReward: true } } };
     }
+    // The reward popup's rate: a user paid in RA.
+    if (request.operationName === 'ConversionRate') {
+      return {
+        body: {
+          data: {
+            conversionRate: 10,
+            userProfile: { __typename: 'User', id: 'u1', cashbackCurrencyCode: 'RA' },
+          },
+        },
+      };
+    }
     return profileAnswer({ referralHistories: histories });
   };
   return renderReferral(<ReferralRewardsScreen now={() => NOW} />, { script });

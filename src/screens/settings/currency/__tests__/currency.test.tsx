@@ -137,12 +137,14 @@ describe('the currency page', () => {
     expect(page.toasts()).toEqual(['Something went wrong. Please try again later.']);
   });
 
-  it('Cancel returns to the row that was current', () => {
+  it('Cancel returns to the row that was current', async () => {
     open();
     fireEvent.press(screen.getByTestId('currency-AUD'));
     fireEvent.press(screen.getByTestId('currency-CAD'));
     fireEvent.press(screen.getByTestId('currency-cancel'));
     expect(active()).toEqual(['currency-USD']);
     expect(screen.queryByTestId('currency-confirm')).toBeNull();
+    // The fiat figures keep the current currency's rate.
+    await waitFor(() => expect(screen.getByTestId('fiat-probe')).toHaveTextContent('USD 0.05'));
   });
 });

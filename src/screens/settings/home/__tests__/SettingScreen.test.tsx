@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppUrl } from '@/config/AppUrl';
@@ -15,11 +15,11 @@ const PROFILE = {
   phoneNumber: '+85291234567',
 };
 
-const open = (themeMode: 'light' | 'dark' = 'light') =>
+const open = (themeMode: 'light' | 'dark' = 'light', profile: object = PROFILE) =>
   renderSettings({
     screens: [['settingsHome', SettingScreen]],
     entries: [{ name: 'settingsHome' }],
-    script: () => ({ body: { data: { userProfile: PROFILE } } }),
+    script: () => ({ body: { data: { userProfile: profile } } }),
     themeMode,
   });
 
@@ -50,7 +50,8 @@ it('web rows open the in-app browser, the contact row the mail app, and a namele
 });
 
 it('signs out on the first press, with no dialog', async () => {
-  const page = open();
+  const page = open('light', { ...PROFILE, name: 'Ada' });
+  await screen.findByText('Ada');
   fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
   expect(page.signOuts).toHaveLength(1);
 });
@@ -60,10 +61,11 @@ it.each([
   ['dark', 'settings-header-dark', 'settings-header-light'],
 ] as const)(
   'in the %s theme the header is its picture, under the avatar and the name',
-  (mode, shown, other) => {
-    open(mode);
+  async (mode, shown, other) => {
+    open(mode, { ...PROFILE, name: 'Ada' });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(other)).toBeNull();
-    expect(screen.getByTestId('settings-profile-row')).toBeTruthy();
+    expect(within(screen.getByTestId('settings-profile-row')).getByText(/^$/)).toBeTruthy();
+    expect(await within(screen.getByTestId('settings-profile-row')).findByText('Ada')).toBeTruthy();
   },
 );

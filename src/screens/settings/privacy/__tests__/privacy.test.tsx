@@ -232,10 +232,13 @@ it.each([
   ['dark', 'privacy-hero-dark', 'privacy-hero-light'],
 ] as const)(
   'in the %s theme the hero is its picture under the title band',
-  (themeMode, shown, other) => {
+  async (themeMode, shown, other) => {
     open({}, { themeMode });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(other)).toBeNull();
     expect(screen.getByText('Privacy Settings')).toBeTruthy();
+    // The page once its profile and the push permission have answered.
+    await waitFor(() => expect(screen.getByTestId('push-switch').props.value).toBe(true));
+    expect(screen.getByTestId(shown)).toBeTruthy();
   },
 );

@@ -66,6 +66,11 @@ function cardServer(forecast: Forecast, unstakes: () => boolean = () => true) {
         : { error: true };
     }
     if (o.operationName === 'ConversionRate') return { data: { conversionRate: 0 } };
+    if (o.operationName === 'GetPreferredFiatCurrency') {
+      return {
+        data: { userProfile: { __typename: 'User', id: 'u1', preferredFiatCurrencyCode: 'USD' } },
+      };
+    }
     return {
       data: {
         userProfile: {

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRestQueryClient } from '@/api/rest';
+import { createTestRestClient } from '@/api/testing/restTestClient';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -28,7 +28,7 @@ function renderPage(reply: () => Promise<{ status: number; body: string }>) {
     const { status, body } = await reply();
     return { status, headers: { get: () => 'application/json' }, text: async () => body };
   }) as unknown as typeof globalThis.fetch;
-  const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  const rest = createTestRestClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   navigationState().params = {
     values: { address: '0xabc', amount: 1234.5678, note: '', network: 'bsc', transactionFee: 1 },
     amountInString: '1,234.568 QRN',

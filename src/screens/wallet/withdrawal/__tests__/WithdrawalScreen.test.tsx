@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createRestQueryClient } from '@/api/rest';
+import { createTestRestClient } from '@/api/testing/restTestClient';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -74,7 +74,7 @@ function renderPage({
     const { status, body } = await quote(url);
     return { status, headers: { get: () => 'application/json' }, text: async () => body };
   }) as unknown as typeof globalThis.fetch;
-  const rest = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  const rest = createTestRestClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   const { client } = walletClient((o: SentOperation) =>
     o.fields.includes('emailAccounts')
       ? { data: user({ emailAccounts }) }

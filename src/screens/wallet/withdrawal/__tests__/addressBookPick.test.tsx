@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRestQueryClient } from '@/api/rest';
+import { createTestRestClient } from '@/api/testing/restTestClient';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 
 import { WithdrawalScreen } from '../WithdrawalScreen';
@@ -13,7 +13,7 @@ const SAVED_BSC = '0xBb5c0FfeE000000000000000000000000000B5C1';
 const TYPED = '0x9fC0000000000000000000000000000000C0C123';
 
 const rest = () =>
-  createRestQueryClient({
+  createTestRestClient({
     getAccessToken: () => 't',
     serviceBases: [],
     fetch: (async (url: string) => ({

@@ -2,7 +2,7 @@ import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/reac
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createRestQueryClient } from '@/api/rest';
+import { createTestRestClient } from '@/api/testing/restTestClient';
 import { AppUrl } from '@/config/AppUrl';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { ToastContext } from '@/providers/toast/ToastContext';
@@ -25,7 +25,7 @@ function setUp(replies: Reply[]) {
       text: async () => reply.body,
     };
   }) as unknown as typeof globalThis.fetch;
-  const client = createRestQueryClient({ getAccessToken: () => 't', serviceBases: [], fetch });
+  const client = createTestRestClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <KitProviders>
       <QueryClientProvider client={client}>
@@ -138,7 +138,7 @@ describe('a transfer whose token has run out', () => {
     }) as unknown as typeof globalThis.fetch;
     const renewal = { tokenAfterUnauthorised: jest.fn(async () => 'renewed') };
     const base = AppUrl.WITHDRAWAL_TRANSFER_OUT.replace(/\/transfer\/out$/, '');
-    const client = createRestQueryClient({
+    const client = createTestRestClient({
       getAccessToken: () => 'expired',
       serviceBases: [base],
       fetch,
