@@ -221,12 +221,14 @@ async function bindAMailbox(app: App, email: string) {
   });
   await waitFor(() => expect(app.current()).toBe('linked_emails'), SLOW);
   await app.settled();
-  // The list reads the mailboxes bound, as its screen does.
-  await app.client.query({
-    query: LINKED_EMAILS,
-    fetchPolicy: 'network-only',
-    context: { auth: true },
-  });
+  // The list reads the mailboxes bound, as its screen does (inside act(): the flow hears it).
+  await meanwhile(() =>
+    app.client.query({
+      query: LINKED_EMAILS,
+      fetchPolicy: 'network-only',
+      context: { auth: true },
+    }),
+  );
 }
 
 describe('the set-up road against the stand-in', () => {

@@ -94,7 +94,9 @@ describe('OnboardingScreen', () => {
     await waitFor(() => expect(fake.argsOf('createSignature')).toHaveLength(1));
     // The prompt answered, the button is ready again and nothing was sent.
     await waitFor(() =>
-      expect(screen.getByTestId('onboarding-login-as')).toHaveTextContent('login as +852 91234567'),
+      expect(screen.getByTestId('onboarding-login-as')).toHaveTextContent(
+        `login as ${leftToRight('+852 91234567')}`,
+      ),
     );
     expect(server.requests).toHaveLength(0);
     expect(route().name).toBe('onboarding');
