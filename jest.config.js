@@ -4,7 +4,12 @@ const app = {
   // Some ESM packages ship only .mjs files (apollo-upload-client, extract-files); the preset's
   // Babel transform matches .js/.ts only, so .mjs gets the same transform here.
   transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '/__tests__/support/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '/__tests__/support/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@apollo/.*|graphql|graphql-.*|apollo-upload-client|extract-files|is-plain-obj|react-intl|@formatjs/.*|intl-messageformat|@shopify/.*|@tanstack/.*|react-hook-form|libphonenumber-js|jwt-decode|@dagrejs/.*|compare-versions|lottie-react-native|react-native-svg|@wry/.*|optimism|rxjs|@graphql-typed-document-node/.*|ts-invariant|zen-observable-ts|@ungap/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
@@ -20,6 +25,9 @@ const IN_ZONES = '\\.zones\\.test\\.[jt]sx?$';
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // `npm test` asks for the summary alone: each failure in full, and no line for a passing file.
+  reporters:
+    process.env.JEST_REPORT === 'summary' ? [['summary', { summaryThreshold: 0 }]] : ['default'],
   projects: [
     {
       ...app,

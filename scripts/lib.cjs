@@ -42,9 +42,22 @@ function ensureDependencies() {
 }
 
 /** Runs a command in the repository and exits with its status when it fails. */
-function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+/**
+ * Runs a command to its end and stops the process when it fails. A `quiet` command keeps what it
+ * prints to itself unless it fails, so that a passing test run shows only the runners' summaries.
+ */
+function run(command, args, { quiet = false, ...options } = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    maxBuffer: 256 * 1024 * 1024,
+    ...options,
+  });
   if (result.status !== 0) {
+    if (quiet) {
+      process.stdout.write(result.stdout ?? '');
+      process.stderr.write(result.stderr ?? '');
+    }
     console.error(`\n${command} ${args.join(' ')} failed (${result.status ?? result.signal}).`);
     process.exit(result.status || 1);
   }
@@ -80,7 +93,7 @@ function standInBuildEnv(host) {
  * by default a fresh one, removed afterwards, so that builds side by side (other runs, other
  * worktrees) never share one; `keepCache` keeps one per checkout and host for rebuilds.
  *
- * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean; journeySeams?: boolean; project?: string }} options
+ * @param {{ port?: number; host?: string; outDir: string; keepCache?: boolean; journeySeams?: boolean; project?: string; quiet?: boolean }} options
  */
 function buildWeb({
   project = root,
@@ -89,6 +102,7 @@ function buildWeb({
   outDir,
   keepCache = false,
   journeySeams = false,
+  quiet = false,
 }) {
   const tmp = keepCache
     ? path.join(os.tmpdir(), `rudeder-build-${hashOf(`${project} ${host} ${journeySeams}`)}`)
@@ -96,6 +110,7 @@ function buildWeb({
   fs.mkdirSync(tmp, { recursive: true });
   try {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.resolve(outDir)], {
+      quiet,
       cwd: project,
       env: {
         ...process.env,

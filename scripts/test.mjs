@@ -19,14 +19,18 @@ const step = (title, command, args) => {
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-step('unit, screen, catalogue and contract tests', 'npx', ['jest', '--ci']);
+// A passing run prints the runners' summaries; a failing one, each failure in full as well.
+console.log('\n── unit, screen, catalogue and contract tests ──');
+run('npx', ['jest', '--ci'], { env: { ...process.env, JEST_REPORT: 'summary' } });
 
 // One web build serves both the size budget and the journeys.
 console.log('\n── web build and its size budget ──');
 const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-test-'));
 process.on('exit', () => fs.rmSync(buildDir, { recursive: true, force: true }));
-buildWeb({ host: JOURNEY_BUILD_HOST, outDir: buildDir, journeySeams: true });
+buildWeb({ host: JOURNEY_BUILD_HOST, outDir: buildDir, journeySeams: true, quiet: true });
 if (!checkSize(buildDir)) process.exit(1);
 
 console.log('\n── browser journeys ──');
-run('npx', ['playwright', 'test'], { env: { ...process.env, E2E_BUILD_DIR: buildDir } });
+run('npx', ['playwright', 'test', `--reporter=dot${process.env.CI ? ',html' : ''}`], {
+  env: { ...process.env, E2E_BUILD_DIR: buildDir },
+});

@@ -19,7 +19,7 @@ export default async function globalSetup() {
   }
   // Each run builds into a folder of its own, so runs side by side never serve each other's build.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'rudeder-e2e-'));
-  buildWeb({ host: JOURNEY_BUILD_HOST, outDir, journeySeams: true });
+  buildWeb({ host: JOURNEY_BUILD_HOST, outDir, journeySeams: true, quiet: true });
   expectJourneyBuild(outDir);
   process.env.E2E_BUILD_DIR = outDir;
   return async () => {
