@@ -1,6 +1,6 @@
 const app = {
   preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/scripts/jestWorkerHeap.cjs'],
   // Some ESM packages ship only .mjs files (apollo-upload-client, extract-files); the preset's
   // Babel transform matches .js/.ts only, so .mjs gets the same transform here.
   transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
