@@ -86,16 +86,20 @@ export async function auditScreen(
   log.remaining.push(...contrast);
 }
 
-/** Prints the contrast findings left (the theme tables' own colours) and attaches them. */
+/**
+ * Attaches the contrast findings left (the theme tables' own colours) to the test, for a reviewer
+ * to read in the report; a passing run prints nothing of them.
+ */
 export async function reportRemaining(log: AuditLog, testInfo: TestInfo) {
   if (log.remaining.length === 0) return;
   const lines = log.remaining.map(
     (f) =>
       `  ${f.ratio.toFixed(2)}:1  ${f.foreground} on ${f.background}  ${f.screen}  "${f.text}"`,
   );
-  console.log(
-    `Contrast below WCAG AA in theme colours, for a reviewer (${testInfo.title}):\n${lines.join('\n')}`,
-  );
+  await testInfo.attach('contrast-findings.txt', {
+    body: `Contrast below WCAG AA in theme colours (${testInfo.title}):\n${lines.join('\n')}\n`,
+    contentType: 'text/plain',
+  });
   await testInfo.attach('contrast-findings.json', {
     body: JSON.stringify(log.remaining, null, 1),
     contentType: 'application/json',
