@@ -11,7 +11,9 @@ import {
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
+  typeDate,
   typeInto,
+  type Day,
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
@@ -42,20 +44,18 @@ async function expectNoSetupStep(page: Page) {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The day so many years (and days) before today, as the browser's date input takes it. */
-function dayText(yearsAgo: number, daysLater = 0) {
+/** The day so many years (and days) before today. */
+function dayBefore(yearsAgo: number, daysLater = 0): Day {
   const now = new Date();
   const day = new Date(now.getFullYear() - yearsAgo, now.getMonth(), now.getDate() + daysLater);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
 }
 
-/** Name, gender, a birthday and the income level, as a user fills the profile in. */
-async function fillInProfile(page: Page, birthday: string) {
+/** Name, gender, a birthday typed in and the income level, as a user fills the profile in. */
+async function fillInProfile(page: Page, birthday: Day) {
   await typeInto(onView(page, 'profile-name'), 'Alex Martin');
   await onView(page, 'gender-F').click();
-  await onView(page, 'profile-dob').click();
-  await onView(page, 'date-time-selector').fill(birthday);
+  await typeDate(page, 'Date of Birth', birthday);
   await onView(page, 'incomeLevelId-select').click();
   await page.getByText('USD 1,000 – 2,999').click();
 }
@@ -103,7 +103,7 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await expect(page.getByText('Choose Rewards Type')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -134,7 +134,7 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
   await expect(page.getByTestId('setup-step-3-current')).toBeVisible();
   await onView(page, 'choose-cashback-RA').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(25));
+  await fillInProfile(page, dayBefore(25));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -150,13 +150,13 @@ test('the profile step refuses someone under 16', async ({ page, control }) => {
   await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
   await page.goto('/');
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(16, 1));
+  await fillInProfile(page, dayBefore(16, 1));
   await expect(
     page.getByText('This app is only available to users who are 16 or older'),
   ).toBeVisible();
   await expect(button(page, 'Confirm')).toBeDisabled();
   // Exactly 16 today passes.
-  await onView(page, 'date-time-selector').fill(dayText(16));
+  await typeDate(page, 'Date of Birth', dayBefore(16));
   await expect(button(page, 'Confirm')).toBeEnabled();
 });
 
@@ -240,7 +240,7 @@ test('a new number walks the whole set-up, back and "Connect more" on the way, t
   await expect(onView(page, 'setup-step-3-current')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();
   await expect(shown(page, 'Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -280,7 +280,7 @@ test('a failed sign-up-reward query says so and is tried again; no amount is mad
   await page.goto('/');
   await onView(page, 'choose-cashback-RD').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await control.post('fail', { operation: 'ConversionRate', count: 1, code: 999 });
   await button(page, 'Confirm').click();
 
