@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
+import { parametrisedMessages } from '@/i18n/parametrised';
+import { plainMessages } from '@/i18n/plain';
 import {
   backgroundBehind,
   button,
@@ -146,19 +148,54 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
   await page.screenshot({ path: test.info().outputPath('sign-up-reward.png') });
 });
 
-test('the profile step refuses someone under 16', async ({ page, control }) => {
-  await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
-  await page.goto('/');
-  await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayBefore(16, 1));
-  await expect(
-    page.getByText('This app is only available to users who are 16 or older'),
-  ).toBeVisible();
-  await expect(button(page, 'Confirm')).toBeDisabled();
-  // Exactly 16 today passes.
-  await typeDate(page, 'Date of Birth', dayBefore(16));
-  await expect(button(page, 'Confirm')).toBeEnabled();
-});
+// The age rule as a person meets it: the date field starts on today, so once the rest is filled
+// in, Confirm stays disabled because of the date alone, and the field says why, the whole
+// message, on as many lines as it takes.
+const ageRuleWindows = [
+  { locale: 'en-US', viewport: { width: 390, height: 844 } },
+  { locale: 'en-US', viewport: { width: 1280, height: 800 } },
+  { locale: 'ar', viewport: { width: 390, height: 844 } },
+  { locale: 'ar', viewport: { width: 1280, height: 800 } },
+] as const;
+
+for (const { locale, viewport } of ageRuleWindows) {
+  test.describe(`in ${locale}, ${viewport.width}×${viewport.height}`, () => {
+    test.use({ locale, viewport });
+
+    test('the profile step refuses someone under 16 and says why', async ({ page, control }) => {
+      const words = plainMessages[locale] as Record<string, string>;
+      const ageRule = (
+        (parametrisedMessages[locale] as { error: Record<string, string> }).error
+          .user_profile_setup_miniumn_age_required as string
+      )
+        .replace('{age}', '16')
+        .trim();
+      await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
+      await page.goto('/');
+      await expect(page.getByText(words.set_up_profile)).toBeVisible();
+      const confirm = onView(page, 'profile-confirm');
+      const why = onView(page, 'date-picker-error-line');
+
+      await typeInto(onView(page, 'profile-name'), 'Alex Martin');
+      await onView(page, 'gender-F').click();
+      await onView(page, 'incomeLevelId-select').click();
+      await page.getByText('USD 1,000 – 2,999').click();
+      await expect(confirm).toBeDisabled();
+      await expect(why).toHaveText(ageRule);
+      // Nothing of it is cut off.
+      expect(await why.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+      expect(await why.evaluate((line) => line.scrollHeight <= line.clientHeight)).toBe(true);
+
+      // A day short of 16 is still refused; exactly 16 today passes.
+      await typeDate(page, words.date_of_birth, dayBefore(16, 1));
+      await expect(confirm).toBeDisabled();
+      await expect(why).toHaveText(ageRule);
+      await typeDate(page, words.date_of_birth, dayBefore(16));
+      await expect(confirm).toBeEnabled();
+      await expect(why).toHaveText('');
+    });
+  });
+}
 
 /** The only element with that exact text on view (the screens beneath stay in the page). */
 const shown = (page: Page, text: string) =>

@@ -95,10 +95,9 @@ export function DateTimePickerInput({
           {...textInputProps}
         />
       </View>
+      {/* The error wraps: a rule's reason is read whole, in every language. */}
       <AppText
         variant="caption"
-        numberOfLines={1}
-        ellipsizeMode="clip"
         style={{ color: theme.colors.textOnError.light }}
         testID="date-picker-error-line"
       >
