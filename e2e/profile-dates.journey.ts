@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { plainMessages } from '@/i18n/plain';
 import {
   button,
   dateBox as boxOf,
@@ -11,6 +10,7 @@ import {
   openSettingsHome,
   typeDate,
 } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 
@@ -111,24 +111,23 @@ for (const { locale, viewport } of typingWindows) {
     test.use({ locale, viewport });
 
     test('a birthday typed in the order shown is saved as that day', async ({ page, control }) => {
-      const words = plainMessages[locale === 'ar' ? 'ar' : 'en-US'] as Record<string, string> & {
-        button: Record<string, string>;
-      };
+      // British English reads the English texts, with British dates.
+      const t = textsOf(locale === 'ar' ? 'ar' : 'en-US');
       // A member who never gave a birthday: the field shows its placeholder.
       await signedInAs(page, control, SEED.merchantLockedUser.phoneNumber);
       await page.goto('/');
       await expectHome(page);
-      await button(page, words.account).first().click();
+      await button(page, t('account')).first().click();
       await onView(page, 'settings-profile-row').click();
       await onView(page, 'profile-edit').click();
-      const box = boxOf(page, words.date_of_birth);
+      const box = boxOf(page, t('date_of_birth'));
       await expect(box).toHaveValue('');
 
-      const pattern = await typeDate(page, words.date_of_birth, { year: 1990, month: 3, day: 15 });
+      const pattern = await typeDate(page, t('date_of_birth'), { year: 1990, month: 3, day: 15 });
       const shown = dayInPattern(pattern, { year: 1990, month: 3, day: 15 });
       await expect(box).toHaveValue(shown);
       await onView(page, 'gender-M').click();
-      await page.getByRole('button', { name: words.monthly_income_level }).click();
+      await page.getByRole('button', { name: t('monthly_income_level') }).click();
       await page.getByText('USD 1,000 – 2,999', { exact: true }).click();
       await onView(page, 'profile-confirm').click();
       await expect(onView(page, 'profile-edit')).toBeVisible();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { parametrisedMessages } from '@/i18n/parametrised';
-import { plainMessages } from '@/i18n/plain';
 import {
   backgroundBehind,
   button,
@@ -17,6 +16,7 @@ import {
   typeInto,
   type Day,
 } from './support/app';
+import { textOf, textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
 
@@ -163,16 +163,16 @@ for (const { locale, viewport } of ageRuleWindows) {
     test.use({ locale, viewport });
 
     test('the profile step refuses someone under 16 and says why', async ({ page, control }) => {
-      const words = plainMessages[locale] as Record<string, string>;
-      const ageRule = (
-        (parametrisedMessages[locale] as { error: Record<string, string> }).error
-          .user_profile_setup_miniumn_age_required as string
+      const t = textsOf(locale);
+      const ageRule = textOf(
+        parametrisedMessages[locale],
+        'error.user_profile_setup_miniumn_age_required',
       )
         .replace('{age}', '16')
         .trim();
       await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
       await page.goto('/');
-      await expect(page.getByText(words.set_up_profile)).toBeVisible();
+      await expect(page.getByText(t('set_up_profile'))).toBeVisible();
       const confirm = onView(page, 'profile-confirm');
       const why = onView(page, 'date-picker-error-line');
 
@@ -187,10 +187,10 @@ for (const { locale, viewport } of ageRuleWindows) {
       expect(await why.evaluate((line) => line.scrollHeight <= line.clientHeight)).toBe(true);
 
       // A day short of 16 is still refused; exactly 16 today passes.
-      await typeDate(page, words.date_of_birth, dayBefore(16, 1));
+      await typeDate(page, t('date_of_birth'), dayBefore(16, 1));
       await expect(confirm).toBeDisabled();
       await expect(why).toHaveText(ageRule);
-      await typeDate(page, words.date_of_birth, dayBefore(16));
+      await typeDate(page, t('date_of_birth'), dayBefore(16));
       await expect(confirm).toBeEnabled();
       await expect(why).toHaveText('');
     });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { plainMessages } from '@/i18n/plain';
 import { button, onView } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
@@ -145,22 +145,20 @@ for (const { name, viewport, locale } of unstakeWindows) {
     test.use({ viewport, locale });
 
     test('an unstake ends with its success page and no failure', async ({ page, control }) => {
-      const words = plainMessages[locale] as Record<string, string> & {
-        button: Record<string, string>;
-      };
+      const t = textsOf(locale);
       await signedInAs(page, control, SEED.stakeHeldUser.phoneNumber);
       await page.goto('/');
-      await page.getByRole('tab', { name: words.wallet }).click();
+      await page.getByRole('tab', { name: t('wallet') }).click();
       await currencyRow(page, 'QRN').click();
       const card = onView(page, 'qrn-stake');
-      await expect(card).toContainText(words.unstake_available);
-      await card.getByRole('button', { name: words.button.unstake, exact: true }).click();
+      await expect(card).toContainText(t('unstake_available'));
+      await card.getByRole('button', { name: t('button.unstake'), exact: true }).click();
       const dialog = onView(page, 'unstake-popup');
-      const unstake = dialog.getByRole('button', { name: words.button.unstake, exact: true });
+      const unstake = dialog.getByRole('button', { name: t('button.unstake'), exact: true });
       await expect(unstake).toBeEnabled();
       await unstake.click();
 
-      await button(page, words.special_offer).click();
+      await button(page, t('special_offer')).click();
       for (const merchant of ['Harbour Electronics', 'Northwind Market', 'Bluebird Books']) {
         await page.getByRole('checkbox', { name: merchant }).filter({ visible: true }).click();
       }
