@@ -41,3 +41,13 @@ export function withdrawalDialogText(
   return text.split(masked).join(leftToRight(masked));
 }
 
+/**
+ * A token as the withdrawal pages name it: "Quorin Token (QRN)". A language whose name already
+ * carries the code in brackets shows it once.
+ */
+export function tokenNameWithCode(intl: IntlShape, code: string): string {
+  const name = intl.formatMessage({ id: `currencyDisplayName.${code}`, defaultMessage: code });
+  const shownCode = intl.formatMessage({ id: `currencyDisplayCode.${code}`, defaultMessage: code });
+  const bracketed = `(${shownCode})`;
+  return name.includes(bracketed) ? name : `${name} ${bracketed}`;
+}
