@@ -1,6 +1,7 @@
 import { plainMessages } from '@/i18n/plain';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { splash, walkToLoginFromFirstStart } from './support/app';
+import { textOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { catalogueText as textOf } from './support/reading';
 
