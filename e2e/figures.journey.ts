@@ -4,7 +4,8 @@ import { SEED } from '../server/seed';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { button, enterCode, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
-import { drawnLine, leftEdgeOf, textsOf } from './support/reading';
+import { textsOf } from './support/catalogue';
+import { drawnLine, leftEdgeOf } from './support/reading';
 import { codeSentTo, signedInAs } from './support/session';
 
 // Figures as a person reads them, in English and in Arabic, on a phone and on a desktop: an

@@ -3,7 +3,6 @@ import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { splash, walkToLoginFromFirstStart } from './support/app';
 import { textOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
-import { catalogueText as textOf } from './support/reading';
 
 // The login in each of the app's languages, with the browser set to that language: its title
 // and the two links of the consent sentence as the catalogue holds them, and the direction the

@@ -1,24 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { plainMessages } from '@/i18n/plain';
-import type { MessageTable } from '@/i18n/messageTable';
-import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
-
 // How a person reads what the page draws: by where the browser lays each piece of text out on
 // the screen, which in a right-to-left language is not the order of the page's text.
-
-/** A text of the catalogue by its id; a dotted id ("button.continue") reads inside its group. */
-export function catalogueText(catalogue: MessageTable | undefined, id: string): string {
-  const [group, key] = id.split('.');
-  const entry = catalogue?.[group];
-  const text = key === undefined ? entry : typeof entry === 'object' ? entry[key] : undefined;
-  if (typeof text !== 'string') throw new Error(`the catalogue holds no text "${id}"`);
-  return text;
-}
-
-/** The texts of one language, by id, as the app shows them. */
-export const textsOf = (locale: SupportedLocaleTag) => (id: string) =>
-  catalogueText(plainMessages[locale], id);
 
 /** Where on the screen a part of an element's text is drawn, by the browser's own layout. */
 export function leftEdgeOf(element: Locator, part: string): Promise<number> {
