@@ -2,12 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { afterNextFrame } from '@/lib/afterNextFrame';
 
-import { useAppFonts } from './fonts';
+import { declareAppFonts, useAppFonts } from './fonts';
 
 function LoadFonts() {
   useAppFonts();
   return null;
 }
+
+// On the web the families are declared as the app first renders, so the first screen's texts
+// take their faces as soon as those arrive.
+declareAppFonts();
 
 /**
  * Starts loading the app's typefaces once the frame in which it first appears has been drawn.
