@@ -1,7 +1,6 @@
 // Compresses a web build once, as it is made: a brotli (.br) and a gzip (.gz) copy beside each
 // file worth compressing, which the static server sends to browsers that accept them. Pictures,
 // videos and woff2 fonts are compressed already and are left as they are.
-// node scripts/precompress.cjs <build folder>
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
@@ -70,14 +69,3 @@ async function precompressBuild(dir) {
 
 module.exports = { precompressBuild, compressFile, worthCompressing, filesOf };
 
-if (require.main === module) {
-  const [dir] = process.argv.slice(2);
-  if (!dir) {
-    console.error('usage: node scripts/precompress.cjs <build folder>');
-    process.exit(2);
-  }
-  precompressBuild(dir).catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}

@@ -42,13 +42,10 @@ export function declareAppFonts(): void {
  * once every face has loaded or failed: text then keeps the platform's face.
  */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => typeof document === 'undefined' || !document.fonts);
   useEffect(() => {
     declareAppFonts();
-    if (typeof document === 'undefined' || !document.fonts) {
-      setSettled(true);
-      return undefined;
-    }
+    if (settled) return undefined;
     let live = true;
     const loads = Object.keys(APP_FONTS).map((family) =>
       document.fonts.load(`16px ${JSON.stringify(family)}`),
@@ -59,6 +56,6 @@ export function useAppFonts(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [settled]);
   return settled;
 }
