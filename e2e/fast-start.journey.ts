@@ -8,7 +8,7 @@ import { parametrisedMessages } from '@/i18n/parametrised';
 import { plainMessages } from '@/i18n/plain';
 import { initialJavaScript } from '../scripts/lib.cjs';
 import { FIRST_SCREEN_FACES } from '../scripts/webFonts.cjs';
-import { loginStart, splash } from './support/app';
+import { loginStart, splash, walkToLoginFromFirstStart } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // What a start loads before its first screen: the scripts hold the messages of one language,
@@ -184,11 +184,37 @@ test('the page fetches only the faces its first screen draws before it, as woff2
   for (const file of before) {
     expect(FIRST_SCREEN_FACES.some((face: string) => file.includes(`/${face}.`))).toBe(true);
   }
-  // The other faces follow once the first screen is drawn, and every face is woff2.
-  await expect
-    .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
-    .toBe(true);
-  expect(fonts.length).toBeGreaterThanOrEqual(4);
+  // Each other face loads when a later screen first draws it; every face is woff2.
+  await walkToLoginFromFirstStart(page);
+  const loginFaces = await page.evaluate(() => {
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(
+      document.getElementById('root')!,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.textContent?.trim() && element && element.getBoundingClientRect().width > 0) {
+        families.add(getComputedStyle(element).fontFamily.replace(/^"|"$/g, ''));
+      }
+    }
+    return [...families];
+  });
+  expect(loginFaces).toContain('Inter');
+  for (const family of loginFaces) {
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (name) =>
+            [...document.fonts].some(
+              (face) => face.family.replace(/^"|"$/g, '') === name && face.status === 'loaded',
+            ),
+          family,
+        ),
+      )
+      .toBe(true);
+  }
+  expect(fonts.length).toBeGreaterThan(before.length);
   for (const font of fonts) expect(font).toMatchObject({ type: 'font/woff2' });
 });
 

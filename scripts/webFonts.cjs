@@ -1,8 +1,8 @@
 // The web build's fonts: the font packages ship TrueType files only, which a browser downloads
 // at full size, so the build turns each into woff2 (a third of the bytes) and points the scripts
 // at it. The page then asks for the faces that the first screen draws at once, beside the
-// scripts, so that they are there when it is drawn; the app loads the others after that screen
-// (src/theme/fonts.web.ts).
+// scripts, so that they are there when it is drawn; each other face loads when a later screen
+// first draws it (src/theme/fonts.web.ts).
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -16,7 +16,8 @@ declareAppFonts();
 /**
  * Starts loading the app's typefaces once the frame in which it first appears has been drawn.
  * Inside the start-up gate that is the frame of the first screen, which the fonts then never
- * hold back: they arrive while the splash still covers it, and texts take them when they do.
+ * hold back: they arrive while the splash still covers it, and texts take them when they do. (In
+ * the browser each face loads when a text first uses it.)
  */
 export function AppFonts() {
   const [drawn, setDrawn] = useState(false);

@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { APP_FONTS } from './fontFiles';
 
 export { APP_FONTS };
@@ -17,8 +15,9 @@ function addressOf(source: unknown): string | undefined {
 
 /**
  * Declares the app's families to the page. A browser fetches a declared face only when a text
- * first uses it, so before the first screen only its own faces load (the page asks for those
- * beside the scripts); and each shows the platform's face until it has arrived (`swap`), so no
+ * first uses it: before the first screen only its own faces load (the page asks for those beside
+ * the scripts), and each other face when a later screen first draws it, so that a start fetches
+ * no font it does not draw. Each shows the platform's face until it has arrived (`swap`), so no
  * text is ever hidden while a font loads.
  */
 export function declareAppFonts(): void {
@@ -37,25 +36,8 @@ export function declareAppFonts(): void {
   document.head.appendChild(style);
 }
 
-/**
- * Loads the faces that no text has used yet, so that later screens draw in theirs at once. True
- * once every face has loaded or failed: text then keeps the platform's face.
- */
+/** In the browser the declared faces load as texts use them: nothing is held back for them. */
 export function useAppFonts(): boolean {
-  const [settled, setSettled] = useState(() => typeof document === 'undefined' || !document.fonts);
-  useEffect(() => {
-    declareAppFonts();
-    if (settled) return undefined;
-    let live = true;
-    const loads = Object.keys(APP_FONTS).map((family) =>
-      document.fonts.load(`16px ${JSON.stringify(family)}`),
-    );
-    void Promise.allSettled(loads).then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [settled]);
-  return settled;
+  declareAppFonts();
+  return true;
 }
