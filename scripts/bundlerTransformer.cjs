@@ -39,7 +39,9 @@ function packedCatalogues() {
       throw new Error(`packing the catalogues failed:\n${printed.stderr || printed.error}`);
     }
     text = printed.stdout;
-    const partial = `${cached}.${process.pid}`;
+    // Written whole under a name of its own, then renamed: the bundler's workers (processes or
+    // threads) that pack at the same time never read half a file.
+    const partial = `${cached}.${crypto.randomUUID()}`;
     fs.writeFileSync(partial, text);
     fs.renameSync(partial, cached);
   }
