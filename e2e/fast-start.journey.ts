@@ -246,6 +246,38 @@ for (const [locale, parts] of [
   });
 }
 
+// The first screen's picture is asked for by the page itself, in the device's colour scheme, so
+// that it loads beside the scripts rather than after them.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`a first start in the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('gets its first picture from the page, before the scripts have run', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('intro-clip-1')).toBeVisible();
+      const pictures = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.includes('/intro/clip1-'))
+          .map((entry) => ({
+            file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0],
+            by: entry.initiatorType,
+          })),
+      );
+      expect(pictures).toEqual([{ file: `clip1-${scheme}`, by: 'link' }]);
+    });
+  });
+}
+
+test('the page shows the splash while its scripts are still on their way', async ({ page }) => {
+  await page.route('**/*.js', () => {
+    // The scripts never arrive: what shows is the page's own.
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'RudedEr is starting' })).toBeVisible();
+  await expect(splash(page)).toHaveText('RudedEr');
+  await expect(splash(page)).toHaveCSS('background-color', 'rgb(15, 27, 61)');
+});
+
 test('the browser tab shows the app’s icon', async ({ page, request }) => {
   await page.goto('/');
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
