@@ -278,6 +278,24 @@ test('the page shows the splash while its scripts are still on their way', async
   await expect(splash(page)).toHaveCSS('background-color', 'rgb(15, 27, 61)');
 });
 
+test('what later screens share is fetched with the first of them, once, not by the page', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src!);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((src) => src.includes('/__common-'))).toEqual([]);
+
+  const shared: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/__common-')) shared.push(sent.url());
+  });
+  await page.goto('/');
+  await walkToLoginFromFirstStart(page);
+  expect(shared).toHaveLength(1);
+});
+
 test('the browser tab shows the app’s icon', async ({ page, request }) => {
   await page.goto('/');
   const href = await page.locator('link[rel="icon"]').getAttribute('href');

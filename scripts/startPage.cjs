@@ -1,8 +1,8 @@
 // What the web build's page does before its scripts have run, as a phone draws its launch screen
 // before any JavaScript: it shows the splash (the look src/platform/splashScreen plays, which the
 // app then adopts), asks for the first screen's picture in the device's colour scheme, so that it
-// loads beside the scripts rather than after them, and opens the connection to the API that the
-// start-up gate's first request takes.
+// loads beside the scripts rather than after them, opens the connection to the API that the
+// start-up gate's first request takes, and leaves what only later screens need to them.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -49,10 +49,27 @@ function pictureLinks(outDir) {
   });
 }
 
+/** The bundler's script of what the lazily loaded chunks share, as the page loads it. */
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the script of what the lazily loaded chunks share out of the page, which notes its
+ * address instead: nothing the first screen draws is in it, and the app fetches it beside the
+ * first chunk it loads (src/app/sharedScripts.web.ts), so that the slow link of a start carries
+ * only what the first screen needs.
+ */
+function deferSharedScript(html) {
+  const script = SHARED_SCRIPT.exec(html);
+  if (!script) return html;
+  return html
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="app-shared-scripts" content="${escaped(script[1])}"></head>`);
+}
+
 /**
  * Puts the splash, the first picture's links and a connection to each of `connect` (origins)
- * into the page of the build at `outDir`. A page without JavaScript shows its notice, not the
- * splash.
+ * into the page of the build at `outDir`, and the shared script out of it. A page without
+ * JavaScript shows its notice, not the splash.
  */
 function prepareStartPage(outDir, { connect = [] } = {}) {
   const page = path.join(outDir, 'index.html');
@@ -64,10 +81,10 @@ function prepareStartPage(outDir, { connect = [] } = {}) {
     ...pictureLinks(outDir),
     `<noscript><style>#${SPLASH_LOOK.elementId}{display:none}</style></noscript>`,
   ].join('');
-  fs.writeFileSync(
-    page,
-    html.replace('</head>', `${head}</head>`).replace(body[0], `${body[0]}${splashElement()}`),
-  );
+  const next = html
+    .replace('</head>', `${head}</head>`)
+    .replace(body[0], `${body[0]}${splashElement()}`);
+  fs.writeFileSync(page, deferSharedScript(next));
 }
 
 module.exports = { FIRST_SCREEN_PICTURES, prepareStartPage, splashElement };
