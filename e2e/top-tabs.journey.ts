@@ -4,6 +4,7 @@ import { SEED } from '../server/seed';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { plainMessages } from '@/i18n/plain';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
+import * as routeNames from '@/routes/routeNames';
 import { luminance, onView, splash } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs, storeBeforeStart } from './support/session';
@@ -95,7 +96,15 @@ const ROWS: TopTabRow[] = [
     address: '/co-branded-rewards',
     opensOn: 0,
     tabs: [
-      { name: 'redeem', first: (page) => page.getByText(/^RudedEr x《/).filter({ visible: true }) },
+      {
+        name: 'redeem',
+        // The campaign's card: its picture, then its title.
+        first: (page) =>
+          page
+            .getByText(/^RudedEr x《/)
+            .filter({ visible: true })
+            .locator('..'),
+      },
       {
         name: 'collections',
         first: (page) =>
@@ -121,8 +130,18 @@ const LANGUAGES: { tag: SupportedLocaleTag; rightToLeft: boolean }[] = [
 // Tabs are tapped on a phone and clicked with the mouse on a desktop window.
 const WINDOWS = [
   { what: 'a phone', viewport: { width: 390, height: 844 }, taps: true },
+  { what: 'a phone held sideways', viewport: { width: 844, height: 390 }, taps: true },
   { what: 'a desktop window', viewport: { width: 1280, height: 800 }, taps: false },
 ];
+
+/** The names of the app's routes, and anything written as one ("earn_tasks_stack"). */
+const ROUTE_NAMES = new Set<string>(
+  Object.values(routeNames).flatMap((value) =>
+    typeof value === 'string' ? [value] : Object.values(value as object).map(String),
+  ),
+);
+const isRouteName = (name: string) =>
+  name.trim() === '' || ROUTE_NAMES.has(name) || /^[a-z][a-z0-9]*([._][a-z0-9]+)+$/.test(name);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -251,11 +270,18 @@ for (const language of LANGUAGES) {
           const tabList = tabListOf(page, names[0]);
           await expectChosen(page, row, names, row.opensOn);
 
-          // Screen readers hear the names drawn on the tabs, never a route's name.
+          // Screen readers hear the names drawn on the tabs, never a route's name, here and in
+          // every other tab list of the page (the home tabs, a carousel's dots).
           await expect(tabList.getByRole('tab')).toHaveCount(names.length);
           for (const name of names) {
             await expect(tabList.getByRole('tab', { name, exact: true })).toHaveCount(1);
           }
+          const heard = await page
+            .getByRole('tab')
+            .evaluateAll((tabs) =>
+              tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? ''),
+            );
+          expect(heard.filter(isRouteName), 'tabs heard by a route name').toEqual([]);
 
           // Tapped one after the other, the last back to the first.
           const order = [...names.keys(), 0];
