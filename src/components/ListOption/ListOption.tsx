@@ -56,7 +56,12 @@ export function ListOption({
     >
       <View style={styles.left}>
         <View style={styles.labelLine}>
-          {Icon ? <Icon fill={colours.iconFill} style={styles.icon} /> : null}
+          {Icon ? (
+            // The space is the wrapper's: a drawing places its own start and end as in English.
+            <View style={styles.icon}>
+              <Icon fill={colours.iconFill} />
+            </View>
+          ) : null}
           <AppText
             variant="body1"
             numberOfLines={1}
