@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { flattenMessages } from '@/i18n/flattenMessages';
@@ -10,7 +10,8 @@ import { signedInAs } from './support/session';
 
 // In Arabic a page reads from right to left, and so do its rows: the space that parts an icon
 // from its label, a text from the edge of its card or a header's button from the window's edge
-// falls on the reading side, as in English, mirrored.
+// falls on the reading side, as in English, mirrored; and every arrow that means back or forward
+// points the reading way.
 
 test.use({ locale: 'ar' });
 
@@ -57,6 +58,17 @@ async function openAddressBook(page: Page) {
 /** A new user's first set-up step: the merchants. */
 async function openMerchantStep(page: Page) {
   await expect(onView(page, 'merchant-list')).toBeVisible();
+}
+
+/** A new user's set-up, from the merchants to the mail partner's page. */
+async function openMailPartnerStep(page: Page) {
+  await openMerchantStep(page);
+  await onView(page, 'merchant-check-merchant-4').click();
+  await onView(page, 'merchant-check-merchant-2').click();
+  await onView(page, 'merchants-confirm').click();
+  await onView(page, 'confirm-merchants-ok').click();
+  await onView(page, 'bind-emails').click();
+  await expect(onView(page, 'data-source-continue')).toBeVisible();
 }
 
 const addressRow = (page: Page) =>
@@ -165,5 +177,74 @@ for (const spacing of SPACINGS) {
     await openAs(page, control, spacing.phoneNumber);
     await spacing.open(page);
     expect(await spacing.measure(page)).toBe(spacing.expected);
+  });
+}
+
+/** Whether a drawing is mirrored, its left for its right. */
+const mirrored = (icon: Locator) =>
+  icon.evaluate((node) => getComputedStyle(node).transform === 'matrix(-1, 0, 0, 1, 0, 0)');
+
+type Drawing = {
+  what: string;
+  phoneNumber?: string;
+  open: (page: Page) => Promise<void>;
+  icon: (page: Page) => Locator;
+  /** Whether the drawing means a way (back, forward), and so is mirrored. */
+  mirrors: boolean;
+};
+
+const DRAWINGS: Drawing[] = [
+  {
+    what: "the wallet header's round back button",
+    open: async (page) => {
+      await openWallet(page);
+      await onView(page, 'wallet-row-QRN').click();
+      await expect(onView(page, 'qrn-detail')).toBeVisible();
+    },
+    icon: (page) => button(page, arabic['button.back']).getByTestId('icon-back'),
+    mirrors: true,
+  },
+  {
+    what: "the set-up header's back chevron",
+    phoneNumber: '+85298765302',
+    open: openMailPartnerStep,
+    icon: (page) => onView(page, 'icon-setup-back'),
+    mirrors: true,
+  },
+  {
+    what: "a settings row's chevron",
+    open: openSettings,
+    icon: (page) => onView(page, 'setting-row-app_settings').getByTestId('icon-forward'),
+    mirrors: true,
+  },
+  {
+    what: "a wallet row's chevron",
+    open: openWallet,
+    icon: (page) => onView(page, 'wallet-row-QRN').getByTestId('icon-forward'),
+    mirrors: true,
+  },
+  {
+    what: "the settings' close cross",
+    open: openSettings,
+    icon: (page) => onView(page, 'icon-close').first(),
+    mirrors: false,
+  },
+  {
+    what: "a settings row's icon",
+    open: openSettings,
+    icon: (page) => onView(page, 'icon-gear'),
+    mirrors: false,
+  },
+];
+
+for (const drawing of DRAWINGS) {
+  test(`${drawing.what} ${drawing.mirrors ? 'points the reading way' : 'stays as drawn'}`, async ({
+    page,
+    control,
+  }) => {
+    await openAs(page, control, drawing.phoneNumber);
+    await drawing.open(page);
+    await expect(drawing.icon(page)).toBeVisible();
+    expect(await mirrored(drawing.icon(page))).toBe(drawing.mirrors);
   });
 }

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import type { SvgIcon } from '@/assets/icons/types';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/components/Text/AppText';
