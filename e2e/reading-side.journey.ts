@@ -10,8 +10,8 @@ import { signedInAs } from './support/session';
 
 // In Arabic a page reads from right to left, and so do its rows: the space that parts an icon
 // from its label, a text from the edge of its card or a header's button from the window's edge
-// falls on the reading side, as in English, mirrored; and every arrow that means back or forward
-// points the reading way.
+// falls on the reading side, as in English, mirrored; every arrow that means back or forward
+// points the reading way, and a partner's wordmark is drawn whole.
 
 test.use({ locale: 'ar' });
 
@@ -248,3 +248,19 @@ for (const drawing of DRAWINGS) {
     expect(await mirrored(drawing.icon(page))).toBe(drawing.mirrors);
   });
 }
+
+test("the mail partner's logo is drawn whole on the set-up's e-mail step", async ({
+  page,
+  control,
+}) => {
+  await openAs(page, control, '+85298765303');
+  await openMailPartnerStep(page);
+  const logo = onView(page, 'logo-corvane');
+  await expect(logo).toBeVisible();
+  const canvas = await boxOf(logo);
+  const word = await boxOf(logo.locator('text'));
+  expect(word.x, 'the word starts inside the logo').toBeGreaterThanOrEqual(canvas.x);
+  expect(word.x + word.width, 'the word ends inside the logo').toBeLessThanOrEqual(
+    canvas.x + canvas.width,
+  );
+});
