@@ -180,6 +180,24 @@ for (const spacing of SPACINGS) {
   });
 }
 
+test("the rewards filter's divider stands between the search and the region", async ({
+  page,
+  control,
+}) => {
+  await openAs(page, control);
+  await page.getByRole('tab', { name: arabic.redeem, exact: true }).click();
+  await page.getByRole('tab', { name: arabic.favorites, exact: true }).click();
+  const region = onView(page, 'redeem-favourites-page').getByTestId('choose-region');
+  await expect(region).toBeVisible();
+  // The search comes first, at the right: the divider is on the region's right, facing it.
+  const sides = await region.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { left: parseFloat(style.borderLeftWidth), right: parseFloat(style.borderRightWidth) };
+  });
+  expect(sides.left).toBe(0);
+  expect(sides.right).toBeGreaterThan(0);
+});
+
 /** Whether a drawing is mirrored, its left for its right. */
 const mirrored = (icon: Locator) =>
   icon.evaluate((node) => getComputedStyle(node).transform === 'matrix(-1, 0, 0, 1, 0, 0)');
