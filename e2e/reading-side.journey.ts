@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { flattenMessages } from '@/i18n/flattenMessages';
-import { plainMessages } from '@/i18n/plain';
 import { button, expectHome, onView, splash } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test, type Control } from './support/fixtures';
 import { boxOf, inFromRight, spaceLeftOf, textBoxOf, windowOf } from './support/layout';
 import { signedInAs } from './support/session';
@@ -15,7 +14,7 @@ import { signedInAs } from './support/session';
 
 test.use({ locale: 'ar' });
 
-const arabic = flattenMessages(plainMessages.ar ?? {}) as Record<string, string>;
+const arabic = textsOf('ar');
 
 async function openAs(
   page: Page,
@@ -29,7 +28,7 @@ async function openAs(
 }
 
 // Found by role, a control is one of the page on view: the pages under it are hidden from readers.
-const accountIcon = (page: Page) => button(page, arabic.account);
+const accountIcon = (page: Page) => button(page, arabic('account'));
 
 async function openSettings(page: Page) {
   await accountIcon(page).click();
@@ -51,7 +50,7 @@ async function openAddressBook(page: Page) {
   await onView(page, 'wallet-row-QRN').click();
   await onView(page, 'qrn-withdraw').click();
   await expect(onView(page, 'withdrawal-form')).toBeVisible();
-  await button(page, arabic.select_from_address_list).click();
+  await button(page, arabic('select_from_address_list')).click();
   await expect(onView(page, 'withdrawal-whitelist')).toBeVisible();
 }
 
@@ -92,7 +91,7 @@ const SPACINGS: Spacing[] = [
       const row = onView(page, 'setting-row-app_settings');
       return spaceLeftOf(
         await boxOf(row.getByTestId('icon-gear')),
-        await textBoxOf(row.getByText(arabic.app_settings, { exact: true })),
+        await textBoxOf(row.getByText(arabic('app_settings'), { exact: true })),
       );
     },
     expected: 16,
@@ -104,7 +103,7 @@ const SPACINGS: Spacing[] = [
       const box = onView(page, 'check-in-box');
       return spaceLeftOf(
         await boxOf(box.getByTestId('icon-task-check-in').locator('..')),
-        await textBoxOf(box.getByText(arabic.check_in_task, { exact: true })),
+        await textBoxOf(box.getByText(arabic('check_in_task'), { exact: true })),
       );
     },
     expected: 12,
@@ -117,7 +116,7 @@ const SPACINGS: Spacing[] = [
     },
     measure: async (page) => {
       const card = onView(page, 'choose-cashback-RA').locator('..');
-      const title = await textBoxOf(card.getByText(arabic.cryptocurrency, { exact: true }));
+      const title = await textBoxOf(card.getByText(arabic('cryptocurrency'), { exact: true }));
       return Math.min(16, Math.round(title.x - (await boxOf(card)).x));
     },
     expected: 16,
@@ -185,8 +184,8 @@ test("the rewards filter's divider stands between the search and the region", as
   control,
 }) => {
   await openAs(page, control);
-  await page.getByRole('tab', { name: arabic.redeem, exact: true }).click();
-  await page.getByRole('tab', { name: arabic.favorites, exact: true }).click();
+  await page.getByRole('tab', { name: arabic('redeem'), exact: true }).click();
+  await page.getByRole('tab', { name: arabic('favorites'), exact: true }).click();
   const region = onView(page, 'redeem-favourites-page').getByTestId('choose-region');
   await expect(region).toBeVisible();
   // The search comes first, at the right: the divider is on the region's right, facing it.
@@ -219,7 +218,7 @@ const DRAWINGS: Drawing[] = [
       await onView(page, 'wallet-row-QRN').click();
       await expect(onView(page, 'qrn-detail')).toBeVisible();
     },
-    icon: (page) => button(page, arabic['button.back']).getByTestId('icon-back'),
+    icon: (page) => button(page, arabic('button.back')).getByTestId('icon-back'),
     mirrors: true,
   },
   {

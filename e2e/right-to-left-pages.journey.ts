@@ -3,9 +3,8 @@ import fs from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { flattenMessages } from '@/i18n/flattenMessages';
-import { plainMessages } from '@/i18n/plain';
 import { button, expectHome, onView, splash } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test, type Control } from './support/fixtures';
 import { pressableFaults, pressablesOnView, windowOf } from './support/layout';
 import { signedInAs, storeBeforeStart } from './support/session';
@@ -15,18 +14,18 @@ import { signedInAs, storeBeforeStart } from './support/session';
 // and apart from every other one. Each page is kept as a picture of the report, in Arabic
 // beside English.
 
-type Words = Record<string, string>;
+type Words = (id: string) => string;
 type Language = { name: 'english' | 'arabic'; locale: string; words: Words };
 
 const ENGLISH: Language = {
   name: 'english',
   locale: 'en-US',
-  words: flattenMessages(plainMessages['en-US'] ?? {}) as Words,
+  words: textsOf('en-US'),
 };
 const ARABIC: Language = {
   name: 'arabic',
   locale: 'ar',
-  words: flattenMessages(plainMessages.ar ?? {}) as Words,
+  words: textsOf('ar'),
 };
 
 const WINDOWS = [
@@ -59,19 +58,20 @@ type Stop = {
   go: (page: Page, words: Words) => Promise<void>;
   /** What shows once the page is drawn. */
   drawn: (page: Page) => Locator;
-  /** A page of a top tab other than the first. */
-  laterTopTab?: boolean;
 };
 
 const bottomTab = (page: Page, words: Words, id: string) =>
-  page.getByRole('tab', { name: words[id], exact: true }).filter({ visible: true }).click();
+  page
+    .getByRole('tab', { name: words(id), exact: true })
+    .filter({ visible: true })
+    .click();
 /** A top tab, by the label it shows (or, when it shows only an icon, the name it is read by). */
 const topTab = (page: Page, words: Words, id: string) =>
   page
     .getByRole('tab')
     .filter({ visible: true })
-    .filter({ hasText: words[id] })
-    .or(page.getByRole('tab', { name: words[id], exact: true }).filter({ visible: true }))
+    .filter({ hasText: words(id) })
+    .or(page.getByRole('tab', { name: words(id), exact: true }).filter({ visible: true }))
     .first()
     .click();
 
@@ -86,7 +86,6 @@ const STOPS: Stop[] = [
     page: 'earn: offers',
     go: (page, words) => topTab(page, words, 'offers'),
     drawn: (page) => onView(page, 'offerwall-list'),
-    laterTopTab: true,
   },
   {
     page: 'redeem: rewards',
@@ -102,7 +101,6 @@ const STOPS: Stop[] = [
     page: 'redeem: history',
     go: (page, words) => topTab(page, words, 'button.history'),
     drawn: (page) => onView(page, 'redeem-history-page'),
-    laterTopTab: true,
   },
   {
     page: 'wallet',
@@ -124,7 +122,7 @@ const STOPS: Stop[] = [
     go: async (page, words) => {
       await page.goto('/');
       await expectHome(page);
-      await button(page, words.account).click();
+      await button(page, words('account')).click();
     },
     drawn: (page) => onView(page, 'settings-home'),
   },
@@ -187,7 +185,7 @@ for (const window of WINDOWS) {
         if (language !== ARABIC || blank) continue;
         const pageFaults = pressableFaults(await pressablesOnView(page), windowOf(page));
         const chatOverlapsPass = CHAT_BUTTON_OVER_A_CONTROL_UNTIL_MOVED.includes(where);
-        const chatName = language.words.contact_us;
+        const chatName = language.words('contact_us');
         for (const fault of pageFaults) {
           if (chatOverlapsPass && fault.includes(`"${chatName}"`) && fault.endsWith('overlap'))
             continue;
