@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '@server/seed';
 import { standInClient, standInForTests } from '@/api/testing/standIn';
@@ -76,7 +76,9 @@ it.each([
   typeNumber(prefix, typed);
   fireEvent.press(await anyMethodButton());
   await waitFor(() => expect(current(nav).name).toBe('verify_enter'), { timeout: 3000 });
-  expect(await standIn().control(`last-otp?to=${encodeURIComponent(full)}`)).toMatchObject({
+  // The code screen's card is still sliding in while the stand-in is asked: inside act().
+  const sent = await act(() => standIn().control(`last-otp?to=${encodeURIComponent(full)}`));
+  expect(sent).toMatchObject({
     code: expect.stringMatching(/^\d{6}$/),
   });
 });
