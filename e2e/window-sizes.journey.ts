@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, expectHome, onView, tab, typeInto } from './support/app';
+import { button, expectHome, onView, tab, typeDate, typeInto, type Day } from './support/app';
 import { expect, test } from './support/fixtures';
 import { swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
 import { codeSentTo, signedInAs } from './support/session';
@@ -71,11 +71,10 @@ async function expectInColumn(page: Page, element: Locator, { width }: Window['v
   expect(box.x + box.width).toBeLessThanOrEqual(left + column + 1);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A birthday thirty years ago, as the browser's date input takes it. */
-function birthday() {
+/** A birthday thirty years ago. */
+function birthday(): Day {
   const now = new Date();
-  return `${now.getFullYear() - 30}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return { year: now.getFullYear() - 30, month: now.getMonth() + 1, day: now.getDate() };
 }
 
 for (const window of WINDOWS) {
@@ -117,8 +116,7 @@ for (const window of WINDOWS) {
       await expect(page.getByText('Set Up Profile')).toBeVisible();
       await typeInto(onView(page, 'profile-name'), 'Robin Lee');
       await hand.press(onView(page, 'gender-F'));
-      await hand.press(onView(page, 'profile-dob'));
-      await onView(page, 'date-time-selector').fill(birthday());
+      await typeDate(page, 'Date of Birth', birthday(), (field) => hand.press(field));
       await hand.press(onView(page, 'incomeLevelId-select'));
       const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
       await expectInColumn(page, income, window.viewport);

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   detail: { marginTop: 8 },
   popupDetail: { marginTop: 8, marginBottom: 24 },
   fitContentGroup: { flexDirection: 'row', justifyContent: 'center' },
-  fitContentCancel: { marginRight: 8 },
+  fitContentCancel: { marginEnd: 8 },
   fullWidthGroup: { alignSelf: 'stretch' },
   fullWidthCancel: { marginBottom: 8 },
   informationalButton: { alignSelf: 'center', marginTop: 24 },

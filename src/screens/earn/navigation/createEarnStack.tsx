@@ -48,8 +48,8 @@ function appBar(theme: AppTheme, topInset: number, headerLeft: HeaderLeft): Stac
       { height: topInset + APP_BAR_HEIGHT, backgroundColor: theme.colors.background1 },
     ],
     headerLeft,
-    headerLeftContainerStyle: { paddingLeft: SIDE_INSET, height: APP_BAR_HEIGHT },
-    headerRightContainerStyle: { paddingRight: SIDE_INSET, height: APP_BAR_HEIGHT },
+    headerLeftContainerStyle: { paddingStart: SIDE_INSET, height: APP_BAR_HEIGHT },
+    headerRightContainerStyle: { paddingEnd: SIDE_INSET, height: APP_BAR_HEIGHT },
     gestureEnabled: false,
   };
 }

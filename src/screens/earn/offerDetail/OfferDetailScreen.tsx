@@ -42,8 +42,8 @@ export function OfferDetailScreen() {
       headerLeft: () => null,
       cardStyle: {
         position: 'absolute',
-        left: 0,
-        right: 0,
+        start: 0,
+        end: 0,
         bottom: 0,
         // At most the window's height: a taller offer scrolls inside the sheet.
         maxHeight: '100%',

@@ -65,5 +65,5 @@ export function ConfirmRemoveModal({
 const styles = StyleSheet.create({
   detail: { marginTop: 8, marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  remove: { marginLeft: 8 },
+  remove: { marginStart: 8 },
 });
