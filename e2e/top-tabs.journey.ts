@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { flattenMessages } from '@/i18n/flattenMessages';
-import { plainMessages } from '@/i18n/plain';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import * as routeNames from '@/routes/routeNames';
 import { luminance, onView, splash } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test, type Control } from './support/fixtures';
+import { boxOf, type Box } from './support/layout';
 import { signedInAs, storeBeforeStart } from './support/session';
 
 // Every row of top tabs (redeem, earn, the referral hub, the co-branded section) as a person
@@ -143,23 +143,9 @@ const ROUTE_NAMES = new Set<string>(
 const isRouteName = (name: string) =>
   name.trim() === '' || ROUTE_NAMES.has(name) || /^[a-z][a-z0-9]*([._][a-z0-9]+)+$/.test(name);
 
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(element: Locator): Promise<Box> {
-  const box = await element.boundingBox();
-  expect(box, 'drawn').not.toBeNull();
-  return box as Box;
-}
-
 /** The names drawn on a row's tabs, in the language on view. */
-function namesOf(row: TopTabRow, tag: SupportedLocaleTag): string[] {
-  const catalogue = flattenMessages(plainMessages[tag]);
-  return row.tabs.map(({ name }) => {
-    const text = catalogue[name];
-    if (typeof text !== 'string') throw new Error(`the ${tag} catalogue holds no "${name}"`);
-    return text;
-  });
-}
+const namesOf = (row: TopTabRow, tag: SupportedLocaleTag) =>
+  row.tabs.map(({ name }) => textsOf(tag)(name));
 
 /** The row of tabs that holds a tab of that name (the page's other tab lists aside). */
 const tabListOf = (page: Page, firstName: string) =>
