@@ -127,7 +127,7 @@ test('the deposit page copies the address of the chosen network and lists the de
   await button(page, 'History').click();
   const first = page.getByTestId('transfer-row').filter({ visible: true }).first();
   await expect(first).toContainText('processed');
-  await expect(first).toContainText('1,235');
+  await expect(first).toContainText('1,234.5');
   await first.click();
   const detail = onView(page, 'withdrawal-detail');
   await expect(detail.getByText('Complete')).toBeVisible();

@@ -135,6 +135,46 @@ export async function typeInto(field: Locator, text: string) {
   else await page.keyboard.press('Backspace');
 }
 
+export type Day = { year: number; month: number; day: number };
+
+/**
+ * A day written in the order of a date field's placeholder ("DD/MM/YYYY", "MM/DD/YYYY",
+ * "YYYY. MM. DD."), with the placeholder's separators: the text the field shows for that day.
+ */
+export function dayInPattern(pattern: string, { year, month, day }: Day): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return pattern.replace('YYYY', String(year)).replace('MM', two(month)).replace('DD', two(day));
+}
+
+/** A date field's box, named by the field's label (it shows the day, or the placeholder). */
+export const dateBox = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Enters a day into a date field as a person does: reads the order its placeholder shows, opens
+ * the field's entry by a click on the field (or by `open`, a tap) unless it is open already, in
+ * which case a click goes into the entry, and types the digits in that order over what it held.
+ * Returns the placeholder read.
+ */
+export async function typeDate(
+  page: Page,
+  label: string,
+  day: Day,
+  open: (field: Locator) => Promise<void> = (field) => field.click(),
+): Promise<string> {
+  const pattern = (await dateBox(page, label).getAttribute('placeholder')) ?? '';
+  const entry = onView(page, 'date-time-selector');
+  if ((await entry.count()) === 0) {
+    await open(page.getByRole('button', { name: label }).filter({ visible: true }));
+  } else {
+    await entry.click();
+  }
+  await expect(entry).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(dayInPattern(pattern, day).replace(/\D/g, ''));
+  return pattern;
+}
+
 /** Types a phone number into the login form on view: its dial code, then the number. */
 export async function typeNumber(page: Page, prefix: string, phone: string) {
   await typeInto(onView(page, 'login-phone-prefix'), prefix);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expectHome, onView, typeInto } from './app';
+import { button, expectHome, onView, typeDate, typeInto, type Day } from './app';
 import { expect } from './fixtures';
 import type { handOf } from './hand';
 
@@ -8,11 +8,10 @@ import type { handOf } from './hand';
 
 type Hand = ReturnType<typeof handOf>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A birthday thirty years ago, as the browser's date input takes it. */
-function birthday() {
+/** A birthday thirty years ago. */
+function birthday(): Day {
   const now = new Date();
-  return `${now.getFullYear() - 30}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return { year: now.getFullYear() - 30, month: now.getMonth() + 1, day: now.getDate() };
 }
 
 /**
@@ -32,8 +31,7 @@ export async function walkSetUpFromCashback(
   await expect(page.getByText('Set Up Profile')).toBeVisible();
   await typeInto(onView(page, 'profile-name'), 'Robin Lee');
   await hand.press(onView(page, 'gender-F'));
-  await hand.press(onView(page, 'profile-dob'));
-  await onView(page, 'date-time-selector').fill(birthday());
+  await typeDate(page, 'Date of Birth', birthday(), (field) => hand.press(field));
   await hand.press(onView(page, 'incomeLevelId-select'));
   const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
   await look.onIncomeOffered?.(income);

@@ -47,4 +47,10 @@ export const ShareIcon = glyph('share', [
   'M5 10H9V12H7V20H17V12H15V10H19V22H5Z',
 ]);
 
+/** A page of a calendar: pick a day. */
+export const CalendarIcon = glyph('calendar', [
+  'M7 2H9V4H15V2H17V4H19A2 2 0 0 1 21 6V20A2 2 0 0 1 19 22H5A2 2 0 0 1 3 20V6A2 2 0 0 1 5 4H7ZM5 10V20H19V10Z',
+  'M7 12H11V16H7Z',
+]);
+
 export type { SvgIcon, SvgIconProps } from './types';
