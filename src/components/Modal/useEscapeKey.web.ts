@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 /**
  * What the browser's Escape key does on a sheet drawn as a page of its own (a route shown as a
@@ -7,15 +7,12 @@ import { useEffect, useRef } from 'react';
  * keeps it from reaching here, so one press closes the topmost thing only.
  */
 export function useEscapeKey(onEscape: (() => void) | undefined): void {
-  const latest = useRef(onEscape);
-  latest.current = onEscape;
-  const listening = onEscape !== undefined;
   useEffect(() => {
-    if (!listening) return undefined;
+    if (!onEscape) return undefined;
     const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') latest.current?.();
+      if (event.key === 'Escape') onEscape();
     };
     window.addEventListener('keyup', listener);
     return () => window.removeEventListener('keyup', listener);
-  }, [listening]);
+  }, [onEscape]);
 }
