@@ -148,6 +148,7 @@ export function AnnouncementPopup({
 
   return (
     <AppModal
+      onEscape={close}
       {...modalProps}
       modalBodyStyle={[bodyColours(theme), styles.body, { height: BODY_HEIGHT }, modalBodyStyle]}
     >
