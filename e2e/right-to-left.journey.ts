@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { plainMessages } from '@/i18n/plain';
 import { expectHome, onView, splash, typeNumber, walkToLoginFromFirstStart } from './support/app';
 import { expect, test } from './support/fixtures';
+import { boxOf, inside, overlap } from './support/layout';
 import { leftEdgeOf } from './support/reading';
 import { signedInAs } from './support/session';
 
@@ -13,20 +14,6 @@ import { signedInAs } from './support/session';
 // and the app's version reads from left to right.
 
 test.use({ locale: 'ar' });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(element: Locator): Promise<Box> {
-  const box = await element.boundingBox();
-  expect(box, 'on view').not.toBeNull();
-  return box as Box;
-}
-
-const inside = (box: Box, width: number, height: number) =>
-  box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 async function openHome(page: Page, control: Parameters<typeof signedInAs>[1]) {
   await signedInAs(page, control, SEED.richUser.phoneNumber);

@@ -1,9 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { SEED } from '../server/seed';
-import { button, expectHome, onView, tab, typeDate, typeInto, type Day } from './support/app';
+import { button, expectHome, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
-import { swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
+import {
+  COLUMN_WIDTH,
+  DESKTOP,
+  expectInColumn,
+  handOf,
+  SHORT_PHONE,
+  type Window,
+} from './support/hand';
+import { upgradeToMerchantOffer, walkSetUpFromCashback } from './support/roads';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow } from './support/wallet';
 
@@ -13,69 +19,11 @@ import { currencyRow } from './support/wallet';
 // page that does not scroll leaves its button out of reach. A window wider than a phone shows
 // the app in one centred column of a phone's width.
 
-type Window = { name: string; viewport: { width: number; height: number }; hasTouch: boolean };
-
 const WINDOWS: Window[] = [
-  { name: 'a desktop window', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  { name: 'a short phone', viewport: { width: 390, height: 560 }, hasTouch: true },
+  DESKTOP,
+  SHORT_PHONE,
   { name: 'a phone turned sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
 ];
-
-/** The widest the app draws on a wide window: a large phone's width. */
-const COLUMN_WIDTH = 480;
-
-/** What the user's hand does on this window: the wheel on a desktop, a finger on a phone. */
-function handOf(page: Page, window: Window) {
-  const { hasTouch } = window;
-  // The wheel turns, or the finger drags, over the page or the dialog on view: by default the
-  // middle of the window; a page under a tab bar names itself, so the drag starts above the bar.
-  const whole = page.locator('body');
-  return {
-    /** Scrolls until the element is wholly on view; fails when the page cannot bring it there. */
-    async bringIntoView(target: Locator, over: Locator = whole) {
-      await expect(target).toBeVisible();
-      // A turn at a time, each time towards the element: one above the middle of the window
-      // that is not wholly on view is cut at the top, and the page goes back up to it.
-      for (let turn = 0; turn < 16 && !(await whollyOnView(target)); turn += 1) {
-        const box = (await target.boundingBox())!;
-        const up = box.y + box.height / 2 < window.viewport.height / 2;
-        const once = { turns: 1 };
-        if (hasTouch) {
-          await swipeUntil(page, over, async () => false, {
-            ...once,
-            direction: up ? 'down' : 'up',
-            reach: 0.4,
-            slow: true,
-          });
-        } else {
-          await wheelUntil(page, over, async () => false, { ...once, down: !up, lines: 150 });
-        }
-      }
-      expect(await whollyOnView(target), 'the page brings it into view').toBe(true);
-    },
-    /** Brings the button into view and presses it: a tap of the finger or a click. */
-    async press(target: Locator, over: Locator = whole) {
-      await this.bringIntoView(target, over);
-      if (hasTouch) await target.tap();
-      else await target.click();
-    },
-  };
-}
-
-/** The app's column lies centred in the window, a phone's width at most. */
-async function expectInColumn(page: Page, element: Locator, { width }: Window['viewport']) {
-  const box = (await element.boundingBox())!;
-  const column = Math.min(width, COLUMN_WIDTH);
-  const left = (width - column) / 2;
-  expect(box.x).toBeGreaterThanOrEqual(left - 1);
-  expect(box.x + box.width).toBeLessThanOrEqual(left + column + 1);
-}
-
-/** A birthday thirty years ago. */
-function birthday(): Day {
-  const now = new Date();
-  return { year: now.getFullYear() - 30, month: now.getMonth() + 1, day: now.getDate() };
-}
 
 for (const window of WINDOWS) {
   test.describe(`on ${window.name}`, () => {
@@ -111,31 +59,15 @@ for (const window of WINDOWS) {
       const coins = (await onView(page, 'ra-coins').boundingBox())!;
       expect(coins.width).toBeLessThanOrEqual(COLUMN_WIDTH * 0.45);
       await expectInColumn(page, onView(page, 'ra-coins'), window.viewport);
-      await hand.press(onView(page, 'choose-cashback-RA'));
-
-      await expect(page.getByText('Set Up Profile')).toBeVisible();
-      await typeInto(onView(page, 'profile-name'), 'Robin Lee');
-      await hand.press(onView(page, 'gender-F'));
-      await typeDate(page, 'Date of Birth', birthday(), (field) => hand.press(field));
-      await hand.press(onView(page, 'incomeLevelId-select'));
-      const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
-      await expectInColumn(page, income, window.viewport);
-      await hand.press(income);
-      await hand.press(onView(page, 'profile-confirm'));
-
-      await hand.press(page.getByText('Tap to open').filter({ visible: true }));
-      const line = onView(page, 'sign-up-reward-line');
-      await hand.bringIntoView(line);
-      await expect(line).toContainText('1,000.00');
-      // The amount is not drawn under the button.
-      const finish = onView(page, 'sign-up-reward-finish');
-      const [lineBox, finishBox] = [(await line.boundingBox())!, (await finish.boundingBox())!];
-      expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(finishBox.y);
-      await hand.press(finish);
-
-      await expect(page.getByText('Congratulations!')).toBeVisible();
-      await hand.press(onView(page, 'congratulations-done'));
-      await expectHome(page);
+      await walkSetUpFromCashback(page, hand, {
+        onIncomeOffered: (income) => expectInColumn(page, income, window.viewport),
+        onRewardShown: async (line, finish) => {
+          await expect(line).toContainText('1,000.00');
+          // The amount is not drawn under the button.
+          const [lineBox, finishBox] = [(await line.boundingBox())!, (await finish.boundingBox())!];
+          expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(finishBox.y);
+        },
+      });
     });
 
     test('home, the wallet and the QRN page stay in the column and reach their ends', async ({
@@ -207,18 +139,7 @@ for (const window of WINDOWS) {
     }) => {
       const hand = handOf(page, window);
       await signedInAs(page, control, SEED.upgradeReadyUser.phoneNumber);
-      await page.goto('/redeem');
-      await hand.press(onView(page, 'redeem-chance-button'));
-      const extra = page.getByTestId('membership-card-2');
-      await hand.press(extra.getByRole('button', { name: 'Upgrade', exact: true }));
-      await hand.press(button(page, 'Confirm'));
-
-      await expect(onView(page, 'upgrade-screen')).toBeVisible();
-      await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', {
-        timeout: 10_000,
-      });
-      await hand.press(button(page, 'Continue'));
-      await expect(page.getByText(/More Merchant for Rewards/)).toBeVisible();
+      await upgradeToMerchantOffer(page, hand);
     });
 
     test("an offer's sheet shows its title and starts the offer", async ({ page, control }) => {

@@ -92,7 +92,7 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   await expect(currencyRow(page, 'QRN')).toContainText('10,210');
   await currencyRow(page, 'QRN').click();
   await onView(page, 'qrn-withdraw').click();
-  // The floating chat button sits over the header's right end: the keyboard reaches History.
+  // The keyboard reaches History too.
   await onView(page, 'withdrawal-history').focus();
   await page.keyboard.press('Enter');
   const first = page.getByTestId('transfer-row').filter({ visible: true }).first();

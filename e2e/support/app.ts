@@ -67,18 +67,58 @@ export async function openSettingsHome(page: Page) {
   await expectSettingsHome(page);
 }
 
+/** The floating chat button, over every page. */
+export const chatButton = (page: Page) => page.getByTestId('customer-service-button');
+
 /**
- * The floating chat button starts over the right end of the headers (a header's right button
- * lies under it, as on a phone); a user drags it aside to press what it covers.
+ * The controls of the page on view that the floating chat button lies over (their names): the
+ * buttons, links, tabs, choices and fields that take a press and are not hidden from a person.
  */
-export async function dragChatButtonAside(page: Page) {
-  const box = await page.getByTestId('customer-service-button').boundingBox();
-  if (!box) return;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 240, { steps: 6 });
-  await page.mouse.up();
+export function controlsUnderChatButton(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const chat = document.querySelector('[data-testid="customer-service-button"]');
+    if (!chat) return [];
+    const at = chat.getBoundingClientRect();
+    const controls = document.querySelectorAll(
+      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],input,textarea,a[href]',
+    );
+    return Array.from(controls)
+      .filter((control) => {
+        if (chat.contains(control) || control.closest('[aria-hidden="true"],[inert]')) return false;
+        const box = control.getBoundingClientRect();
+        const shown =
+          box.width > 0 && box.height > 0 && (control as HTMLElement).checkVisibility?.() !== false;
+        return (
+          shown &&
+          box.left < at.right &&
+          at.left < box.right &&
+          box.top < at.bottom &&
+          at.top < box.bottom
+        );
+      })
+      .map(
+        (control) =>
+          control.getAttribute('aria-label') ??
+          control.textContent?.trim() ??
+          control.getAttribute('placeholder') ??
+          control.tagName,
+      );
+  });
+}
+
+/** The element lies apart from the floating chat button: nothing of it is under the button. */
+export async function expectClearOfChatButton(page: Page, element: Locator) {
+  const [chat, box] = [await chatButton(page).boundingBox(), await element.boundingBox()];
+  expect(chat, 'the chat button is drawn').not.toBeNull();
+  expect(box, 'the element is drawn').not.toBeNull();
+  const apart =
+    box!.x + box!.width <= chat!.x ||
+    chat!.x + chat!.width <= box!.x ||
+    box!.y + box!.height <= chat!.y ||
+    chat!.y + chat!.height <= box!.y;
+  expect(apart, `the chat button at ${JSON.stringify(chat)} over ${JSON.stringify(box)}`).toBe(
+    true,
+  );
 }
 
 /**

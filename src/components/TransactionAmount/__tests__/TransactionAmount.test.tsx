@@ -113,8 +113,8 @@ describe('TransactionAmount', () => {
       unitSizeVariant: 'caption',
     });
     expect([parts.prefix, parts.amount, parts.unit]).toEqual(['≈ $', '12.30', 'USD']);
-    expect(parts.amountStyle).toMatchObject({ marginRight: 4 });
-    expect(parts.prefixStyle).toMatchObject({ marginRight: 4 });
+    expect(parts.amountStyle).toMatchObject({ marginEnd: 4 });
+    expect(parts.prefixStyle).toMatchObject({ marginEnd: 4 });
   });
 
   test('a reward coming in: plus sign and the reward-dollar colour on amount and unit', () => {
@@ -221,9 +221,9 @@ describe('TransactionAmount', () => {
       amountSizeVariant: 'large',
       unitSizeVariant: 'small',
     });
-    expect(parts.prefixStyle).toMatchObject({ marginRight: 8 });
+    expect(parts.prefixStyle).toMatchObject({ marginEnd: 8 });
     expect(parts.amountStyle).toMatchObject({
-      marginRight: 8,
+      marginEnd: 8,
       ...StyleSheet.flatten(text(lightTheme, 'digit36mono')),
     });
     expect(parts.unitStyle).toMatchObject(StyleSheet.flatten(text(lightTheme, 'unit11')));

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 24, marginBottom: 16, borderRadius: 24, paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: '45%', aspectRatio: 1.7 },
-  words: { width: '55%', paddingRight: 16 },
+  words: { width: '55%', paddingEnd: 16 },
   button: { alignSelf: 'center', marginTop: 32 },
 });
 

@@ -16,7 +16,7 @@ import { rowStateOf } from './rowState';
 const APP_AVATAR = require('@/assets/images/app_avatar.webp');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 16, paddingRight: 24 },
+  row: { flexDirection: 'row', paddingVertical: 16, paddingEnd: 24 },
   half: { flex: 1 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1 },

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     paddingHorizontal: 16,
-    marginRight: 8,
+    marginEnd: 8,
     justifyContent: 'center',
     borderWidth: 1,
   },

@@ -109,13 +109,13 @@ describe('gift-code pictures', () => {
     expect(within(header).getByTestId('gift-code-header-picture')).toBeTruthy();
     expect(flatStyle(within(header).getByTestId('gift-code-header-gradient'))).toMatchObject({
       position: 'absolute',
-      left: 0,
-      right: 0,
+      start: 0,
+      end: 0,
       bottom: 0,
       height: 100,
     });
     expect(flatStyle(within(header).getByText('Gift Code'))).toMatchObject({
-      left: 24,
+      start: 24,
       bottom: 24,
     });
   });
