@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { SEED } from '../server/seed';
 import { button, expectHome, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
-import { swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
+import { COLUMN_WIDTH, expectInColumn, handOf, type Window } from './support/hand';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow } from './support/wallet';
 
@@ -13,63 +11,11 @@ import { currencyRow } from './support/wallet';
 // page that does not scroll leaves its button out of reach. A window wider than a phone shows
 // the app in one centred column of a phone's width.
 
-type Window = { name: string; viewport: { width: number; height: number }; hasTouch: boolean };
-
 const WINDOWS: Window[] = [
   { name: 'a desktop window', viewport: { width: 1280, height: 800 }, hasTouch: false },
   { name: 'a short phone', viewport: { width: 390, height: 560 }, hasTouch: true },
   { name: 'a phone turned sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
 ];
-
-/** The widest the app draws on a wide window: a large phone's width. */
-const COLUMN_WIDTH = 480;
-
-/** What the user's hand does on this window: the wheel on a desktop, a finger on a phone. */
-function handOf(page: Page, window: Window) {
-  const { hasTouch } = window;
-  // The wheel turns, or the finger drags, over the page or the dialog on view: by default the
-  // middle of the window; a page under a tab bar names itself, so the drag starts above the bar.
-  const whole = page.locator('body');
-  return {
-    /** Scrolls until the element is wholly on view; fails when the page cannot bring it there. */
-    async bringIntoView(target: Locator, over: Locator = whole) {
-      await expect(target).toBeVisible();
-      // A turn at a time, each time towards the element: one above the middle of the window
-      // that is not wholly on view is cut at the top, and the page goes back up to it.
-      for (let turn = 0; turn < 16 && !(await whollyOnView(target)); turn += 1) {
-        const box = (await target.boundingBox())!;
-        const up = box.y + box.height / 2 < window.viewport.height / 2;
-        const once = { turns: 1 };
-        if (hasTouch) {
-          await swipeUntil(page, over, async () => false, {
-            ...once,
-            direction: up ? 'down' : 'up',
-            reach: 0.4,
-            slow: true,
-          });
-        } else {
-          await wheelUntil(page, over, async () => false, { ...once, down: !up, lines: 150 });
-        }
-      }
-      expect(await whollyOnView(target), 'the page brings it into view').toBe(true);
-    },
-    /** Brings the button into view and presses it: a tap of the finger or a click. */
-    async press(target: Locator, over: Locator = whole) {
-      await this.bringIntoView(target, over);
-      if (hasTouch) await target.tap();
-      else await target.click();
-    },
-  };
-}
-
-/** The app's column lies centred in the window, a phone's width at most. */
-async function expectInColumn(page: Page, element: Locator, { width }: Window['viewport']) {
-  const box = (await element.boundingBox())!;
-  const column = Math.min(width, COLUMN_WIDTH);
-  const left = (width - column) / 2;
-  expect(box.x).toBeGreaterThanOrEqual(left - 1);
-  expect(box.x + box.width).toBeLessThanOrEqual(left + column + 1);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A birthday thirty years ago, as the browser's date input takes it. */
@@ -94,7 +40,7 @@ for (const window of WINDOWS) {
 
       await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
       // The toast that says where the code went lies in the column too.
-      await expectInColumn(page, onView(page, 'toast-column'), window.viewport);
+      await expectInColumn(onView(page, 'toast-column'), window.viewport);
       await typeInto(onView(page, 'verification-code'), await codeSentTo(control, '+85298760002'));
       await hand.press(onView(page, 'submit-code'));
       await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
@@ -111,7 +57,7 @@ for (const window of WINDOWS) {
       // The coins keep the size they have on a phone: 45 % of a box inside the column.
       const coins = (await onView(page, 'ra-coins').boundingBox())!;
       expect(coins.width).toBeLessThanOrEqual(COLUMN_WIDTH * 0.45);
-      await expectInColumn(page, onView(page, 'ra-coins'), window.viewport);
+      await expectInColumn(onView(page, 'ra-coins'), window.viewport);
       await hand.press(onView(page, 'choose-cashback-RA'));
 
       await expect(page.getByText('Set Up Profile')).toBeVisible();
@@ -121,7 +67,7 @@ for (const window of WINDOWS) {
       await onView(page, 'date-time-selector').fill(birthday());
       await hand.press(onView(page, 'incomeLevelId-select'));
       const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
-      await expectInColumn(page, income, window.viewport);
+      await expectInColumn(income, window.viewport);
       await hand.press(income);
       await hand.press(onView(page, 'profile-confirm'));
 
@@ -148,8 +94,8 @@ for (const window of WINDOWS) {
       await signedInAs(page, control, SEED.richUser.phoneNumber);
       await page.goto('/');
       await expectHome(page);
-      await expectInColumn(page, onView(page, 'home-screen'), window.viewport);
-      await expectInColumn(page, page.getByTestId('customer-service-button'), window.viewport);
+      await expectInColumn(onView(page, 'home-screen'), window.viewport);
+      await expectInColumn(page.getByTestId('customer-service-button'), window.viewport);
       await hand.press(onView(page, 'cash-back-summary-open'), onView(page, 'home-screen'));
       await expect(
         page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
@@ -157,7 +103,7 @@ for (const window of WINDOWS) {
       await page.goBack();
 
       await tab(page, 'Wallet').click();
-      await expectInColumn(page, onView(page, 'wallet-row-QRN'), window.viewport);
+      await expectInColumn(onView(page, 'wallet-row-QRN'), window.viewport);
       await hand.press(currencyRow(page, 'QRN'), onView(page, 'wallet-screen'));
       await expect(onView(page, 'qrn-detail')).toBeVisible();
       await hand.press(
@@ -194,11 +140,7 @@ for (const window of WINDOWS) {
       await expect(onView(page, 'stake-screen')).toBeVisible();
       await hand.press(button(page, 'Confirm Staking'));
       await expect(page.getByText('Confirm Staking?', { exact: true })).toBeVisible();
-      await expectInColumn(
-        page,
-        page.getByTestId('popup-ok').filter({ visible: true }),
-        window.viewport,
-      );
+      await expectInColumn(page.getByTestId('popup-ok').filter({ visible: true }), window.viewport);
       await hand.press(page.getByTestId('popup-ok').filter({ visible: true }));
       await expect(page.getByText('Staked QRN Successfully', { exact: true })).toBeVisible();
     });
