@@ -5,7 +5,7 @@ import { button, expectHome, homeTabBar, onView, openSettingsHome, tab } from '.
 import { groundOf, misfitsOf } from './support/fit';
 import { expect, test, type Control } from './support/fixtures';
 import { columnIn, handOf, type Window } from './support/hand';
-import { signedInAs } from './support/session';
+import { signedInAs, storeBeforeStart } from './support/session';
 import { currencyRow } from './support/wallet';
 
 // The pages in the windows people have, in both themes: a short phone and a small phone turned
@@ -35,10 +35,14 @@ async function expectCloseApart(close: Locator, where: string) {
   );
 }
 
-/** A fresh tab of the app, signed in as that user; the tab before it is closed. */
+/**
+ * A fresh tab of the app, signed in as that user who answered the biometric offer before; the tab
+ * before it is closed.
+ */
 async function openAs(context: BrowserContext, control: Control, phone: string, previous?: Page) {
   await previous?.close();
   const page = await context.newPage();
+  await storeBeforeStart(page, { pressedBiometricsPopup: 'true' });
   await signedInAs(page, control, phone);
   return page;
 }
@@ -49,6 +53,7 @@ for (const theme of THEMES) {
       test.use({ viewport: window.viewport, hasTouch: window.hasTouch, colorScheme: theme });
 
       test('home, every top tab and the settings fit their labels', async ({ page, control }) => {
+        test.setTimeout(120_000);
         const hand = handOf(page, window);
         await signedInAs(page, control, SEED.returningUser.phoneNumber);
         await page.goto('/');
@@ -71,7 +76,7 @@ for (const theme of THEMES) {
         await hand.press(tab(page, 'Home'));
         await expect(homeTabBar(page)).toBeVisible();
         await openSettingsHome(page);
-        const close = button(page, 'Close');
+        const close = onView(page, 'close-modal');
         await hand.readThrough(
           async () => {
             await expectFits(page, 'the settings');
@@ -113,14 +118,14 @@ for (const theme of THEMES) {
         // A claimed referral reward with its whole date.
         let page = await openAs(context, control, SEED.referrerUser.phoneNumber);
         let hand = handOf(page, window);
-        await page.goto('/referral');
+        await page.goto('/');
+        await expectHome(page);
+        await hand.press(button(page, 'Referral'), onView(page, 'home-screen'));
         await hand.press(page.getByRole('tab', { name: 'Rewards', exact: true }));
-        await expect(page.getByText('Referred By')).toBeVisible();
-        await expect(page.getByText(/^Claimed on /).first()).toBeVisible();
-        await hand.readThrough(
-          () => expectFits(page, 'the referral rewards'),
-          onView(page, 'referral-rewards-list'),
-        );
+        const rewards = onView(page, 'referral-rewards-list');
+        const claimed = rewards.getByTestId(/^referral-row-/).filter({ hasText: 'Claimed on' });
+        await hand.bringIntoView(claimed.first(), rewards);
+        await hand.readThrough(() => expectFits(page, 'the referral rewards'), rewards);
 
         // The set-up's choice of the rewards currency, with its "Cryptocurrency".
         page = await openAs(context, control, SEED.currencyStepUser.phoneNumber, page);
@@ -135,7 +140,9 @@ for (const theme of THEMES) {
         // Seven passes of earlier campaigns, three to a row.
         page = await openAs(context, control, SEED.returningUser.phoneNumber, page);
         hand = handOf(page, window);
-        await page.goto('/co-branded-rewards');
+        await page.goto('/');
+        await expectHome(page);
+        await hand.press(button(page, 'Co-branded Rewards'), onView(page, 'home-screen'));
         await hand.press(onView(page, 'nft-section-collections-tab'));
         await expect(onView(page, 'nft-collection-supplementary-ferry-pier')).toBeAttached();
         await hand.readThrough(

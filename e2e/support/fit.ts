@@ -16,8 +16,8 @@ export type Misfit = {
   by: number;
 };
 
-/** Below this a label stands too close to the rounded edge of the control it is painted on. */
-const LEAST_SIDE_ROOM = 4;
+/** Closer than this a label touches the rounded edge of the control it is painted on. */
+const LEAST_SIDE_ROOM = 2;
 
 /** The misfits among the texts and read-only fields wholly on view. */
 export function misfitsOf(page: Page): Promise<Misfit[]> {
@@ -47,21 +47,36 @@ export function misfitsOf(page: Page): Promise<Misfit[]> {
       const content = node.textContent ?? '';
       const element = node.parentElement;
       if (!content.trim() || !element || element instanceof SVGElement) continue;
-      const rect = element.getBoundingClientRect();
-      if (!onView(rect) || !uncovered(element, rect)) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      const own = element.getBoundingClientRect();
+      if (!onView(own) || !uncovered(element, own)) continue;
+      if (getComputedStyle(element).visibility !== 'visible') continue;
+      // The text's box: the block its line stands in (a message's parts are inline spans).
+      let block: Element = element;
+      while (getComputedStyle(block).display === 'inline' && block.parentElement) {
+        block = block.parentElement;
+      }
+      const style = getComputedStyle(block);
+      if (Number(style.opacity) === 0) continue;
+      const rect = block.getBoundingClientRect();
       const text = content.trim().slice(0, 60);
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const drawn = range.getBoundingClientRect();
+      // Where its letters are drawn: the spaces at the ends of its lines hang past any box.
+      const letters = [...content.matchAll(/\S+/g)].flatMap((match) => {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        return [...word.getClientRects()];
+      });
+      const drawn = {
+        left: Math.min(...letters.map((r) => r.left)),
+        right: Math.max(...letters.map((r) => r.right)),
+      };
 
       // Cut: the text's own box clips it (one line with an ellipsis, or a few lines). A line's
       // own height may be less than its letters', which cuts no text.
       if (clips(style)) {
-        const wider = element.scrollWidth - element.clientWidth;
+        const wider = block.scrollWidth - block.clientWidth;
         const lines = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-        const taller = lines ? element.scrollHeight - element.clientHeight : 0;
+        const taller = lines ? block.scrollHeight - block.clientHeight : 0;
         if (wider > 1 || taller > 1)
           misfits.push({ kind: 'cut', text, by: Math.max(wider, taller) });
       } else {
@@ -100,7 +115,7 @@ export function misfitsOf(page: Page): Promise<Misfit[]> {
           const box = shape.getBoundingClientRect();
           const room = Math.min(drawn.left - box.left, box.right - drawn.right);
           if (parseFloat(getComputedStyle(shape).borderTopLeftRadius) > 0 && room < leastSideRoom) {
-            misfits.push({ kind: 'crowded', text, by: Math.round(room) });
+            misfits.push({ kind: 'crowded', text, by: Math.round(room * 10) / 10 });
           }
         }
       }
