@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: 16,
     paddingVertical: 8,
+    // A long label ("REDEEM") keeps off the tile's round corners: it shrinks to the room left.
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

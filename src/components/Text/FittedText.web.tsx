@@ -8,6 +8,13 @@ import { appTextStyle } from './styles';
 /** Below this the text would no longer be read; it is cut instead. */
 const LEAST_SCALE = 0.5;
 
+/** The width a box leaves its content: inside its padding. */
+function contentWidthOf(box: HTMLElement | null): number {
+  if (!box) return 0;
+  const style = getComputedStyle(box);
+  return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+}
+
 /**
  * The web twin: the browser does not shrink a text to fit, so the text is measured against the
  * width of the box it stands in and drawn that much smaller (type size and letter spacing
@@ -24,7 +31,7 @@ export function FittedText({ style, variant, ...props }: AppTextProps) {
   // width exactly, and growing back by an estimate could swing to and fro.
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    const room = node?.parentElement?.clientWidth ?? 0;
+    const room = contentWidthOf(node?.parentElement ?? null);
     const current = scaleRef.current;
     if (!node || room === 0 || node.scrollWidth <= room || current <= LEAST_SCALE) return;
     const estimate = Math.floor(((current * room) / node.scrollWidth) * 100) / 100;
