@@ -44,7 +44,14 @@ const config: ExpoConfig = {
     package: IDS[variant].android,
     versionCode: ANDROID_VERSION_CODE,
   },
-  web: { name: APP_NAME, shortName: APP_NAME, bundler: 'metro', output: 'single' },
+  web: {
+    name: APP_NAME,
+    shortName: APP_NAME,
+    bundler: 'metro',
+    output: 'single',
+    // The browser's tab shows the app's mark, as the splash does.
+    favicon: './src/assets/images/bootsplash_logo.png',
+  },
   plugins: ['expo-tracking-transparency', 'expo-localization'],
   // The web build gets no platform sections of this config, so it reads its build number here.
   extra: { appName: APP_NAME, variant, androidVersionCode: ANDROID_VERSION_CODE },

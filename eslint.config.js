@@ -242,15 +242,150 @@ const keyboardWrapperRule = {
   },
 };
 
+// Spacing and placement fall on the reading side. A row of a right-to-left page is mirrored, and
+// phones mirror a left or right margin, padding or offset with it, but the web's toolkit mirrors
+// only start and end: a `marginRight` that parts an icon from its label in English stays on the
+// right in Arabic, where the label now lies on the icon's left. Styles therefore say start and
+// end (`marginStart`, `paddingEnd`, `start`, `end`, and `TEXT_ALIGN_START`/`TEXT_ALIGN_END` of
+// @/theme/textAlign for a text's alignment). The few sides that are truly physical (a picture
+// drawn the same in every language) are named here, each with its reason.
+const PHYSICAL_SIDES = {
+  marginLeft: 'marginStart',
+  marginRight: 'marginEnd',
+  paddingLeft: 'paddingStart',
+  paddingRight: 'paddingEnd',
+  left: 'start',
+  right: 'end',
+};
+const PHYSICAL_ALIGNMENTS = { left: 'TEXT_ALIGN_START', right: 'TEXT_ALIGN_END' };
+const PHYSICAL_SIDE_EXCEPTIONS = [
+  {
+    file: 'src/screens/onboarding/notification/NotificationPermissionScreen.tsx',
+    property: 'marginLeft',
+    reason:
+      "the arrow points at the prompt picture's Allow, which the picture draws on its right in every language",
+  },
+];
+const STYLE_NAME = /^(style|.+Style)$/;
+const STYLES_FILE = /(^|\.)styles\.tsx?$/;
+const STYLE_TYPE = /^(ViewStyle|TextStyle|ImageStyle)$/;
+
+function keyName(node) {
+  if (node.computed) return null;
+  if (node.key.type === 'Identifier') return node.key.name;
+  if (node.key.type === 'Literal' && typeof node.key.value === 'string') return node.key.value;
+  return null;
+}
+
+/** Whether a TypeScript type names one of the toolkit's style types. */
+function namesStyleType(type) {
+  if (!type) return false;
+  if (type.type === 'TSTypeAnnotation') return namesStyleType(type.typeAnnotation);
+  if (type.type === 'TSTypeReference')
+    return type.typeName.type === 'Identifier' && STYLE_TYPE.test(type.typeName.name);
+  if (type.type === 'TSUnionType' || type.type === 'TSIntersectionType')
+    return type.types.some(namesStyleType);
+  return false;
+}
+
+/** Whether a node lies where a style is given: a style sheet, a style prop or a typed style. */
+function inStyle(ancestors) {
+  return ancestors.some((node) => {
+    switch (node.type) {
+      case 'CallExpression':
+        return (
+          node.callee.type === 'MemberExpression' &&
+          node.callee.object.type === 'Identifier' &&
+          node.callee.object.name === 'StyleSheet' &&
+          node.callee.property.type === 'Identifier' &&
+          node.callee.property.name === 'create'
+        );
+      case 'JSXAttribute':
+        return node.name.type === 'JSXIdentifier' && STYLE_NAME.test(node.name.name);
+      case 'Property':
+        return STYLE_NAME.test(keyName(node) ?? '');
+      case 'VariableDeclarator':
+        return namesStyleType(node.id.typeAnnotation);
+      case 'TSSatisfiesExpression':
+      case 'TSAsExpression':
+        return namesStyleType(node.typeAnnotation);
+      case 'FunctionDeclaration':
+      case 'ArrowFunctionExpression':
+      case 'FunctionExpression':
+        return namesStyleType(node.returnType);
+      default:
+        return false;
+    }
+  });
+}
+
+const readingSidesRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Place and space content by start and end, not by left and right.' },
+    schema: [],
+    messages: {
+      side:
+        "'{{property}}' lies on the same side in a right-to-left layout on the web: use '{{logical}}', " +
+        'or name it among the physical sides in eslint.config.js with its reason.',
+      alignment:
+        "textAlign '{{value}}' stays on that side in a right-to-left layout on the web: use " +
+        '{{logical}} of @/theme/textAlign, or name it among the physical sides in eslint.config.js.',
+    },
+  },
+  create(context) {
+    const file = path.relative(__dirname, context.filename).split(path.sep).join('/');
+    const stylesFile = STYLES_FILE.test(path.basename(file));
+    const excepted = new Set(
+      PHYSICAL_SIDE_EXCEPTIONS.filter((entry) => entry.file === file).map((e) => e.property),
+    );
+    return {
+      Property(node) {
+        const property = keyName(node);
+        if (!property || node.parent.type !== 'ObjectExpression' || excepted.has(property)) return;
+        const { value } = node;
+        let report;
+        if (property === 'textAlign') {
+          if (value.type !== 'Literal' || !(value.value in PHYSICAL_ALIGNMENTS)) return;
+          report = {
+            messageId: 'alignment',
+            data: { value: value.value, logical: PHYSICAL_ALIGNMENTS[value.value] },
+          };
+        } else {
+          if (!Object.hasOwn(PHYSICAL_SIDES, property)) return;
+          // A style sheet's entry named "left" or "right" is a style, not a side.
+          if (
+            ['ObjectExpression', 'ArrowFunctionExpression', 'FunctionExpression'].includes(
+              value.type,
+            )
+          )
+            return;
+          report = { messageId: 'side', data: { property, logical: PHYSICAL_SIDES[property] } };
+        }
+        if (stylesFile || inStyle(context.sourceCode.getAncestors(node)))
+          context.report({ node: node.key, ...report });
+      },
+    };
+  },
+};
+
 const featureBlocks = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: {
       house: {
-        rules: { 'feature-index': featureIndexRule, 'keyboard-wrapper': keyboardWrapperRule },
+        rules: {
+          'feature-index': featureIndexRule,
+          'keyboard-wrapper': keyboardWrapperRule,
+          'reading-sides': readingSidesRule,
+        },
       },
     },
-    rules: { 'house/feature-index': 'error', 'house/keyboard-wrapper': 'error' },
+    rules: {
+      'house/feature-index': 'error',
+      'house/keyboard-wrapper': 'error',
+      'house/reading-sides': 'error',
+    },
   },
   {
     files: ['src/components/DismissKeyboard/*.tsx'],
@@ -265,8 +400,12 @@ const featureBlocks = [
     rules: { 'house/feature-index': ['error', { screens: 'always' }] },
   },
   {
+    // Tests give styles as a caller would and read them back; they place nothing on a page.
     files: TEST_FOLDERS,
-    rules: { 'house/feature-index': ['error', { screens: 'always', testKits: true }] },
+    rules: {
+      'house/feature-index': ['error', { screens: 'always', testKits: true }],
+      'house/reading-sides': 'off',
+    },
   },
 ];
 

@@ -203,3 +203,17 @@ jest.mock('@/screens/security/biometrics/loadBiometricRequests', () => ({
   loadBiometricRequests: async () =>
     jest.requireActual('@/screens/security/biometrics/biometricRequests'),
 }));
+
+// Jest loads no code by `import()`: each language's catalogue, which the app fetches when it first
+// speaks that language, is required then, a promise's turn later as in the app.
+jest.mock('@/i18n/catalogueLoaders', () => {
+  const { SUPPORTED_LOCALE_TAGS } = jest.requireActual('@/i18n/supportedLocale');
+  return {
+    CATALOGUE_LOADERS: Object.fromEntries(
+      (SUPPORTED_LOCALE_TAGS as string[]).map((tag) => [
+        tag,
+        async () => jest.requireActual(`@/i18n/catalogues/${tag}`).packedCatalogue,
+      ]),
+    ),
+  };
+});

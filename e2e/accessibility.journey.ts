@@ -104,6 +104,10 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(shown(page, 'Set Up Profile')).toBeVisible();
       await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
       await audit('profile step');
+      // The date's entry and the button of the browser's calendar beside it.
+      await page.getByRole('button', { name: 'Date of Birth' }).click();
+      await expect(onView(page, 'date-time-selector')).toBeFocused();
+      await audit('profile step, date entry');
       await reportRemaining(log, testInfo);
     });
 

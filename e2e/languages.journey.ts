@@ -1,7 +1,7 @@
 import { plainMessages } from '@/i18n/plain';
-import type { MessageTable } from '@/i18n/messageTable';
 import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { splash, walkToLoginFromFirstStart } from './support/app';
+import { textOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
 // The login in each of the app's languages, with the browser set to that language: its title
@@ -27,15 +27,6 @@ const LANGUAGES: readonly SupportedLocaleTag[] = [
 ];
 
 const RIGHT_TO_LEFT = new Set<string>(['ar']);
-
-/** A text of the catalogue by its id; a dotted id ("button.continue") reads inside its group. */
-function textOf(catalogue: MessageTable | undefined, id: string): string {
-  const [group, key] = id.split('.');
-  const entry = catalogue?.[group];
-  const text = key === undefined ? entry : typeof entry === 'object' ? entry[key] : undefined;
-  if (typeof text !== 'string') throw new Error(`the catalogue holds no text "${id}"`);
-  return text;
-}
 
 /** The phrase a tag of the consent sentence wraps ("<a>…</a>"). */
 function tagged(sentence: string, tag: string): string {

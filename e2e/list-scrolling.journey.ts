@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
-import { button, dragChatButtonAside, onView } from './support/app';
+import { button, onView } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { SMALL_PHONE, swipeUntil, wheelUntil, whollyOnView } from './support/scrolling';
 import { signedInAs } from './support/session';
@@ -122,7 +122,6 @@ const PAGED_LISTS: PagedList[] = [
     open: async (page) => {
       await openQrnPage(page);
       await button(page, 'Deposit').click();
-      await dragChatButtonAside(page);
       await button(page, 'History').click();
     },
     list: 'transfer-history',
@@ -134,7 +133,6 @@ const PAGED_LISTS: PagedList[] = [
     open: async (page) => {
       await openQrnPage(page);
       await onView(page, 'qrn-withdraw').click();
-      await dragChatButtonAside(page);
       await button(page, 'History').click();
     },
     list: 'transfer-history',

@@ -10,6 +10,7 @@ import {
   typeNumber,
   walkToLoginFromFirstStart,
 } from './support/app';
+import { TYPING_SETTINGS, textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 
@@ -49,6 +50,13 @@ test('a signed-up user opens the hub, shares, claims a referral reward and the d
   await expect
     .poll(async () => (await sharedText()).split('\n')[1], { timeout: 5_000 })
     .toMatch(new RegExp(`^https://.+\\?r=${SEED.referrerUser.referralCode}$`));
+  // Each copy says so in a toast, which the user closes (it would leave by itself).
+  await page
+    .getByTestId('app-toast')
+    .filter({ hasText: 'Copied' })
+    .getByTestId('app-toast-close')
+    .click();
+  await expect(page.getByTestId('app-toast')).toHaveCount(0);
 
   const rewardsTab = page.getByRole('tab', { name: 'Rewards', exact: true });
   const rewardsDot = rewardsTab.getByTestId('app-badge').first();
@@ -117,10 +125,7 @@ test('users who sign in one after another, without a reload, each see and share 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar' });
 
-  test('the referral tabs carry their names in the language on view', async ({
-    page,
-    control,
-  }) => {
+  test('the referral tabs carry their names in the language on view', async ({ page, control }) => {
     await signedInAs(page, control, SEED.referrerUser.phoneNumber);
     await page.goto('/referral');
     const catalogue = plainMessages.ar as Record<string, unknown>;
@@ -132,3 +137,27 @@ test.describe('in Arabic', () => {
     await expect(tab(page, 'Invite Friends')).toHaveCount(0);
   });
 });
+
+for (const setting of TYPING_SETTINGS) {
+  test.describe(setting.name, () => {
+    test.use({ viewport: setting.viewport, locale: setting.locale });
+    const text = textsOf(setting.locale);
+
+    test('Share without a share sheet copies the invitation and says so', async ({
+      page,
+      control,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signedInAs(page, control, SEED.referrerUser.phoneNumber);
+      await page.goto('/referral');
+      await button(page, text('button.share')).click();
+      await expect(
+        page.getByTestId('app-toast').filter({ hasText: text('button.copied') }),
+      ).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(
+        SEED.referrerUser.referralCode,
+      );
+    });
+  });
+}

@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { plainMessages } from '@/i18n/plain';
 import { expectHome, onView, splash, typeNumber, walkToLoginFromFirstStart } from './support/app';
 import { expect, test } from './support/fixtures';
+import { boxOf, inside, overlap } from './support/layout';
+import { leftEdgeOf } from './support/reading';
 import { signedInAs } from './support/session';
 
 // The app in Arabic, right to left, as a person on a phone-sized window meets it: the page says
@@ -12,36 +14,6 @@ import { signedInAs } from './support/session';
 // and the app's version reads from left to right.
 
 test.use({ locale: 'ar' });
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(element: Locator): Promise<Box> {
-  const box = await element.boundingBox();
-  expect(box, 'on view').not.toBeNull();
-  return box as Box;
-}
-
-const inside = (box: Box, width: number, height: number) =>
-  box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Where on the screen a part of an element's text is drawn, by the browser's own layout. */
-function leftEdgeOf(element: Locator, part: string): Promise<number> {
-  return element.evaluate((node, wanted) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-      const at = text.textContent?.indexOf(wanted) ?? -1;
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(text, at);
-      range.setEnd(text, at + wanted.length);
-      return range.getBoundingClientRect().left;
-    }
-    return Number.NaN;
-  }, part);
-}
 
 async function openHome(page: Page, control: Parameters<typeof signedInAs>[1]) {
   await signedInAs(page, control, SEED.richUser.phoneNumber);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
+import { parametrisedMessages } from '@/i18n/parametrised';
 import {
   backgroundBehind,
   button,
@@ -11,8 +12,11 @@ import {
   onView,
   typeNumber,
   walkToLoginFromFirstStart,
+  typeDate,
   typeInto,
+  type Day,
 } from './support/app';
+import { textOf, textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs, storeBeforeStart } from './support/session';
 
@@ -42,20 +46,18 @@ async function expectNoSetupStep(page: Page) {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The day so many years (and days) before today, as the browser's date input takes it. */
-function dayText(yearsAgo: number, daysLater = 0) {
+/** The day so many years (and days) before today. */
+function dayBefore(yearsAgo: number, daysLater = 0): Day {
   const now = new Date();
   const day = new Date(now.getFullYear() - yearsAgo, now.getMonth(), now.getDate() + daysLater);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() };
 }
 
-/** Name, gender, a birthday and the income level, as a user fills the profile in. */
-async function fillInProfile(page: Page, birthday: string) {
+/** Name, gender, a birthday typed in and the income level, as a user fills the profile in. */
+async function fillInProfile(page: Page, birthday: Day) {
   await typeInto(onView(page, 'profile-name'), 'Alex Martin');
   await onView(page, 'gender-F').click();
-  await onView(page, 'profile-dob').click();
-  await onView(page, 'date-time-selector').fill(birthday);
+  await typeDate(page, 'Date of Birth', birthday);
   await onView(page, 'incomeLevelId-select').click();
   await page.getByText('USD 1,000 – 2,999').click();
 }
@@ -103,7 +105,7 @@ test('an EU user reads the notice, accepts, walks every step to home and stays t
   await expect(page.getByText('Choose Rewards Type')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -134,7 +136,7 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
   await expect(page.getByTestId('setup-step-3-current')).toBeVisible();
   await onView(page, 'choose-cashback-RA').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(25));
+  await fillInProfile(page, dayBefore(25));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -146,19 +148,54 @@ test('a user who chooses RA sees the set-up reward converted into RA', async ({
   await page.screenshot({ path: test.info().outputPath('sign-up-reward.png') });
 });
 
-test('the profile step refuses someone under 16', async ({ page, control }) => {
-  await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
-  await page.goto('/');
-  await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(16, 1));
-  await expect(
-    page.getByText('This app is only available to users who are 16 or older'),
-  ).toBeVisible();
-  await expect(button(page, 'Confirm')).toBeDisabled();
-  // Exactly 16 today passes.
-  await onView(page, 'date-time-selector').fill(dayText(16));
-  await expect(button(page, 'Confirm')).toBeEnabled();
-});
+// The age rule as a person meets it: the date field starts on today, so once the rest is filled
+// in, Confirm stays disabled because of the date alone, and the field says why, the whole
+// message, on as many lines as it takes.
+const ageRuleWindows = [
+  { locale: 'en-US', viewport: { width: 390, height: 844 } },
+  { locale: 'en-US', viewport: { width: 1280, height: 800 } },
+  { locale: 'ar', viewport: { width: 390, height: 844 } },
+  { locale: 'ar', viewport: { width: 1280, height: 800 } },
+] as const;
+
+for (const { locale, viewport } of ageRuleWindows) {
+  test.describe(`in ${locale}, ${viewport.width}×${viewport.height}`, () => {
+    test.use({ locale, viewport });
+
+    test('the profile step refuses someone under 16 and says why', async ({ page, control }) => {
+      const t = textsOf(locale);
+      const ageRule = textOf(
+        parametrisedMessages[locale],
+        'error.user_profile_setup_miniumn_age_required',
+      )
+        .replace('{age}', '16')
+        .trim();
+      await signedInAs(page, control, SEED.profileStepUser.phoneNumber);
+      await page.goto('/');
+      await expect(page.getByText(t('set_up_profile'))).toBeVisible();
+      const confirm = onView(page, 'profile-confirm');
+      const why = onView(page, 'date-picker-error-line');
+
+      await typeInto(onView(page, 'profile-name'), 'Alex Martin');
+      await onView(page, 'gender-F').click();
+      await onView(page, 'incomeLevelId-select').click();
+      await page.getByText('USD 1,000 – 2,999').click();
+      await expect(confirm).toBeDisabled();
+      await expect(why).toHaveText(ageRule);
+      // Nothing of it is cut off.
+      expect(await why.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+      expect(await why.evaluate((line) => line.scrollHeight <= line.clientHeight)).toBe(true);
+
+      // A day short of 16 is still refused; exactly 16 today passes.
+      await typeDate(page, t('date_of_birth'), dayBefore(16, 1));
+      await expect(confirm).toBeDisabled();
+      await expect(why).toHaveText(ageRule);
+      await typeDate(page, t('date_of_birth'), dayBefore(16));
+      await expect(confirm).toBeEnabled();
+      await expect(why).toHaveText('');
+    });
+  });
+}
 
 /** The only element with that exact text on view (the screens beneath stay in the page). */
 const shown = (page: Page, text: string) =>
@@ -240,7 +277,7 @@ test('a new number walks the whole set-up, back and "Connect more" on the way, t
   await expect(onView(page, 'setup-step-3-current')).toBeVisible();
   await onView(page, 'choose-cashback-RD').click();
   await expect(shown(page, 'Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await button(page, 'Confirm').click();
 
   await page.getByText('Tap to open').click();
@@ -280,7 +317,7 @@ test('a failed sign-up-reward query says so and is tried again; no amount is mad
   await page.goto('/');
   await onView(page, 'choose-cashback-RD').click();
   await expect(page.getByText('Set Up Profile')).toBeVisible();
-  await fillInProfile(page, dayText(30));
+  await fillInProfile(page, dayBefore(30));
   await control.post('fail', { operation: 'ConversionRate', count: 1, code: 999 });
   await button(page, 'Confirm').click();
 

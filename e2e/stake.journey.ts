@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
 import { button, onView } from './support/app';
+import { textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
@@ -116,6 +117,8 @@ test('an unstake that lowers the level walks through the lower level’s merchan
   await expect(onView(page, 'unstake-successfully-detail')).toHaveText(
     'You are now downgraded to Starter and redeemed your QRN stake. Please continue to enjoy RudedEr.',
   );
+  // Nothing failed after the unstake (a toast goes after a few seconds: counted, not waited away).
+  expect(await page.getByText('Something went wrong. Please try again later.').count()).toBe(0);
   const sent = await control.get<{ variables: unknown }[]>('requests?operation=Unstake');
   const chosen = {
     data: {
@@ -128,3 +131,48 @@ test('an unstake that lowers the level walks through the lower level’s merchan
   await expect(onView(page, 'wallet-total')).toBeVisible();
   await expect(currencyRow(page, 'QRN')).toContainText('5,050.00');
 });
+
+// The unstake ends on its success page and nothing else: the pages refreshed after it ask nothing
+// about the stake that is gone, so no failure shows, in either window or language.
+const unstakeWindows = [
+  { name: 'a desktop window in English', viewport: { width: 1280, height: 800 }, locale: 'en-US' },
+  { name: 'a phone in Arabic', viewport: { width: 390, height: 844 }, locale: 'ar' },
+  { name: 'a desktop window in Arabic', viewport: { width: 1280, height: 800 }, locale: 'ar' },
+] as const;
+
+for (const { name, viewport, locale } of unstakeWindows) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport, locale });
+
+    test('an unstake ends with its success page and no failure', async ({ page, control }) => {
+      const t = textsOf(locale);
+      await signedInAs(page, control, SEED.stakeHeldUser.phoneNumber);
+      await page.goto('/');
+      await page.getByRole('tab', { name: t('wallet') }).click();
+      await currencyRow(page, 'QRN').click();
+      const card = onView(page, 'qrn-stake');
+      await expect(card).toContainText(t('unstake_available'));
+      await card.getByRole('button', { name: t('button.unstake'), exact: true }).click();
+      const dialog = onView(page, 'unstake-popup');
+      const unstake = dialog.getByRole('button', { name: t('button.unstake'), exact: true });
+      await expect(unstake).toBeEnabled();
+      await unstake.click();
+
+      await button(page, t('special_offer')).click();
+      for (const merchant of ['Harbour Electronics', 'Northwind Market', 'Bluebird Books']) {
+        await page.getByRole('checkbox', { name: merchant }).filter({ visible: true }).click();
+      }
+      await onView(page, 'merchants-confirm').click();
+      await onView(page, 'confirm-merchants-ok').click();
+
+      // The pages on view are asked again as the unstake ends, before the success page's own
+      // question; a failure's toast would be on view with its answer. Counted, not waited away
+      // (a toast goes after a few seconds).
+      await expect(onView(page, 'unstake-successfully-detail')).toBeVisible();
+      expect(await page.getByRole('alert').count()).toBe(0);
+      await onView(page, 'unstake-successfully-back').click();
+      await expect(currencyRow(page, 'QRN')).toContainText('5,050.00');
+      expect(await control.get<unknown[]>('requests?operation=UnstakeResult')).toHaveLength(1);
+    });
+  });
+}

@@ -54,5 +54,9 @@ test('with maintenance on, the pseudo-splash and the maintenance notice block th
   await expect(page.getByText('We are improving RudedEr. Back at 10:00.')).toBeVisible();
   await expect(page.getByTestId('pseudo-splash-screen')).toBeVisible();
   await expect(loginStart(page)).toHaveCount(0);
+  // Nothing closes it, Escape neither.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Maintenance Notice')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('maintenance.png') });
 });

@@ -15,7 +15,9 @@ test('a newer latest version is offered once, and after a reload not again', asy
   await expect(page.getByText('Download APK')).toBeVisible();
   await expect(page.getByText('Update', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('soft-update.png') });
-  await page.getByText('Next Time').click();
+  // In a browser, Escape puts the update off as "Next Time" does.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByText('Next Time')).toHaveCount(0);
   await expect(loginStart(page)).toBeVisible();
 
@@ -43,6 +45,10 @@ test('below the minimum version, the forced dialog without "Next Time" blocks th
   await expect(page.getByTestId('pseudo-splash-screen')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Next Time')).toHaveCount(0);
+  // Escape does not close it either.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Update', { exact: true })).toBeVisible();
   await expect(loginStart(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('forced-update.png') });
 });

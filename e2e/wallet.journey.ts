@@ -1,5 +1,5 @@
 import { RICH_WALLETS, SEED } from '../server/seed';
-import { button, radio, dragChatButtonAside, onView, tab } from './support/app';
+import { button, radio, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
 import { currencyRow, openQrnPage, openWallet } from './support/wallet';
@@ -124,11 +124,10 @@ test('the deposit page copies the address of the chosen network and lists the de
   await radio(page, 'ERC-20').click();
   await expect(button(page, 'copy')).toBeVisible();
 
-  await dragChatButtonAside(page);
   await button(page, 'History').click();
   const first = page.getByTestId('transfer-row').filter({ visible: true }).first();
   await expect(first).toContainText('processed');
-  await expect(first).toContainText('1,235');
+  await expect(first).toContainText('1,234.5');
   await first.click();
   const detail = onView(page, 'withdrawal-detail');
   await expect(detail.getByText('Complete')).toBeVisible();

@@ -1,7 +1,15 @@
 import { SEED } from '../server/seed';
 import { button, expectHome, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
-import { COLUMN_WIDTH, expectInColumn, handOf, type Window } from './support/hand';
+import {
+  COLUMN_WIDTH,
+  DESKTOP,
+  expectInColumn,
+  handOf,
+  SHORT_PHONE,
+  type Window,
+} from './support/hand';
+import { upgradeToMerchantOffer, walkSetUpFromCashback } from './support/roads';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow } from './support/wallet';
 
@@ -12,17 +20,10 @@ import { currencyRow } from './support/wallet';
 // the app in one centred column of a phone's width.
 
 const WINDOWS: Window[] = [
-  { name: 'a desktop window', viewport: { width: 1280, height: 800 }, hasTouch: false },
-  { name: 'a short phone', viewport: { width: 390, height: 560 }, hasTouch: true },
+  DESKTOP,
+  SHORT_PHONE,
   { name: 'a phone turned sideways', viewport: { width: 844, height: 390 }, hasTouch: true },
 ];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A birthday thirty years ago, as the browser's date input takes it. */
-function birthday() {
-  const now = new Date();
-  return `${now.getFullYear() - 30}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 for (const window of WINDOWS) {
   test.describe(`on ${window.name}`, () => {
@@ -40,7 +41,7 @@ for (const window of WINDOWS) {
 
       await expect(page.getByText('Enter Your Verification Code')).toBeVisible();
       // The toast that says where the code went lies in the column too.
-      await expectInColumn(onView(page, 'toast-column'), window.viewport);
+      await expectInColumn(page, onView(page, 'toast-column'), window.viewport);
       await typeInto(onView(page, 'verification-code'), await codeSentTo(control, '+85298760002'));
       await hand.press(onView(page, 'submit-code'));
       await expect(page.getByText('Select Merchants', { exact: true })).toBeVisible();
@@ -57,33 +58,16 @@ for (const window of WINDOWS) {
       // The coins keep the size they have on a phone: 45 % of a box inside the column.
       const coins = (await onView(page, 'ra-coins').boundingBox())!;
       expect(coins.width).toBeLessThanOrEqual(COLUMN_WIDTH * 0.45);
-      await expectInColumn(onView(page, 'ra-coins'), window.viewport);
-      await hand.press(onView(page, 'choose-cashback-RA'));
-
-      await expect(page.getByText('Set Up Profile')).toBeVisible();
-      await typeInto(onView(page, 'profile-name'), 'Robin Lee');
-      await hand.press(onView(page, 'gender-F'));
-      await hand.press(onView(page, 'profile-dob'));
-      await onView(page, 'date-time-selector').fill(birthday());
-      await hand.press(onView(page, 'incomeLevelId-select'));
-      const income = page.getByText('USD 1,000 – 2,999').filter({ visible: true });
-      await expectInColumn(income, window.viewport);
-      await hand.press(income);
-      await hand.press(onView(page, 'profile-confirm'));
-
-      await hand.press(page.getByText('Tap to open').filter({ visible: true }));
-      const line = onView(page, 'sign-up-reward-line');
-      await hand.bringIntoView(line);
-      await expect(line).toContainText('1,000.00');
-      // The amount is not drawn under the button.
-      const finish = onView(page, 'sign-up-reward-finish');
-      const [lineBox, finishBox] = [(await line.boundingBox())!, (await finish.boundingBox())!];
-      expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(finishBox.y);
-      await hand.press(finish);
-
-      await expect(page.getByText('Congratulations!')).toBeVisible();
-      await hand.press(onView(page, 'congratulations-done'));
-      await expectHome(page);
+      await expectInColumn(page, onView(page, 'ra-coins'), window.viewport);
+      await walkSetUpFromCashback(page, hand, {
+        onIncomeOffered: (income) => expectInColumn(page, income, window.viewport),
+        onRewardShown: async (line, finish) => {
+          await expect(line).toContainText('1,000.00');
+          // The amount is not drawn under the button.
+          const [lineBox, finishBox] = [(await line.boundingBox())!, (await finish.boundingBox())!];
+          expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(finishBox.y);
+        },
+      });
     });
 
     test('home, the wallet and the QRN page stay in the column and reach their ends', async ({
@@ -94,8 +78,8 @@ for (const window of WINDOWS) {
       await signedInAs(page, control, SEED.richUser.phoneNumber);
       await page.goto('/');
       await expectHome(page);
-      await expectInColumn(onView(page, 'home-screen'), window.viewport);
-      await expectInColumn(page.getByTestId('customer-service-button'), window.viewport);
+      await expectInColumn(page, onView(page, 'home-screen'), window.viewport);
+      await expectInColumn(page, page.getByTestId('customer-service-button'), window.viewport);
       await hand.press(onView(page, 'cash-back-summary-open'), onView(page, 'home-screen'));
       await expect(
         page.getByText('Rewards Summary', { exact: true }).filter({ visible: true }),
@@ -103,7 +87,7 @@ for (const window of WINDOWS) {
       await page.goBack();
 
       await tab(page, 'Wallet').click();
-      await expectInColumn(onView(page, 'wallet-row-QRN'), window.viewport);
+      await expectInColumn(page, onView(page, 'wallet-row-QRN'), window.viewport);
       await hand.press(currencyRow(page, 'QRN'), onView(page, 'wallet-screen'));
       await expect(onView(page, 'qrn-detail')).toBeVisible();
       await hand.press(
@@ -140,7 +124,11 @@ for (const window of WINDOWS) {
       await expect(onView(page, 'stake-screen')).toBeVisible();
       await hand.press(button(page, 'Confirm Staking'));
       await expect(page.getByText('Confirm Staking?', { exact: true })).toBeVisible();
-      await expectInColumn(page.getByTestId('popup-ok').filter({ visible: true }), window.viewport);
+      await expectInColumn(
+        page,
+        page.getByTestId('popup-ok').filter({ visible: true }),
+        window.viewport,
+      );
       await hand.press(page.getByTestId('popup-ok').filter({ visible: true }));
       await expect(page.getByText('Staked QRN Successfully', { exact: true })).toBeVisible();
     });
@@ -151,18 +139,7 @@ for (const window of WINDOWS) {
     }) => {
       const hand = handOf(page, window);
       await signedInAs(page, control, SEED.upgradeReadyUser.phoneNumber);
-      await page.goto('/redeem');
-      await hand.press(onView(page, 'redeem-chance-button'));
-      const extra = page.getByTestId('membership-card-2');
-      await hand.press(extra.getByRole('button', { name: 'Upgrade', exact: true }));
-      await hand.press(button(page, 'Confirm'));
-
-      await expect(onView(page, 'upgrade-screen')).toBeVisible();
-      await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', {
-        timeout: 10_000,
-      });
-      await hand.press(button(page, 'Continue'));
-      await expect(page.getByText(/More Merchant for Rewards/)).toBeVisible();
+      await upgradeToMerchantOffer(page, hand);
     });
 
     test("an offer's sheet shows its title and starts the offer", async ({ page, control }) => {

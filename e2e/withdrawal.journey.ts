@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
+import { leftToRight } from '@/lib/leftToRight';
 import { button, radio, enterCode, onView, typeInto } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { wheelUntil, whollyOnView } from './support/scrolling';
@@ -31,6 +32,19 @@ async function openSignedIn(page: Page, control: Control, context?: BrowserConte
 
 const field = (page: Page, testId: string) => onView(page, testId);
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A withdrawal dialog's words, its amount and its masked address each set off to read from
+ * left to right: "transfer 20 QRN to the external wallet address (••••C123)".
+ */
+const dialogText = (before: string, amount: string, between: string, addressEnd: string) =>
+  new RegExp(
+    [before, leftToRight(amount), between + leftToRight(`••••${addressEnd}`)]
+      .map(escaped)
+      .join(' '),
+  );
+
 /** Types the address and the amount, then leaves the amount field, which asks for the quote. */
 async function fill(page: Page, address: string, amount: string) {
   await typeInto(field(page, 'withdrawal-address'), address);
@@ -43,7 +57,9 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   control,
 }) => {
   await openSignedIn(page, control);
-  await expect(field(page, 'withdrawal-form')).toContainText('Available: 5230.123456 QRN');
+  await expect(field(page, 'withdrawal-form')).toContainText(
+    `Available: ${leftToRight('5230.123456 QRN')}`,
+  );
 
   await fill(page, ADDRESS, '20.125');
   await expect(onView(page, 'withdrawal-fee')).toContainText('5');
@@ -55,7 +71,9 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   await button(page, 'withdraw').click();
   await expect(page.getByText('Confirm to Withdraw')).toBeVisible();
   await expect(
-    page.getByText(/transfer 20\.125 QRN to the external wallet address \(••••C123\)/),
+    page.getByText(
+      dialogText('transfer', '20.125 QRN', 'to the external wallet address (', 'C123'),
+    ),
   ).toBeVisible();
   await button(page, 'Confirm').click();
 
@@ -63,14 +81,18 @@ test('a withdrawal: fee quote, exact confirmation, code by SMS, success, pending
   // The code went out already: the other ways to get it show at once.
   await enterCode(page, await codeSentTo(control, PHONE));
   await expect(page.getByText('Withdraw Successfully')).toBeVisible();
-  await expect(page.getByText(/You have transferred 20\.125 QRN .*••••C123/)).toBeVisible();
+  await expect(
+    page.getByText(
+      dialogText('You have transferred', '20.125 QRN', 'to the external wallet address (', 'C123'),
+    ),
+  ).toBeVisible();
   await button(page, 'Okay').click();
 
   // Back on the wallet: the balance is debited, and the history lists the transfer pending.
   await expect(currencyRow(page, 'QRN')).toContainText('10,210');
   await currencyRow(page, 'QRN').click();
   await onView(page, 'qrn-withdraw').click();
-  // The floating chat button sits over the header's right end: the keyboard reaches History.
+  // The keyboard reaches History too.
   await onView(page, 'withdrawal-history').focus();
   await page.keyboard.press('Enter');
   const first = page.getByTestId('transfer-row').filter({ visible: true }).first();
@@ -95,7 +117,7 @@ test('one press on Withdraw straight after typing the amount opens the confirmat
   await withdraw.click();
   await expect(page.getByText('Confirm to Withdraw')).toBeVisible();
   await expect(
-    page.getByText(/transfer 20 QRN to the external wallet address \(••••C123\)/),
+    page.getByText(dialogText('transfer', '20 QRN', 'to the external wallet address (', 'C123')),
   ).toBeVisible();
   const quotes = await control.get<unknown[]>('requests?operation=/transfer/fee');
   expect(quotes).toHaveLength(1);
@@ -271,7 +293,9 @@ test('a network changed after picking an entry stays on return, and the confirma
   await field(page, 'withdrawal-note').click();
   await expect(onView(page, 'withdrawal-fee')).toContainText('5');
   await button(page, 'withdraw').click();
-  await expect(page.getByText(/\(••••B5C1\)\?[^]*Network: ERC-20$/)).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`\\(${leftToRight('••••B5C1')}\\)\\?[^]*Network: ERC-20$`)),
+  ).toBeVisible();
 });
 
 test('the address book: add by paste and by scan, pick one with its network, remove one', async ({

@@ -13,6 +13,12 @@
 // Then, for the app alone: the gzipped size of each script its first screen loads, a signed-in
 // cold start to the home tabs, and the JS heap after a signed-in user has visited the four tabs.
 //
+// Last, Lighthouse's mobile profile (slow 4G and a slower CPU, simulated; scripts/lighthouse.cjs)
+// on each app as its static server serves it (compressed and cached, as npm start serves the
+// app), 3 runs of each taking turns: the performance score, the largest contentful paint, the
+// time to interactive and the bytes loaded. One table prints the medians of all of it, each
+// beside its aim.
+//
 // BENCH_APP_BUILD and BENCH_BLANK_BUILD name builds to measure in place of fresh ones (the app's
 // must be made for a stand-in at 127.0.0.1:BENCH_STANDIN_PORT).
 import fs from 'node:fs';
@@ -27,7 +33,9 @@ import {
   root,
   startStandIn,
 } from './lib.cjs';
+import { lighthouse } from './lighthouse.cjs';
 import { serveStatic } from './serve-web.cjs';
+import sizeBudget from './size-budget.cjs';
 
 ensureDependencies();
 const { chromium } = await import('playwright-core');
@@ -37,6 +45,7 @@ const { SEED } = await tsImport('../server/seed.ts', import.meta.url);
 
 const RUNS = 7;
 const HEAP_RUNS = 3;
+const LIGHTHOUSE_RUNS = 3;
 const TABS = ['earn', 'redeem', 'wallet', 'home'];
 const OTP = '246802';
 
@@ -176,8 +185,8 @@ async function firstScreen(url) {
 }
 
 const apps = {
-  app: { url: appUrl, dir: appDir, runs: [] },
-  blank: { url: blankUrl, dir: blankDir, runs: [] },
+  app: { url: appUrl, dir: appDir, runs: [], lighthouse: [] },
+  blank: { url: blankUrl, dir: blankDir, runs: [], lighthouse: [] },
 };
 /** The scripts the first signed-out start of the app fetched before its first screen. */
 let firstScreenScripts = [];
@@ -228,6 +237,12 @@ try {
     }
     await context.close();
   }
+
+  // The playwright browser is closed first, so that Lighthouse's chromium has the CPU alone.
+  await browser.close();
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    for (const app of Object.values(apps)) app.lighthouse.push(await lighthouse(app.url));
+  }
 } finally {
   await browser.close();
   appServer.close();
@@ -246,36 +261,95 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const list = (values, unit = (value) => String(Math.round(value))) => values.map(unit).join(', ');
 
+const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+const ratio = (app, blank) => app / blank;
+const times = (value) => `${value.toFixed(2)}×`;
+
 const rows = [
   ['first screen rendered (under the splash, before its 300 ms hide delay)', 'ready', ms],
   ['script time until the first screen', 'script', ms],
   ['main-thread task time until the first screen', 'task', ms],
   ['JS heap after GC at the first screen', 'heap', mb],
 ];
-const table = rows.map(([label, key, unit]) => {
-  const app = median(apps.app.runs.map((run) => run[key]));
-  const blank = median(apps.blank.runs.map((run) => run[key]));
-  return [label, unit(app), unit(blank), `${(app / blank).toFixed(2)}×`];
-});
+const lighthouseRows = [
+  ['Lighthouse mobile: performance score', 'score', String],
+  ['Lighthouse mobile: largest contentful paint', 'lcp', seconds],
+  ['Lighthouse mobile: time to interactive', 'interactive', seconds],
+  ['Lighthouse mobile: bytes loaded', 'bytes', kb],
+];
+/** What each figure aims at, by its key: a test of the app's figure and of its ratio. */
+const AIMS = {
+  score: ['≥ 90', (app) => app >= 90],
+  lcp: ['≤ 2.5 s', (app) => app <= 2500],
+  interactive: ['≤ 2.0× blank', (_, r) => r <= 2],
+  ready: ['≤ 2.0× blank', (_, r) => r <= 2],
+  script: ['≤ 2.0× blank', (_, r) => r <= 2],
+  initialJs: [
+    `≤ ${sizeBudget.INITIAL_JS_GZIPPED_LIMIT_BYTES} B`,
+    (app) => app <= sizeBudget.INITIAL_JS_GZIPPED_LIMIT_BYTES,
+  ],
+};
+const aimOf = (key, app, r) => {
+  const aim = AIMS[key];
+  return aim ? `${aim[0]}: ${aim[1](app, r) ? 'met' : 'MISSED'}` : '';
+};
+const row = (label, key, unit, app, blank) => {
+  const r = ratio(app, blank);
+  return [label, unit(app), unit(blank), times(r), aimOf(key, app, r)];
+};
+
+const table = [
+  ...lighthouseRows.map(([label, key, unit]) =>
+    row(
+      label,
+      key,
+      unit,
+      median(apps.app.lighthouse.map((run) => run[key])),
+      median(apps.blank.lighthouse.map((run) => run[key])),
+    ),
+  ),
+  ...rows.map(([label, key, unit]) =>
+    row(
+      label,
+      key,
+      unit,
+      median(apps.app.runs.map((run) => run[key])),
+      median(apps.blank.runs.map((run) => run[key])),
+    ),
+  ),
+];
 const appJs = appBuild.initialJs;
 const blankJs = blankBuild.initialJs;
-table.push([
-  'initial JS, gzip',
-  `${kb(appJs.gzipped)} (${appJs.gzipped} B)`,
-  `${kb(blankJs.gzipped)} (${blankJs.gzipped} B)`,
-  `${(appJs.gzipped / blankJs.gzipped).toFixed(2)}×`,
-]);
+table.push(
+  row(
+    'initial JS, gzip',
+    'initialJs',
+    (bytes) => `${kb(bytes)} (${bytes} B)`,
+    appJs.gzipped,
+    blankJs.gzipped,
+  ),
+);
 
-console.log(`\nmedians of ${RUNS} signed-out starts of each, taking turns:\n`);
-console.log('| figure | app | blank app | ratio |');
-console.log('|---|---|---|---|');
-for (const row of table) console.log(`| ${row.join(' | ')} |`);
+console.log(
+  `\nmedians of ${LIGHTHOUSE_RUNS} Lighthouse runs and ${RUNS} signed-out starts of each, taking turns:\n`,
+);
+console.log('| figure | app | blank app | ratio | aim |');
+console.log('|---|---|---|---|---|');
+for (const line of table) console.log(`| ${line.join(' | ')} |`);
 console.log('\nevery run (app; blank app):');
 for (const [label, key, unit] of rows) {
   const each = (name) =>
     list(
       apps[name].runs.map((run) => run[key]),
       (value) => unit(value),
+    );
+  console.log(`  ${label}: ${each('app')}; ${each('blank')}`);
+}
+for (const [label, key, unit] of lighthouseRows) {
+  const each = (name) =>
+    list(
+      apps[name].lighthouse.map((run) => run[key]),
+      unit,
     );
   console.log(`  ${label}: ${each('app')}; ${each('blank')}`);
 }

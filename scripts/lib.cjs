@@ -88,7 +88,8 @@ function standInBuildEnv(host) {
 
 /**
  * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`
- * (`project`: the folder of another app to build the same way, such as the bench's blank app). The
+ * (`project`: the folder of another app to build the same way, such as the bench's blank app),
+ * finished for serving: woff2 fonts and a brotli and a gzip copy of each file worth it. The
  * bundler's cache does not key on the inlined build settings, so a build gets a cache of its own:
  * by default a fresh one, removed afterwards, so that builds side by side (other runs, other
  * worktrees) never share one; `keepCache` keeps one per checkout and host for rebuilds.
@@ -126,6 +127,10 @@ function buildWeb({
         EXPO_OFFLINE: '1',
         CI: '1',
       },
+    });
+    // woff2 fonts and the compressed copies that the static server sends.
+    run(process.execPath, [path.join(__dirname, 'finish-web-build.cjs'), path.resolve(outDir)], {
+      quiet,
     });
   } finally {
     if (!keepCache) fs.rmSync(tmp, { recursive: true, force: true });

@@ -3,8 +3,8 @@
 // for the first screen load when first opened, so new features keep under it; raise it only
 // for a reason a reviewer agrees with, and say it in the commit.
 module.exports = {
-  // Lowered from 700,000 when the catalogues came to be packed while the app is built (their ids
-  // written once for the 15 languages): about 652,000 bytes then, which leaves the features
-  // still to come some room.
-  INITIAL_JS_GZIPPED_LIMIT_BYTES: 670_000,
+  // Lowered from 670,000 when each language's messages came to load from a chunk of their own,
+  // the initial script holding English alone: about 521,000 bytes then. It is also the aim the
+  // start-up bench holds the app to.
+  INITIAL_JS_GZIPPED_LIMIT_BYTES: 540_000,
 };

@@ -158,7 +158,7 @@ export const SEED = {
    * Set-up done, PIN set, paid in RA: day 52 of a check-in streak not yet made today, a task
    * reward to claim, one claimed, one expired, and a task done that pays nothing.
    */
-  earnUser: { phoneNumber: '+85290001234', pin: '112233' },
+  earnUser: { phoneNumber: '+85295001234', pin: '112233' },
   /** Set-up done, PIN set; its one mailbox shares data but lost its connection. */
   invalidMailboxUser: {
     phoneNumber: '+85292345678',

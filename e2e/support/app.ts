@@ -67,18 +67,58 @@ export async function openSettingsHome(page: Page) {
   await expectSettingsHome(page);
 }
 
+/** The floating chat button, over every page. */
+export const chatButton = (page: Page) => page.getByTestId('customer-service-button');
+
 /**
- * The floating chat button starts over the right end of the headers (a header's right button
- * lies under it, as on a phone); a user drags it aside to press what it covers.
+ * The controls of the page on view that the floating chat button lies over (their names): the
+ * buttons, links, tabs, choices and fields that take a press and are not hidden from a person.
  */
-export async function dragChatButtonAside(page: Page) {
-  const box = await page.getByTestId('customer-service-button').boundingBox();
-  if (!box) return;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 240, { steps: 6 });
-  await page.mouse.up();
+export function controlsUnderChatButton(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const chat = document.querySelector('[data-testid="customer-service-button"]');
+    if (!chat) return [];
+    const at = chat.getBoundingClientRect();
+    const controls = document.querySelectorAll(
+      '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],input,textarea,a[href]',
+    );
+    return Array.from(controls)
+      .filter((control) => {
+        if (chat.contains(control) || control.closest('[aria-hidden="true"],[inert]')) return false;
+        const box = control.getBoundingClientRect();
+        const shown =
+          box.width > 0 && box.height > 0 && (control as HTMLElement).checkVisibility?.() !== false;
+        return (
+          shown &&
+          box.left < at.right &&
+          at.left < box.right &&
+          box.top < at.bottom &&
+          at.top < box.bottom
+        );
+      })
+      .map(
+        (control) =>
+          control.getAttribute('aria-label') ??
+          control.textContent?.trim() ??
+          control.getAttribute('placeholder') ??
+          control.tagName,
+      );
+  });
+}
+
+/** The element lies apart from the floating chat button: nothing of it is under the button. */
+export async function expectClearOfChatButton(page: Page, element: Locator) {
+  const [chat, box] = [await chatButton(page).boundingBox(), await element.boundingBox()];
+  expect(chat, 'the chat button is drawn').not.toBeNull();
+  expect(box, 'the element is drawn').not.toBeNull();
+  const apart =
+    box!.x + box!.width <= chat!.x ||
+    chat!.x + chat!.width <= box!.x ||
+    box!.y + box!.height <= chat!.y ||
+    chat!.y + chat!.height <= box!.y;
+  expect(apart, `the chat button at ${JSON.stringify(chat)} over ${JSON.stringify(box)}`).toBe(
+    true,
+  );
 }
 
 /**
@@ -93,6 +133,46 @@ export async function typeInto(field: Locator, text: string) {
   await page.keyboard.press('ControlOrMeta+A');
   if (text) await page.keyboard.type(text);
   else await page.keyboard.press('Backspace');
+}
+
+export type Day = { year: number; month: number; day: number };
+
+/**
+ * A day written in the order of a date field's placeholder ("DD/MM/YYYY", "MM/DD/YYYY",
+ * "YYYY. MM. DD."), with the placeholder's separators: the text the field shows for that day.
+ */
+export function dayInPattern(pattern: string, { year, month, day }: Day): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return pattern.replace('YYYY', String(year)).replace('MM', two(month)).replace('DD', two(day));
+}
+
+/** A date field's box, named by the field's label (it shows the day, or the placeholder). */
+export const dateBox = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Enters a day into a date field as a person does: reads the order its placeholder shows, opens
+ * the field's entry by a click on the field (or by `open`, a tap) unless it is open already, in
+ * which case a click goes into the entry, and types the digits in that order over what it held.
+ * Returns the placeholder read.
+ */
+export async function typeDate(
+  page: Page,
+  label: string,
+  day: Day,
+  open: (field: Locator) => Promise<void> = (field) => field.click(),
+): Promise<string> {
+  const pattern = (await dateBox(page, label).getAttribute('placeholder')) ?? '';
+  const entry = onView(page, 'date-time-selector');
+  if ((await entry.count()) === 0) {
+    await open(page.getByRole('button', { name: label }).filter({ visible: true }));
+  } else {
+    await entry.click();
+  }
+  await expect(entry).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(dayInPattern(pattern, day).replace(/\D/g, ''));
+  return pattern;
 }
 
 /** Types a phone number into the login form on view: its dial code, then the number. */

@@ -2,8 +2,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 // The lint rules that hold the layout of src/ (the layers, and features that meet only through
-// their public index) and the one that keeps forms typeable in a browser. Each case is a file that does not exist, linted as if it stood at that
-// path with the repository's own eslint.config.js; the case names the rules it must break.
+// their public index), the one that keeps forms typeable in a browser and the one that keeps
+// spacing on the reading side. Each case is a file that does not exist, linted as if it stood at
+// that path with the repository's own eslint.config.js; the case names the rules it must break.
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -12,6 +13,7 @@ type Case = [what: string, file: string, code: string, breaks: string[]];
 const FEATURE = 'house/feature-index';
 const LAYER = '@typescript-eslint/no-restricted-imports';
 const KEYBOARD = 'house/keyboard-wrapper';
+const SIDES = 'house/reading-sides';
 const wrapper = (press: string) =>
   `import { Keyboard, Pressable, Text } from 'react-native';\nexport const F = () => <Pressable onPress={${press}}><Text>a</Text></Pressable>;\n`;
 
@@ -140,6 +142,60 @@ const cases: Case[] = [
     "the kit's DismissKeyboard",
     'src/components/DismissKeyboard/DismissKeyboard.tsx',
     wrapper('Keyboard.dismiss'),
+    [],
+  ],
+  [
+    'a margin and a text alignment on a physical side in a style sheet',
+    'src/screens/home/NewCard.tsx',
+    "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ icon: { marginRight: 16 }, value: { textAlign: 'right' } });\n",
+    [SIDES],
+  ],
+  [
+    'a padding and an offset on a physical side in an inline style',
+    'src/screens/home/NewCard.tsx',
+    "import { View } from 'react-native';\nexport const C = ({ depth }: { depth: number }) => <View style={[{ paddingLeft: depth * 8 }, { position: 'absolute', left: 0 }]} />;\n",
+    [SIDES],
+  ],
+  [
+    "a physical side in a navigator's container style",
+    'src/screens/earn/navigation/newStack.ts',
+    'export const options = { headerLeftContainerStyle: { paddingLeft: 24, height: 56 } };\n',
+    [SIDES],
+  ],
+  [
+    "a physical side in a styles file's style of the theme",
+    'src/components/NewTile/styles.ts',
+    'export const tile = (open: boolean) => ({ marginLeft: open ? 8 : 0 });\n',
+    [SIDES],
+  ],
+  [
+    'spacing by start and end, and styles named left and right',
+    'src/screens/home/NewCard.tsx',
+    "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ left: { marginStart: 16, paddingEnd: 8 }, right: { position: 'absolute', end: 0, textAlign: 'center' } });\n",
+    [],
+  ],
+  [
+    'sides that are no style: safe-area insets and a touch margin',
+    'src/screens/home/NewCard.tsx',
+    "import { Pressable } from 'react-native';\nexport const insets = { top: 0, left: 0, right: 0, bottom: 0 };\nexport const C = () => <Pressable hitSlop={{ left: 8, right: 8 }} />;\n",
+    [],
+  ],
+  [
+    'a side named among the physical ones',
+    'src/screens/onboarding/notification/NotificationPermissionScreen.tsx',
+    "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ arrow: { marginLeft: '60%' } });\n",
+    [],
+  ],
+  [
+    'another side in a file with a physical one',
+    'src/screens/onboarding/notification/NotificationPermissionScreen.tsx',
+    "import { StyleSheet } from 'react-native';\nexport const s = StyleSheet.create({ skip: { paddingRight: 16 } });\n",
+    [SIDES],
+  ],
+  [
+    'a test giving a caller style on a physical side',
+    'src/components/Text/__tests__/newBadge.test.tsx',
+    "import { View } from 'react-native';\nexport const C = () => <View style={{ right: 4 }} />;\n",
     [],
   ],
 ];

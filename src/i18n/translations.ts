@@ -45,12 +45,21 @@ const group = (table: MessageTable, name: string) => {
 export function buildTranslations(sources: CatalogueSources): Translations {
   const translations: Partial<Record<SupportedLocaleTag, MessageTable>> = {};
   for (const tag of SUPPORTED_LOCALE_TAGS) {
-    const plain = sources.plainMessages[tag];
-    const parametrised = sources.parametrisedMessages[tag];
-    if (!plain || !parametrised) continue;
-    translations[tag] = merge(tag, sources.countryNames[tag], plain, parametrised);
+    const table = buildTranslation(sources, tag);
+    if (table) translations[tag] = table;
   }
   return translations;
+}
+
+/** The merged table of one language, as `buildTranslations` makes it; none without both catalogues. */
+export function buildTranslation(
+  sources: CatalogueSources,
+  tag: SupportedLocaleTag,
+): MessageTable | undefined {
+  const plain = sources.plainMessages[tag];
+  const parametrised = sources.parametrisedMessages[tag];
+  if (!plain || !parametrised) return undefined;
+  return merge(tag, sources.countryNames[tag], plain, parametrised);
 }
 
 /**

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   // The dot's right edge stands 8 beyond the icon's.
-  badge: { top: 0, right: -8 },
+  badge: { top: 0, end: -8 },
   label: { textAlign: 'center' },
 });
 

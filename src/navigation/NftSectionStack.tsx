@@ -10,7 +10,7 @@ import {
 import { useTheme } from '@/theme/useTheme';
 import type { NftSectionStackParamList } from '@/routes/types';
 import { lazyScreen } from './lazyScreen';
-import { headerLeftInset, headerRightInset } from './navigatorStyles';
+import { headerLeftInset, headerRightInset, navigatorStyles } from './navigatorStyles';
 import { NftSectionTopBar } from './NftSectionTopBar';
 import { returningToExistingEntries } from './stackRouter';
 
@@ -44,7 +44,12 @@ export function NftSectionStack() {
     headerStyle: { height: insets.top, shadowOpacity: 0, elevation: 0 },
     headerBackground: () => null,
     headerLeft: () => null,
-    cardStyle: { backgroundColor: theme.colors.elevatedBackgroundFlat.backgroundColor },
+    // As high as the window, as Main's pages are: a result page taller than a short window
+    // scrolls to its buttons instead of being cut by the window's edge.
+    cardStyle: [
+      navigatorStyles.pageCard,
+      { backgroundColor: theme.colors.elevatedBackgroundFlat.backgroundColor },
+    ],
   };
   return (
     <Stack.Navigator UNSTABLE_router={returningToExistingEntries} screenOptions={screenOptions}>

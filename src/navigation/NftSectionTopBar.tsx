@@ -9,6 +9,7 @@ import type {
   NftSectionTopTabParamList,
 } from '@/routes/types';
 import { lazyScreen } from './lazyScreen';
+import { navigatorStyles } from './navigatorStyles';
 import { returningToExistingEntries } from './stackRouter';
 import { topTabLabel, topTabStyles } from './topTabs';
 
@@ -49,11 +50,11 @@ function Redeem() {
         name="nft_section_ticket_upload"
         component={Screens.UploadTicketScreen}
         // A sheet over the Redeem page, which stays in sight beneath it; the sheet draws its own
-        // header row.
+        // header row. Its card is the tab's height, never more, so the sheet keeps below the tabs.
         options={{
           presentation: 'transparentModal',
           headerShown: false,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: [navigatorStyles.pageCard, { backgroundColor: 'transparent' }],
         }}
       />
     </RedeemStack.Navigator>

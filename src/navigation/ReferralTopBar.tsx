@@ -22,7 +22,7 @@ const ReferralRewardsScreen = lazyScreen(account, 'ReferralRewardsScreen');
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   labelText: { textTransform: 'uppercase' },
-  badge: { position: 'absolute', right: -7, top: 0 },
+  badge: { position: 'absolute', end: -7, top: 0 },
 });
 
 /** A tab's page: a stack of one screen with a transparent header without title. */

@@ -5,6 +5,7 @@ import { Logger } from '@/api/logger';
 import { connectLayers } from '@/app/connectLayers';
 import { intlRuntime } from '@/i18n/runtime';
 import { reportPlatformError } from '@/platform/errorReporter';
+import { platformText } from '@/platform/platformTexts';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,4 +30,12 @@ test('the links speak the runtime’s current language', () => {
     id: 'error.something_went_wrong_please_try_again_later',
     defaultMessage: 'Something went wrong. Please try again later.',
   });
+});
+
+test('the stand-ins of partner screens speak the runtime’s current language', () => {
+  connectLayers();
+  expect(platformText('button.close', 'Close')).toBe('Close');
+  const arabic = { formatMessage: jest.fn(() => 'إغلاق') } as unknown as IntlShape;
+  jest.spyOn(intlRuntime, 'get').mockReturnValue(arabic);
+  expect(platformText('button.close', 'Close')).toBe('إغلاق');
 });

@@ -1,19 +1,12 @@
 import { glyph } from './glyph';
 
-// The kit's own drawings, each on a 24 × 24 grid.
-
-/** An arrow pointing left: back one screen. */
-export const BackArrowIcon = glyph('back', [
-  'M4 12 11 5 12.4 6.4 7.8 11H20V13H7.8L12.4 17.6 11 19Z',
-]);
+// The kit's own drawings, each on a 24 × 24 grid. Those that mean a way (back, forward) are in
+// ./wayDrawings, which the kit draws pointing the reading way.
 
 /** A cross: close a modal or a message. */
 export const CloseIcon = glyph('close', [
   'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4Z',
 ]);
-
-/** A chevron pointing right: a row that opens more. */
-export const ForwardArrowIcon = glyph('forward', ['M9.4 5 16.4 12 9.4 19 8 17.6 13.6 12 8 6.4Z']);
 
 /** A tick: confirm. */
 export const CheckIcon = glyph('check', ['M9.5 15.6 5.4 11.5 4 12.9 9.5 18.4 20 7.9 18.6 6.5Z']);
@@ -45,6 +38,12 @@ export const StarIcon = glyph('star', [
 export const ShareIcon = glyph('share', [
   'M12 2 16.6 6.6 15.2 8 13 5.8V15H11V5.8L8.8 8 7.4 6.6Z',
   'M5 10H9V12H7V20H17V12H15V10H19V22H5Z',
+]);
+
+/** A page of a calendar: pick a day. */
+export const CalendarIcon = glyph('calendar', [
+  'M7 2H9V4H15V2H17V4H19A2 2 0 0 1 21 6V20A2 2 0 0 1 19 22H5A2 2 0 0 1 3 20V6A2 2 0 0 1 5 4H7ZM5 10V20H19V10Z',
+  'M7 12H11V16H7Z',
 ]);
 
 export type { SvgIcon, SvgIconProps } from './types';

@@ -2,11 +2,13 @@ import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native
 
 import { CheckIcon } from '@/assets/icons';
 import { useTheme } from '@/theme/useTheme';
+import { spaceToPick } from '@/components/Choice';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { styles } from './styles';
 
-export type AppSelectOptionProps = Omit<TouchableOpacityProps, 'children'> & {
+export type AppSelectOptionProps = Omit<TouchableOpacityProps, 'children' | 'onPress'> & {
+  onPress?: () => void;
   label: Displayable;
   /** Text at the right, before the check mark; shown only when non-empty. */
   value?: Displayable;
@@ -26,6 +28,7 @@ export function AppSelectOption({
   activeBackgroundColor,
   activeColor,
   style,
+  onPress,
   ...touchableProps
 }: AppSelectOptionProps) {
   const { colors } = useTheme();
@@ -34,10 +37,12 @@ export function AppSelectOption({
     : colors.textOnBackground.highEmphasis;
   return (
     <TouchableOpacity
-      // One choice of several: a radio, whose state is "checked".
+      // One choice of several: a radio, whose state is "checked", picked by Space as well.
       accessibilityRole="radio"
       aria-checked={active}
+      {...spaceToPick(() => onPress?.())}
       {...touchableProps}
+      onPress={onPress}
       style={[
         styles.row,
         active

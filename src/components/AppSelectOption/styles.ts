@@ -10,5 +10,5 @@ export const styles = StyleSheet.create({
   },
   label: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  value: { marginRight: 16 },
+  value: { marginEnd: 16 },
 });

@@ -27,7 +27,12 @@ export function BoxDetailWithIcon({
   const colours = boxColours(theme, colorVariant);
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: colours.background }, style]}>
-      {Icon ? <Icon fill={colours.text} width={20} height={20} style={styles.icon} /> : null}
+      {Icon ? (
+        // The space is the wrapper's: a drawing places its own start and end as in English.
+        <View style={styles.icon}>
+          <Icon fill={colours.text} width={20} height={20} />
+        </View>
+      ) : null}
       <AppText variant="body2" style={[styles.text, { color: colours.text }]}>
         {text}
       </AppText>

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  icon: { marginRight: 8 },
+  icon: { marginEnd: 8 },
   text: { flexShrink: 1 },
 });
 

@@ -15,7 +15,7 @@ export type SelectedMerchantsIconListProps = {
 const styles = StyleSheet.create({
   caption: { marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  icon: { marginRight: 8, marginBottom: 8 },
+  icon: { marginEnd: 8, marginBottom: 8 },
 });
 
 /** A caption over the logos of the merchants the user has chosen. */

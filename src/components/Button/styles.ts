@@ -206,6 +206,6 @@ export const ICON_SIZE = 18;
 
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badge: { right: '1%' },
-  labelAfterIcon: { marginLeft: 8 },
+  badge: { end: '1%' },
+  labelAfterIcon: { marginStart: 8 },
 });

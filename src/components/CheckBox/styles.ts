@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginLeft: 8, flexShrink: 1 },
+  caption: { marginStart: 8, flexShrink: 1 },
 });
 
 export function boxColours(theme: AppTheme, checked: boolean) {

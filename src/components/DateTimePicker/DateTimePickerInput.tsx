@@ -13,6 +13,7 @@ import { useFormField } from '@/components/Input/useFormField';
 import { fieldNameOf } from '@/components/Input/fieldName';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
+import { dateEntryFormat, dayText, localDayOf, utcDayOf } from './dateEntry';
 import { calendarDayOf, onDeviceCalendar, toDate } from './dates';
 import { DateTimeSelector, type DateTimeSelectorProps } from './DateTimeSelector';
 import { pickerFrameStyle, pickerLabelColor, pickerTextStyle } from './styles';
@@ -40,12 +41,13 @@ export type DateTimePickerInputProps = {
 };
 
 const BLANK = ' ';
-const DATE_FORMAT = { year: 'numeric', month: '2-digit', day: '2-digit' } as const;
-const DAY_FORMAT = { ...DATE_FORMAT, timeZone: 'UTC' } as const;
 
 /**
  * A form field holding a date, filled through the platform's date picker. The box never takes
- * touches or opens a keyboard: every press on the field goes to the caller's handler.
+ * touches or opens a keyboard: every press on the field goes to the caller's handler. It writes
+ * the date in the app's date format (the order, separators and digits of the locale's numeric
+ * date), and its placeholder spells that order, so that both read alike and a date typed in
+ * the order shown is that date.
  */
 export function DateTimePickerInput({
   name,
@@ -63,6 +65,7 @@ export function DateTimePickerInput({
   const { setValue } = useFormContext();
   const { value, isError, error } = useFormField(name);
   const date = toDate(value);
+  const format = dateEntryFormat(intl.locale);
   // The device's pickers show and hand back dates of the device's calendar.
   const pickerDate = date && calendarDay ? onDeviceCalendar(date) : date;
   const state = { pickerShown: showDatePicker, isError };
@@ -83,8 +86,8 @@ export function DateTimePickerInput({
           editable={false}
           pointerEvents="none"
           showSoftInputOnFocus={false}
-          value={date ? intl.formatDate(date, calendarDay ? DAY_FORMAT : DATE_FORMAT) : ''}
-          placeholder="DD/MM/YYYY"
+          value={date ? dayText(calendarDay ? utcDayOf(date) : localDayOf(date), format) : ''}
+          placeholder={format.placeholder}
           accessibilityLabel={fieldNameOf(label, intl)}
           placeholderTextColor={theme.colors.textOnBackground.disabled}
           maxFontSizeMultiplier={1}
@@ -92,10 +95,9 @@ export function DateTimePickerInput({
           {...textInputProps}
         />
       </View>
+      {/* The error wraps: a rule's reason is read whole, in every language. */}
       <AppText
         variant="caption"
-        numberOfLines={1}
-        ellipsizeMode="clip"
         style={{ color: theme.colors.textOnError.light }}
         testID="date-picker-error-line"
       >

@@ -23,18 +23,21 @@ export function toDayText(date: Date): string {
 export function fromDayText(text: string, base: Date | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [, y, m, d] = match.map(Number);
-  const time = base ?? new Date(0, 0, 1, 0, 0, 0, 0);
-  const date = new Date(
-    y,
-    m - 1,
-    d,
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-    time.getMilliseconds(),
-  );
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
+  const [, year, month, day] = match.map(Number);
+  return dateOnDay({ year, month, day }, base);
+}
+
+/**
+ * A day of the device's calendar at the time of day of `base` (midnight without one); none when
+ * the day does not exist (30 February).
+ */
+export function dateOnDay(
+  { year, month, day }: { year: number; month: number; day: number },
+  base: Date | undefined,
+): Date | undefined {
+  const date = new Date(base ?? new Date(0, 0, 1, 0, 0, 0, 0));
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
     ? date
     : undefined;
 }

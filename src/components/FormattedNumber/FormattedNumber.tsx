@@ -9,7 +9,7 @@ export type FormattedNumberProps = Omit<
   'value' | 'minimumFractionDigits' | 'maximumFractionDigits'
 > & {
   value: number;
-  /** Show fraction digits; off shows the value rounded to a whole number. */
+  /** Show fraction digits; off shows a whole value whole and a fraction up to two digits. */
   showDecimal?: boolean | null;
   minimumFractionDigits?: number | null;
   maximumFractionDigits?: number | null;

@@ -9,7 +9,9 @@ function digits(value: number | null | undefined): number | undefined {
 
 /**
  * The fraction-digit options of a formatted number: 2 and 2 unless given (a value passed as
- * unset counts as not given), 0 and 0 without decimals.
+ * unset counts as not given). Without decimals a whole amount shows whole and one with a
+ * fraction shows it, up to two digits: a list that drops the decimals must not show 0 RD for a
+ * reward of 0.20, or 1,235 for a withdrawal of 1,234.5.
  *
  * A maximum below the minimum would make the platform's formatter throw, so the pair is
  * clamped instead: the bound the caller gave wins over the default one, and when the caller
@@ -20,7 +22,9 @@ export function fractionDigitOptions(
   minimumFractionDigits?: number | null,
   maximumFractionDigits?: number | null,
 ): { minimumFractionDigits: number; maximumFractionDigits: number } {
-  if (showDecimal === false) return { minimumFractionDigits: 0, maximumFractionDigits: 0 };
+  if (showDecimal === false) {
+    return { minimumFractionDigits: 0, maximumFractionDigits: DEFAULT_FRACTION_DIGITS };
+  }
   const givenMin = digits(minimumFractionDigits);
   const givenMax = digits(maximumFractionDigits);
   let min = givenMin ?? DEFAULT_FRACTION_DIGITS;

@@ -1,4 +1,4 @@
-import { BackArrowIcon } from '@/assets/icons';
+import { BackArrowIcon } from '@/components/DirectionalIcon';
 import { AppButton, type AppButtonProps } from '@/components/Button/AppButton';
 import { withPreset } from '@/components/Button/presetProps';
 import type { AppButtonPresetProps } from '@/components/Button/presets';

@@ -1,4 +1,4 @@
-import { BackArrowIcon } from '@/assets/icons';
+import { BackArrowIcon } from '@/components/DirectionalIcon';
 import { BACK_NAME, HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 
 export type { HeaderIconButtonProps } from './HeaderIconButton';

@@ -1,4 +1,4 @@
-import { BackArrowIcon } from '@/assets/icons';
+import { BackArrowIcon } from '@/components/DirectionalIcon';
 import { useTheme } from '@/theme/useTheme';
 import { BACK_NAME, HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 

@@ -114,7 +114,7 @@ function Block({
   );
   if (!block.marker) return <View style={styles.block}>{text}</View>;
   return (
-    <View style={[styles.block, styles.entry, { paddingLeft: (block.depth - 1) * LIST_INDENT }]}>
+    <View style={[styles.block, styles.entry, { paddingStart: (block.depth - 1) * LIST_INDENT }]}>
       <AppText variant={variant} style={[baseStyle, styles.marker]}>
         {block.marker}
       </AppText>

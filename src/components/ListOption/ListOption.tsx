@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import type { SvgIcon } from '@/assets/icons/types';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/components/Text/AppText';
@@ -59,7 +59,12 @@ export function ListOption({
     >
       <View style={styles.left}>
         <View style={styles.labelLine}>
-          {Icon ? <Icon fill={colours.iconFill} style={styles.icon} /> : null}
+          {Icon ? (
+            // The space is the wrapper's: a drawing places its own start and end as in English.
+            <View style={styles.icon}>
+              <Icon fill={colours.iconFill} />
+            </View>
+          ) : null}
           <AppText
             variant="body1"
             numberOfLines={labelLines}

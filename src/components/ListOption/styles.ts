@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/theme/types';
+import { TEXT_ALIGN_END } from '@/theme/textAlign';
 
 export function listOptionTextColours(theme: AppTheme) {
   const { textOnBackground, secondary, borderColor } = theme.colors;
@@ -23,13 +24,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   rowWithDescription: { paddingVertical: 12 },
-  left: { flex: 1, marginRight: 16 },
+  left: { flex: 1, marginEnd: 16 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 16 },
+  icon: { marginEnd: 16 },
   label: { flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
-  value: { textAlign: 'right', marginRight: 16, flexShrink: 1 },
-  optionIcon: { marginRight: 16 },
+  value: { textAlign: TEXT_ALIGN_END, marginEnd: 16, flexShrink: 1 },
+  optionIcon: { marginEnd: 16 },
 
   specialRow: {
     flexDirection: 'row',
@@ -37,6 +38,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  specialLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  specialColumn: { flex: 1, marginRight: 8 },
+  specialLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 8 },
+  specialColumn: { flex: 1, marginEnd: 8 },
 });

@@ -27,5 +27,5 @@ export function spinnerColor(theme: AppTheme, colorVariant: string | undefined):
 export const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  layer: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0 },
 });

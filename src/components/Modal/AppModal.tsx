@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
+  ScrollView,
   View,
   type ModalProps,
   type StyleProp,
@@ -11,6 +12,7 @@ import {
 
 import { useTheme } from '@/theme/useTheme';
 import { WindowColumn } from '@/components/WindowColumn/WindowColumn';
+import { childLayoutOf } from './cardLayout';
 import { SplashContext } from './SplashContext';
 import { cardBackground, styles } from './styles';
 
@@ -22,6 +24,17 @@ export type AppModalProps = Omit<ModalProps, 'children' | 'visible'> & {
   visible?: boolean;
   modalBodyStyle?: StyleProp<ViewStyle>;
   needKeyboardAvoidingView?: boolean;
+  /**
+   * Whether the card's content scrolls inside the card when it is taller than the window (on by
+   * default). A card held to a part of the window's height that scrolls a list of its own turns
+   * it off: a list may not lie in a second scroll of the same direction.
+   */
+  cardScrolls?: boolean;
+  /**
+   * What the browser's Escape key does: the dialog's Cancel or Close. Absent, Escape does
+   * nothing, as on a dialog that cannot be closed. Phones keep their back action inert.
+   */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
@@ -33,23 +46,41 @@ export function isModalShown(visible: boolean | undefined, splashDone: boolean):
 /**
  * The base of every dialog: a transparent full-screen window with a dimmed overlay and a
  * centred card. Taps on the overlay and the system back action do nothing; a dialog closes
- * only when its caller hides or removes it.
+ * only when its caller hides or removes it (in a browser, Escape asks what `onEscape` does).
+ * A card taller than its window keeps inside it, and its content scrolls there, so that its
+ * buttons can be reached on a short or a sideways window.
  */
 export function AppModal({
   visible,
   modalBodyStyle,
   needKeyboardAvoidingView = false,
+  cardScrolls = true,
+  onEscape,
   children,
   ...modalProps
 }: AppModalProps) {
   const theme = useTheme();
   const splashDone = useContext(SplashContext);
+  const cardStyle = [styles.card, cardBackground(theme), modalBodyStyle];
 
   const overlay = (
     <View style={styles.overlay} testID="app-modal-overlay">
-      <View style={[styles.card, cardBackground(theme), modalBodyStyle]} testID="app-modal-card">
-        {children}
-      </View>
+      {cardScrolls ? (
+        <View style={[cardStyle, styles.scrollingCard]} testID="app-modal-card">
+          <ScrollView
+            style={styles.cardScroll}
+            contentContainerStyle={[styles.cardContent, childLayoutOf(cardStyle)]}
+            keyboardShouldPersistTaps="handled"
+            testID="app-modal-card-scroll"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={cardStyle} testID="app-modal-card">
+          {children}
+        </View>
+      )}
     </View>
   );
 
@@ -57,6 +88,7 @@ export function AppModal({
     <Modal
       transparent
       statusBarTranslucent
+      onRequestClose={Platform.OS === 'web' ? onEscape : undefined}
       {...modalProps}
       visible={isModalShown(visible, splashDone)}
     >

@@ -30,7 +30,7 @@ export type PopupModalProps = Omit<AppModalProps, 'children'> & {
 
 /**
  * The two-button confirmation popup. Neither button hides it: the caller does, through
- * `visible` or by removing it.
+ * `visible` or by removing it. In a browser, Escape presses Cancel.
  */
 export function PopupModal({
   title,
@@ -61,7 +61,13 @@ export function PopupModal({
   };
 
   return (
-    <AppModal transparent {...modalProps} modalBodyStyle={modalBodyStyle ?? popupCardStyle(theme)}>
+    <AppModal
+      transparent
+      // Escape is Cancel; while the confirmed action runs, neither takes it.
+      onEscape={busy ? undefined : pressCancel}
+      {...modalProps}
+      modalBodyStyle={modalBodyStyle ?? popupCardStyle(theme)}
+    >
       {hasContent(children) ? renderStandalone(children) : null}
       {hasContent(title) ? (
         <AppText variant="heading3" style={colours.title}>

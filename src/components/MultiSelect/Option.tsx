@@ -1,6 +1,7 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
+import { spaceToPick } from '@/components/Choice';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { pillStyle, pillTextStyle } from './styles';
@@ -25,14 +26,16 @@ export function Option<V>({
   ...rest
 }: OptionProps<V>) {
   const theme = useTheme();
+  const pick = () => onPress?.(value);
   return (
     <TouchableOpacity
-      // One choice of several: a radio, whose state is "checked".
+      // One choice of several: a radio, whose state is "checked", picked by Space as well.
       accessibilityRole="radio"
       aria-checked={active}
+      {...spaceToPick(pick)}
       {...rest}
       style={[pillStyle(theme, active, colorVariant), style]}
-      onPress={() => onPress?.(value)}
+      onPress={pick}
     >
       <AppText variant="body2" style={pillTextStyle(theme, active)}>
         {label}

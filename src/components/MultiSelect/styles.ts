@@ -34,6 +34,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 5.5,
     paddingHorizontal: 12,
     borderRadius: 34,
-    marginRight: 8,
+    marginEnd: 8,
   },
 });

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   // Three tiles fill a row of the grid's inner width.
   tile: { flexBasis: '33%', width: '33%', alignItems: 'center', padding: 16 },
   iconArea: { flexShrink: 1 },
-  badge: { right: '-7%' },
-  alert: { position: 'absolute', right: '-30%', top: '-30%' },
+  badge: { end: '-7%' },
+  alert: { position: 'absolute', end: '-30%', top: '-30%' },
   name: { textAlign: 'center', marginTop: 8 },
 });

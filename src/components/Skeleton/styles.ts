@@ -33,12 +33,12 @@ export function shimmerColors(theme: AppTheme): [string, string, string, string]
 
 export const styles = StyleSheet.create({
   box: { borderRadius: 2, overflow: 'hidden' },
-  shimmer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  shimmer: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 24,
     marginVertical: 12,
   },
-  avatar: { marginRight: 16 },
+  avatar: { marginEnd: 16 },
   bars: { flex: 1, justifyContent: 'space-between' },
 });

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   normalSize: { paddingVertical: 4.5 },
-  textAfterIcon: { marginLeft: 4 },
+  textAfterIcon: { marginStart: 4 },
 });
 
 /**

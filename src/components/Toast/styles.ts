@@ -43,8 +43,8 @@ export const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
     bottom: 24,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     zIndex: 100,
     // The layer lies over the app: only the toasts themselves take touches.
     pointerEvents: 'box-none',

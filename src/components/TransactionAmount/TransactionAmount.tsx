@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
 
 import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/config/currencyCodes';
 import { useTheme } from '@/theme/useTheme';
 import { FormattedNumber } from '@/components/FormattedNumber/FormattedNumber';
+import { LeftToRightRow } from '@/components/LeftToRight/LeftToRightRow';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { currencySymbolOf } from './currencySymbols';
@@ -84,8 +84,10 @@ export function TransactionAmount({
       : undefined;
   const prefix = `${showAlmostEqual ? '≈ ' : ''}${symbol ?? ''}`;
 
+  // The figure reads as in English in every language: a right-to-left row would put the code
+  // first and the gaps on the wrong sides ("USD12.60 ≈ $").
   return (
-    <View style={[styles.row, style]} testID="transaction-amount">
+    <LeftToRightRow style={[styles.row, style]} testID="transaction-amount">
       {prefix !== '' ? (
         <AppText variant={amountVariant} style={amountStyle} testID="transaction-amount-prefix">
           {prefix}
@@ -113,6 +115,6 @@ export function TransactionAmount({
       >
         {unitLabel(unitVariant)}
       </AppText>
-    </View>
+    </LeftToRightRow>
   );
 }

@@ -61,6 +61,6 @@ export const styles = StyleSheet.create({
     marginTop: 'auto',
     marginBottom: 'auto',
   },
-  gap: { marginRight: 4 },
-  gapLarge: { marginRight: 8 },
+  gap: { marginEnd: 4 },
+  gapLarge: { marginEnd: 8 },
 });

@@ -11,6 +11,9 @@ import today from './support/mergedTables.json';
 // every id the catalogues held when the digest was taken, and, for ids added since, the merge of
 // the catalogue sources as they stand.
 describe('the runtime’s merged tables', () => {
+  // The runtime holds English from the start and fetches the other languages as they are spoken.
+  beforeAll(() => Promise.all(SUPPORTED_LOCALE_TAGS.map((tag) => Intl.loadCatalogue(tag))));
+
   it('hold, for every language, the texts the merge gave the ids of the digest', () => {
     const digests = Object.fromEntries(
       SUPPORTED_LOCALE_TAGS.map((tag) => [tag, digestAt(Intl.translations[tag]!, today.places)]),

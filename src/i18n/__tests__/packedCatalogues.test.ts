@@ -8,7 +8,7 @@ import { catalogueSources } from '@/i18n/catalogueSources';
 import type { MessageTable } from '@/i18n/messageTable';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import { packCatalogues, tableReader } from '@/i18n/packCatalogues';
-import { packedCatalogues } from '@/i18n/packedCatalogues';
+import { packedLanguage } from '@/i18n/packedLanguage';
 import { SUPPORTED_LOCALE_TAGS } from '@/i18n/supportedLocale';
 import { buildTranslations, lazyTranslations, type CatalogueSources } from '@/i18n/translations';
 
@@ -97,20 +97,25 @@ describe('the packed catalogues', () => {
     expect(() => packCatalogues(broken)).toThrow('table of en-US: g.n is not a text');
   });
 
-  it('are packed into the web build as a value, without the modules of the catalogues', () => {
-    const output = execFileSync(
-      process.execPath,
-      [path.join(ROOT, 'scripts', 'transform-module.cjs'), 'src/i18n/packedCatalogues.ts'],
-      { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
-    const [built] = JSON.parse(output).modules as { code: string; dependencies: string[] }[];
-    expect(built!.dependencies).toEqual([]);
+  it.each(['en-US', 'ar'] as const)(
+    'are packed into the web build as a value, without the modules of the catalogues (%s)',
+    (tag) => {
+      const output = execFileSync(
+        process.execPath,
+        [path.join(ROOT, 'scripts', 'transform-module.cjs'), `src/i18n/catalogues/${tag}.ts`],
+        { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+      );
+      const [built] = JSON.parse(output).modules as { code: string; dependencies: string[] }[];
+      expect(built!.dependencies).toEqual([]);
 
-    const exports: Record<string, unknown> = {};
-    new Function('__d', built!.code)((factory: (...args: unknown[]) => void) =>
-      factory(globalThis, undefined, undefined, undefined, { exports }, exports, []),
-    );
-    expect(exports.packedCatalogues).toEqual(packedCatalogues);
-    expect(exports.packedCatalogues).toEqual(packCatalogues(buildTranslations(catalogueSources)));
-  });
+      const exports: Record<string, unknown> = {};
+      new Function('__d', built!.code)((factory: (...args: unknown[]) => void) =>
+        factory(globalThis, undefined, undefined, undefined, { exports }, exports, []),
+      );
+      expect(exports.packedCatalogue).toEqual(packedLanguage(tag));
+      expect(exports.packedCatalogue).toEqual(
+        packCatalogues({ [tag]: buildTranslations(catalogueSources)[tag] }),
+      );
+    },
+  );
 });

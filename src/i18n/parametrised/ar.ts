@@ -26,6 +26,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "هل أنت متأكد من ترقية عضويتك إلى مستوى {next_level}؟",
   continue_to_agree_partner_privacy_policy: "باختيارك «متابعة»، فإنك توافق على <a>سياسة الخصوصية</a> لمستخدمي {partner}.",
   credit_card_deprecate_soon: "اعتبارًا من {date}، لن نقدم بعد الآن مكافئات الاسترداد النقدي الخاصة بمعاملات بطاقات الائتمان. ومع ذلك، لا يزال بإمكانك إحراز مكافئات الاسترداد النقدي عن طريق ربط حساب البريد الإلكتروني الذي تصلك عليه إيصالاتك الإلكترونية!",
+  date_entry_until: "أدخل تاريخًا حتى {latest}", // mended
+  date_entry_window: "أدخل تاريخًا من {earliest} إلى {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {يوم} one {يوم} other {أيام}}", // mended
   earned_amount_and_payout_in_days: "تم ربح {amount}{currency} (السداد خلال {day} يوم)",
   earned_in_past_days: "تم ربح {amount} خلال آخر {day} يومًا",

@@ -22,6 +22,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Are you sure to upgrade your membership to {next_level} level?",
   continue_to_agree_partner_privacy_policy: "By selecting “Continue”, you agree to the {partner}’s User <a>Privacy Policy</a>.",
   credit_card_deprecate_soon: "Starting from {date}, we will no longer be offering cashback rewards specifically for credit card transactions. However, you can still earn cashback rewards by binding the email account associated with your e-receipts!",
+  date_entry_until: "Enter a date up to {latest}", // mended
+  date_entry_window: "Enter a date from {earliest} to {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {day} one {day} other {days}}",
   earned_amount_and_payout_in_days: "Earned {amount}{currency} (Payout in {day} days)",
   earned_in_past_days: "Earned {amount} in the past {day} days",

@@ -25,6 +25,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "¿Seguro que quieres mejorar tu membresía al nivel {next_level}?",
   continue_to_agree_partner_privacy_policy: "Al seleccionar “Continuar”, aceptas la <a> Política de privacidad </a> para usuarios de {partner}.",
   credit_card_deprecate_soon: "A partir del {date}, ya no ofreceremos recompensas de bonificación específicas para transacciones con tarjeta de crédito. ¡Sin embargo, aún puedes ganar recompensas de bonificación vinculando la cuenta de correo electrónico asociada a tus recibos electrónicos!",
+  date_entry_until: "Ingresa una fecha hasta el {latest}", // mended
+  date_entry_window: "Ingresa una fecha del {earliest} al {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {day} one {day} other {days}}", // given
   earned_amount_and_payout_in_days: "Ganaste {amount}{currency} (pago en {day} días)",
   earned_in_past_days: "Ganaste {amount} en los últimos {day} días",

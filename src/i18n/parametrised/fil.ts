@@ -23,6 +23,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Sigurado ka bang ia-upgrade ang iyong membership sa level na {next_level}?",
   continue_to_agree_partner_privacy_policy: "Sa pagpili ng “Magpatuloy”, sumasang-ayon ka sa <a> Patakaran sa Privacy </a> ng User ng {partner}.",
   credit_card_deprecate_soon: "Simula [{date}], hindi na kami mag-aalok ng cash back rewards partikular para sa mga transaksyon sa credit card. Gayunpaman, maaari ka pa ring kumita ng cash back rewards sa pag-link ng email account na nauugnay sa iyong mga e-receipt!",
+  date_entry_until: "Maglagay ng petsa hanggang {latest}", // mended
+  date_entry_window: "Maglagay ng petsa mula {earliest} hanggang {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {araw} one {araw} other {araw}}", // mended
   earned_amount_and_payout_in_days: "Nakakuha ng {amount}{currency} (Payout sa loob ng {day} araw)",
   earned_in_past_days: "Nakakuha ng {amount} sa nakalipas na {day} araw",

@@ -23,6 +23,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Apakah Anda yakin ingin meningkatkan keanggotaan Anda ke level {next_level}?",
   continue_to_agree_partner_privacy_policy: "Dengan memilih “Lanjutkan”, Anda menyetujui <a> Kebijakan Privasi </a> Pengguna {partner}.",
   credit_card_deprecate_soon: "Mulai [{date}], kami tidak akan lagi menawarkan imbalan uang kembali khusus untuk transaksi kartu kredit. Namun, Anda tetap bisa mendapatkan imbalan uang kembali dengan mengikat akun email yang terkait dengan resi elektronik Anda!",
+  date_entry_until: "Masukkan tanggal hingga {latest}", // mended
+  date_entry_window: "Masukkan tanggal dari {earliest} hingga {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {hari} one {hari} other {hari}}", // mended
   earned_amount_and_payout_in_days: "Mendapatkan {amount}{currency} (Dibayarkan dalam {day} hari)",
   earned_in_past_days: "Mendapatkan {amount} dalam {day} hari terakhir",

@@ -24,6 +24,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "メンバーシップを{next_level}レベルにアップグレードしてもよろしいですか？",
   continue_to_agree_partner_privacy_policy: "「続ける」を選択すると、{partner}のユーザー<a>プライバシーポリシー</a>に同意したことになります。",
   credit_card_deprecate_soon: "[{date}]以降、クレジットカード取引を対象とした報酬の提供を終了します。ただし、Eレシートを受け取るメールアカウントを連携すれば、引き続き報酬を獲得できます！",
+  date_entry_until: "{latest}までの日付を入力してください", // mended
+  date_entry_window: "{earliest}から{latest}までの日付を入力してください", // mended
   days: "{number_of_day}{number_of_day, plural, =0 {日} one {日} other {日}}",
   earned_amount_and_payout_in_days: "{amount}{currency}を獲得 ({day}日後に支払い)",
   earned_in_past_days: "過去{day}日間で{amount}を獲得",

@@ -27,6 +27,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "멤버십을 {next_level} 레벨로 업그레이드하시겠습니까?",
   continue_to_agree_partner_privacy_policy: "“계속”을 선택하면 {partner}의 사용자 <a> 개인정보 보호정책 </a>에 동의하게 됩니다.",
   credit_card_deprecate_soon: "[{date}]부터 신용카드 거래에 대한 캐시백 리워드 제공이 중단됩니다. 하지만 e-영수증을 받는 이메일 계정을 연결하면 계속 캐시백 리워드를 받을 수 있습니다!",
+  date_entry_until: "{latest}까지의 날짜를 입력하세요", // mended
+  date_entry_window: "{earliest}부터 {latest}까지의 날짜를 입력하세요", // mended
   days: "{number_of_day}{number_of_day, plural, =0 {일} one {일} other {일}}", // mended
   earned_amount_and_payout_in_days: "{amount}{currency} 획득 ({day}일 후 지급)",
   earned_in_past_days: "지난 {day}일 동안 {amount} 획득",

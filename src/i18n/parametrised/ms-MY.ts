@@ -23,6 +23,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Adakah anda pasti mahu menaik taraf keahlian anda ke tahap {next_level}?",
   continue_to_agree_partner_privacy_policy: "Dengan memilih “Teruskan”, anda bersetuju dengan <a> Dasar Privasi </a> Pengguna {partner}.",
   credit_card_deprecate_soon: "Mulai [{date}], kami tidak lagi menawarkan ganjaran pulangan tunai khusus untuk transaksi kad kredit. Walau bagaimanapun, anda masih boleh memperoleh ganjaran pulangan tunai dengan mengikat akaun e-mel yang berkaitan dengan e-resit anda!",
+  date_entry_until: "Masukkan tarikh sehingga {latest}", // mended
+  date_entry_window: "Masukkan tarikh dari {earliest} hingga {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {hari} one {hari} other {hari}}",
   earned_amount_and_payout_in_days: "Diperoleh {amount}{currency} (Dibayar dalam {day} hari)",
   earned_in_past_days: "Diperoleh {amount} dalam {day} hari yang lalu",

@@ -24,6 +24,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Tem certeza de que deseja fazer upgrade da sua conta para o nível {next_level}?",
   continue_to_agree_partner_privacy_policy: "Ao selecionar “Continuar”, você concorda com a <a> Política de Privacidade </a> de usuários do {partner}.",
   credit_card_deprecate_soon: "A partir de {date}, não ofereceremos mais recompensas específicas para transações com cartão de crédito. No entanto, você ainda pode ganhar recompensas vinculando a conta de e-mail associada aos seus recibos eletrônicos!",
+  date_entry_until: "Informe uma data até {latest}", // mended
+  date_entry_window: "Informe uma data de {earliest} a {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {dias} one {dia} other {dias}}",
   earned_amount_and_payout_in_days: "Ganhou {amount}{currency} (pagamento em {day} dias)",
   earned_in_past_days: "Ganhou {amount} nos últimos {day} dias",

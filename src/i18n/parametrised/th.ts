@@ -24,6 +24,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "คุณแน่ใจหรือไม่ว่าต้องการอัปเกรดการเป็นสมาชิกเป็นระดับ {next_level}",
   continue_to_agree_partner_privacy_policy: "การเลือก “ดำเนินการต่อ” แสดงว่าคุณยอมรับ<a> นโยบายความเป็นส่วนตัว </a>สำหรับผู้ใช้ของ {partner}",
   credit_card_deprecate_soon: "ตั้งแต่ [{date}] เป็นต้นไป เราจะไม่มอบรางวัลเงินคืนสำหรับธุรกรรมบัตรเครดิตโดยเฉพาะอีกต่อไป อย่างไรก็ตาม คุณยังคงรับรางวัลเงินคืนได้โดยผูกบัญชีอีเมลที่ใช้รับใบเสร็จอิเล็กทรอนิกส์ของคุณ!",
+  date_entry_until: "ป้อนวันที่ไม่เกิน {latest}", // mended
+  date_entry_window: "ป้อนวันที่ตั้งแต่ {earliest} ถึง {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {วัน} one {วัน} other {วัน}}",
   earned_amount_and_payout_in_days: "ได้รับ {amount}{currency} (จ่ายใน {day} วัน)",
   earned_in_past_days: "ได้รับ {amount} ใน {day} วันที่ผ่านมา",

@@ -25,6 +25,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Üyeliğinizi {next_level} seviyesine yükseltmek istediğinizden emin misiniz?",
   continue_to_agree_partner_privacy_policy: "“Devam” seçeneğini seçerek {partner} Kullanıcı <a>Gizlilik Politikası</a>'nı kabul etmiş olursunuz.",
   credit_card_deprecate_soon: "{date} tarihinden itibaren kredi kartı işlemlerine özel nakit iade ödülleri artık sunulmayacak. Yine de e-fişlerinizin geldiği e-posta hesabını bağlayarak nakit iade ödülleri kazanabilirsiniz!",
+  date_entry_until: "{latest} tarihine kadar bir tarih girin", // mended
+  date_entry_window: "{earliest} ile {latest} arasında bir tarih girin", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {gün} one {gün} other {gün}}",
   earned_amount_and_payout_in_days: "{amount}{currency} kazanıldı ({day} gün içinde ödeme)",
   earned_in_past_days: "Son {day} günde {amount} kazanıldı",

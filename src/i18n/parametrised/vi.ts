@@ -23,6 +23,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "Bạn có chắc muốn nâng cấp thành viên lên cấp {next_level} không?",
   continue_to_agree_partner_privacy_policy: "Khi chọn “Tiếp tục”, bạn đồng ý với <a>Chính sách quyền riêng tư</a> dành cho người dùng của {partner}.",
   credit_card_deprecate_soon: "Kể từ [{date}], chúng tôi sẽ không còn cung cấp phần thưởng hoàn tiền riêng cho giao dịch thẻ tín dụng. Tuy nhiên, bạn vẫn có thể kiếm phần thưởng hoàn tiền bằng cách liên kết tài khoản email nhận biên lai điện tử của bạn!",
+  date_entry_until: "Nhập một ngày đến {latest}", // mended
+  date_entry_window: "Nhập một ngày từ {earliest} đến {latest}", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {ngày} one {ngày} other {ngày}}", // mended
   earned_amount_and_payout_in_days: "Đã kiếm {amount}{currency} (Thanh toán sau {day} ngày)",
   earned_in_past_days: "Đã kiếm {amount} trong {day} ngày qua",

@@ -24,6 +24,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "确定要将您的会员升级到 {next_level} 吗？",
   continue_to_agree_partner_privacy_policy: "选择“继续”即表示您同意 {partner} 的用户<a>隐私政策</a>。",
   credit_card_deprecate_soon: "从 [{date}] 起，我们将不再为信用卡交易提供专属奖赏。不过，您仍可以绑定接收电子收据的邮箱账户，继续赚取奖赏！",
+  date_entry_until: "请输入 {latest} 或之前的日期", // mended
+  date_entry_window: "请输入 {earliest} 至 {latest} 之间的日期", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}",
   earned_amount_and_payout_in_days: "已获得 {amount}{currency}（{day} 天后发放）",
   earned_in_past_days: "过去 {day} 天已获得 {amount}",

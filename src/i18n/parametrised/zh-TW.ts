@@ -24,6 +24,8 @@ const parametrisedMessages = {
   confirm_upgrade_to_next_level: "確定要將您的會員升級至 {next_level} 嗎？",
   continue_to_agree_partner_privacy_policy: "選擇“繼續”即表示您同意 {partner} 的用戶<a>隱私政策</a>。",
   credit_card_deprecate_soon: "自 [{date}] 起，我們將不再為信用卡交易提供專屬獎賞。不過，您仍可綁定收取電子發票的電子郵箱，繼續賺取獎賞！", // mended
+  date_entry_until: "請輸入 {latest} 或之前的日期", // mended
+  date_entry_window: "請輸入 {earliest} 至 {latest} 之間的日期", // mended
   days: "{number_of_day} {number_of_day, plural, =0 {天} one {天} other {天}}",
   earned_amount_and_payout_in_days: "已賺取 {amount}{currency}（{day} 天後發放）",
   earned_in_past_days: "過去 {day} 天已賺取 {amount}",

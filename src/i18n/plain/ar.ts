@@ -122,6 +122,7 @@ const plainMessages = {
     paste: "لصق", // mended
     scan_qr_code: "مسح رمز QR", // mended
     swap_currencies: "تبديل العملتين", // mended
+    open_calendar: "فتح التقويم", // mended
   },
   camera_permission_required: "مطلوب إذن الوصول إلى الكاميرا",
   card_receipts: "إيصالات البطاقة",

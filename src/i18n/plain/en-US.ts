@@ -116,6 +116,7 @@ const plainMessages = {
     paste: "Paste", // mended
     scan_qr_code: "Scan QR code", // mended
     swap_currencies: "Swap currencies", // mended
+    open_calendar: "Open calendar", // mended
   },
   camera_permission_required: "Camera permission required",
   card_receipts: "Card Receipts",

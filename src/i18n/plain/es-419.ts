@@ -121,6 +121,7 @@ const plainMessages = {
     paste: "Pegar", // mended
     scan_qr_code: "Escanear código QR", // mended
     swap_currencies: "Intercambiar monedas", // mended
+    open_calendar: "Abrir calendario", // mended
   },
   camera_permission_required: "Se requiere permiso de cámara",
   card_receipts: "Recibos de tarjeta",

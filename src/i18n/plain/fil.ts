@@ -119,6 +119,7 @@ const plainMessages = {
     paste: "I-paste", // mended
     scan_qr_code: "I-scan ang QR code", // mended
     swap_currencies: "Pagpalitin ang mga currency", // mended
+    open_calendar: "Buksan ang kalendaryo", // mended
   },
   camera_permission_required: "Kailangan ang pahintulot ng camera",
   card_receipts: "Mga Resibo ng Card",

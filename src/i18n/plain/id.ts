@@ -118,6 +118,7 @@ const plainMessages = {
     paste: "Tempel", // mended
     scan_qr_code: "Pindai kode QR", // mended
     swap_currencies: "Tukar mata uang", // mended
+    open_calendar: "Buka kalender", // mended
   },
   camera_permission_required: "Izin kamera diperlukan",
   card_receipts: "Card Receipts", // given

@@ -120,6 +120,7 @@ const plainMessages = {
     paste: "貼り付け", // mended
     scan_qr_code: "QRコードをスキャン", // mended
     swap_currencies: "通貨を入れ替え", // mended
+    open_calendar: "カレンダーを開く", // mended
   },
   camera_permission_required: "カメラへのアクセス許可が必要です",
   card_receipts: "カードの領収書",

@@ -119,6 +119,7 @@ const plainMessages = {
     paste: "붙여넣기", // mended
     scan_qr_code: "QR 코드 스캔", // mended
     swap_currencies: "통화 바꾸기", // mended
+    open_calendar: "달력 열기", // mended
   },
   camera_permission_required: "카메라 권한이 필요합니다",
   card_receipts: "카드 영수증",

@@ -118,6 +118,7 @@ const plainMessages = {
     paste: "Tampal", // mended
     scan_qr_code: "Imbas kod QR", // mended
     swap_currencies: "Tukar mata wang", // mended
+    open_calendar: "Buka kalendar", // mended
   },
   camera_permission_required: "Keizinan kamera diperlukan",
   card_receipts: "Resit Kad",

@@ -120,6 +120,7 @@ const plainMessages = {
     paste: "Colar", // mended
     scan_qr_code: "Ler código QR", // mended
     swap_currencies: "Inverter moedas", // mended
+    open_calendar: "Abrir calendário", // mended
   },
   camera_permission_required: "Permissão da câmera necessária",
   card_receipts: "Recibos de cartão",

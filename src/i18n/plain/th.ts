@@ -119,6 +119,7 @@ const plainMessages = {
     paste: "วาง", // mended
     scan_qr_code: "สแกนคิวอาร์โค้ด", // mended
     swap_currencies: "สลับสกุลเงิน", // mended
+    open_calendar: "เปิดปฏิทิน", // mended
   },
   camera_permission_required: "ต้องได้รับอนุญาตให้ใช้กล้อง",
   card_receipts: "ใบเสร็จบัตร",

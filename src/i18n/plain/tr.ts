@@ -123,6 +123,7 @@ const plainMessages = {
     paste: "Yapıştır", // mended
     scan_qr_code: "QR Kodu Tara", // mended
     swap_currencies: "Para Birimlerini Değiştir", // mended
+    open_calendar: "Takvimi Aç", // mended
   },
   camera_permission_required: "Kamera İzni Gerekli",
   card_receipts: "Kart Makbuzları", // given

@@ -117,6 +117,7 @@ const plainMessages = {
     paste: "Dán", // mended
     scan_qr_code: "Quét mã QR", // mended
     swap_currencies: "Đổi chiều tiền tệ", // mended
+    open_calendar: "Mở lịch", // mended
   },
   camera_permission_required: "Cần quyền truy cập máy ảnh",
   card_receipts: "Biên lai thẻ",

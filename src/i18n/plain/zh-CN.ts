@@ -118,6 +118,7 @@ const plainMessages = {
     paste: "粘贴", // mended
     scan_qr_code: "扫描二维码", // mended
     swap_currencies: "互换币种", // mended
+    open_calendar: "打开日历", // mended
   },
   camera_permission_required: "需要相机权限",
   card_receipts: "银行卡收据",

@@ -118,6 +118,7 @@ const plainMessages = {
     paste: "貼上", // mended
     scan_qr_code: "掃描二維碼", // mended
     swap_currencies: "對調貨幣", // mended
+    open_calendar: "打開日曆", // mended
   },
   camera_permission_required: "需要相機權限",
   card_receipts: "信用卡收據",

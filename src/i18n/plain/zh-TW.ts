@@ -118,6 +118,7 @@ const plainMessages = {
     paste: "貼上", // mended
     scan_qr_code: "掃描 QR Code", // mended
     swap_currencies: "對調幣別", // mended
+    open_calendar: "開啟日曆", // mended
   },
   camera_permission_required: "需要相機權限",
   card_receipts: "刷卡發票",

@@ -1,3 +1,4 @@
+import { withMessengerWindow } from './messengerWindow.web';
 import { createRecordingCustomerChat } from './recording';
 
 export type {
@@ -9,10 +10,11 @@ export type {
 } from './types';
 
 // The browser has no messaging client: what would be sent is kept in memory, and the journeys
-// read it through the page (the development probe).
+// read it through the page (the development probe). Opening the messenger opens a small window
+// of our own in its place, with what the messenger was given for the user.
 const recording = createRecordingCustomerChat();
 
-export const customerChat = recording.chat;
+export const customerChat = withMessengerWindow(recording.chat);
 export const recordedCustomerChatCalls = recording.calls;
 
 declare global {

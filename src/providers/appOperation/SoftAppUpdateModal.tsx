@@ -38,7 +38,7 @@ export function SoftAppUpdateModal({
     />
   );
   return (
-    <AppModal modalBodyStyle={dialogBodyStyle(theme)} {...modalProps}>
+    <AppModal modalBodyStyle={dialogBodyStyle(theme)} onEscape={onNextTimePress} {...modalProps}>
       <UpdateDialogText latestAppVersion={latestAppVersion} />
       {ios ? (
         <View style={styles.buttonRow}>

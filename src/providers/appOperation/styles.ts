@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   maintenanceBody: { marginTop: 8 },
   centredButton: { alignSelf: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center' },
-  nextTimeInRow: { marginRight: 8 },
+  nextTimeInRow: { marginEnd: 8 },
   stackedGap: { marginTop: 8 },
 });
 

@@ -28,7 +28,7 @@ export {
 } from './EnterScreen.styles';
 export { debounce } from './login/debounce';
 export { LoginForm, type LoginFormProps } from './login/LoginForm';
-export type { LoginFormValues } from './login/loginFormValidation';
+export { fullNumber, type LoginFormValues } from './login/loginFormValidation';
 export { useOTPRequestToVerifyEnter } from './login/useOTPRequestToVerifyEnter';
 export { OtpAction } from '@/api/otp';
 export {

@@ -25,7 +25,7 @@ const CONTENT_PADDING = 20;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // Behind the list's top, from edge to edge: it scrolls away with the title and the chips.
-  backdrop: { position: 'absolute', top: 0, left: -CONTENT_PADDING, right: -CONTENT_PADDING },
+  backdrop: { position: 'absolute', top: 0, start: -CONTENT_PADDING, end: -CONTENT_PADDING },
   content: { paddingHorizontal: CONTENT_PADDING, paddingBottom: 24 },
   top: { gap: 12, paddingTop: 8, paddingBottom: 16 },
 });

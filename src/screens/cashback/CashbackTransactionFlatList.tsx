@@ -2,12 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { CardIcon, MailIcon, RewardsGrey } from './art';
-import { TransactionFlatList, type TransactionFlatListProps } from './transactions/TransactionFlatList';
+import {
+  TransactionFlatList,
+  type TransactionFlatListProps,
+} from './transactions/TransactionFlatList';
 
 export type CashbackTransactionFlatListProps = TransactionFlatListProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;

@@ -7,7 +7,7 @@ import { UpgradePromotionCover } from './art';
 
 const styles = StyleSheet.create({
   banner: { height: 100, borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cover: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   texts: { paddingHorizontal: 20, gap: 4 },
 });
 

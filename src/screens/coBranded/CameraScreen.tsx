@@ -29,14 +29,14 @@ const styles = StyleSheet.create({
   spinner: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     bottom: 0,
-    left: 0,
+    start: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tools: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { position: 'absolute', left: 24 },
+  cancel: { position: 'absolute', start: 24 },
 });
 
 /** The preview with a spinner over it until the camera runs; each showing starts afresh. */

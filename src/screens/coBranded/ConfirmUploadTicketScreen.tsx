@@ -49,7 +49,14 @@ const styles = StyleSheet.create({
   rest: { flex: 1, width: '100%', justifyContent: 'space-between' },
   preview: { height: '60%', width: '100%', borderRadius: 24, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  tools: { height: '20%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Never lower than its large buttons, so a sideways window does not cut them at its edge.
+  tools: {
+    height: '20%',
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: { flex: 1 },
   gap: { width: 14 },
 });

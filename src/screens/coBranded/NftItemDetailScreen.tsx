@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/useTheme';
 import { CAMPAIGN_FILM_SYNOPSIS, CAMPAIGN_FILM_TITLE } from './campaign';
 import { DownloadIcon, MarketIcon, WithdrawIcon } from './icons';
 import { NftItem } from './NftItem';
+import { TEXT_ALIGN_END } from '@/theme/textAlign';
 
 type Props = NftSectionCollectionsScreenProps<'nft_section_collection_detail'>;
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   caption: { marginTop: 8 },
   row: { flexDirection: 'row', padding: 8, borderBottomWidth: 1 },
   label: { flex: 1 },
-  value: { flex: 2, textAlign: 'right' },
+  value: { flex: 2, textAlign: TEXT_ALIGN_END },
 });
 
 const ignore = () => {};

@@ -48,6 +48,7 @@ export function NftRedeemForm({ onSubmitPress }: NftRedeemFormProps) {
   });
   // Valid until a check finds the field empty: the first press of an untouched form shows why.
   const invalid = !!form.formState.errors.redeemCode;
+  const submit = form.handleSubmit((values) => onSubmitPress(values, form));
   return (
     <AppKeyboardAvoidingView>
       <DismissKeyboard>
@@ -60,6 +61,8 @@ export function NftRedeemForm({ onSubmitPress }: NftRedeemFormProps) {
             placeholder="輸入兌換碼"
             colorVariant="primary"
             autoCapitalize="none"
+            // The one field of the form: Enter sends it, as the button does.
+            onSubmitEditing={submit}
           />
           <AppButton
             testID="nft-redeem-activate"
@@ -68,7 +71,7 @@ export function NftRedeemForm({ onSubmitPress }: NftRedeemFormProps) {
             colorVariant="primary"
             text="激活住戶證"
             disabled={invalid}
-            onPress={form.handleSubmit((values) => onSubmitPress(values, form))}
+            onPress={submit}
             style={styles.button}
           />
         </FormProvider>

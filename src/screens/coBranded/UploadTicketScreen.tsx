@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logger } from '@/api/logger';
 import { AppButton } from '@/components/Button/AppButton';
 import { CloseIconButton } from '@/components/HeaderButtons/CloseIconButton';
+import { useEscapeKey } from '@/components/Modal';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
 import { AppText } from '@/components/Text/AppText';
 import { imagePicker } from '@/platform/imagePicker';
@@ -27,12 +28,19 @@ const RULES =
   '*住戶證數量有限，先到先得，換完即止。';
 
 // The sheet rises from the bottom of the tab area, as tall as its content, under a header row
-// of the app bar's height with the close button and the title.
+// of the app bar's height with the close button and the title. A tab area lower than that (a
+// short or a sideways window) holds the sheet at its own height: the header row stays, and the
+// rules and buttons scroll under it.
 const styles = StyleSheet.create({
   // The Redeem page stays in sight, dimmed, above the sheet.
   page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
   outside: { flex: 1 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  sheet: {
+    flexShrink: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
   header: {
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
@@ -41,6 +49,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center' },
   headerEnd: { width: 32 },
+  bodyScroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 24 },
   rules: { marginVertical: 14 },
 });
@@ -54,6 +63,8 @@ export function UploadTicketScreen() {
   const cardColour = colors.elevatedDarkerCardLow.backgroundColor;
   const intl = useIntl();
   const { addToast } = useContext(ToastContext);
+  const close = () => navigation.goBack();
+  useEscapeKey(useIsFocused() ? close : undefined);
 
   // A browser cannot open its own settings: the user is told what is missing instead.
   const permissionNeeded = () =>
@@ -93,13 +104,13 @@ export function UploadTicketScreen() {
         style={[styles.sheet, { backgroundColor: cardColour, paddingBottom: bottom + 24 }]}
       >
         <View style={styles.header}>
-          <CloseIconButton onPress={() => navigation.goBack()} />
+          <CloseIconButton onPress={close} />
           <AppText variant="subTitle1" style={[styles.title, { color: colors.primary.normal }]}>
             憑戲票換領住戶證
           </AppText>
           <View style={styles.headerEnd} />
         </View>
-        <View style={styles.body}>
+        <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.body}>
           <AppText
             variant="body2"
             style={[styles.rules, { color: colors.textOnBackground.mediumEmphasis }]}
@@ -125,7 +136,7 @@ export function UploadTicketScreen() {
             text="從相簿裡選擇"
             onPress={pickFromAlbum}
           />
-        </View>
+        </ScrollView>
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
   detail: { marginTop: 12 },
   rows: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 16 },
-  rowText: { marginLeft: 8, fontStyle: 'italic', flexShrink: 1 },
+  rowText: { marginStart: 8, fontStyle: 'italic', flexShrink: 1 },
   button: { marginTop: 8, alignSelf: 'center' },
 });
 

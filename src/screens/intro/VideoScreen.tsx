@@ -14,8 +14,8 @@ import { IntroClip } from './IntroClip';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  clip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  texts: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingHorizontal: 24 },
+  clip: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0 },
+  texts: { position: 'absolute', top: 0, end: 0, bottom: 0, start: 0, paddingHorizontal: 24 },
   textBlock: { justifyContent: 'center' },
   title: { textAlign: 'center', marginBottom: 8 },
   content: { textAlign: 'center' },

@@ -28,7 +28,12 @@ export function ConfirmSelectedMerchantsModal({
   const high = { color: colors.textOnBackground.highEmphasis };
   const medium = { color: colors.textOnBackground.mediumEmphasis };
   return (
-    <AppModal transparent visible={visible} modalBodyStyle={popupCardStyle(theme)}>
+    <AppModal
+      transparent
+      visible={visible}
+      onEscape={onCancelPress}
+      modalBodyStyle={popupCardStyle(theme)}
+    >
       <View testID="confirm-merchants">
         <AppText variant="heading3" style={[styles.modalText, high]}>
           {{ id: 'confirm_your_selected_merchants', defaultMessage: 'Confirm your selected merchants' }}

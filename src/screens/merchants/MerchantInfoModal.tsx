@@ -32,7 +32,12 @@ export function MerchantInfoModal({
   const countries = supportedCountryCodes ?? [];
   const showCountries = countries.some((code) => typeof code === 'string' && code.trim() !== '');
   return (
-    <AppModal transparent modalBodyStyle={popupCardStyle(theme)} {...modalProps}>
+    <AppModal
+      transparent
+      onEscape={onClosePress}
+      modalBodyStyle={popupCardStyle(theme)}
+      {...modalProps}
+    >
       <View style={styles.modalHead} testID="merchant-info">
         <BrandIcon sizeVariant="small" ImgSrc={logo} merchantName={name} />
         {name ? (

@@ -122,6 +122,7 @@ export function RewardsScreen() {
         onCountryChange={changeRegion}
       />
       <RedeemItemFlatList
+        testID="redeem-rewards-list"
         style={pageStyles.list}
         data={vouchers}
         isLoading={catalogue.loading}

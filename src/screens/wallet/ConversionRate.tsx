@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LeftToRightRow } from '@/components/LeftToRight';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount, type TransactionAmountProps } from '@/components/TransactionAmount';
 import { useTheme } from '@/theme/useTheme';
@@ -27,19 +28,19 @@ export type ConversionRateProps = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  row: { alignItems: 'flex-end', gap: 6 },
 });
 
 /** One unit of `from` and what it is worth in `to`: "1.000 RA ≈ 0.010 RD". */
 export function ConversionRate({ conversionRate, from, to }: ConversionRateProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} testID="conversion-rate">
+    <LeftToRightRow style={styles.row} testID="conversion-rate">
       <ConversionTransactionAmount amount={1} unitVariant={from} />
       <AppText variant="body2" style={{ color: colors.textOnBackground.disabled }}>
         ≈
       </AppText>
       <ConversionTransactionAmount amount={conversionRate} unitVariant={to} />
-    </View>
+    </LeftToRightRow>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { Skeleton } from '@/components/Skeleton/Skeleton';
 import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';

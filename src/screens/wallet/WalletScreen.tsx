@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   total: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   strip: { textAlign: 'center' },
   card: { borderRadius: 16, paddingHorizontal: 16 },
-  separator: { height: 1, marginLeft: 48 },
+  separator: { height: 1, marginStart: 48 },
 });
 
 type Props = WalletStackScreenProps<'wallet_stack'>;

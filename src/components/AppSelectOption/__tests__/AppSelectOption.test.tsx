@@ -31,7 +31,7 @@ describe('AppSelectOption', () => {
     expect(flatStyle(screen.getByText('English')).color).toBe(colors.secondary.dark);
     expect(flatStyle(screen.getByText('EN'))).toMatchObject({
       color: colors.textOnBackground.disabled,
-      marginRight: 16,
+      marginEnd: 16,
     });
     const path = screen.getByTestId('icon-check').findAll((n) => n.props.d && n.props.fill)[0];
     // Not the drawing's own black, which is lost on the dark theme's highlight.

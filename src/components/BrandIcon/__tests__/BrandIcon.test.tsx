@@ -119,7 +119,7 @@ describe('SelectedMerchantsIconList', () => {
     );
     expect(flatStyle(screen.getByTestId('merchant-a'))).toMatchObject({
       width: 48,
-      marginRight: 8,
+      marginEnd: 8,
       marginBottom: 8,
     });
     expect(flatStyle(screen.getByTestId('selected-merchants'))).toMatchObject({

@@ -266,14 +266,14 @@ describe('AppButton states', () => {
     expect(screen.queryByTestId('app-badge')).toBeNull();
   });
 
-  it('shows the badge 1 % from the right edge when asked', () => {
+  it('shows the badge 1 % from the end edge when asked', () => {
     renderButton({
       variant: 'filled',
       sizeVariant: 'normal',
       colorVariant: 'secondary',
       showBadge: true,
     });
-    expect(flatStyle(screen.getByTestId('app-badge')).right).toBe('1%');
+    expect(flatStyle(screen.getByTestId('app-badge')).end).toBe('1%');
   });
 
   it('shows only the children when given both children and text', () => {
@@ -295,7 +295,7 @@ describe('AppButton states', () => {
       textPropsStyle: { color: '#010203' },
     });
     expect(flatStyle(screen.getByTestId('label'))).toMatchObject({
-      marginLeft: 8,
+      marginStart: 8,
       color: '#010203',
     });
     expect(screen.getByTestId('icon-star').props).toMatchObject({ width: 18, height: 18 });

@@ -64,7 +64,7 @@ describe('CheckBox', () => {
       />,
     );
     expect(flatStyle(screen.getByText('Confirm'))).toMatchObject({
-      marginLeft: 8,
+      marginStart: 8,
       flexShrink: 1,
       color: colors.textOnBackground.highEmphasis,
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
+import { IntlProvider } from 'react-intl';
 import { Platform, TextInput } from 'react-native';
 
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -68,7 +69,8 @@ describe('DateTimePickerInput', () => {
       value: '06/05/2024',
       editable: false,
       pointerEvents: 'none',
-      placeholder: 'DD/MM/YYYY',
+      // The placeholder spells the order the date is written in.
+      placeholder: 'MM/DD/YYYY',
       // Screen readers call the box by its label, without the required mark.
       accessibilityLabel: 'Transaction date',
     });
@@ -76,6 +78,22 @@ describe('DateTimePickerInput', () => {
     expect(screen.queryByTestId('native-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('date-field'));
     expect(picker().props.value).toEqual(JUNE_5);
+  });
+
+  test('where days come first, the date and its placeholder put the day first', () => {
+    const view = renderWithKit(
+      <IntlProvider locale="en-GB" onError={() => {}}>
+        <Harness initial={JUNE_5} />
+      </IntlProvider>,
+    );
+    expect(box().props).toMatchObject({ value: '05/06/2024', placeholder: 'DD/MM/YYYY' });
+    view.unmount();
+    renderWithKit(
+      <IntlProvider locale="en-GB" onError={() => {}}>
+        <Harness initial={null} />
+      </IntlProvider>,
+    );
+    expect(box().props).toMatchObject({ value: '', placeholder: 'DD/MM/YYYY' });
   });
 
   test('a text the date parser reads is a date too', () => {
@@ -200,59 +218,39 @@ describe('DateTimePickerInput', () => {
   });
 });
 
-describe('the web date input', () => {
-  test('writes the picked day at the time of the day before, and allows no day after today', () => {
+describe('the web date entry', () => {
+  const entry = () => screen.getByTestId('date-time-selector');
+  const calendarInput = () => screen.UNSAFE_getByType('input' as never);
+  /** Types the keys one by one, as the browser reports the text after each. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) fireEvent.changeText(entry(), `${entry().props.value}${key}`);
+  };
+  const refusal = () => screen.queryByTestId('date-time-selector-refused');
+
+  test('a date typed in the order shown is taken once whole, at the time of the day before', () => {
     const onChange = jest.fn();
     const start = new Date(2024, 5, 5, 9, 30);
     renderWithKit(
-      <WebDateTimeSelector value={start} minimumDate={new Date(1900, 0, 1)} onChange={onChange} />,
+      <IntlProvider locale="en-GB" onError={() => {}}>
+        <WebDateTimeSelector value={start} minimumDate={new Date(1900, 0, 1)} onChange={onChange} />
+      </IntlProvider>,
     );
-    const input = screen.UNSAFE_getByType('input' as never);
-    expect(input.props).toMatchObject({
-      type: 'date',
-      value: '2024-06-05',
-      min: '1900-01-01',
-      max: toDayText(new Date()),
-    });
-    fireEvent(input, 'change', { target: { value: '2024-06-09' } });
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 9, 9, 30));
-    fireEvent(input, 'change', { target: { value: '' } });
+    expect(entry().props).toMatchObject({ value: '05/06/2024', placeholder: 'DD/MM/YYYY' });
+    fireEvent.changeText(entry(), '');
     expect(onChange).toHaveBeenLastCalledWith(undefined);
-  });
-
-  test('a day typed in outside the limits is no pick: none after today, none before the earliest', () => {
-    const onChange = jest.fn();
-    const start = new Date(2024, 5, 5, 9, 30);
-    const { rerender } = renderWithKit(<WebDateTimeSelector value={start} onChange={onChange} />);
-    const change = (text: string) =>
-      fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: text } });
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    change(toDayText(tomorrow));
-    change('0202-06-05');
+    typeKeys('150319');
+    // Kept as typed while partial: nothing is taken and nothing is refused yet.
+    expect(entry().props.value).toBe('15/03/19');
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect((onChange.mock.calls[0][0] as Date).getFullYear()).toBe(202);
-
-    rerender(
-      <WebDateTimeSelector
-        value={start}
-        minimumDate={new Date(1900, 0, 1)}
-        maximumDate={new Date(2008, 0, 1)}
-        onChange={onChange}
-      />,
-    );
-    onChange.mockClear();
-    change('0202-06-05');
-    change('2010-01-01');
-    expect(onChange).not.toHaveBeenCalled();
-    change('2008-01-01');
-    expect(onChange).toHaveBeenCalledWith(new Date(2008, 0, 1, 9, 30));
+    expect(refusal()).toBeNull();
+    typeKeys('90');
+    expect(onChange).toHaveBeenLastCalledWith(new Date(1990, 2, 15, 9, 30));
   });
 
-  test('a date typed digit by digit is kept as typed while partial, and taken once whole', () => {
+  test('a whole date that is no day offered is refused, and says which days are', () => {
     const onChange = jest.fn();
     const start = new Date(2000, 0, 15, 9, 30);
-    renderWithKit(
+    const { rerender } = renderWithKit(
       <WebDateTimeSelector
         value={start}
         minimumDate={new Date(1926, 0, 1)}
@@ -260,24 +258,58 @@ describe('the web date input', () => {
         onChange={onChange}
       />,
     );
-    const input = () => screen.UNSAFE_getByType('input' as never);
-    // The browser reports the year as it grows: 0001, 0019, 0198, then 1985.
-    for (const partial of ['0001-01-15', '0019-01-15', '0198-01-15']) {
-      fireEvent(input(), 'change', { target: { value: partial } });
-      expect(input().props.value).toBe(partial);
+    for (const text of ['01022010', '12311925', '02301990']) {
+      fireEvent.changeText(entry(), text);
+      expect(entry().props.value).toBe(`${text.slice(0, 2)}/${text.slice(2, 4)}/${text.slice(4)}`);
+      expect(refusal()).toHaveTextContent('Enter a date from 01/01/1926 to 01/01/2010');
     }
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent(input(), 'change', { target: { value: '1985-01-15' } });
-    expect(onChange).toHaveBeenCalledWith(new Date(1985, 0, 15, 9, 30));
+    fireEvent.changeText(entry(), '01012010');
+    expect(onChange).toHaveBeenCalledWith(new Date(2010, 0, 1, 9, 30));
+    expect(refusal()).toBeNull();
+
+    // Without an earliest day only the latest is said; by default that is today.
+    rerender(<WebDateTimeSelector value={start} onChange={onChange} />);
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    fireEvent.changeText(entry(), toDayText(tomorrow).replace(/(\d+)-(\d+)-(\d+)/, '$2$3$1'));
+    expect(refusal()).toHaveTextContent(/^Enter a date up to \d\d\/\d\d\/\d{4}$/);
   });
 
-  test('a new day from the caller replaces what was typed', () => {
+  test('a date left half typed says so; a new day from the caller replaces what was typed', () => {
     const start = new Date(2000, 0, 15);
     const { rerender } = renderWithKit(<WebDateTimeSelector value={start} />);
-    const input = () => screen.UNSAFE_getByType('input' as never);
-    fireEvent(input(), 'change', { target: { value: '0002-01-15' } });
+    fireEvent.changeText(entry(), '0215');
+    expect(refusal()).toBeNull();
+    fireEvent(entry(), 'blur');
+    expect(refusal()).toHaveTextContent(/^Enter a date up to /);
     rerender(<WebDateTimeSelector value={new Date(1999, 4, 6)} />);
-    expect(input().props.value).toBe('1999-05-06');
+    expect(entry().props.value).toBe('05/06/1999');
+    expect(refusal()).toBeNull();
+  });
+
+  test('the browser’s calendar stays at hand: a day picked there is taken, one outside is not', () => {
+    const onChange = jest.fn();
+    const start = new Date(2024, 5, 5, 9, 30);
+    renderWithKit(
+      <WebDateTimeSelector
+        value={start}
+        minimumDate={new Date(1900, 0, 1)}
+        maximumDate={new Date(2024, 5, 30)}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Open calendar' })).toBeTruthy();
+    expect(calendarInput().props).toMatchObject({
+      type: 'date',
+      value: '2024-06-05',
+      min: '1900-01-01',
+      max: '2024-06-30',
+    });
+    fireEvent(calendarInput(), 'change', { target: { value: '2024-07-01' } });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(calendarInput(), 'change', { target: { value: '2024-06-09' } });
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 9, 9, 30));
   });
 
   test('day texts: malformed or impossible days are none', () => {

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { getLocales, useLocales, type Locale } from 'expo-localization';
 import type { ReactElement } from 'react';
 
@@ -23,7 +23,8 @@ jest.mock('expo-localization', () => ({
 
 const [deviceEnglish] = getLocales();
 
-function onDevice(languageTag: string, ui: ReactElement) {
+/** `ui` drawn on a device of `languageTag`, once the language's messages have loaded. */
+async function onDevice(languageTag: string, ui: ReactElement) {
   const [languageCode, regionCode = null] = languageTag.split('-');
   jest
     .mocked(useLocales)
@@ -34,13 +35,14 @@ function onDevice(languageTag: string, ui: ReactElement) {
     localState: new LocalState(),
     devtools: { enabled: false },
   });
-  return render(
+  render(
     <ApolloProvider client={client}>
       <AuthContext.Provider value={defaultAuthContextValue}>
         <IntlContainer>{ui}</IntlContainer>
       </AuthContext.Provider>
     </ApolloProvider>,
   );
+  await act(async () => {});
 }
 
 const NOON_5_JUNE_2024 = Date.UTC(2024, 5, 5, 12);
@@ -70,24 +72,24 @@ const textOf = (testID: string) => collect(screen.getByTestId(testID) as unknown
 const visible = (text: string) => text.replace(/[\u061c\u200e\u200f]/g, '');
 
 describe.each([
-  // device tag, number, whole number, date
-  ['en-US', '-1,234.50', '1,235', 'June 05, 2024'],
-  ['pt-BR', '-1.234,50', '1.235', '05 de junho de 2024'],
+  // device tag, number, number without decimals, date
+  ['en-US', '-1,234.50', '1,234.5', 'June 05, 2024'],
+  ['pt-BR', '-1.234,50', '1.234,5', '05 de junho de 2024'],
   // An English UI on a British device writes British dates.
-  ['en-GB', '-1,234.50', '1,235', '05 June 2024'],
+  ['en-GB', '-1,234.50', '1,234.5', '05 June 2024'],
   // Arabic on iPhones is formatted with Latin digits (the runtime's choice for iOS).
-  ['ar-EG', '-1,234.50', '1,235', '05 يونيو 2024'],
+  ['ar-EG', '-1,234.50', '1,234.5', '05 يونيو 2024'],
 ])('on a %s device', (tag, number, whole, date) => {
-  test('numbers and dates take its separators, words and order', () => {
-    onDevice(tag, <Figures />);
+  test('numbers and dates take its separators, words and order', async () => {
+    await onDevice(tag, <Figures />);
     expect(visible(textOf('number'))).toBe(number);
     expect(visible(textOf('whole'))).toBe(whole);
     expect(visible(textOf('date'))).toBe(date);
   });
 });
 
-test('a Brazilian device writes a fiat equivalent with its decimal comma', () => {
-  onDevice('pt-BR', <Figures />);
+test('a Brazilian device writes a fiat equivalent with its decimal comma', async () => {
+  await onDevice('pt-BR', <Figures />);
   expect(textOf('transaction-amount-prefix')).toBe('≈ $');
   expect(textOf('transaction-amount-value')).toBe('12,30');
   expect(textOf('transaction-amount-unit')).toBe('USD');

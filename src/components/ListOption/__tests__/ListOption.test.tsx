@@ -33,7 +33,7 @@ describe('ListOption', () => {
     });
     expect(flatStyle(screen.getByText('English'))).toMatchObject({
       color: t.textOnBackground.mediumEmphasis,
-      marginRight: 16,
+      marginEnd: 16,
     });
     expect(screen.getByTestId('icon-forward')).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
@@ -79,7 +79,11 @@ describe('ListOption', () => {
       />,
     );
     expect(probe.last()?.fill).toBe(t.secondary.normal);
-    expect(flatStyle({ props: { style: probe.last()?.style } })).toMatchObject({ marginRight: 16 });
+    // The space after the icon is its wrapper's, the first view round it with a style.
+    let wrapper = screen.getByTestId('probe-icon').parent;
+    while (wrapper && (String(wrapper.type) !== 'View' || !wrapper.props.style))
+      wrapper = wrapper.parent;
+    expect(wrapper && flatStyle(wrapper)).toMatchObject({ marginEnd: 16 });
     expect(flatStyle(screen.getByText('5')).color).toBe('#ABCDEF');
     expect(screen.getByTestId('option')).toBeTruthy();
   });

@@ -123,7 +123,7 @@ describe('PopupModal', () => {
   });
 
   it.each([
-    ['fitContent', { flexDirection: 'row', justifyContent: 'center' }, { marginRight: 8 }],
+    ['fitContent', { flexDirection: 'row', justifyContent: 'center' }, { marginEnd: 8 }],
     ['fullWidth', { alignSelf: 'stretch' }, { marginBottom: 8 }],
   ] as const)('arranges the buttons %s', (buttonWidthVariant, group, cancel) => {
     renderWithSplash(<PopupModal title="T" buttonWidthVariant={buttonWidthVariant} />, true);

@@ -33,7 +33,7 @@ describe('MultiSelect', () => {
       backgroundColor: 'transparent',
       paddingVertical: 5.5,
       paddingHorizontal: 12,
-      marginRight: 8,
+      marginEnd: 8,
     });
     expect(flatStyle(screen.getByText('BEP-20')).color).toBe(colors.background1);
     expect(flatStyle(screen.getByText('ERC-20')).color).toBe(colors.contrastColor);

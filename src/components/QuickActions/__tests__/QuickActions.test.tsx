@@ -81,10 +81,10 @@ describe('QuickActions', () => {
       [0, 0],
     ]);
     const [badge] = within(0, 'app-badge');
-    expect(flatStyle(badge)).toMatchObject({ right: '-7%', top: 0, width: 8 });
+    expect(flatStyle(badge)).toMatchObject({ end: '-7%', top: 0, width: 8 });
     const alert = screen.getAllByTestId('icon-alert')[0];
     expect(alert.props).toMatchObject({ width: 20, height: 20 });
-    expect(flatStyle(alert)).toMatchObject({ position: 'absolute', right: '-30%', top: '-30%' });
+    expect(flatStyle(alert)).toMatchObject({ position: 'absolute', end: '-30%', top: '-30%' });
   });
 
   test('the alert is filled with the error colour', () => {

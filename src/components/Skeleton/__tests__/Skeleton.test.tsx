@@ -114,7 +114,7 @@ describe('ListItemSkeleton', () => {
       marginVertical: 12,
     });
     const [circle, long, short] = screen.getAllByTestId('skeleton').map(flatStyle);
-    expect(circle).toMatchObject({ width: 40, height: 40, borderRadius: 20, marginRight: 16 });
+    expect(circle).toMatchObject({ width: 40, height: 40, borderRadius: 20, marginEnd: 16 });
     expect(long).toMatchObject({ width: '80%', height: 16 });
     expect(short).toMatchObject({ width: '40%', height: 12 });
     // The circle has no height of its own: only the two bars shimmer.

@@ -41,7 +41,7 @@ describe('AppTag', () => {
     expect(flatStyle(screen.getByTestId('tag')).paddingVertical).toBeUndefined();
     expect(flatStyle(screen.getByText('New'))).toMatchObject({
       fontSize: lightTheme.fontSizes.overline,
-      marginLeft: 4,
+      marginStart: 4,
     });
     expect(probe.last()).toMatchObject({
       width: 16,

@@ -39,9 +39,9 @@ describe('FormattedNumber', () => {
     ['two digits by default', { value: 1234.5 }, '1,234.50'],
     ['half away from zero', { value: 0.125 }, '0.13'],
     [
-      'whole without decimals, whatever the digits say',
-      { value: 1234.5, showDecimal: false, minimumFractionDigits: 4 },
-      '1,235',
+      'without decimals, whatever the digits say',
+      { value: 1234.5, showDecimal: false, minimumFractionDigits: 4, maximumFractionDigits: 0 },
+      '1,234.5',
     ],
     [
       'unset props take the defaults',
@@ -80,6 +80,28 @@ describe('FormattedNumber', () => {
   });
 });
 
+// A list that drops the decimals drops them only where there are none to show: a whole amount
+// shows whole, one with a fraction shows the fraction, up to two digits, so that no list shows
+// another amount than the one paid or sent.
+test.each([
+  [0.1, '0.1'],
+  [0.2, '0.2'],
+  [12.6, '12.6'],
+  [1234.5, '1,234.5'],
+  [1234, '1,234'],
+  [0, '0'],
+  [-2.5, '-2.5'],
+  [0.125, '0.13'],
+  [1234.999, '1,235'],
+])('without decimals, %p shows as %p', (value, shown) => {
+  renderWithKit(
+    <AppText testID="n">
+      <FormattedNumber value={value} showDecimal={false} />
+    </AppText>,
+  );
+  expect(textOf('n')).toBe(shown);
+});
+
 describe('TransactionAmount', () => {
   test('a fiat equivalent: ≈, the symbol, two decimals, the code', () => {
     const parts = amountParts({
@@ -91,8 +113,8 @@ describe('TransactionAmount', () => {
       unitSizeVariant: 'caption',
     });
     expect([parts.prefix, parts.amount, parts.unit]).toEqual(['≈ $', '12.30', 'USD']);
-    expect(parts.amountStyle).toMatchObject({ marginRight: 4 });
-    expect(parts.prefixStyle).toMatchObject({ marginRight: 4 });
+    expect(parts.amountStyle).toMatchObject({ marginEnd: 4 });
+    expect(parts.prefixStyle).toMatchObject({ marginEnd: 4 });
   });
 
   test('a reward coming in: plus sign and the reward-dollar colour on amount and unit', () => {
@@ -199,9 +221,9 @@ describe('TransactionAmount', () => {
       amountSizeVariant: 'large',
       unitSizeVariant: 'small',
     });
-    expect(parts.prefixStyle).toMatchObject({ marginRight: 8 });
+    expect(parts.prefixStyle).toMatchObject({ marginEnd: 8 });
     expect(parts.amountStyle).toMatchObject({
-      marginRight: 8,
+      marginEnd: 8,
       ...StyleSheet.flatten(text(lightTheme, 'digit36mono')),
     });
     expect(parts.unitStyle).toMatchObject(StyleSheet.flatten(text(lightTheme, 'unit11')));

@@ -193,8 +193,8 @@ describe('toast queue', () => {
     expect(layer).toMatchObject({
       position: 'absolute',
       bottom: 24,
-      left: 0,
-      right: 0,
+      start: 0,
+      end: 0,
       zIndex: 100,
     });
     expect(flatStyle(screen.getByTestId('toast-column')).paddingBottom).toBe(34);

@@ -194,6 +194,47 @@ describe('EnterScreen', () => {
     },
   );
 
+  describe('a whole number that is not valid', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const numberError = () => screen.queryByTestId('login-number-error');
+
+    it('says so once the typing pauses, and asks the server nothing', async () => {
+      const { server } = openEnter();
+      await typeNumber('+852', '6000 4321');
+      expect(numberError()).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(numberError()).toHaveTextContent('Phone number is not valid');
+      expect(server.requests).toHaveLength(0);
+      // The next edit clears it; a number still being typed is not judged.
+      fireEvent.changeText(screen.getByTestId('login-phone'), '6000 432');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(numberError()).toBeNull();
+    });
+
+    it('says so at once on Enter', async () => {
+      openEnter();
+      await typeNumber('+852', '6000 4321');
+      // No timer runs: only the check itself is awaited.
+      await act(async () => {
+        fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+      });
+      expect(numberError()).toHaveTextContent('Phone number is not valid');
+    });
+  });
+
+  it('Enter in the number field presses the one method button', async () => {
+    const { nav, server } = openEnter();
+    await typeNumber('+852', '9123 4567');
+    await methodButton('SMS');
+    fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+    await waitFor(() => expect(current(nav).name).toBe('verify_enter'));
+    expect(server.named('RequestOtpCode')[0].variables.requestOtpInput).toMatchObject({
+      phoneNumber: PHONE,
+      method: 'SMS',
+    });
+  });
+
   it('shows the server\'s "not valid" under the fields, without a toast, when the look-up refuses the number', async () => {
     const { client } = openEnter({ lookup: graphQLError({ code: 202, field: 'phoneNumber' }) });
     await typeNumber('+852', '91234567');

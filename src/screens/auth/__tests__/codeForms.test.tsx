@@ -7,6 +7,7 @@ import { AlternativeOtpMethod } from '@/screens/auth/code/AlternativeOtpMethod';
 import { EnterOneTimeCodeForm } from '@/screens/auth/code/EnterOneTimeCodeForm';
 import { useCountDownTimer } from '@/screens/auth/code/useCountDownTimer';
 import { VerifyOtpModal } from '@/screens/auth/code/VerifyOtpModal';
+import { VerifyVerificationCodeForm } from '@/screens/auth/code/VerifyVerificationCodeForm';
 import { VerifyVerificationCodeLoginForm } from '@/screens/auth/code/VerifyVerificationCodeLoginForm';
 import { leftToRight } from '@/lib/leftToRight';
 
@@ -134,6 +135,25 @@ describe('the code dialog', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ verificationCode: '123456' });
     fireEvent.press(screen.getByTestId('cancel-code'));
     expect(onCancelPress).toHaveBeenCalled();
+  });
+});
+
+describe('Enter in the code field', () => {
+  it.each([
+    ['the dialog', EnterOneTimeCodeForm],
+    ['the full-screen form', VerifyVerificationCodeForm],
+  ])('in %s verifies a whole code and says why a short one is not sent', async (_form, Form) => {
+    jest.useRealTimers();
+    const onSubmit = jest.fn();
+    renderAuth(<Form onSubmit={onSubmit} />);
+    const field = screen.getByTestId('verification-code');
+    fireEvent.changeText(field, '12345');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('OTP is a 6 digit number')).toBeTruthy();
+    fireEvent.changeText(field, '123456');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ verificationCode: '123456' });
   });
 });
 

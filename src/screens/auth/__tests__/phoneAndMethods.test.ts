@@ -1,4 +1,5 @@
 import { countryList } from '@/lib/countryList';
+import { isPhoneNumberComplete } from '@/screens/auth/phone/isPhoneNumberComplete';
 import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 import { phoneNumberParts, splitPhoneNumber } from '@/screens/auth/phone/splitPhoneNumber';
 import { debounce } from '@/screens/auth/login/debounce';
@@ -69,6 +70,21 @@ describe('isPhoneNumberValid', () => {
   });
 });
 
+describe('isPhoneNumberComplete', () => {
+  it.each([
+    ['+8529123', false, 'a Hong Kong number still being typed'],
+    ['+85291234', false, 'five Hong Kong digits, shorter than its mobile numbers'],
+    ['+85260004321', true, 'eight Hong Kong digits'],
+    ['+852600043210', true, 'more digits than a Hong Kong number has'],
+    ['+3361234567', false, 'a French number a digit short'],
+    ['+33612345678', true, 'a whole French number'],
+    ['+9991234567', true, 'a dial code of no country'],
+    ['+8529123abcd', true, 'letters, which no further digit mends'],
+  ])('%s → %p (%s)', (number, complete) => {
+    expect(isPhoneNumberComplete(number)).toBe(complete);
+  });
+});
+
 describe('the login form helpers', () => {
   it.each([
     ['852', '+852'],
@@ -82,6 +98,16 @@ describe('the login form helpers', () => {
   it('joins prefix and number into the full number', () => {
     expect(fullNumber({ phonePrefix: '+852', phone: '91234567' })).toBe('+85291234567');
     expect(fullNumber({ phonePrefix: '852', phone: '91234567' })).toBe('+85291234567');
+  });
+
+  // How separators reach the server is a stand-in test; these are the less common forms.
+  it.each([
+    ['+1', '(201) 555–0123', '+12015550123'],
+    ['+ 65', '9123\u00a04567', '+6591234567'],
+    ['+٨٥٢', '٩١٢٣ ٤٥٦٧', '+85291234567'],
+    ['+852', '9123abcd', '+8529123abcd'],
+  ])('reads %p %p as its digits: %p', (phonePrefix, phone, full) => {
+    expect(fullNumber({ phonePrefix, phone })).toBe(full);
   });
 
   it.each([
@@ -112,6 +138,13 @@ describe('the login form helpers', () => {
     delayed.cancel();
     jest.advanceTimersByTime(1000);
     expect(fn).toHaveBeenCalledTimes(1);
+    // Flushed, the waiting call runs at once and only then.
+    delayed('d');
+    delayed.flush();
+    expect(fn).toHaveBeenLastCalledWith('d');
+    jest.advanceTimersByTime(1000);
+    delayed.flush();
+    expect(fn).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });

@@ -42,6 +42,7 @@ export function EnterOneTimeCodeForm({
 }: EnterOneTimeCodeFormProps) {
   const theme = useTheme();
   const { form, hasError } = useVerificationCodeForm();
+  const submit = form.handleSubmit(onSubmit);
   const [secondsLeft] = useCountDownTimer(RESEND_COUNTDOWN_SECONDS);
   const counting = secondsLeft > 0;
 
@@ -80,6 +81,8 @@ export function EnterOneTimeCodeForm({
           label={{ id: 'one_time_code', defaultMessage: 'one-time code' }}
           colorVariant="secondary"
           autoFocus
+          // Enter sends a whole code, as Submit does; a code not whole shows why it is not sent.
+          onSubmitEditing={isLoading ? undefined : submit}
           testID="verification-code"
         />
         {!counting ? (
@@ -106,7 +109,7 @@ export function EnterOneTimeCodeForm({
             text={{ id: 'button.submit', defaultMessage: 'Submit' }}
             disabled={hasError}
             isLoading={isLoading}
-            onPress={form.handleSubmit(onSubmit)}
+            onPress={submit}
             testID="submit-code"
           />
         </View>

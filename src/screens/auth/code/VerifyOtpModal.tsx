@@ -24,7 +24,12 @@ export function VerifyOtpModal({
   const theme = useTheme();
   const blocks = VerifyOtpModalStyles(theme);
   return (
-    <AppModal needKeyboardAvoidingView modalBodyStyle={blocks.body} {...modalProps}>
+    <AppModal
+      needKeyboardAvoidingView
+      modalBodyStyle={blocks.body}
+      onEscape={isLoading ? undefined : onCancelPress}
+      {...modalProps}
+    >
       <AppText variant="heading3" style={blocks.title}>
         {{ id: 'enter_one_time_code', defaultMessage: 'Enter One-time Code' }}
       </AppText>

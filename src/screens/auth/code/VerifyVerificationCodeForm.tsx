@@ -55,6 +55,7 @@ export function VerifyVerificationCodeForm({
 }: VerifyVerificationCodeFormProps) {
   const theme = useTheme();
   const { form, hasError } = useVerificationCodeForm();
+  const submit = form.handleSubmit(onSubmit);
   return (
     <FormProvider {...form}>
       <AppKeyboardAvoidingView style={styles.screen} {...keyboardAvoidingViewProps}>
@@ -96,6 +97,8 @@ export function VerifyVerificationCodeForm({
                 label={{ id: 'verification_code', defaultMessage: 'VERIFICATION CODE' }}
                 colorVariant={colorVariant}
                 autoFocus
+                // Enter sends a whole code, as the button does; a code not whole shows why not.
+                onSubmitEditing={isLoading ? undefined : submit}
                 testID="verification-code"
               />
             </View>
@@ -107,7 +110,7 @@ export function VerifyVerificationCodeForm({
                 text={submitButtonText}
                 disabled={hasError}
                 isLoading={isLoading}
-                onPress={form.handleSubmit(onSubmit)}
+                onPress={submit}
                 testID="submit-code"
               />
             </View>

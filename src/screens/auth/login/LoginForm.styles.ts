@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   top: {},
   title: { marginTop: 24, marginBottom: 24, paddingHorizontal: 0 },
   fieldsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  prefixField: { flex: 1, minWidth: 0, marginRight: 8 },
+  prefixField: { flex: 1, minWidth: 0, marginEnd: 8 },
   phoneField: { flex: 2, minWidth: 0 },
   bottom: { alignItems: 'stretch' },
   spinner: { marginVertical: 16 },

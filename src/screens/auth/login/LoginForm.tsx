@@ -15,6 +15,7 @@ import type { Displayable } from '@/components/Text/displayable';
 import { useTheme } from '@/theme/useTheme';
 import { getIconByOtpMethod, otpMethodLabel, type OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { countryList } from '@/lib/countryList';
+import { isPhoneNumberComplete } from '@/screens/auth/phone/isPhoneNumberComplete';
 import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 import { getSimCountryCode } from '@/screens/auth/phone/simCountryCode';
 import { AppVersionLine } from './AppVersionLine';
@@ -112,7 +113,9 @@ export function LoginForm({
     if (prefix && phone) {
       const full = fullNumber({ phonePrefix: prefix, phone });
       storage.setText(ATTEMPT_LOGIN_PHONE_NUMBER_STORAGE_KEY, full).catch(() => {});
-      if (isPhoneNumberValid(full)) {
+      // Once the typing pauses a valid number is looked up, and a number typed out that can
+      // never be valid is said to be so: otherwise no button and no word would follow it.
+      if (isPhoneNumberValid(full) || isPhoneNumberComplete(full)) {
         lookup.schedule(full);
         return;
       }
@@ -126,6 +129,19 @@ export function LoginForm({
   const submitWith = (method: OtpMethod) => {
     setValue('otpMethod', method);
     handleSubmit((values) => onSubmit(values))();
+  };
+
+  // Enter in a field of the number presses the method button when exactly one shows, as a
+  // click would. Otherwise a valid number waiting for the pause is looked up now, and any other
+  // number gets the check of a submission, which says what is missing or that it is not valid.
+  const onEnter = () => {
+    if (otpLoading) return;
+    if (lookup.methods.length === 1 && !lookup.loading && !hasError) {
+      submitWith(lookup.methods[0]);
+      return;
+    }
+    if (isPhoneNumberValid(fullNumber(getValues()))) lookup.judgeNow();
+    else handleSubmit(() => {})();
   };
 
   return (
@@ -143,6 +159,7 @@ export function LoginForm({
               maxLength={7}
               style={styles.prefixField}
               onChangeText={(text: string) => onEdit('phonePrefix', text)}
+              onSubmitEditing={onEnter}
               testID="login-phone-prefix"
             />
             <Input
@@ -153,6 +170,7 @@ export function LoginForm({
               autoFocus
               style={styles.phoneField}
               onChangeText={(text: string) => onEdit('phone', text)}
+              onSubmitEditing={onEnter}
               testID="login-phone"
             />
           </View>

@@ -3,6 +3,7 @@ import type { IntlShape } from 'react-intl';
 
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
+import { phoneDigits } from '@/screens/auth/phone/phoneDigits';
 
 export type LoginFormValues = {
   /** The dial code, with its "+" once non-empty. */
@@ -30,10 +31,10 @@ export function loginFormResolver(intl: IntlShape): Resolver<LoginFormValues> {
   return async (values) => {
     const errors: FieldErrors<LoginFormValues> = {};
     const required = intl.formatMessage(requiredMessage);
-    if (!DIAL_CODE.test(values.phonePrefix ?? '')) {
+    if (!DIAL_CODE.test(phoneDigits(values.phonePrefix ?? ''))) {
       errors.phonePrefix = { type: 'required', message: required };
     }
-    if (!values.phone) errors.phone = { type: 'required', message: required };
+    if (!phoneDigits(values.phone ?? '')) errors.phone = { type: 'required', message: required };
     if (!errors.phonePrefix && !errors.phone && !isPhoneNumberValid(fullNumber(values))) {
       errors.completedPhoneNumber = {
         type: 'invalid',
@@ -44,14 +45,14 @@ export function loginFormResolver(intl: IntlShape): Resolver<LoginFormValues> {
   };
 }
 
-/** The number with its dial code, as the server takes it. */
+/** The number with its dial code, as the server takes it: "+" and the digits typed. */
 export function fullNumber({
   phonePrefix,
   phone,
 }: Pick<LoginFormValues, 'phonePrefix' | 'phone'>): string {
-  const prefix =
-    phonePrefix.startsWith('+') || phonePrefix === '' ? phonePrefix : `+${phonePrefix}`;
-  return `${prefix}${phone}`;
+  const dialCode = phoneDigits(phonePrefix);
+  const prefix = dialCode.startsWith('+') || dialCode === '' ? dialCode : `+${dialCode}`;
+  return `${prefix}${phoneDigits(phone)}`;
 }
 
 /** What the prefix field holds after an edit: a "+" in front of anything typed, 7 characters at most. */

@@ -1,11 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ErrorCode, graphQLErrorCodeOf } from '@/api/errors';
 import { useLazyQueryWithAuth } from '@/api/hooks';
 import { OTP_RECIPIENTS } from '@/screens/auth/documents';
 import type { OtpMethod } from '@/screens/auth/otp/OtpMethod';
 import { checkIfWhatsappInstalled } from '@/screens/auth/otp/whatsappHandOff';
+import { isPhoneNumberValid } from '@/screens/auth/phone/isPhoneNumberValid';
 import { debounce } from './debounce';
 
 /** How long the form waits after the last edit before it asks for the number's methods. */
@@ -30,8 +31,9 @@ function isInvalidNumberError(error: unknown): boolean {
 
 /**
  * The delivery methods the server offers for a number: the method list (kept as it was by an
- * answer without methods), whether a look-up runs, and whether the server called the number
- * invalid. A look-up can run at once or after the edit delay; only the latest runs.
+ * answer without methods), whether a look-up runs, and whether the number is invalid. A number
+ * is judged at once or after the edit delay (only the latest is): a valid one is looked up, one
+ * typed out but not valid is reported invalid, as is one the server calls invalid.
  */
 export function useOtpMethodLookup({
   withAuth,
@@ -58,7 +60,14 @@ export function useOtpMethodLookup({
     },
     [run],
   );
-  const scheduled = useMemo(() => debounce(lookUp, METHOD_LOOKUP_DELAY_MS), [lookUp]);
+  const judge = useCallback(
+    (to: string) => {
+      if (isPhoneNumberValid(to)) lookUp(to);
+      else onInvalidNumber();
+    },
+    [lookUp, onInvalidNumber],
+  );
+  const scheduled = useMemo(() => debounce(judge, METHOD_LOOKUP_DELAY_MS), [judge]);
   useEffect(() => () => scheduled.cancel(), [scheduled]);
 
   const recipients = result.data?.otpRecipients;
@@ -85,7 +94,10 @@ export function useOtpMethodLookup({
     methods,
     loading: result.loading,
     lookUpNow: lookUp,
+    /** Judges the number once the typing pauses. */
     schedule: scheduled,
+    /** Judges the number still waiting for the pause now. */
+    judgeNow: scheduled.flush,
     cancel: scheduled.cancel,
   };
 }

@@ -39,7 +39,12 @@ export function ChooseSubtypeModal({
   const { colors } = theme;
   const text = { color: colors.textOnBackground.highEmphasis };
   return (
-    <AppModal transparent modalBodyStyle={popupCardStyle(theme)} {...modalProps}>
+    <AppModal
+      transparent
+      onEscape={onClosePress}
+      modalBodyStyle={popupCardStyle(theme)}
+      {...modalProps}
+    >
       <View style={styles.body}>
         <View style={styles.head}>
           <AppText variant="heading4" style={text}>

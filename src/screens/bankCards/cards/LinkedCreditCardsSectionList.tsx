@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
   rowTexts: { flex: 1 },
-  separator: { height: 1, marginLeft: 96 },
+  separator: { height: 1, marginStart: 96 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
   spinner: { paddingVertical: 40 },
 });

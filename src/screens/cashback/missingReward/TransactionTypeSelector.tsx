@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceToPick } from '@/components/Choice';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { REPORT_TYPES, type ReportType } from './reportValues';
@@ -32,6 +33,7 @@ export function TransactionTypeSelector({
               key={type.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: active }}
+              {...spaceToPick(() => onChange(type.value))}
               onPress={() => onChange(type.value)}
               style={[
                 styles.pill,

@@ -125,6 +125,17 @@ describe('activating the pass by code', () => {
     expect(sentInputs(view)).toHaveLength(1);
   });
 
+  it('Enter in the code field activates, once however often it is pressed', async () => {
+    const view = open(scripted(() => activated));
+    const field = await screen.findByTestId('nft-redeem-code-input');
+    fireEvent.changeText(field, 'LUMEN-2027');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent(field, 'submitEditing');
+    fireEvent(field, 'submitEditing');
+    await screen.findByTestId('shown-nft_section_upload_success');
+    expect(sentInputs(view)).toEqual([{ code: 'LUMEN-2027', redeemableId: 'offer-1' }]);
+  });
+
   it('an empty code shows Required and sends nothing', async () => {
     const view = open(scripted(() => activated));
     fireEvent.press(await screen.findByTestId('nft-redeem-activate'));

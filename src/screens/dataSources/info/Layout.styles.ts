@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   dots: { flexDirection: 'row', marginHorizontal: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 2 },
   badge: { width: 96, height: 64, alignItems: 'center' },
-  badgeShape: { position: 'absolute', top: 0, left: 0 },
+  badgeShape: { position: 'absolute', top: 0, start: 0 },
   badgeLogo: { marginTop: 14 },
   title: { textAlign: 'center' },
   boxes: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -1,13 +1,25 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SvgIconProps } from '@/assets/icons/types';
 
 // The partners' logos as the information screen shows them on its badge.
 
+// A wordmark is written as its maker writes it, left to right, in every language: in a
+// right-to-left page the word would otherwise run from its start point leftwards, off the
+// drawing, and show only its last letter.
+const styles = StyleSheet.create({ wordmark: { direction: 'ltr' } });
+
 function wordmark(name: string, word: string, ownColour: string) {
   function Logo({ fill = ownColour, width = 72, height = 28, style }: SvgIconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 72 28" style={style} testID={`logo-${name}`}>
+      <Svg
+        width={width}
+        height={height}
+        viewBox="0 0 72 28"
+        style={[styles.wordmark, style]}
+        testID={`logo-${name}`}
+      >
         <Rect x={0} y={4} width={20} height={20} rx={5} fill={fill} />
         <SvgText x={24} y={19} fontSize={12} fontWeight="bold" fill={fill}>
           {word}

@@ -13,7 +13,10 @@ export type EarnAmountProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** An amount as the earn lists show it: whole units, the unit small in the secondary colour. */
+/**
+ * An amount as the earn lists show it: no decimals for a whole amount, the fraction of one that
+ * has it (0.2 RD), the unit small in the secondary colour.
+ */
 export function EarnAmount({
   amount,
   unit = REWARD_DOLLAR,

@@ -5,9 +5,9 @@ import { getBackgroundColor } from '@/theme/elevation';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
-  container: { paddingLeft: 24, paddingRight: 16 },
+  container: { paddingStart: 24, paddingEnd: 16 },
   row: { flexDirection: 'row', marginTop: 20, overflow: 'hidden' },
-  box: { width: 80, height: 97, borderRadius: 8, marginRight: 8 },
+  box: { width: 80, height: 97, borderRadius: 8, marginEnd: 8 },
   button: { width: 102, height: 36, borderRadius: 18, marginVertical: 24, alignSelf: 'center' },
 });
 

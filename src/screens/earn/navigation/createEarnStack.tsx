@@ -19,7 +19,7 @@ import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { marginLeft: 8 },
+  labelText: { marginStart: 8 },
   header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 
@@ -65,8 +65,8 @@ function appBar(theme: AppTheme, topInset: number, headerLeft: HeaderLeft): Stac
       { height: topInset + APP_BAR_HEIGHT, backgroundColor: theme.colors.background1 },
     ],
     headerLeft,
-    headerLeftContainerStyle: { paddingLeft: SIDE_INSET, height: APP_BAR_HEIGHT },
-    headerRightContainerStyle: { paddingRight: SIDE_INSET, height: APP_BAR_HEIGHT },
+    headerLeftContainerStyle: { paddingStart: SIDE_INSET, height: APP_BAR_HEIGHT },
+    headerRightContainerStyle: { paddingEnd: SIDE_INSET, height: APP_BAR_HEIGHT },
     gestureEnabled: false,
   };
 }

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/Button/AppButton';
+import { useEscapeKey } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
 import type { RootScreenProps } from '@/routes/types';
 import { InAppBrowser } from '@/platform/inAppBrowser';
@@ -35,6 +36,8 @@ export function OfferDetailScreen() {
   const { params } = useRoute<RootScreenProps<'offer_detail'>['route']>();
   const { data } = params;
   const [unfolded, setUnfolded] = useState(false);
+  const close = () => navigation.goBack();
+  useEscapeKey(useIsFocused() ? close : undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -42,8 +45,8 @@ export function OfferDetailScreen() {
       headerLeft: () => null,
       cardStyle: {
         position: 'absolute',
-        left: 0,
-        right: 0,
+        start: 0,
+        end: 0,
         bottom: 0,
         // At most the window's height: a taller offer scrolls inside the sheet.
         maxHeight: '100%',
@@ -111,7 +114,7 @@ export function OfferDetailScreen() {
             svgIcon={CloseIcon}
             text={{ id: 'button.close', defaultMessage: 'Close' }}
             style={styles.half}
-            onPress={() => navigation.goBack()}
+            onPress={close}
           />
           <View style={styles.half}>
             <EarnAmount

@@ -7,9 +7,9 @@ import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 4 },
-  tag: { marginRight: 4, marginBottom: 4 },
+  tag: { marginEnd: 4, marginBottom: 4 },
 });
 
 export type OfferwallItemProps = {

@@ -16,9 +16,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 12,
   },
-  upTo: { marginRight: 4 },
-  amount: { marginRight: 8 },
-  info: { marginLeft: 8 },
+  upTo: { marginEnd: 4 },
+  amount: { marginEnd: 8 },
+  info: { marginStart: 8 },
 });
 
 export type OfferwallListItemProps = OfferwallItemProps & {

@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 const styles = StyleSheet.create({
   description: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  field: { flex: 1, marginRight: 12 },
+  field: { flex: 1, marginEnd: 12 },
   submit: { marginTop: 4 },
 });
 

@@ -11,7 +11,7 @@ import { useTheme } from '@/theme/useTheme';
 const styles = StyleSheet.create({
   box: { borderRadius: 24, padding: 16, marginHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { marginRight: 12 },
+  icon: { marginEnd: 12 },
   titles: { flex: 1 },
 });
 

@@ -17,8 +17,8 @@ import { taskActionOf, type TaskRow } from './taskRows';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1, marginRight: 8 },
-  amount: { marginRight: 8 },
+  texts: { flex: 1, marginEnd: 8 },
+  amount: { marginEnd: 8 },
 });
 
 /** The one button a row may show, by what the row offers. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Logger } from '@/api/logger';
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { AppButton } from '@/components/Button/AppButton';
 import { CheckBox } from '@/components/CheckBox';
 import { CloseIconButton } from '@/components/HeaderButtons';
@@ -148,6 +148,7 @@ export function AnnouncementPopup({
 
   return (
     <AppModal
+      onEscape={close}
       {...modalProps}
       modalBodyStyle={[bodyColours(theme), styles.body, { height: BODY_HEIGHT }, modalBodyStyle]}
     >

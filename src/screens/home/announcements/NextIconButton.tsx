@@ -1,4 +1,4 @@
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { CloseIconButton, type HeaderIconButtonProps } from '@/components/HeaderButtons';
 
 /**

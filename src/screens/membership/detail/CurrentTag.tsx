@@ -9,10 +9,11 @@ const styles = StyleSheet.create({
   tag: {
     width: 88,
     height: CURRENT_TAG_HEIGHT,
-    borderTopRightRadius: 32,
-    borderBottomRightRadius: 32,
+    // A tab from the card's start edge, rounded at its end.
+    borderTopEndRadius: 32,
+    borderBottomEndRadius: 32,
     justifyContent: 'center',
-    paddingLeft: 24,
+    paddingStart: 24,
   },
 });
 

@@ -15,7 +15,7 @@ type Props = MainScreenProps<'membership_detail'>;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   lines: { position: 'absolute', top: 160, alignSelf: 'center' },
-  title: { marginTop: 16, marginLeft: 24 },
+  title: { marginTop: 16, marginStart: 24 },
   header: {
     shadowOpacity: 0,
     shadowOffset: { width: 0, height: 0 },

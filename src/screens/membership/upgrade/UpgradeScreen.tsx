@@ -33,7 +33,7 @@ type Props = MainScreenProps<'upgrade'>;
 const styles = StyleSheet.create({
   // Its own stacking context, so that what sits behind the content stays above the page.
   screen: { flex: 1, zIndex: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   firework: { zIndex: -1 },
   scroll: { zIndex: 0 },
   content: {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 0,
   },
-  caption: { position: 'absolute', top: 170, left: 0, right: 0, alignItems: 'center' },
+  caption: { position: 'absolute', top: 170, start: 0, end: 0, alignItems: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   continue: { marginTop: 20 },

@@ -11,7 +11,7 @@ import { AppButton } from '@/components/Button/AppButton';
 import { ScrollPage } from '@/components/Layout';
 import { LoadFailed } from '@/components/Loading/LoadFailed';
 import { AppText } from '@/components/Text/AppText';
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { useTheme } from '@/theme/useTheme';
 import { RaToken, RewardDollar } from './CurrencyTiles';
 import { CURRENT_CASHBACK_CURRENCY } from './documents';

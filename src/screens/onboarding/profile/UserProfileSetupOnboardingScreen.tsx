@@ -49,7 +49,7 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
     // The birthday field starts on today, as a calendar day like every day it holds.
     defaultValues: { name: '', gender: '', dob: calendarDayOf(new Date()), incomeLevelId: '' },
   });
-  const { trigger, setValue, getValues, handleSubmit, formState, control } = form;
+  const { trigger, setValue, getValues, getFieldState, handleSubmit, formState, control } = form;
   const gender = useWatch({ control, name: 'gender' });
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [updateProfile] = useMutationWithAuth(UPDATE_USER_PROFILE, {
@@ -61,6 +61,16 @@ function ProfileForm({ levels }: { levels: readonly IncomeLevel[] }) {
   useEffect(() => {
     void trigger();
   }, [trigger]);
+
+  // The date starts on today, which looks filled in: once the date alone keeps Confirm disabled,
+  // its field says why, pressed or not.
+  const dateAloneHoldsBack =
+    formState.errors.dob !== undefined && Object.keys(formState.errors).length === 1;
+  useEffect(() => {
+    if (dateAloneHoldsBack && !getFieldState('dob').isTouched) {
+      setValue('dob', getValues('dob'), { shouldTouch: true });
+    }
+  }, [dateAloneHoldsBack, getFieldState, getValues, setValue]);
 
   const toggleDatePicker = () => {
     Keyboard.dismiss();

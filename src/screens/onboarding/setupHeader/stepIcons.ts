@@ -1,4 +1,5 @@
 import { glyph } from '@/assets/icons/glyph';
+import { directional } from '@/components/DirectionalIcon';
 
 // The drawings of the five step positions and the header's back chevron (24 × 24 grid).
 
@@ -22,4 +23,7 @@ const ProfileStep = glyph('step-profile', [
 /** One drawing per position: phone sign-in, merchants, data source, cash-back currency, profile. */
 export const STEP_ICONS = [PhoneStep, MerchantStep, DataSourceStep, CurrencyStep, ProfileStep];
 
-export const BackChevron = glyph('setup-back', ['M15.4 4 17 5.6 10.6 12 17 18.4 15.4 20 7.4 12Z']);
+/** Back to the step before, pointing the reading way. */
+export const BackChevron = directional(
+  glyph('setup-back', ['M15.4 4 17 5.6 10.6 12 17 18.4 15.4 20 7.4 12Z']),
+);

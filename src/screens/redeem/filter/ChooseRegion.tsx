@@ -39,7 +39,7 @@ export function ChooseRegion({
         onPress={() => setVisible(true)}
         style={[
           cellStyles.cell,
-          { borderLeftWidth: 0.5, borderColor: theme.colors.borderColor },
+          { borderStartWidth: 0.5, borderColor: theme.colors.borderColor },
           style as object,
         ]}
       >

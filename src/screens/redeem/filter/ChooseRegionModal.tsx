@@ -36,6 +36,9 @@ export function ChooseRegionModal({
   return (
     <AppModal
       transparent
+      // The card is held to the window and scrolls its list itself.
+      cardScrolls={false}
+      onEscape={onClosePress}
       {...modalProps}
       modalBodyStyle={[
         styles.body,

@@ -26,9 +26,7 @@ export function Search({
   const intl = useIntl();
   const muted = theme.colors.textOnBackground.mediumEmphasis;
   return (
-    <View
-      style={[cellStyles.cell, { borderRightWidth: 0.5, borderColor: theme.colors.borderColor }]}
-    >
+    <View style={[cellStyles.cell, { borderEndWidth: 0.5, borderColor: theme.colors.borderColor }]}>
       <View style={cellStyles.labelLine}>
         <SearchIcon fill={muted} width={14} height={14} />
         <AppText variant="overline" style={{ color: muted }}>

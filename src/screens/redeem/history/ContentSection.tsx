@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 8,
   },
-  end: { marginLeft: 'auto' },
+  end: { marginStart: 'auto' },
   status: { alignSelf: 'flex-start', marginTop: 12 },
 });
 

@@ -25,6 +25,8 @@ export function RenderHtmlModal({ title, bodyHtml, onPress, ...modalProps }: Ren
   return (
     <AppModal
       transparent
+      // The card is held to the window and scrolls its document itself, above Okay.
+      cardScrolls={false}
       {...modalProps}
       modalBodyStyle={[
         theme.colors.elevatedBackgroundHigh,

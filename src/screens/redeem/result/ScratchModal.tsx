@@ -49,6 +49,8 @@ export function ScratchModal({
   return (
     <AppModal
       transparent
+      // The card is held to the window and scrolls the voucher's details itself, above Okay.
+      cardScrolls={false}
       {...modalProps}
       modalBodyStyle={[theme.colors.elevatedBackgroundHigh, styles.body]}
     >

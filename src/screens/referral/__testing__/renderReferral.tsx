@@ -9,6 +9,7 @@ import { AuthContext, defaultAuthContextValue } from '@/api/AuthContext';
 import { BranchContext } from '@/providers/branch/BranchContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { ToastContext, toastQueueOf } from '@/providers/toast/ToastContext';
 
 // Test support for the referral hub: a signed-in user, the real GraphQL client against a
 // scripted endpoint, and the referral-link context as the test sets it.
@@ -27,35 +28,38 @@ export function renderReferral(
 ) {
   const { client, server } = createTestClient(script);
   signIn(client);
+  const toasts = toastQueueOf(client);
   const view = render(ui, {
     wrapper: ({ children }) => (
       <ApolloProvider client={client}>
         <KitProviders>
-          <SplashContext.Provider value={true}>
-            <AuthContext.Provider
-              value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: true }}
-            >
-              <PreloadDataContext.Provider
-                value={{
-                  initialized: true,
-                  appConfig: { referralTaskID: REFERRAL_TASK_ID },
-                  lastLoginPhoneNumber: '+85291234567',
-                }}
+          <ToastContext.Provider value={toasts}>
+            <SplashContext.Provider value={true}>
+              <AuthContext.Provider
+                value={{ ...defaultAuthContextValue, initialized: true, isLoggedIn: true }}
               >
-                <BranchContext.Provider
+                <PreloadDataContext.Provider
                   value={{
                     initialized: true,
-                    branchUniversalObject: linkObject,
-                    referralCodeInDeepLink: '',
-                    referralCode,
-                    getReferralParams: async () => null,
+                    appConfig: { referralTaskID: REFERRAL_TASK_ID },
+                    lastLoginPhoneNumber: '+85291234567',
                   }}
                 >
-                  {children}
-                </BranchContext.Provider>
-              </PreloadDataContext.Provider>
-            </AuthContext.Provider>
-          </SplashContext.Provider>
+                  <BranchContext.Provider
+                    value={{
+                      initialized: true,
+                      branchUniversalObject: linkObject,
+                      referralCodeInDeepLink: '',
+                      referralCode,
+                      getReferralParams: async () => null,
+                    }}
+                  >
+                    {children}
+                  </BranchContext.Provider>
+                </PreloadDataContext.Provider>
+              </AuthContext.Provider>
+            </SplashContext.Provider>
+          </ToastContext.Provider>
         </KitProviders>
       </ApolloProvider>
     ),

@@ -17,7 +17,7 @@ export type EnterReferralCodeFormProps = {
 const styles = StyleSheet.create({
   input: { marginTop: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  cancel: { marginRight: 8 },
+  cancel: { marginEnd: 8 },
 });
 
 /** Any text but the empty one passes. */

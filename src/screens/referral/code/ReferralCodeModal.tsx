@@ -26,7 +26,13 @@ export function ReferralCodeModal({
   const look = VerifyOtpModalStyles(theme);
   const bonus = useSignUpBonusValues();
   return (
-    <AppModal {...modalProps} visible={visible} modalBodyStyle={look.body} needKeyboardAvoidingView>
+    <AppModal
+      onEscape={isLoading ? undefined : onCancelPress}
+      {...modalProps}
+      visible={visible}
+      modalBodyStyle={look.body}
+      needKeyboardAvoidingView
+    >
       <AppText variant="heading3" style={look.title}>
         {{ id: 'enter_referral_code', defaultMessage: 'Enter Referral Code' }}
       </AppText>

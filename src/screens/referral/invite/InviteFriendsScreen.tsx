@@ -12,6 +12,7 @@ import { AppText } from '@/components/Text/AppText';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '@/platform/share';
 import { BranchContext } from '@/providers/branch/BranchContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
+import { ToastContext } from '@/providers/toast/ToastContext';
 import { Logger } from '@/api/logger';
 import { useTheme } from '@/theme/useTheme';
 import { INVITE_FRIENDS_PROFILE } from './documents';
@@ -48,6 +49,7 @@ export function InviteFriendsScreen({
   const intl = useIntl();
   const { branchUniversalObject, referralCode } = useContext(BranchContext);
   const { appConfig } = useContext(PreloadDataContext);
+  const { addToast } = useContext(ToastContext);
   const { data, loading } = useQueryWithAuth(INVITE_FRIENDS_PROFILE);
   const linkToShare = useReferralLink(branchUniversalObject, referralCode);
 
@@ -79,6 +81,16 @@ export function InviteFriendsScreen({
     const title = intl.formatMessage({ id: 'joinRudedEr', defaultMessage: 'Join RudedEr!' });
     linkToShare()
       .then((referralLink) => shareSheet.share({ message: `${message}\n${referralLink}`, title }))
+      .then((outcome) => {
+        // Without a share sheet (most desktop browsers) the invitation went to the clipboard:
+        // say so, or the press would seem to have done nothing.
+        if (outcome === 'copied') {
+          addToast({
+            variant: 'info',
+            text: intl.formatMessage({ id: 'button.copied', defaultMessage: 'Copied' }),
+          });
+        }
+      })
       .catch((error: unknown) => Logger.debug('error sharing the referral link', error));
   };
 

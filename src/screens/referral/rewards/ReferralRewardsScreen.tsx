@@ -18,7 +18,7 @@ import { ReferralRewardRow } from './ReferralRewardRow';
 import { sectionsOf } from './rowState';
 
 const styles = StyleSheet.create({
-  list: { paddingLeft: 24 },
+  list: { paddingStart: 24 },
   header: { paddingTop: 24, paddingBottom: 12, borderBottomWidth: 1, textTransform: 'uppercase' },
   sectionEnd: { height: 24 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

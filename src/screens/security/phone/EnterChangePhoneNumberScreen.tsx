@@ -8,6 +8,7 @@ import {
   DismissKeyboard,
   enterScreenBottomSpace as bottomSpace,
   enterScreenStyles as styles,
+  fullNumber,
   LoginForm,
   type LoginFormValues,
   OtpAction,
@@ -35,8 +36,8 @@ export function EnterChangePhoneNumberScreen() {
     },
   });
 
-  const submit = ({ phonePrefix, phone, otpMethod }: LoginFormValues) => {
-    requestCode(`${phonePrefix}${phone}`, otpMethod || undefined);
+  const submit = (values: LoginFormValues) => {
+    requestCode(fullNumber(values), values.otpMethod || undefined);
   };
 
   return (

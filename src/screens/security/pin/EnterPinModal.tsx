@@ -144,6 +144,7 @@ export function EnterPinModal({
   return (
     <AppModal
       transparent
+      onEscape={close}
       {...modalProps}
       visible={visible}
       modalBodyStyle={[theme.colors.elevatedBackgroundHigh, styles.body]}

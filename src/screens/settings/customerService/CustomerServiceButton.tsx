@@ -11,6 +11,16 @@ import { ChatIcon } from '@/screens/settings/icons';
 /** Movement below this many px still counts as a tap. */
 const TAP_SLOP = 4;
 
+/**
+ * How far below the top safe-area inset the button starts. Pages keep controls at their end
+ * side in a band under that inset: the headers' own buttons in the app bar (History, Edit,
+ * Confirm, a balance chip, the last dot of the set-up steps), a row of top tabs under some
+ * headers (48 high), and the icons at the end of a first field under a header. The button starts
+ * below that band, where it covers none of them on the page it first shows on, and a person
+ * who does not know that it can be dragged still reaches them all.
+ */
+export const CHAT_BUTTON_START_TOP = 140;
+
 const styles = StyleSheet.create({
   floating: {
     position: 'absolute',
@@ -40,7 +50,7 @@ export function CustomerServiceButton({ onButtonPress }: { onButtonPress: () => 
   const rtl = useDeviceTextDirection() === 'rtl';
   // The start is taken once, when the button is first drawn.
   const [position] = useState(
-    () => new Animated.ValueXY({ x: rtl ? 24 : -24, y: insets.top + 12 }),
+    () => new Animated.ValueXY({ x: rtl ? 24 : -24, y: insets.top + CHAT_BUTTON_START_TOP }),
   );
 
   const responder = useMemo(

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { AppText } from '@/components/Text/AppText';
 import { useTheme } from '@/theme/useTheme';
+import { TEXT_ALIGN_START } from '@/theme/textAlign';
 
 // Sample notices: the page shows how notices will look, in English for every language, until
 // the server sends real ones.
@@ -28,8 +29,8 @@ export const SAMPLE_NOTICES = [
 
 const styles = StyleSheet.create({
   notice: { paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
-  detail: { textAlign: 'left' },
-  divider: { height: 1, marginLeft: 24 },
+  detail: { textAlign: TEXT_ALIGN_START },
+  divider: { height: 1, marginStart: 24 },
 });
 
 /** The notification list: fixed sample notices, no request. */

@@ -55,6 +55,9 @@ export function OptoutModal({
   const { colors } = useTheme();
   return (
     <AppModal
+      // The card is held to the window and scrolls its text itself, above its buttons.
+      cardScrolls={false}
+      onEscape={onCancelPress}
       {...modalProps}
       visible={visible}
       modalBodyStyle={[styles.body, colors.elevatedBackgroundHigh, modalBodyStyle]}

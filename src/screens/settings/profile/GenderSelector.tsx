@@ -1,6 +1,7 @@
 import { useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceToPick } from '@/components/Choice';
 import { useFormField } from '@/components/Input/useFormField';
 import { AppText } from '@/components/Text/AppText';
 import type { LocalisedMessage } from '@/components/Text/displayable';
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     paddingHorizontal: 16,
-    marginRight: 8,
+    marginEnd: 8,
     justifyContent: 'center',
     borderWidth: 1,
   },
@@ -28,12 +29,14 @@ export function GenderOption({ label, value, gender }: GenderOptionProps) {
   const { colors } = useTheme();
   const { setValue } = useFormContext();
   const selected = gender === value;
+  const pick = () => setValue('gender', value, { shouldValidate: true, shouldDirty: true });
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={selected}
       testID={`gender-${value}`}
-      onPress={() => setValue('gender', value, { shouldValidate: true, shouldDirty: true })}
+      {...spaceToPick(pick)}
+      onPress={pick}
       style={[
         styles.pill,
         selected

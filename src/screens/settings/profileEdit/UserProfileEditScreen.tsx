@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   editContent: { paddingTop: 24, gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  name: { marginLeft: 24, flex: 1 },
+  name: { marginStart: 24, flex: 1 },
   photoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   incomeLabel: { flexDirection: 'row', alignItems: 'center' },
   dob: { marginTop: 24 },

@@ -166,13 +166,13 @@ describe('transfer detail', () => {
   });
 });
 
-test('the deposit detail shows its amount whole', () => {
+test('the deposit detail shows its amount without more than two fraction digits', () => {
   navigationState().params = {
     item: { id: 'd1', amount: 1234.5, status: 'processed' },
     currencyCode: 'QRN',
   };
   renderWithKit(<DepositDetailScreen />);
-  expect(screen.getByTestId('transaction-amount-value')).toHaveTextContent('1,235', {
+  expect(screen.getByTestId('transaction-amount-value')).toHaveTextContent('1,234.5', {
     exact: true,
   });
 });
@@ -240,7 +240,7 @@ test('the transfer history lists a new withdrawal when the user comes back to it
   renderWallet(<TransferHistoryScreen />, client);
   expect(screen.getByTestId('transfer-history-spinner')).toBeTruthy();
   expect(await screen.findByText('0xto-w1')).toBeTruthy();
-  expect(screen.getByTestId('transfer-row')).toHaveTextContent(/1,235\s*QRN/);
+  expect(screen.getByTestId('transfer-row')).toHaveTextContent(/1,234\.5\s*QRN/);
   expect(sent[0].variables).toMatchObject({ type: 'TRANSFER_OUT' });
 
   history.unshift(transfer('w2', 20));

@@ -6,6 +6,7 @@ import { AppText } from '@/components/Text/AppText';
 import type { Displayable } from '@/components/Text/displayable';
 import { displayText } from '@/components/Text/displayText';
 import { useTheme } from '@/theme/useTheme';
+import { TEXT_ALIGN_END } from '@/theme/textAlign';
 
 export type AmountInputProps = Omit<NumberInputProps, 'amount'> & {
   title: Displayable;
@@ -17,7 +18,7 @@ export type AmountInputProps = Omit<NumberInputProps, 'amount'> & {
 const styles = StyleSheet.create({
   box: { borderRadius: 16, padding: 16, gap: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  input: { fontSize: 28, textAlign: 'right', padding: 0 },
+  input: { fontSize: 28, textAlign: TEXT_ALIGN_END, padding: 0 },
 });
 
 /** One labelled amount box of the converter. */

@@ -10,9 +10,9 @@ const ADVERTISED_PERCENTAGE = 20;
 
 const styles = StyleSheet.create({
   banner: { height: 375, borderRadius: 24, overflow: 'hidden', justifyContent: 'flex-end' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cover: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   texts: { margin: 24, gap: 12 },
-  title: { marginRight: '20%' },
+  title: { marginEnd: '20%' },
 });
 
 /** Staking as the way to a higher level: opens the membership page on the next staking plan. */

@@ -89,6 +89,7 @@ export function ConfirmUnstakePopup({
   return (
     <AppModal
       transparent
+      onEscape={unstakeLoading ? undefined : onCancelPress}
       {...modalProps}
       modalBodyStyle={popupCardStyle(theme)}
     >

@@ -1,8 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DoneIcon } from '@/assets/icons';
-import { useLazyQueryWithAuth, useQueryWithAuth } from '@/api/hooks';
+import { useQueryWithAuth } from '@/api/hooks';
 import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { AppButton } from '@/components/Button/AppButton';
 import { AppTag } from '@/components/Tag';
@@ -106,7 +107,7 @@ export function QrnStake({
   const card = useQueryWithAuth(QRN_STAKE_CARD_QUERY);
   const profile = card.data?.userProfile;
   const userStakingId = stakingRecordOf(profile?.staking)?.id;
-  const [fetchForecast] = useLazyQueryWithAuth(UNSTAKE_RESULT, { fetchPolicy: 'network-only' });
+  const client = useApolloClient();
   const [forecast, setForecast] = useState<Forecast>({ status: 'idle' });
   const press = useRef(0);
   const [visible, setVisible] = useState(false);
@@ -130,19 +131,25 @@ export function QrnStake({
     setVisible(true);
     let next: Forecast;
     try {
-      const result = await fetchForecast({ variables: { userStakingId } });
+      // Asked once for this press, never watched: the pages refreshed after an unstake must not
+      // ask again about the stake that no longer exists (the server refuses that).
+      const result = await client.query({
+        query: UNSTAKE_RESULT,
+        variables: { userStakingId },
+        fetchPolicy: 'network-only',
+        context: { auth: true },
+      });
       const answer = result.data?.userProfile?.unstakeResult;
-      next =
-        result.error || !answer
-          ? { status: 'failed' }
-          : { status: 'answered', downgradedMembership: answer.downgradedMembership ?? null };
+      next = answer
+        ? { status: 'answered', downgradedMembership: answer.downgradedMembership ?? null }
+        : { status: 'failed' };
     } catch {
       // The error toast has said it; the dialog stays with Unstake resting.
       next = { status: 'failed' };
     }
     // An answer for an earlier press is not this one's.
     if (current === press.current) setForecast(next);
-  }, [fetchForecast, userStakingId]);
+  }, [client, userStakingId]);
 
   const closeDialog = () => {
     press.current += 1;

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ForwardArrowIcon } from '@/assets/icons';
+import { ForwardArrowIcon } from '@/components/DirectionalIcon';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionFlatList, type TransactionFlatListProps } from '@/screens/cashback';
 import { useTheme } from '@/theme/useTheme';

@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
 export function GiftCodeForm({ onSubmitPress, submitting = false }: GiftCodeFormProps) {
   const { colors } = useTheme();
   const form = useForm<GiftCodeFormValues>({ defaultValues: { redeemCode: '' } });
+  const submit = form.handleSubmit(onSubmitPress);
   return (
     <FormProvider {...form}>
       <DismissKeyboard style={styles.page}>
@@ -34,6 +35,8 @@ export function GiftCodeForm({ onSubmitPress, submitting = false }: GiftCodeForm
           colorVariant="primary"
           autoCorrect={false}
           label={{ id: 'enter_gift_code', defaultMessage: 'Enter Gift Code' }}
+          // The one field of the form: Enter sends it, as Submit does.
+          onSubmitEditing={submit}
           testID="gift-code-input"
         />
         <View style={styles.bottom}>
@@ -43,7 +46,7 @@ export function GiftCodeForm({ onSubmitPress, submitting = false }: GiftCodeForm
             colorVariant="primary"
             text={{ id: 'button.submit', defaultMessage: 'Submit' }}
             isLoading={submitting}
-            onPress={form.handleSubmit(onSubmitPress)}
+            onPress={submit}
             testID="gift-code-submit"
           />
           <AppText

@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: 200, overflow: 'hidden' },
   // The gradient lies over the picture's lower half, so the white title reads on any picture.
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
-  title: { position: 'absolute', left: 24, bottom: 24 },
+  gradient: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 100 },
+  title: { position: 'absolute', start: 24, bottom: 24 },
 });
 
 /** Redeems a gift code from an event: the form, then what the server answered. */

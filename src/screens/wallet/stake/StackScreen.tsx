@@ -24,7 +24,7 @@ import { SuccessfullyStakeModal } from './SuccessfullyStakeModal';
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, gap: 20 },
   buttons: { gap: 12 },
-  headerRight: { marginRight: 16 },
+  headerRight: { marginEnd: 16 },
 });
 
 /** Staking a level's plan: what it means, then the stake, or the way to deposit what is missing. */
@@ -58,8 +58,8 @@ export function StackScreen() {
       cardStyle: {
         backgroundColor: sheetColour,
         position: 'absolute',
-        left: 0,
-        right: 0,
+        start: 0,
+        end: 0,
         bottom: 0,
         // At most the window's height: a taller page scrolls inside the sheet.
         maxHeight: '100%',

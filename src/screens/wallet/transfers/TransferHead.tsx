@@ -28,8 +28,9 @@ export function TransferStatusTag({ status }: { status: string | null | undefine
 }
 
 /**
- * The head of a transfer's page: its amount, grey while pending, over its state. The amount is
- * whole, or with `exact` every fraction digit it has and no more (1,234.5 QRN, 1,234 QRN).
+ * The head of a transfer's page: its amount, grey while pending, over its state. The amount
+ * shows up to two fraction digits, or with `exact` every fraction digit it has; a whole amount
+ * shows none (1,234.5 QRN, 1,234 QRN).
  */
 export function TransferHead({
   amount,

@@ -21,7 +21,7 @@ export type WithdrawalFlatListProps = Omit<
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 24 },
-  separator: { height: 1, marginLeft: 24 },
+  separator: { height: 1, marginStart: 24 },
 });
 
 /** The transfers of one direction; each row opens the transfer's detail. */

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import type { VerificationCodeValues } from '@/screens/auth';
 import { WITHDRAWAL_PHONE_QUERY } from './documents';
 import { useTransferOut } from './useTransferOut';
 import { VerifyVerificationCodeWithdrawalForm } from './VerifyVerificationCodeWithdrawalForm';
+import { withdrawalDialogText } from './withdrawalText';
 
 type Route = MainScreenProps<'verify_identity_to_withdraw'>;
 
@@ -19,6 +21,7 @@ type Route = MainScreenProps<'verify_identity_to_withdraw'>;
 export function VerifyVerificationCodeToWithdrawalScreen() {
   const { params } = useRoute<Route['route']>();
   const navigation = useNavigation<Route['navigation']>();
+  const intl = useIntl();
   const { values, amountInString, maskedAddress, availableMethods, delivered } = params;
   const phone = useQueryWithAuth(WITHDRAWAL_PHONE_QUERY);
   const { send, sending } = useTransferOut();
@@ -58,12 +61,16 @@ export function VerifyVerificationCodeToWithdrawalScreen() {
         visible={succeeded}
         colorVariant="primary"
         title={{ id: 'withdraw_successfully', defaultMessage: 'Withdraw Successfully' }}
-        detail={{
-          id: 'you_have_transferred_amount_of_token_to_address',
-          defaultMessage:
-            'You have transferred {amount} to the external wallet address (••••{address}).',
-          values: { amount: amountInString, address: maskedAddress },
-        }}
+        detail={withdrawalDialogText(
+          intl,
+          {
+            id: 'you_have_transferred_amount_of_token_to_address',
+            defaultMessage:
+              'You have transferred {amount} to the external wallet address (••••{address}).',
+          },
+          amountInString,
+          maskedAddress,
+        )}
         buttonLabel={{ id: 'button.okay', defaultMessage: 'Okay' }}
         onButtonPress={() => {
           setSucceeded(false);

@@ -12,6 +12,7 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { InformationalPopup, PopupModal } from '@/components/Modal';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount/TransactionAmount';
+import { leftToRight } from '@/lib/leftToRight';
 import { plainDecimal } from '@/lib/plainDecimal';
 import type { MainScreenProps } from '@/routes/types';
 import { useOTPRequest } from '@/screens/auth';
@@ -24,7 +25,7 @@ import { NetworkSelector } from './NetworkSelector';
 import { useAddressField } from './useAddressField';
 import { bareWalletAddress } from './walletAddress';
 import { AddressBookIcon, DropDownIcon, HelpCircleIcon, PasteIcon } from './withdrawalIcons';
-import { exactAmountText, maskedAddressOf } from './withdrawalText';
+import { exactAmountText, maskedAddressOf, withdrawalDialogText } from './withdrawalText';
 import { NOTE_LIMIT, type WithdrawalFormValues } from './withdrawalRules';
 
 export type WithdrawalFormProps = {
@@ -162,13 +163,15 @@ export function WithdrawalForm({
   // The fee shown must be the quote of the values as they stand now.
   // The confirmation names the network too: tokens sent over another network than the one the
   // address is meant for are lost, and nothing can revert the withdrawal once confirmed.
-  const confirmationText = `${intl.formatMessage(
+  const confirmationText = `${withdrawalDialogText(
+    intl,
     {
       id: 'confirm_to_withdraw_detail',
       defaultMessage:
         'Are you sure to transfer {amount} to the external wallet address (••••{address})? This action cannot be reverted once you confirm the withdraw.',
     },
-    { amount: amountInString, address: maskedAddress },
+    amountInString,
+    maskedAddress,
   )}\n\n${intl.formatMessage({ id: 'network', defaultMessage: 'Network' })}: ${networkTypeToLabel(network)}`;
 
   const withdrawDisabled =
@@ -226,9 +229,9 @@ export function WithdrawalForm({
             isLoading ? (
               <LoadingSpinner colorVariant="primary" />
             ) : (
-              `${intl.formatMessage({ id: 'available', defaultMessage: 'Available' })}: ${plainDecimal(
-                availableTokenBalance,
-              )} ${selectedToken}`
+              `${intl.formatMessage({ id: 'available', defaultMessage: 'Available' })}: ${leftToRight(
+                `${plainDecimal(availableTokenBalance)} ${selectedToken}`,
+              )}`
             )
           }
           testID="withdrawal-amount"

@@ -20,6 +20,7 @@ import { useTheme } from '@/theme/useTheme';
 
 import { WITHDRAWAL_BALANCE_QUERY, WITHDRAWAL_GATE_QUERY } from './documents';
 import { WithdrawalForm } from './WithdrawalForm';
+import { tokenNameWithCode } from './withdrawalText';
 import {
   initialWithdrawalValues,
   withdrawalResolver,
@@ -124,9 +125,7 @@ export function WithdrawalScreen() {
           header={{ id: 'withdraw_token', defaultMessage: 'Withdraw Token' }}
           list={TOKENS.map((code) => ({
             value: code,
-            label: `${intl.formatMessage({ id: `currencyDisplayName.${code}` })} (${intl.formatMessage(
-              { id: `currencyDisplayCode.${code}` },
-            )})`,
+            label: tokenNameWithCode(intl, code),
           }))}
           optionActiveIndex={TOKENS.indexOf(selectedToken)}
           onPress={(index) => {

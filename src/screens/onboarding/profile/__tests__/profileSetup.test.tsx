@@ -72,6 +72,23 @@ describe('the profile step', () => {
     );
   });
 
+  it('once the rest is filled in, the date alone holds Confirm back and its field says why', async () => {
+    renderStep('user_profile', UserProfileSetupOnboardingScreen, { script: script(LEVELS) });
+    fireEvent.changeText(await screen.findByTestId('profile-name'), 'Alex');
+    fireEvent.press(screen.getByTestId('gender-F'));
+    // The name and the gender are in; the level still lacks, so the date is not yet alone.
+    await waitFor(() => expect(screen.getByTestId('profile-confirm')).toBeDisabled());
+    expect(screen.getByTestId('date-picker-error-line')).toHaveTextContent('', { exact: true });
+    fireEvent.press(screen.getByTestId('incomeLevelId-select'));
+    fireEvent.press(screen.getByText('USD 1,000 – 2,999'));
+    await waitFor(() =>
+      expect(screen.getByTestId('date-picker-error-line')).toHaveTextContent(
+        'This app is only available to users who are 16 or older',
+      ),
+    );
+    expect(screen.getByTestId('profile-confirm')).toBeDisabled();
+  });
+
   it('refuses someone a day short of 16 and takes someone exactly 16', async () => {
     renderStep('user_profile', UserProfileSetupOnboardingScreen, { script: script([]) });
     await fillIn({ dob: yearsAgo(16, 1) });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { toastTexts } from '@/api/testing/linkTestKit';
 import { createFakeReferralLinks } from '@/platform/referralLinks/fake';
 import { createFakeShareSheet } from '@/platform/share/fake';
 import {
@@ -114,7 +115,10 @@ describe('InviteFriendsScreen', () => {
         ['u1', { feature: 'referral', channel: 'RudedEr' }],
       ]);
       await pressShare();
-      const [, [content]] = share.argsOf('share') as [unknown, [{ message: string; title: string }]];
+      const [, [content]] = share.argsOf('share') as [
+        unknown,
+        [{ message: string; title: string }],
+      ];
       expect(content.title).toBe('Join RudedEr!');
       expect(content.message).toMatch(
         /^Hey, I have an invite to #RudedEr.*referral code MINE42 to register.*\n/s,
@@ -150,6 +154,23 @@ describe('InviteFriendsScreen', () => {
       expect(sharedMessages(share).map((message) => message.split('\n')[1])).toEqual([sentLink]);
     },
   );
+
+  test.each([
+    ['copied to the clipboard', 'copied', ['Copied']],
+    ['handed to a share sheet', 'shared', []],
+    ['dismissed', 'dismissed', []],
+  ] as const)('an invitation %s says so: %p', async (_case, outcome, toasts) => {
+    const { linkObject } = await linkObjectWith();
+    const share = createFakeShareSheet(outcome);
+    const { client } = renderReferral(<InviteFriendsScreen shareSheet={share.shareSheet} />, {
+      script: () => profile(),
+      linkObject,
+    });
+    await screen.findByTestId('referral-share');
+    await pressShare();
+    expect(share.argsOf('share')).toHaveLength(1);
+    expect(toastTexts(client)).toEqual(toasts);
+  });
 
   test('no link object: Share stays off; a number of the Philippines: off with the notice', async () => {
     const first = renderReferral(<InviteFriendsScreen />, { script: () => profile() });

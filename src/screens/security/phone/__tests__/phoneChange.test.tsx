@@ -101,7 +101,8 @@ describe('the phone-number change', () => {
 
     view.server!.requests.length = 0;
     fireEvent.changeText(screen.getByTestId('login-phone-prefix'), '+852');
-    fireEvent.changeText(screen.getByTestId('login-phone'), '98765432');
+    // Typed as it is written, with a space: the code goes to the number's digits.
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876 5432');
     await waitFor(() => expect(screen.getByTestId('otp-method-WHATSAPP')).toBeTruthy(), {
       timeout: 3000,
     });

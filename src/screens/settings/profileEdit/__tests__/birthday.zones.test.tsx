@@ -18,7 +18,9 @@ const standIn = standInForTests();
 const WAIT = { timeout: 10_000 };
 
 const dateBox = () =>
-  screen.UNSAFE_getAllByType(TextInput).find((box) => box.props.placeholder === 'DD/MM/YYYY');
+  screen
+    .UNSAFE_getAllByType(TextInput)
+    .find((box) => box.props.accessibilityLabel === 'Date of Birth');
 const picker = () => screen.getByTestId('native-picker');
 const localDay = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 

@@ -79,6 +79,19 @@ describe('gift-code screen', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
   });
 
+  test('Enter in the field redeems the code, once however often it is pressed', async () => {
+    const { client, sent } = giftServer({ WELCOME100: '100 QRN' });
+    renderWallet(<GiftCodeScreen />, client);
+    const field = screen.getByTestId('gift-code-input');
+    fireEvent.changeText(field, 'WELCOME100');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'submitEditing');
+    });
+    expect(await screen.findByTestId('redeem-success-item')).toHaveTextContent('100 QRN');
+    expect(sent.map((o) => o.variables)).toEqual([{ code: 'WELCOME100' }]);
+  });
+
   test('an unknown action is a programming error', () => {
     expect(() => giftCodeReducer(initialGiftCodeState, { type: 'other' } as never)).toThrow();
     expect(giftCodeReducer({ status: 'success', redeemItem: 'x' }, { type: 'fail' })).toEqual({
@@ -96,13 +109,13 @@ describe('gift-code pictures', () => {
     expect(within(header).getByTestId('gift-code-header-picture')).toBeTruthy();
     expect(flatStyle(within(header).getByTestId('gift-code-header-gradient'))).toMatchObject({
       position: 'absolute',
-      left: 0,
-      right: 0,
+      start: 0,
+      end: 0,
       bottom: 0,
       height: 100,
     });
     expect(flatStyle(within(header).getByText('Gift Code'))).toMatchObject({
-      left: 24,
+      start: 24,
       bottom: 24,
     });
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { createTestRestClient } from '@/api/testing/restTestClient';
+import { leftToRight } from '@/lib/leftToRight';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -245,8 +246,11 @@ test('the confirmation shows every digit sent, and the code step gets exactly th
 
   fireEvent.press(fieldOf('withdrawal-submit'));
   // The network goes with the address the user confirms: sent over another it would be lost.
+  // The amount and the masked address each read from left to right, in Arabic too.
   await screen.findByText(
-    /transfer 1,234\.5678 QRN to the external wallet address \(••••C123\).* Network: ERC-20$/,
+    new RegExp(
+      `transfer ${leftToRight('1,234\\.5678 QRN')} to the external wallet address \\(${leftToRight('••••C123')}\\).* Network: ERC-20$`,
+    ),
   );
   fireEvent.press(screen.getByText('Confirm'));
   expect(mockRequestCode).toHaveBeenCalledWith('+6591234567');

@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/useTheme';
 import { NetworkSelector } from '@/screens/wallet/withdrawal/NetworkSelector';
 import { useAddressField } from '@/screens/wallet/withdrawal/useAddressField';
 import { AddIcon, PasteIcon, QrScanIcon } from '@/screens/wallet/withdrawal/withdrawalIcons';
+import { tokenNameWithCode } from '@/screens/wallet/withdrawal/withdrawalText';
 import type { NewAddressValues } from './newAddressRules';
 import { checkBarcodePermission } from './checkBarcodePermission';
 import { ScanCodeModal } from './ScanCodeModal';
@@ -47,9 +48,7 @@ export function AddNewWalletAddressForm({
         </AppText>
         {selectedToken ? (
           <AppText variant="body1" style={{ color: colors.textOnBackground.disabled }}>
-            {`${intl.formatMessage({ id: `currencyDisplayName.${selectedToken}` })} (${intl.formatMessage(
-              { id: `currencyDisplayCode.${selectedToken}` },
-            )})`}
+            {tokenNameWithCode(intl, selectedToken)}
           </AppText>
         ) : null}
       </View>

@@ -28,7 +28,12 @@ export function ConfirmRemoveModal({
   const theme = useTheme();
   const { colors } = theme;
   return (
-    <AppModal transparent modalBodyStyle={popupCardStyle(theme)} {...modalProps}>
+    <AppModal
+      transparent
+      onEscape={removing ? undefined : onCancelPress}
+      modalBodyStyle={popupCardStyle(theme)}
+      {...modalProps}
+    >
       <AppText variant="heading3" style={{ color: colors.textOnBackground.highEmphasis }}>
         {title}
       </AppText>
@@ -65,5 +70,5 @@ export function ConfirmRemoveModal({
 const styles = StyleSheet.create({
   detail: { marginTop: 8, marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  remove: { marginLeft: 8 },
+  remove: { marginStart: 8 },
 });

@@ -77,7 +77,7 @@ export function Item({ item, isEditing, onRemovePress, disabled, ...pressable }:
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginEnd: 12 },
   tags: { alignItems: 'flex-end', gap: 4 },
-  remove: { marginLeft: 12 },
+  remove: { marginStart: 12 },
 });

@@ -32,6 +32,7 @@ export function ScanCodeModal({
     <AppModal
       transparent
       visible={visible}
+      onEscape={onClosePress}
       modalBodyStyle={[styles.body, colors.elevatedBackgroundHigh]}
       {...modalProps}
     >

@@ -212,5 +212,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  done: { marginLeft: 'auto', marginRight: 20 },
+  done: { marginStart: 'auto', marginEnd: 20 },
 });

@@ -1,0 +1,1 @@
+export { spaceToPick } from './spaceToPick';

@@ -1,0 +1,1 @@
+export { LeftToRightRow } from './LeftToRightRow';

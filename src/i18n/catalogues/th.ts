@@ -1,0 +1,3 @@
+import { packedLanguage } from '@/i18n/packedLanguage';
+
+export const packedCatalogue = packedLanguage('th');
