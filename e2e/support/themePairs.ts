@@ -71,6 +71,12 @@ export const THEME_TABLE_PAIRS: readonly ThemePair[] = [
   },
   {
     theme: 'light',
+    foreground: '#D8101099',
+    on: ['#FFFFFF', '#F2F2F2'],
+    why: 'textOnError.light (60 % of the error red) on background1: the error line under a field',
+  },
+  {
+    theme: 'light',
     foreground: '#00000033',
     on: ['any ground'],
     why: 'borderColor (20 % black), the forward arrow of a list row, below 3:1 on any ground',
@@ -91,6 +97,14 @@ export const THEME_TABLE_PAIRS: readonly ThemePair[] = [
       'textOnBackground.disabled (38 % white) on background1, the darker and the low surfaces, ' +
       'detailBox.primary, inputFocusBackground and the quick actions’ fade: captions, dates, ' +
       'hints, descriptions and the quick actions’ title',
+  },
+  {
+    theme: 'dark',
+    foreground: '#FF7171B3',
+    on: ['#121212', '#1E1E1E', '#232323'],
+    why:
+      'textOnError.light (70 % of the error red) on background1 and the low surfaces: the error ' +
+      'line under a field',
   },
   {
     theme: 'dark',
