@@ -36,15 +36,22 @@ async function expectCloseApart(close: Locator, where: string) {
 }
 
 /**
- * A fresh tab of the app, signed in as that user who answered the biometric offer before; the tab
- * before it is closed.
+ * A fresh tab of the app on its first page, signed in as that user, who answered the biometric
+ * offer before, and the user's hand on this window; the tab before it is closed.
  */
-async function openAs(context: BrowserContext, control: Control, phone: string, previous?: Page) {
+async function startAs(
+  context: BrowserContext,
+  control: Control,
+  window: Window,
+  phone: string,
+  previous?: Page,
+) {
   await previous?.close();
   const page = await context.newPage();
   await storeBeforeStart(page, { pressedBiometricsPopup: 'true' });
   await signedInAs(page, control, phone);
-  return page;
+  await page.goto('/');
+  return { page, hand: handOf(page, window) };
 }
 
 for (const theme of THEMES) {
@@ -116,9 +123,7 @@ for (const theme of THEMES) {
       }) => {
         test.setTimeout(90_000);
         // A claimed referral reward with its whole date.
-        let page = await openAs(context, control, SEED.referrerUser.phoneNumber);
-        let hand = handOf(page, window);
-        await page.goto('/');
+        let { page, hand } = await startAs(context, control, window, SEED.referrerUser.phoneNumber);
         await expectHome(page);
         await hand.press(button(page, 'Referral'), onView(page, 'home-screen'));
         await hand.press(page.getByRole('tab', { name: 'Rewards', exact: true }));
@@ -128,9 +133,13 @@ for (const theme of THEMES) {
         await hand.readThrough(() => expectFits(page, 'the referral rewards'), rewards);
 
         // The set-up's choice of the rewards currency, with its "Cryptocurrency".
-        page = await openAs(context, control, SEED.currencyStepUser.phoneNumber, page);
-        hand = handOf(page, window);
-        await page.goto('/');
+        ({ page, hand } = await startAs(
+          context,
+          control,
+          window,
+          SEED.currencyStepUser.phoneNumber,
+          page,
+        ));
         await expect(onView(page, 'choose-cashback-page')).toBeVisible();
         await hand.readThrough(
           () => expectFits(page, 'the rewards type'),
@@ -138,9 +147,13 @@ for (const theme of THEMES) {
         );
 
         // Seven passes of earlier campaigns, three to a row.
-        page = await openAs(context, control, SEED.returningUser.phoneNumber, page);
-        hand = handOf(page, window);
-        await page.goto('/');
+        ({ page, hand } = await startAs(
+          context,
+          control,
+          window,
+          SEED.returningUser.phoneNumber,
+          page,
+        ));
         await expectHome(page);
         await hand.press(button(page, 'Co-branded Rewards'), onView(page, 'home-screen'));
         await hand.press(onView(page, 'nft-section-collections-tab'));
@@ -151,9 +164,13 @@ for (const theme of THEMES) {
         );
 
         // Too little QRN to stake: the deposit address to send it to, read whole.
-        page = await openAs(context, control, SEED.stakeShortUser.phoneNumber, page);
-        hand = handOf(page, window);
-        await page.goto('/');
+        ({ page, hand } = await startAs(
+          context,
+          control,
+          window,
+          SEED.stakeShortUser.phoneNumber,
+          page,
+        ));
         await hand.press(tab(page, 'Wallet'));
         await hand.press(
           onView(page, 'wallet-screen').getByText('Stake QRN', { exact: true }),
