@@ -43,14 +43,6 @@ const CHAT_BUTTON_OVER_A_CONTROL_UNTIL_MOVED: string[] = [
   'desktop: withdrawal form',
   'desktop: profile',
 ];
-// In Arabic a top tab's page other than the first shows blank until the top tabs are mended:
-// on these pages the walk neither waits for their content nor checks their controls, and only
-// keeps their pictures.
-const TOP_TAB_PAGES_BLANK_IN_ARABIC: string[] = [
-  'earn: offers',
-  'redeem: rewards',
-  'redeem: history',
-];
 
 type Stop = {
   page: string;
@@ -179,10 +171,9 @@ for (const window of WINDOWS) {
       for (const stop of STOPS) {
         const where = `${window.name}: ${stop.page}`;
         await stop.go(page, language.words);
-        const blank = language === ARABIC && TOP_TAB_PAGES_BLANK_IN_ARABIC.includes(stop.page);
-        if (!blank) await expect(stop.drawn(page), `${where} in ${language.name}`).toBeInViewport();
+        await expect(stop.drawn(page), `${where} in ${language.name}`).toBeInViewport();
         (pictures[stop.page] ??= {})[language.name] = await pictureAtRest(page);
-        if (language !== ARABIC || blank) continue;
+        if (language !== ARABIC) continue;
         const pageFaults = pressableFaults(await pressablesOnView(page), windowOf(page));
         const chatOverlapsPass = CHAT_BUTTON_OVER_A_CONTROL_UNTIL_MOVED.includes(where);
         const chatName = language.words('contact_us');

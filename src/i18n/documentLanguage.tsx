@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { I18nManager } from 'react-native';
 
 import type { DeviceLocale } from './detectLocale';
 
@@ -15,4 +16,12 @@ export type DocumentLanguageProps = {
  */
 export function DocumentLanguage({ children }: DocumentLanguageProps) {
   return children;
+}
+
+/**
+ * The direction the app is laid out in, for what mirrors itself (the navigators' pagers, slides
+ * and swipes): on phones the platform's own.
+ */
+export function useLayoutDirection(): DeviceLocale['textDirection'] {
+  return I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
 }

@@ -1,7 +1,9 @@
-import { useLayoutEffect, type ComponentType } from 'react';
+import { useContext, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { DocumentLanguageProps } from './documentLanguage';
+import type { DeviceLocale } from './detectLocale';
+import { IntlContext } from './IntlContext';
 
 // The web's view takes a text direction of its own, which the toolkit's types do not name.
 const DirectedView = View as unknown as ComponentType<ViewProps & { dir: 'ltr' | 'rtl' }>;
@@ -26,4 +28,12 @@ export function DocumentLanguage({ locale, direction, children }: DocumentLangua
       {children}
     </DirectedView>
   );
+}
+
+/**
+ * The direction the app is laid out in, for what mirrors itself (the navigators' pagers, slides
+ * and swipes): in the browser the page's, which the locale that chose the language gives.
+ */
+export function useLayoutDirection(): DeviceLocale['textDirection'] {
+  return useContext(IntlContext).deviceLocale.textDirection;
 }

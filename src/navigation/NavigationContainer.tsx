@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useLayoutDirection } from '@/i18n/documentLanguage';
 import { deepLinkValueAction } from './attributionActions';
 import { keepHiddenPartsInert } from './hiddenPartsInert';
 import { readLaunchUrl } from './launchUrl';
@@ -17,10 +18,13 @@ export const CO_BRANDED_LAUNCH_URL = `${LINK_PREFIX}${DeepLinkPath.CO_BRANDED_RE
 
 /**
  * The app's navigation container: links of the app's scheme, the co-branded launch link, the
- * attribution campaign's deep-link value, and a screen view for every change of route.
+ * attribution campaign's deep-link value, and a screen view for every change of route. The
+ * navigators lay out, slide and swipe in the app's direction: in right to left, a row of top tabs
+ * starts at the right and its pages follow to the left.
  */
 export function NavigationContainer({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const direction = useLayoutDirection();
   const [gate] = useState(createLinkGate);
   const linking = useMemo(() => createLinking(gate, readLaunchUrl), [gate]);
   const screenViews = useMemo(() => createScreenViewLog({ sendScreenView, logPageEvent }), []);
@@ -102,6 +106,7 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
         ref={navigationRef}
         linking={linking}
         navigationInChildEnabled
+        direction={direction}
         onUnhandledAction={onUnhandledAction}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 
+import { topTab, topTabNavigatorProps, topTabScreenOptions } from '@/components/TopTabs';
 import { useTheme } from '@/theme/useTheme';
 import type {
   NftSectionCollectionsStackParamList,
@@ -11,7 +12,6 @@ import type {
 import { lazyScreen } from './lazyScreen';
 import { navigatorStyles } from './navigatorStyles';
 import { returningToExistingEntries } from './stackRouter';
-import { topTabLabel, topTabStyles } from './topTabs';
 
 // The section's pages, loaded when first shown. They are registered here rather than in
 // screens.ts because this navigator is drawn from there.
@@ -80,49 +80,40 @@ function Collections() {
   );
 }
 
+const REDEEM = { id: 'redeem', defaultMessage: 'redeem' };
+const COLLECTIONS = { id: 'collections', defaultMessage: 'collections' };
+
 /** The section's two top tabs, Redeem (opened first) and Collections. */
 export function NftSectionTopBar() {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const intl = useIntl();
-  const active = colors.primary.normal;
-  const inactive = colors.textOnBackground.mediumEmphasis;
-  const label = topTabLabel(active, inactive);
-  const redeem = { id: 'redeem', defaultMessage: 'redeem' };
-  const collections = { id: 'collections', defaultMessage: 'collections' };
   return (
     <Tabs.Navigator
+      {...topTabNavigatorProps}
       initialRouteName="nft_section_redeem_stack"
       screenOptions={{
+        ...topTabScreenOptions(theme, {
+          active: colors.primary.normal,
+          inactive: colors.textOnBackground.mediumEmphasis,
+          indicator: colors.primary.normal,
+          bar: colors.elevatedBackgroundLow.backgroundColor,
+        }),
         // Both tabs are drawn at once: the result page's buttons name routes of either.
         lazy: false,
-        tabBarActiveTintColor: active,
-        tabBarInactiveTintColor: inactive,
-        tabBarIndicatorStyle: [topTabStyles.indicator, { backgroundColor: active }],
-        tabBarStyle: [
-          topTabStyles.bar,
-          {
-            backgroundColor: colors.elevatedBackgroundLow.backgroundColor,
-            borderBottomColor: colors.borderColor,
-          },
-        ],
       }}
     >
       <Tabs.Screen
         name="nft_section_redeem_stack"
         component={Redeem}
-        options={{
-          tabBarButtonTestID: 'nft-section-redeem-tab',
-          tabBarAccessibilityLabel: intl.formatMessage(redeem),
-          tabBarLabel: label(redeem),
-        }}
+        options={{ tabBarButtonTestID: 'nft-section-redeem-tab', ...topTab(intl, REDEEM) }}
       />
       <Tabs.Screen
         name="nft_section_collections_stack"
         component={Collections}
         options={{
           tabBarButtonTestID: 'nft-section-collections-tab',
-          tabBarAccessibilityLabel: intl.formatMessage(collections),
-          tabBarLabel: label(collections),
+          ...topTab(intl, COLLECTIONS),
         }}
       />
     </Tabs.Navigator>

@@ -3,12 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 import type { ComponentType } from 'react';
 
+import {
+  iconTopTab,
+  topTab,
+  topTabNavigatorProps,
+  topTabScreenOptions,
+} from '@/components/TopTabs';
 import { FavoriteIcon } from '@/screens/redeem';
 import { useTheme } from '@/theme/useTheme';
 import { REDEEM_ROUTES } from '@/routes/routeNames';
 import { lazyScreen } from './lazyScreen';
 import { returningToExistingEntries } from './stackRouter';
-import { topTabLabel, topTabStyles } from './topTabs';
 import type { RedeemTopTabParamList } from '@/routes/types';
 
 // The pages of the top tabs, loaded when first shown, with the sign-in chunk whose code
@@ -43,68 +48,50 @@ const FavoriteRewardsStack = onePageStack(REDEEM_ROUTES.favorites, Screens.Favor
 const RewardsTabStack = onePageStack(REDEEM_ROUTES.rewards, Screens.RewardsScreen);
 const HistoryTabStack = onePageStack(REDEEM_ROUTES.history, Screens.HistoryScreen);
 
+const FAVOURITES = { id: 'favorites', defaultMessage: 'Favorites' };
+const REWARDS = { id: 'rewards', defaultMessage: 'Rewards' };
+const HISTORY = { id: 'button.history', defaultMessage: 'History' };
+
 /** The redeem tab's three top tabs: favourites, the catalogue (opened first) and the history. */
 export function RedeemTopBar() {
-  const { colors } = useTheme();
+  const theme = useTheme();
+  const { colors } = theme;
   const intl = useIntl();
-  const active = colors.secondary.dark;
   const inactive = colors.textOnBackground.mediumEmphasis;
-  const label = topTabLabel(active, inactive);
   return (
     <Tabs.Navigator
+      {...topTabNavigatorProps}
       initialRouteName={REDEEM_ROUTES.rewardsStack}
       screenOptions={{
+        ...topTabScreenOptions(theme, {
+          active: colors.secondary.dark,
+          inactive,
+          indicator: colors.secondary.normal,
+          bar: colors.background1,
+        }),
         // A page is drawn (and fetches) once it is first opened.
         lazy: true,
-        tabBarActiveTintColor: active,
-        tabBarInactiveTintColor: inactive,
-        tabBarShowIcon: true,
-        tabBarIndicatorStyle: [topTabStyles.indicator, { backgroundColor: colors.secondary.normal }],
-        tabBarStyle: [
-          topTabStyles.bar,
-          { backgroundColor: colors.background1, borderBottomColor: colors.borderColor },
-        ],
       }}
     >
       <Tabs.Screen
         name={REDEEM_ROUTES.favoritesStack}
         component={FavoriteRewardsStack}
         options={{
-          tabBarShowLabel: false,
           tabBarButtonTestID: 'redeem-favourites-tab',
-          // The tab shows its icon only: screen readers still hear its name.
-          tabBarAccessibilityLabel: intl.formatMessage({
-            id: 'favorites',
-            defaultMessage: 'Favorites',
-          }),
-          tabBarIcon: ({ focused }) => (
+          ...iconTopTab(intl, FAVOURITES, ({ focused }) => (
             <FavoriteIcon fill={focused ? colors.favorite : inactive} width={24} height={24} />
-          ),
+          )),
         }}
       />
       <Tabs.Screen
         name={REDEEM_ROUTES.rewardsStack}
         component={RewardsTabStack}
-        options={{
-          tabBarButtonTestID: 'redeem-rewards-tab',
-          tabBarAccessibilityLabel: intl.formatMessage({
-            id: 'rewards',
-            defaultMessage: 'Rewards',
-          }),
-          tabBarLabel: label({ id: 'rewards', defaultMessage: 'Rewards' }),
-        }}
+        options={{ tabBarButtonTestID: 'redeem-rewards-tab', ...topTab(intl, REWARDS) }}
       />
       <Tabs.Screen
         name={REDEEM_ROUTES.historyStack}
         component={HistoryTabStack}
-        options={{
-          tabBarButtonTestID: 'redeem-history-tab',
-          tabBarAccessibilityLabel: intl.formatMessage({
-            id: 'button.history',
-            defaultMessage: 'History',
-          }),
-          tabBarLabel: label({ id: 'button.history', defaultMessage: 'History' }),
-        }}
+        options={{ tabBarButtonTestID: 'redeem-history-tab', ...topTab(intl, HISTORY) }}
       />
     </Tabs.Navigator>
   );

@@ -64,8 +64,9 @@ describe('the home tab bar', () => {
     'with a bottom inset of %p is %p high, the tiles %p above the bottom',
     async (bottomInset, height, margin) => {
       await startNavigator({ ...signedIn, bottomInset });
+      // The bar grows beyond it only for a label of two lines.
       expect(flatStyle(screen.getByTestId('home-tab-bar'))).toMatchObject({
-        height,
+        minHeight: height,
         paddingBottom: bottomInset,
         borderTopWidth: 1,
         borderTopColor: colors.background2,

@@ -1,12 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SvgIcon } from '@/assets/icons/types';
 import { APP_BAR_HEIGHT } from '@/components/Layout/layoutConstants';
-import { AppText } from '@/components/Text/AppText';
+import { topTab, topTabNavigatorProps, topTabScreenOptions } from '@/components/TopTabs';
 import type {
   EarnOffersStackParamList,
   EarnStackParamList,
@@ -18,8 +18,6 @@ import type { AppTheme } from '@/theme/types';
 import { useTheme } from '@/theme/useTheme';
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { marginStart: 8 },
   header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });
 
@@ -37,23 +35,8 @@ export type EarnStackParts = {
   router?: Navigator['UNSTABLE_router'];
 };
 
-/** The label of a top tab: its drawing and its name, in the tab's tint. */
-function tabLabel(Icon: SvgIcon, message: { id: string; defaultMessage: string }) {
-  function Label({ color }: { focused: boolean; color: string }) {
-    return (
-      <View style={styles.label}>
-        <Icon fill={color} width={20} height={20} />
-        <AppText variant="button" style={[styles.labelText, { color }]}>
-          {message}
-        </AppText>
-      </View>
-    );
-  }
-  return Label;
-}
-
-const TasksLabel = tabLabel(TasksTabIcon, { id: 'tasks', defaultMessage: 'Tasks' });
-const OffersLabel = tabLabel(OffersTabIcon, { id: 'offers', defaultMessage: 'Offers' });
+const TASKS = { id: 'tasks', defaultMessage: 'Tasks' };
+const OFFERS = { id: 'offers', defaultMessage: 'Offers' };
 
 function appBar(theme: AppTheme, topInset: number, headerLeft: HeaderLeft): StackNavigationOptions {
   return {
@@ -105,37 +88,28 @@ export function createEarnStack({
   }
 
   function EarnTopBar() {
-    const { colors } = useTheme();
+    const theme = useTheme();
+    const { colors } = theme;
+    const intl = useIntl();
     return (
       <TopTabs.Navigator
-        screenOptions={{
-          tabBarStyle: {
-            backgroundColor: colors.background1,
-            borderBottomWidth: 1,
-            borderBottomColor: colors.borderColor,
-            borderTopWidth: 0,
-            elevation: 0,
-            shadowOpacity: 0,
-          },
-          tabBarActiveTintColor: colors.secondary.dark,
-          tabBarInactiveTintColor: colors.textOnBackground.mediumEmphasis,
-          tabBarIndicatorStyle: {
-            backgroundColor: colors.secondary.normal,
-            height: 4,
-            borderTopLeftRadius: 4,
-            borderTopRightRadius: 4,
-          },
-        }}
+        {...topTabNavigatorProps}
+        screenOptions={topTabScreenOptions(theme, {
+          active: colors.secondary.dark,
+          inactive: colors.textOnBackground.mediumEmphasis,
+          indicator: colors.secondary.normal,
+          bar: colors.background1,
+        })}
       >
         <TopTabs.Screen
           name="earn_tasks_stack"
           component={Tasks}
-          options={{ tabBarLabel: TasksLabel }}
+          options={topTab(intl, TASKS, { icon: TasksTabIcon })}
         />
         <TopTabs.Screen
           name="earn_offers_stack"
           component={Offers}
-          options={{ tabBarLabel: OffersLabel }}
+          options={topTab(intl, OFFERS, { icon: OffersTabIcon })}
         />
       </TopTabs.Navigator>
     );
