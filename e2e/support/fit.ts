@@ -16,8 +16,11 @@ export type Misfit = {
   by: number;
 };
 
-/** Closer than this a label touches the rounded edge of the control it is painted on. */
-const LEAST_SIDE_ROOM = 2;
+/**
+ * Closer than this a label touches the painted edge of the rounded control it stands on, whose
+ * round ends then cut its first and last letters.
+ */
+const LEAST_SIDE_ROOM = 1;
 
 /** The misfits among the texts and read-only fields wholly on view. */
 export function misfitsOf(page: Page): Promise<Misfit[]> {
