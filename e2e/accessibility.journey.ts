@@ -8,6 +8,7 @@ import {
   loginStart,
   onView,
   openSettingsHome,
+  radio,
   referralCodeScreen,
   tab,
   typeNumber,
@@ -18,11 +19,13 @@ import { expect, test } from './support/fixtures';
 import { codeSentTo, signedInAs } from './support/session';
 import { currencyRow, openWallet } from './support/wallet';
 
-// The main screens as a screen reader and a keyboard meet them, in the theme the device asks
-// for: every control and picture has a name, the screens under the current one and the parts
-// hidden from screen readers take no keyboard focus, and no text is left in the platform's
-// black on a dark surface; the dialogs of the sign-up and the set-up are audited open. The
-// contrast findings in the theme tables' own colours are printed.
+// The main screens as a screen reader, a keyboard and an eye meet them, in the theme the device
+// asks for: every control and picture has a name, the screens under the current one and the
+// parts hidden from screen readers take no keyboard focus, no text is left in the platform's
+// black on a dark surface, and every text and icon of each whole page reads against what lies
+// under it (4.5:1, 3:1 for large text and icons) but for the pairs the theme tables set
+// (support/themePairs.ts); the dialogs of the sign-up and the set-up are audited open. Axe's
+// contrast findings are attached to the report.
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -36,7 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
       page,
       control,
     }, testInfo) => {
-      test.setTimeout(150_000);
+      test.setTimeout(240_000);
       const log: AuditLog = { remaining: [] };
       const audit = (screen: string) => auditScreen(page, screen, theme, log);
       const phone = theme === 'light' ? '98760101' : '98760102';
@@ -112,7 +115,7 @@ for (const theme of ['light', 'dark'] as const) {
       page,
       control,
     }, testInfo) => {
-      test.setTimeout(150_000);
+      test.setTimeout(240_000);
       const log: AuditLog = { remaining: [] };
       const audit = (screen: string) => auditScreen(page, screen, theme, log);
       await signedInAs(page, control, SEED.richUser.phoneNumber);
@@ -183,6 +186,49 @@ for (const theme of ['light', 'dark'] as const) {
       await button(page, 'Edit').click();
       await expect(page.getByRole('textbox', { name: 'Name' })).toBeVisible();
       await audit('profile editing');
+      await reportRemaining(log, testInfo);
+    });
+
+    test('the upgrade result, the app settings with their currency list, and a check-in streak', async ({
+      context,
+      page,
+      control,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const log: AuditLog = { remaining: [] };
+      await signedInAs(page, control, SEED.upgradeReadyUser.phoneNumber);
+      await page.goto('/redeem');
+      await onView(page, 'redeem-chance-button').click();
+      await page
+        .getByTestId('membership-card-2')
+        .getByRole('button', { name: 'Upgrade', exact: true })
+        .click();
+      await button(page, 'Confirm').click();
+      // The caption is on view once the card has turned into the new level's.
+      await expect(page.getByTestId('upgrade-caption')).toHaveCSS('opacity', '1', {
+        timeout: 10_000,
+      });
+      await auditScreen(page, 'upgrade result', theme, log);
+      await page.goto('/');
+      await expectHome(page);
+      await openSettingsHome(page);
+      await button(page, 'App Settings').click();
+      await expect(page.getByText('App Version', { exact: false })).toBeVisible();
+      await auditScreen(page, 'app settings', theme, log);
+      await page
+        .getByRole('button', { name: /^Currency/ })
+        .filter({ visible: true })
+        .click();
+      await expect(radio(page, 'USD')).toHaveAttribute('aria-checked', 'true');
+      await auditScreen(page, 'currency', theme, log);
+
+      // Day 52 of a streak: the days done so far are filled.
+      const streak = await context.newPage();
+      await signedInAs(streak, control, SEED.earnUser.phoneNumber);
+      await streak.goto('/');
+      await tab(streak, 'Earn').click();
+      await expect(onView(streak, 'day-card-51')).toBeVisible();
+      await auditScreen(streak, 'check-in streak', theme, log);
       await reportRemaining(log, testInfo);
     });
   });

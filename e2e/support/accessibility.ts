@@ -1,11 +1,16 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
+import { readingsOf, type Reading } from './contrast';
 import { expect } from './fixtures';
+import { themeTablePairOf } from './themePairs';
+import { acrossPage } from './wholePage';
 
 // What a screen reader and a keyboard user meet on a screen, checked with axe-core (its rules
 // ship in the package; nothing is fetched): controls it cannot name, and text drawn without a
 // colour of its own, in the platform's default black, which no dark-theme token gives text.
+// And what the eye meets: every text and icon of the whole page against what lies under it,
+// below its least contrast only where the theme tables set that pair.
 
 /** Controls and pictures without a name, and hidden parts that still take the keyboard. */
 const NAME_RULES = [
@@ -38,9 +43,10 @@ type ContrastData = { contrastRatio?: number; fgColor?: string; bgColor?: string
 export type AuditLog = { remaining: ContrastFinding[] };
 
 /**
- * Audits the screen on view: fails on a control or picture without a name and on text below
- * 3:1 drawn in the platform's default black in the dark theme; keeps the other contrast
- * findings (the theme tables' own colours) in the log for the reviewer.
+ * Audits the screen on view: fails on a control or picture without a name, on text below 3:1
+ * drawn in the platform's default black in the dark theme, and on any text or icon of the whole
+ * page below its least contrast that is not a pair the theme tables set; keeps axe's contrast
+ * findings in the log for the reviewer.
  */
 export async function auditScreen(
   page: Page,
@@ -84,7 +90,20 @@ export async function auditScreen(
     [],
   );
   log.remaining.push(...contrast);
+
+  const readings = await acrossPage(page, () => readingsOf(page));
+  const unreadable = readings.filter(
+    (reading) => reading.ratio < reading.least && !themeTablePairOf(reading, theme),
+  );
+  expect(
+    [...new Set(unreadable.map(describeReading))],
+    `${screen} (${theme}): text and icons below their least contrast`,
+  ).toEqual([]);
 }
+
+const describeReading = (reading: Reading) =>
+  `${reading.kind} "${reading.what}": ${reading.foreground} on ${reading.background} ` +
+  `${reading.ratio.toFixed(2)}:1, needs ${reading.least}:1 (${reading.how})`;
 
 /**
  * Attaches the contrast findings left (the theme tables' own colours) to the test, for a reviewer

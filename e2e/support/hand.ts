@@ -26,6 +26,18 @@ export const SHORT_PHONE: Window = {
 /** The widest the app draws on a wide window: a large phone's width. */
 export const COLUMN_WIDTH = 480;
 
+/** Where the app's column lies in a window of that width: centred, a phone's width at most. */
+export function columnIn({ width }: Window['viewport']) {
+  const column = Math.min(width, COLUMN_WIDTH);
+  return { left: (width - column) / 2, width: column };
+}
+
+/** How far every scrolling area of the page has scrolled, summed: it stops changing at the end. */
+const scrolledSoFar = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0),
+  );
+
 /** What the user's hand does on this window: the wheel on a desktop, a finger on a phone. */
 export function handOf(page: Page, window: Window) {
   const { hasTouch } = window;
@@ -67,6 +79,29 @@ export function handOf(page: Page, window: Window) {
       await this.bringIntoView(target, over);
       if (hasTouch) await target.tap();
       else await target.click();
+    },
+    /**
+     * Looks at the page as it stands, then after each turn down to its end (where the page moves
+     * no further, or after so many turns): `look` runs at each stop.
+     */
+    async readThrough(look: () => Promise<void>, over: Locator = whole, { turns: most = 30 } = {}) {
+      await look();
+      for (let turn = 0; turn < most; turn += 1) {
+        const before = await scrolledSoFar(page);
+        if (hasTouch) {
+          await swipeUntil(page, over, async () => false, {
+            turns: 1,
+            direction: 'up',
+            reach: 0.4,
+            slow: true,
+          });
+        } else {
+          await wheelUntil(page, over, async () => false, { turns: 1, down: true, lines: 150 });
+        }
+        await page.waitForTimeout(150);
+        if ((await scrolledSoFar(page)) === before) return;
+        await look();
+      }
     },
   };
 }

@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/useTheme';
 import { Main } from './Main';
 import { MissingReward } from './MissingReward';
 import {
+  linedSheetHeader,
   rootDefaults,
   rootStackRoute,
   sheetHeader,
@@ -21,10 +22,13 @@ import { Setting } from './Setting';
 import { returningToExistingEntries } from './stackRouter';
 import type { RootStackParamList } from '@/routes/types';
 
-const MODALS: { name: ModalRoute; component: ComponentType; transparent?: true }[] = [
+/** A modal route: drawn under a transparent header, or under one lined off from its list. */
+type Modal = { name: ModalRoute; component: ComponentType; transparent?: true; lined?: true };
+
+const MODALS: Modal[] = [
   { name: 'converter', component: Screens.ConverterScreen },
   { name: 'transaction_detail', component: Screens.TransactionDetailScreen },
-  { name: 'transaction_detail_more', component: Screens.TransactionDetailMoreScreen },
+  { name: 'transaction_detail_more', component: Screens.TransactionDetailMoreScreen, lined: true },
   { name: 'referral', component: Screens.ReferralStack },
   { name: 'stake', component: Screens.StackScreen },
   { name: 'stake_to_deposit', component: Screens.StakeToDepositScreen },
@@ -53,6 +57,7 @@ export function Root() {
   const theme = useTheme();
   const sheet: StackNavigationOptions = sheetHeader(theme);
   const transparentSheet = transparentSheetHeader(theme);
+  const linedSheet = linedSheetHeader(theme);
   if (isLoggedIn && awaitingUserData) {
     // A stored sign-in whose user's data have not come: the set-up and home would be drawn
     // from the placeholder user (every step open, no phone number), so neither is drawn until
@@ -78,12 +83,12 @@ export function Root() {
               options={rootStackRoute}
             />
             <Stack.Screen name="settings" component={Setting} options={rootStackRoute} />
-            {MODALS.map(({ name, component, transparent }) => (
+            {MODALS.map(({ name, component, transparent, lined }) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={component}
-                options={transparent ? transparentSheet : sheet}
+                options={transparent ? transparentSheet : lined ? linedSheet : sheet}
               />
             ))}
           </>

@@ -10,10 +10,13 @@ import * as Screens from './screens';
 import { returningToExistingEntries } from './stackRouter';
 import type { RootScreenProps, SettingParamList } from '@/routes/types';
 
+/** A header button with a fill of its own: the contrast circle. */
+const FILLED = { variant: 'filled', colorVariant: 'contrast' } as const;
+
 type Props = Pick<RootScreenProps<'settings' | 'missing_reward'>, 'navigation'>;
 
 type ScreenOptionsArgs = {
-  route: { key: string };
+  route: { key: string; name?: string };
   navigation: { getState: () => { routes: readonly { key: string }[] } };
 };
 
@@ -25,11 +28,17 @@ export function isFirstEntry({ route, navigation }: ScreenOptionsArgs): boolean 
 /**
  * The defaults of a stack inside a root route: the sheet header, with a back arrow on every
  * screen but the first, whose close element goes back in the root stack and so closes the
- * whole modal.
+ * whole modal. Over a page that scrolls under a transparent header the two buttons are filled,
+ * so that they keep a ground of their own over whatever passes under them.
  */
-export function nestedSheetDefaults(theme: AppTheme, rootNavigation: Props['navigation']) {
+export function nestedSheetDefaults(
+  theme: AppTheme,
+  rootNavigation: Props['navigation'],
+  underTransparentHeader: (routeName: string) => boolean = () => false,
+) {
   return (args: ScreenOptionsArgs): StackNavigationOptions => {
     const first = isFirstEntry(args);
+    const look = underTransparentHeader(args.route.name ?? '') ? FILLED : undefined;
     return {
       ...sheetHeader(theme),
       // The rounded top corners are the root route's card; the cards inside are plain.
@@ -38,9 +47,9 @@ export function nestedSheetDefaults(theme: AppTheme, rootNavigation: Props['navi
       gestureEnabled: false,
       headerLeft: (props) =>
         first ? (
-          <CloseIconButton testID="close-modal" onPress={() => rootNavigation.goBack()} />
+          <CloseIconButton testID="close-modal" {...look} onPress={() => rootNavigation.goBack()} />
         ) : (
-          <BackIconButton testID="back-in-modal" {...props} />
+          <BackIconButton testID="back-in-modal" {...look} {...props} />
         ),
     };
   };
@@ -90,6 +99,10 @@ const SETTINGS: {
 
 const Stack = createStackNavigator<SettingParamList>();
 
+/** The settings pages drawn under a transparent header (their picture shows through it). */
+const drawnUnderTheHeader = (routeName: string) =>
+  SETTINGS.some((entry) => entry.name === routeName && entry.options === transparentHeader);
+
 /** The settings stack, opened as the root route `settings`; one floating header for all. */
 export function Setting({ navigation }: Props) {
   const theme = useTheme();
@@ -98,7 +111,7 @@ export function Setting({ navigation }: Props) {
       UNSTABLE_router={returningToExistingEntries}
       initialRouteName="settingsHome"
       screenOptions={(args) => ({
-        ...nestedSheetDefaults(theme, navigation)(args),
+        ...nestedSheetDefaults(theme, navigation, drawnUnderTheHeader)(args),
         headerMode: 'float',
       })}
     >

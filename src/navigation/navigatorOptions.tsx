@@ -122,6 +122,21 @@ export function sheetHeader(theme: AppTheme): StackNavigationOptions {
 }
 
 /**
+ * The sheet header with a line along its lower edge, for a long list that scrolls under it: the
+ * band of the header, of the list's own colour, would not be seen apart from the rows.
+ */
+export function linedSheetHeader(theme: AppTheme): StackNavigationOptions {
+  const sheet = sheetHeader(theme);
+  return {
+    ...sheet,
+    headerStyle: [
+      sheet.headerStyle,
+      { borderBottomWidth: 1, borderBottomColor: theme.colors.borderColor },
+    ],
+  };
+}
+
+/**
  * The sheet header made transparent: its shape with nothing painted, for a page drawn under it
  * (its picture shows through). A transparent header that kept the sheet's colour would cover
  * the picture's top.

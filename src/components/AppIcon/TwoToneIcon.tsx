@@ -14,12 +14,16 @@ export type TwoToneIconProps = SvgIconProps & {
   secondary: readonly string[];
 };
 
-/** A drawing in the theme's two colours, scaled to `height` (24 by default). */
+/**
+ * A drawing in the theme's two colours, scaled to `height` (24 by default); given a `fill`, all
+ * in that one colour (an icon on a tile of the theme's colour).
+ */
 export function TwoToneIcon({
   name,
   canvasWidth = 24,
   primary,
   secondary,
+  fill,
   height = 24,
   width = (height * canvasWidth) / 24,
   style,
@@ -34,10 +38,10 @@ export function TwoToneIcon({
       testID={`icon-${name}`}
     >
       {secondary.map((d) => (
-        <Path key={d} d={d} fill={colors.secondary.normal} fillRule="evenodd" />
+        <Path key={d} d={d} fill={fill ?? colors.secondary.normal} fillRule="evenodd" />
       ))}
       {primary.map((d) => (
-        <Path key={d} d={d} fill={colors.primary.normal} fillRule="evenodd" />
+        <Path key={d} d={d} fill={fill ?? colors.primary.normal} fillRule="evenodd" />
       ))}
     </Svg>
   );

@@ -63,7 +63,8 @@ export function AppSelectOption({
             {value}
           </AppText>
         ) : null}
-        {active ? <CheckIcon fill={activeColor} /> : null}
+        {/* The tick in the label's colour: the drawing's own black is lost on a dark row. */}
+        {active ? <CheckIcon fill={labelColor} /> : null}
       </View>
     </TouchableOpacity>
   );

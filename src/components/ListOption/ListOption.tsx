@@ -24,6 +24,8 @@ export type ListOptionProps = Omit<TouchableOpacityProps, 'style' | 'children'> 
   valueStyleProps?: StyleProp<TextStyle>;
   optionIcon?: Displayable;
   noArrow?: boolean;
+  /** Lines the label may take, wrapping at spaces before it is cut; one by default. */
+  labelLines?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -41,6 +43,7 @@ export function ListOption({
   valueStyleProps,
   optionIcon,
   noArrow = false,
+  labelLines = 1,
   style,
   ...touchableProps
 }: ListOptionProps) {
@@ -64,7 +67,7 @@ export function ListOption({
           ) : null}
           <AppText
             variant="body1"
-            numberOfLines={1}
+            numberOfLines={labelLines}
             ellipsizeMode="tail"
             style={[styles.label, colours.label]}
           >

@@ -15,7 +15,7 @@ const SIDE: Record<string, number | undefined> = { small: 80, normal: 120, large
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   picture: { marginVertical: 16 },
-  name: { marginVertical: 8, maxWidth: '100%' },
+  name: { marginVertical: 8, maxWidth: '100%', textAlign: 'center' },
 });
 
 export type NftItemProps = {
@@ -37,6 +37,7 @@ export function NftItem({
   const { isDark } = useContext(ThemeContext);
   const { colors } = useTheme();
   const side = SIDE[sizeVariant];
+  const large = sizeVariant === 'normal' || sizeVariant === 'large';
   const source = imgUrl ? { uri: imgUrl } : isDark ? PLACEHOLDER_DARK : PLACEHOLDER;
   return (
     <View style={[styles.tile, style]}>
@@ -48,9 +49,11 @@ export function NftItem({
       />
       {showDetail ? (
         <AppText
-          variant={sizeVariant === 'normal' || sizeVariant === 'large' ? 'heading3' : 'subTitle2'}
-          numberOfLines={1}
-          ellipsizeMode="middle"
+          variant={large ? 'heading3' : 'subTitle2'}
+          // A small tile is a third of a row (the collections): its name wraps at its spaces,
+          // where one line shortened in the middle would keep nothing of most names.
+          numberOfLines={large ? 1 : undefined}
+          ellipsizeMode={large ? 'middle' : undefined}
           style={[styles.name, { color: colors.textOnBackground.highEmphasis }]}
         >
           {name}

@@ -56,11 +56,8 @@ export function MembershipInfoCard({
           {data.map((row) => (
             <View key={row.id} style={styles.row}>
               <StarIcon width={24} height={24} fill={STAR} />
-              <AppText
-                variant="heading5"
-                numberOfLines={1}
-                style={[styles.rowText, { color: white }]}
-              >
+              {/* A row wraps at its spaces on a small phone instead of losing its end. */}
+              <AppText variant="heading5" style={[styles.rowText, { color: white }]}>
                 {row}
               </AppText>
             </View>

@@ -3,13 +3,14 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Image } from '@/components/Image';
 import { AppTag } from '@/components/Tag';
 import { AppText } from '@/components/Text/AppText';
+import { getBackgroundColor } from '@/theme/elevation';
 import { useTheme } from '@/theme/useTheme';
 import { PASS_PLACEHOLDER } from './passArtwork';
 
 const styles = StyleSheet.create({
-  card: { height: 250, borderRadius: 24, overflow: 'hidden' },
-  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  tag: { alignSelf: 'flex-start' },
+  card: { height: 250, borderRadius: 24, overflow: 'hidden', justifyContent: 'space-between' },
+  tag: { alignSelf: 'flex-start', margin: 16 },
+  texts: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
 // The campaign tag has no catalogue entry: it reads the same in every language.
@@ -26,7 +27,6 @@ export type NftCardProps = {
 /** A co-branded pass the user can still redeem, on its own picture. */
 export function NftCard({ title, description, imgUrl, style, onPress }: NftCardProps) {
   const { colors } = useTheme();
-  const white = colors.textOnThemeBackground.white;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -45,24 +45,30 @@ export function NftCard({ title, description, imgUrl, style, onPress }: NftCardP
         // An empty name marks it as decoration in the web page (an empty `alt`).
         accessibilityLabel=""
       />
-      <View style={styles.content}>
-        <AppTag
-          text={LIMITED_TIME_EVENT}
-          variant="normal"
-          sizeVariant="normal"
-          colorVariant="primary"
-          style={styles.tag}
-        />
-        <View>
-          <AppText variant="heading2" style={{ color: white }}>
-            {title}
+      <AppTag
+        text={LIMITED_TIME_EVENT}
+        variant="normal"
+        sizeVariant="normal"
+        colorVariant="primary"
+        style={styles.tag}
+      />
+      {/* The texts stand on a band of the card's surface in its text colours: a picture of any
+          colour lies under them, and white on a pale one cannot be read. */}
+      <View
+        style={[
+          styles.texts,
+          { backgroundColor: getBackgroundColor(colors.elevatedDarkerCardFlat) },
+        ]}
+        testID="nft-card-texts"
+      >
+        <AppText variant="heading2" style={{ color: colors.textOnBackground.highEmphasis }}>
+          {title}
+        </AppText>
+        {description ? (
+          <AppText variant="heading4" style={{ color: colors.textOnBackground.mediumEmphasis }}>
+            {description}
           </AppText>
-          {description ? (
-            <AppText variant="heading4" style={{ color: white }}>
-              {description}
-            </AppText>
-          ) : null}
-        </View>
+        ) : null}
       </View>
     </TouchableOpacity>
   );

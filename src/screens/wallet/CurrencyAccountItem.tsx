@@ -82,7 +82,7 @@ export function CurrencyAccountItem({
         />
         <FiatAmount amount={fiatAmount} fiatCurrencyCode={fiatCurrencyCode} />
       </View>
-      <ForwardArrowIcon fill={colors.textOnBackground.disabled} width={20} height={20} />
+      <ForwardArrowIcon fill={colors.textOnBackground.mediumEmphasis} width={20} height={20} />
     </TouchableOpacity>
   );
 }

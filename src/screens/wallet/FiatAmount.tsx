@@ -4,9 +4,12 @@ import { TransactionAmount } from '@/components/TransactionAmount';
 export function FiatAmount({
   amount,
   fiatCurrencyCode,
+  color,
 }: {
   amount: number;
   fiatCurrencyCode: string | undefined;
+  /** Its colour on a surface of its own; the kit's high emphasis without one. */
+  color?: string;
 }) {
   return (
     <TransactionAmount
@@ -16,6 +19,8 @@ export function FiatAmount({
       unitSizeVariant="caption"
       showAlmostEqual
       showCurrencySymbol
+      amountColor={color}
+      unitColor={color}
     />
   );
 }

@@ -112,7 +112,8 @@ export function WalletScreen({ navigation }: Props) {
         testID="wallet-screen"
       >
         <View style={styles.total}>
-          <AppText variant="subTitle2" style={{ color: colors.textOnBackground.mediumEmphasis }}>
+          {/* High emphasis: the medium one is too faint on the dark theme's teal. */}
+          <AppText variant="subTitle2" style={{ color: colors.textOnBackground.highEmphasis }}>
             {{ id: 'total_balance', defaultMessage: 'total balance' }}
           </AppText>
           {loadingAny ? (

@@ -23,7 +23,7 @@ describe('AppSelectOption', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('active without colours: the secondary highlight and the icon in its own colour', () => {
+  test('active without colours: the secondary highlight, and the tick in the label colour', () => {
     renderWithKit(<AppSelectOption label="English" value="EN" active />);
     expect(flatStyle(screen.getByRole('radio')).backgroundColor).toBe(
       colors.secondary.normal20Opacity,
@@ -34,7 +34,8 @@ describe('AppSelectOption', () => {
       marginEnd: 16,
     });
     const path = screen.getByTestId('icon-check').findAll((n) => n.props.d && n.props.fill)[0];
-    expect(path.props.fill).toBe('#000000');
+    // Not the drawing's own black, which is lost on the dark theme's highlight.
+    expect(path.props.fill).toBe(colors.secondary.dark);
   });
 
   test('active with colours', () => {

@@ -87,7 +87,8 @@ describe('the pass tile', () => {
           changeThemeMode: () => {},
         }}
       >
-        <NftItem name="Pass" imgUrl={imgUrl} />
+        {/* The result page's tile; the collections' small ones wrap their names instead. */}
+        <NftItem name="Pass" imgUrl={imgUrl} sizeVariant="large" />
       </ThemeContext.Provider>,
     );
 

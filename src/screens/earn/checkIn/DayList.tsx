@@ -46,10 +46,10 @@ function cardLook(theme: AppTheme, card: DayCardState) {
       : card.isToday
         ? colors.secondary.dark
         : colors.contrastColor,
-    amount: card.isDone
-      ? colors.textOnThemeBackground.highEmphasis
-      : colors.textOnBackground.mediumEmphasis,
-    unit: card.isDone ? colors.textOnThemeBackground.white60Opacity : colors.secondary.normal,
+    // A done day is filled with the teal, whose text is background1 (as on a filled button):
+    // the emphasis whites of the dark theme are lost on its light teal.
+    amount: card.isDone ? colors.background1 : colors.textOnBackground.mediumEmphasis,
+    unit: card.isDone ? colors.background1 : colors.secondary.normal,
   };
 }
 

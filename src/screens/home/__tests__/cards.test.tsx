@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
-import { FlatList, Image } from 'react-native';
+import { Dimensions, FlatList, Image } from 'react-native';
 
 import { flatStyle, KitProviders, renderWithKit } from '@/components/__testing__/renderWithKit';
 import { flattenMessages } from '@/i18n/flattenMessages';
@@ -118,6 +118,29 @@ describe('the card carousel', () => {
       expect(screen.getByRole('button', { name: 'Pass p1' })).toBeTruthy();
     },
   );
+
+  test('a turned phone lays the cards out for the new width, the chosen one still in front', () => {
+    const window = Dimensions.get('window');
+    renderWithKit(
+      <MembershipCardList
+        currentLevel={1}
+        supplementaryMemberships={[pass('p1', 'm-3')]}
+        setSelectedSupplementaryMembership={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('carousel-dot-1'));
+    const list = screen.getByTestId('membership-card-list').findByType(FlatList);
+    const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');
+    try {
+      act(() => Dimensions.set({ window: { ...window, width: 844, height: 390 } }));
+      const { sliderWidth, itemWidth } = carouselWidthsOf(844);
+      expect(flatStyle(list)).toMatchObject({ width: sliderWidth });
+      expect(flatStyle(screen.getByTestId('carousel-pass-1'))).toMatchObject({ width: itemWidth });
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: itemWidth, animated: false });
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
+  });
 
   test('a pass without a picture shows the placeholder artwork', () => {
     renderWithKit(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   FlatList,
@@ -14,23 +14,33 @@ import {
 } from 'react-native';
 
 import { isMembershipLevel, MembershipCard, membershipLevelMessage } from '@/components/Membership';
+import { useAppWindow } from '@/components/WindowColumn';
 import type { HomeStackScreenProps } from '@/routes/types';
 import type { HomePass } from '@/screens/home/documents';
 import { PASS_PLACEHOLDER } from '@/screens/home/passArtwork';
-import { CAROUSEL_WIDTHS, itemIndexAt } from './carouselLayout';
+import { carouselWidthsOf, itemIndexAt } from './carouselLayout';
 import { carouselItemsOf, isPassItem, selectionAt, type CarouselItem } from './carouselItems';
 import { CarouselDots } from './CarouselDots';
 
 const CARD = { width: 261, height: 200 };
-const { sliderWidth, itemWidth } = CAROUSEL_WIDTHS;
 
 const styles = StyleSheet.create({
-  item: { width: itemWidth, height: CARD.height, alignItems: 'center', justifyContent: 'center' },
+  item: { height: CARD.height, alignItems: 'center', justifyContent: 'center' },
   passCard: { width: CARD.width, height: CARD.height, borderRadius: 12 },
   levelCard: { width: '100%', height: '100%', borderRadius: 12 },
   levelFrame: { maxWidth: CARD.width, maxHeight: CARD.height, width: '100%', height: '100%' },
-  content: { paddingHorizontal: (sliderWidth - itemWidth) / 2 },
 });
+
+/** The sizes of the carousel in a column of that width. */
+function layoutFor(columnWidth: number) {
+  const { sliderWidth, itemWidth } = carouselWidthsOf(columnWidth);
+  return {
+    itemWidth,
+    list: { width: sliderWidth },
+    item: { width: itemWidth },
+    content: { paddingHorizontal: (sliderWidth - itemWidth) / 2 },
+  };
+}
 
 // The browser ignores `snapToInterval`; its own scroll snapping does the same there.
 const webSnapList = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
@@ -57,6 +67,17 @@ export function MembershipCardList({
   const list = useRef<FlatList<CarouselItem>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const shown = useRef(0);
+  const { width } = useAppWindow();
+  const layout = useMemo(() => layoutFor(width), [width]);
+  const { itemWidth } = layout;
+
+  // A new width moves every card: the one in front is put back in the middle at once.
+  const laidOutFor = useRef(itemWidth);
+  useEffect(() => {
+    if (laidOutFor.current === itemWidth) return;
+    laidOutFor.current = itemWidth;
+    list.current?.scrollToOffset({ offset: shown.current * itemWidth, animated: false });
+  }, [itemWidth]);
 
   const bringToFront = (index: number) => {
     // The first card at mount is not reported: the page's selection starts empty to match.
@@ -83,7 +104,7 @@ export function MembershipCardList({
             accessibilityRole="button"
             accessibilityLabel={item.name}
             testID={`carousel-pass-${index}`}
-            style={[styles.item, webSnapItem]}
+            style={[styles.item, layout.item, webSnapItem]}
             onPress={() => navigation.navigate('nft_section')}
           >
             <MembershipCard
@@ -103,7 +124,7 @@ export function MembershipCardList({
               : undefined
           }
           testID="carousel-level-card"
-          style={[styles.item, webSnapItem]}
+          style={[styles.item, layout.item, webSnapItem]}
           onPress={() => navigation.navigate('membership_detail')}
         >
           <View style={styles.levelFrame}>
@@ -112,7 +133,7 @@ export function MembershipCardList({
         </TouchableOpacity>
       );
     },
-    [navigation, intl],
+    [navigation, intl, layout],
   );
 
   return (
@@ -128,8 +149,8 @@ export function MembershipCardList({
         decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        style={[{ width: sliderWidth }, webSnapList]}
+        contentContainerStyle={layout.content}
+        style={[layout.list, webSnapList]}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       />
       <CarouselDots count={items.length} activeIndex={activeIndex} onPress={onDotPress} />

@@ -1,12 +1,9 @@
-import { appWindowNow } from '@/components/WindowColumn';
-
-// Read once when the carousel's module loads. The item width rounds the window first and then
-// takes three quarters, so on a 411.4 px window an item is 308.25 px, not 308.55.
+// The carousel spans the app's column and follows it as the window changes (a turned phone, a
+// resized browser). The item width rounds the window first and then takes three quarters, so on
+// a 411.4 px window an item is 308.25 px, not 308.55.
 export function carouselWidthsOf(windowWidth: number) {
   return { sliderWidth: windowWidth, itemWidth: Math.round(windowWidth) * 0.75 };
 }
-
-export const CAROUSEL_WIDTHS = carouselWidthsOf(appWindowNow().width);
 
 /** The item nearest the scroll position: where the carousel snaps to. */
 export function itemIndexAt(offsetX: number, itemWidth: number, itemCount: number): number {

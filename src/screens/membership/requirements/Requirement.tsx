@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
   progress: { flex: 6 },
   side: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The most compact size has no side padding: its label would touch the pill's round ends.
+  pill: { paddingHorizontal: 8 },
 });
 
 /** A bar's filled share; a target of nothing is reached by anyone. */
@@ -71,6 +73,7 @@ export function Requirement({
             variant="filled"
             sizeVariant="moreCompact"
             colorVariant="secondary"
+            style={styles.pill}
             text={actionText}
             onPress={action}
           />

@@ -183,7 +183,11 @@ export function UpgradeScreen() {
               >
                 {{ id: 'congratulations', defaultMessage: 'Congratulations!' }}
               </AppText>
-              <AppText variant="heading5" style={[styles.centred, { color: colors.background1 }]}>
+              {/* The page is linesBackground, a dark blue in both themes: white reads on it. */}
+              <AppText
+                variant="heading5"
+                style={[styles.centred, { color: colors.textOnThemeBackground.white }]}
+              >
                 {{
                   id: 'you_are_next_level_member_now',
                   defaultMessage: 'You are {next_level} member now',

@@ -18,8 +18,9 @@ const styles = StyleSheet.create({
   text: { marginHorizontal: 24, marginBottom: 24 },
   box: { marginHorizontal: 24, marginBottom: 16, borderRadius: 24, paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: '45%', aspectRatio: 1.7 },
-  words: { width: '55%', paddingEnd: 16 },
+  // The heading's longest word ("Cryptocurrency") needs more than 55 % of a small phone's box.
+  picture: { width: '40%', aspectRatio: 1.7 },
+  words: { flex: 1, paddingEnd: 16 },
   button: { alignSelf: 'center', marginTop: 32 },
 });
 

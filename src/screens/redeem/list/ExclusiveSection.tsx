@@ -28,7 +28,8 @@ export function ExclusiveSection({
         colors={[theme.colors.secondary.light, theme.colors.secondary.normal]}
         style={styles.banner}
       >
-        <AppText variant="heading4" style={{ color: theme.colors.textOnThemeBackground.white }}>
+        {/* On the teal, text is background1 as on a filled button: the dark teal is light. */}
+        <AppText variant="heading4" style={{ color: theme.colors.background1 }}>
           {{ id: 'exclusive_rewards', defaultMessage: 'Exclusive Rewards' }}
         </AppText>
       </LinearGradient>

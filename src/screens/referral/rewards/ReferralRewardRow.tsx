@@ -16,11 +16,12 @@ import { rowStateOf } from './rowState';
 const APP_AVATAR = require('@/assets/images/app_avatar.webp');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 16, paddingEnd: 24 },
-  half: { flex: 1 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', paddingVertical: 16, paddingEnd: 24, gap: 12 },
+  // The person takes what the state leaves: a claim's whole date ("Claimed on December 31,
+  // 2026") is wider than half a small phone's row, a name is cut at its end instead.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   who: { flex: 1 },
-  right: { alignItems: 'flex-end', justifyContent: 'center' },
+  right: { flexShrink: 0, maxWidth: '65%', alignItems: 'flex-end', justifyContent: 'center' },
   claimButton: { marginTop: 8 },
 });
 
@@ -115,7 +116,7 @@ export function ReferralRewardRow({ entry, now, claiming, onClaimPress }: Props)
 
   return (
     <View style={styles.row} testID={`referral-row-${entry.id}`}>
-      <View style={[styles.half, styles.left]}>
+      <View style={styles.left}>
         {isCampaign ? (
           <AppAvator
             variant="image"
@@ -141,7 +142,7 @@ export function ReferralRewardRow({ entry, now, claiming, onClaimPress }: Props)
           ) : null}
         </View>
       </View>
-      <View style={[styles.half, styles.right]}>{right}</View>
+      <View style={styles.right}>{right}</View>
     </View>
   );
 }

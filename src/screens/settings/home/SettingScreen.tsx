@@ -58,6 +58,9 @@ export function SettingScreen() {
           style={styles.row}
           icon={row.icon}
           label={{ id: row.messageId }}
+          // A long name ("Terms of Service & Privacy Policy") takes a second line on a small
+          // phone instead of losing its end.
+          labelLines={2}
           onPress={() => press(row)}
         />
       ))}

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BaseInput } from '@/components/Input';
 import { MultiSelect } from '@/components/MultiSelect';
@@ -16,6 +16,10 @@ const styles = StyleSheet.create({
   panel: { gap: 16 },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   address: { flex: 1 },
+  // A field's box is one line high; the address's box grows to all its lines (a percentage of
+  // a height the content decides is no limit).
+  allLines: { maxHeight: '100%' },
+  unseen: { opacity: 0 },
   copy: { alignItems: 'center', gap: 2, paddingTop: 8, minWidth: 48 },
 });
 
@@ -60,16 +64,32 @@ export function DepositQrn({ detail, networkToAddressMap }: DepositQrnProps) {
         {ADDRESS_LABEL}
       </AppText>
       <View style={styles.addressRow}>
-        <BaseInput
-          style={styles.address}
-          value={address}
-          editable={false}
-          multiline
-          textAlignVertical="top"
-          colorVariant="primary"
-          testID="deposit-address"
-          accessibilityLabel={intl.formatMessage(ADDRESS_LABEL)}
-        />
+        <BaseInput style={styles.address} colorVariant="primary">
+          {({ style }) => (
+            <View>
+              {/* The address drawn as text, unseen, gives the field the height of all its
+                  lines: a read-only field shows it whole instead of scrolling it. */}
+              <AppText
+                variant=""
+                style={[style, styles.allLines, styles.unseen]}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                {address || ' '}
+              </AppText>
+              <TextInput
+                style={[style, styles.allLines, StyleSheet.absoluteFill]}
+                value={address}
+                editable={false}
+                multiline
+                textAlignVertical="top"
+                maxFontSizeMultiplier={1}
+                testID="deposit-address"
+                accessibilityLabel={intl.formatMessage(ADDRESS_LABEL)}
+              />
+            </View>
+          )}
+        </BaseInput>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.copy}

@@ -5,12 +5,13 @@ import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { FiatAmount } from '@/screens/wallet/FiatAmount';
-import { useTheme } from '@/theme/useTheme';
 
 export type BalanceCardProps = {
   currencyCode: string;
   /** The currency's wallet colour, continued from the header. */
   background: string;
+  /** The text colour that reads on that wallet colour. */
+  textColor: string;
   loading: boolean;
   spinnerSize: 'large' | 'small';
   balance: number;
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({
 export function BalanceCard({
   currencyCode,
   background,
+  textColor,
   loading,
   spinnerSize,
   balance,
@@ -44,10 +46,9 @@ export function BalanceCard({
   fiatCurrencyCode,
   children,
 }: BalanceCardProps) {
-  const { colors } = useTheme();
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID="balance-card">
-      <AppText variant="subTitle2" style={{ color: colors.textOnBackground.mediumEmphasis }}>
+      <AppText variant="subTitle2" style={{ color: textColor }}>
         {{ id: `currencyDisplayCode.${currencyCode}`, defaultMessage: currencyCode }}{' '}
         {{ id: 'total_balance', defaultMessage: 'total balance' }}
       </AppText>
@@ -59,8 +60,10 @@ export function BalanceCard({
             amount={balance}
             unitVariant={currencyCode}
             amountSizeVariant="largeProportional"
+            amountColor={textColor}
+            unitColor={textColor}
           />
-          <FiatAmount amount={fiatAmount} fiatCurrencyCode={fiatCurrencyCode} />
+          <FiatAmount amount={fiatAmount} fiatCurrencyCode={fiatCurrencyCode} color={textColor} />
         </View>
       )}
       <View style={styles.buttons}>{children}</View>

@@ -40,6 +40,7 @@ export function HuxDetailScreen() {
         <BalanceCard
           currencyCode={REWARD_DOLLAR}
           background={colors.secondary.walletBackground}
+          textColor={colors.textOnBackground.highEmphasis}
           loading={busy}
           spinnerSize="small"
           balance={balance}

@@ -51,6 +51,7 @@ export function NewTokenDetailScreen() {
       <BalanceCard
         currencyCode={RA}
         background={colors.primary.walletBackground}
+        textColor={colors.textOnThemeBackground.highEmphasis}
         loading={busy}
         spinnerSize="small"
         balance={balance}

@@ -63,6 +63,7 @@ export function QrnDetailScreen() {
       <BalanceCard
         currencyCode={QUORIN_TOKEN}
         background={colors.primary.walletBackground}
+        textColor={colors.textOnThemeBackground.highEmphasis}
         loading={busy}
         spinnerSize="large"
         balance={shown}
