@@ -5,13 +5,14 @@ import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { button, enterCode, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { textsOf } from './support/catalogue';
-import { drawnLine, leftEdgeOf } from './support/reading';
+import { drawnLine, leftEdgeOf, runAsDrawn } from './support/reading';
 import { codeSentTo, signedInAs } from './support/session';
 
 // Figures as a person reads them, in English and in Arabic, on a phone and on a desktop: an
 // amount, its code and its "≈ $" stand from left to right with the gaps of the English layout
-// in both languages, a masked address reads "••••C123", a currency is named once, and a list that
-// drops the decimals of a whole amount still shows the fraction of one that has it.
+// in both languages, a masked address reads "••••C123" and a card "•••• 7777", a currency is
+// named once, and a list that drops the decimals of a whole amount still shows the fraction of
+// one that has it.
 
 const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
 
@@ -161,6 +162,31 @@ for (const locale of LANGUAGES) {
         const currency = onView(page, 'add-address-form').getByText(/\(QRN\)/);
         await expect(currency).toBeVisible();
         expect((await currency.innerText()).match(/QRN/g)).toHaveLength(1);
+      });
+
+      test('a card reads "•••• 7777" as in English, in the linked cards and in a reward paid for by card', async ({
+        page,
+        control,
+      }) => {
+        await signedInAs(page, control, SEED.richUser.phoneNumber);
+        await page.goto('/bindbank');
+        const unknownCard = page.getByRole('button', { name: /7777/ }).filter({ visible: true });
+        await expect(unknownCard).toBeVisible();
+        expect(await runAsDrawn(unknownCard, '**** 7777')).toBe('**** 7777');
+        // Its type is unknown: the brand picker names it by its last digits.
+        await unknownCard.click();
+        const picker = page.getByText(/7777/).filter({ visible: true }).last();
+        await expect(picker).toBeVisible();
+        expect(await runAsDrawn(picker, '•••• 7777')).toBe('•••• 7777');
+        await button(page, say('button.close')).click();
+
+        // The rewards summary: the second entry was paid for by card.
+        await page.goto('/');
+        await onView(page, 'cash-back-summary-open').click();
+        await onView(page, 'transaction-item').nth(1).click();
+        const card = onView(page, 'transaction-detail').getByText(/4242/);
+        await expect(card).toBeVisible();
+        expect(await runAsDrawn(card, '•••• 4242')).toBe('•••• 4242');
       });
 
       test('the check-in days show the reward they pay, and every earn amount reads as in English', async ({
