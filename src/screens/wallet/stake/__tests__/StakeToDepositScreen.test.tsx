@@ -5,6 +5,7 @@ import {
   renderWallet,
   walletClient,
 } from '@/screens/wallet/__testing__/walletTestKit';
+import { leftToRight } from '@/lib/leftToRight';
 import { StakeToDepositScreen } from '../StakeToDepositScreen';
 
 jest.mock('@react-navigation/native', () =>
@@ -22,7 +23,7 @@ test('shows the plan amount in whole QRN and the missing amount with its decimal
   expect(screen.getByTestId('stake-amount')).toHaveTextContent(/5,000/);
   expect(screen.getByTestId('stake-amount')).not.toHaveTextContent(/5,000\.00/);
   expect(screen.getByTestId('stake-to-deposit-missing')).toHaveTextContent(
-    /after transfering 700\.5 QRN/,
+    new RegExp(`after transfering ${leftToRight('700\\.5 QRN')}`),
   );
   expect(screen.getByText('You don’t have enough QRN')).toBeTruthy();
 });
