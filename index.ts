@@ -1,5 +1,7 @@
 // The localisation runtime's date, number and plural support loads before any other module.
 import './src/i18n/polyfills';
+// In the browser, what lazily loaded chunks share is fetched with the first of them, not at start.
+import './src/app/sharedScripts';
 
 import { registerRootComponent } from 'expo';
 

@@ -136,7 +136,7 @@ test.describe('a device language changed while the app runs', () => {
   });
 });
 
-test('the page fetches only the faces its first screen draws before it, as woff2', async ({
+test('the page fetches only the faces its first screen draws until it shows, as woff2', async ({
   page,
 }) => {
   const fonts: { url: string; type: string }[] = [];
@@ -148,21 +148,24 @@ test('the page fetches only the faces its first screen draws before it, as woff2
       });
     }
   });
-  await sampleFrames(page);
   await page.goto('/');
   await expect(loginStart(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
 
   const firstScreen = await page.evaluate(() => {
-    const win = window as unknown as { __firstText: number };
-    const started = performance
+    // The family of each declared font file.
+    const familyOf: Record<string, string> = {};
+    const rules = document.getElementById('app-font-faces')?.textContent ?? '';
+    for (const [, family, url] of rules.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)) {
+      familyOf[url!] = family!;
+    }
+    const fetched = performance
       .getEntriesByType('resource')
-      .filter((entry) => /\.(woff2|ttf)$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        before: entry.startTime < win.__firstText,
-      }));
-    // The families the first screen's texts are drawn in, and the file of each.
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(woff2|ttf)$/.test(path))
+      .map((path) => ({ path, family: familyOf[path] }));
+    // The app's families the first screen's texts are drawn in.
     const drawn = new Set<string>();
     const root = document.getElementById('root')!;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -171,16 +174,14 @@ test('the page fetches only the faces its first screen draws before it, as woff2
         drawn.add(getComputedStyle(node.parentElement).fontFamily.replace(/^"|"$/g, ''));
       }
     }
-    const files: Record<string, string> = {};
-    const rules = document.getElementById('app-font-faces')?.textContent ?? '';
-    for (const [, family, url] of rules.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)) {
-      files[family!] = url!;
-    }
-    return { started, drawn: [...drawn].map((family) => files[family]).filter(Boolean) };
+    const declared = new Set(Object.values(familyOf));
+    return { fetched, drawn: [...drawn].filter((family) => declared.has(family)) };
   });
 
-  const before = firstScreen.started.filter((font) => font.before).map((font) => font.path);
-  expect(new Set(before)).toEqual(new Set(firstScreen.drawn));
+  const before = firstScreen.fetched.map((font) => font.path);
+  expect(new Set(firstScreen.fetched.map((font) => font.family))).toEqual(
+    new Set(firstScreen.drawn),
+  );
   for (const file of before) {
     expect(FIRST_SCREEN_FACES.some((face: string) => file.includes(`/${face}.`))).toBe(true);
   }
@@ -216,6 +217,83 @@ test('the page fetches only the faces its first screen draws before it, as woff2
   }
   expect(fonts.length).toBeGreaterThan(before.length);
   for (const font of fonts) expect(font).toMatchObject({ type: 'font/woff2' });
+});
+
+// Each face is cut by script, as font hosts do: a start downloads only the parts its language's
+// texts use, and a language with more letters gets the parts that draw them.
+for (const [locale, parts] of [
+  ['en-US', ['latin']],
+  ['tr', ['latin', 'latin-ext']],
+] as const) {
+  test.describe(`a first start in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`fetches only the ${parts.join(' and ')} parts of its faces`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'font') {
+          fetched.push(new URL(response.url()).pathname);
+        }
+      });
+      await page.goto('/');
+      await expect(loginStart(page)).toBeVisible();
+      await expect(splash(page)).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      const partOf = (file: string) => /\.([a-z-]+)\.[0-9a-f]{32}\.woff2$/.exec(file)?.[1];
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(new Set(fetched.map(partOf))).toEqual(new Set(parts));
+    });
+  });
+}
+
+// The first screen's picture is asked for by the page itself, in the device's colour scheme, so
+// that it loads beside the scripts rather than after them.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`a first start in the ${scheme} scheme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('gets its first picture from the page, before the scripts have run', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('intro-clip-1')).toBeVisible();
+      const pictures = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.includes('/intro/clip1-'))
+          .map((entry) => ({
+            file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0],
+            by: entry.initiatorType,
+          })),
+      );
+      expect(pictures).toEqual([{ file: `clip1-${scheme}`, by: 'link' }]);
+    });
+  });
+}
+
+test('the page shows the splash while its scripts are still on their way', async ({ page }) => {
+  await page.route('**/*.js', () => {
+    // The scripts never arrive: what shows is the page's own.
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'RudedEr is starting' })).toBeVisible();
+  await expect(splash(page)).toHaveText('RudedEr');
+  await expect(splash(page)).toHaveCSS('background-color', 'rgb(15, 27, 61)');
+});
+
+test('what later screens share is fetched with the first of them, once, not by the page', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => src!);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((src) => src.includes('/__common-'))).toEqual([]);
+
+  const shared: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/__common-')) shared.push(sent.url());
+  });
+  await page.goto('/');
+  await walkToLoginFromFirstStart(page);
+  expect(shared).toHaveLength(1);
 });
 
 test('the browser tab shows the app’s icon', async ({ page, request }) => {

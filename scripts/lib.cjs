@@ -86,6 +86,12 @@ function standInBuildEnv(host) {
   };
 }
 
+/** The origin of the API a web build made for the stand-in at `host` talks to. */
+function apiOrigin(host) {
+  const env = standInBuildEnv(host);
+  return new URL(`${env.EXPO_PUBLIC_API_SCHEME}://${env.EXPO_PUBLIC_API_ENDPOINT}`).origin;
+}
+
 /**
  * Builds the web app for the stand-in at `host` (default 127.0.0.1:`port`) into `outDir`
  * (`project`: the folder of another app to build the same way, such as the bench's blank app),
@@ -128,10 +134,14 @@ function buildWeb({
         CI: '1',
       },
     });
-    // woff2 fonts and the compressed copies that the static server sends.
-    run(process.execPath, [path.join(__dirname, 'finish-web-build.cjs'), path.resolve(outDir)], {
-      quiet,
-    });
+    // woff2 fonts, the page's splash and first picture, and the compressed copies that the
+    // static server sends. The app's page opens its connection to the API early.
+    const connect = project === root ? ['--connect', apiOrigin(host)] : [];
+    run(
+      process.execPath,
+      [path.join(__dirname, 'finish-web-build.cjs'), path.resolve(outDir), ...connect],
+      { quiet },
+    );
   } finally {
     if (!keepCache) fs.rmSync(tmp, { recursive: true, force: true });
   }

@@ -4,7 +4,8 @@
 // for a reason a reviewer agrees with, and say it in the commit.
 module.exports = {
   // Lowered from 670,000 when each language's messages came to load from a chunk of their own,
-  // the initial script holding English alone: about 521,000 bytes then. It is also the aim the
-  // start-up bench holds the app to.
-  INITIAL_JS_GZIPPED_LIMIT_BYTES: 540_000,
+  // the initial script holding English alone (about 521,000 bytes then), and from 540,000 when
+  // what lazily loaded chunks share came to load with the first of them, not with the page
+  // (about 479,000 bytes then). It is also the aim the start-up bench holds the app to.
+  INITIAL_JS_GZIPPED_LIMIT_BYTES: 500_000,
 };

@@ -25,6 +25,7 @@ import { AppFonts } from '@/theme/AppFonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { WindowColumn } from '@/components/WindowColumn';
 import { AppSafeAreaProvider } from './AppSafeAreaProvider';
+import { InSlices } from './InSlices';
 
 /**
  * The root component: every provider of the app, outermost first, around the root navigator.
@@ -32,59 +33,61 @@ import { AppSafeAreaProvider } from './AppSafeAreaProvider';
  * and the token-expiry popup sit outside the start-up gate, so they can show while it is closed,
  * and inside the language provider, so that they speak the device's language. Everything is
  * drawn in the window's column (a phone's width on a wide browser window), toasts and the chat
- * button included.
+ * button included. The tree is drawn in slices, right after the first frame (`InSlices`).
  */
 export default function App() {
   return (
-    <RecaptchaProvider>
-      <ApolloProvider client={graphqlClient}>
-        <RestClientProvider>
-          <GlobalFetcherConfig>
-            <AppSafeAreaProvider>
-              <ThemeProvider>
-                <WindowColumn kind="page">
-                  <IntlContainer>
-                    <ToastProvider>
-                      <AuthProvider>
-                        <ServerLocaleSync />
-                        <TapResearchProvider>
-                          <NotificationProvider>
-                            <PreloadDataProvider>
-                              <AppTrackingTransparencyProvider>
-                                <SplashProvider>
-                                  {/* The typefaces load once the first screen is drawn; texts
+    <InSlices>
+      <RecaptchaProvider>
+        <ApolloProvider client={graphqlClient}>
+          <RestClientProvider>
+            <GlobalFetcherConfig>
+              <AppSafeAreaProvider>
+                <ThemeProvider>
+                  <WindowColumn kind="page">
+                    <IntlContainer>
+                      <ToastProvider>
+                        <AuthProvider>
+                          <ServerLocaleSync />
+                          <TapResearchProvider>
+                            <NotificationProvider>
+                              <PreloadDataProvider>
+                                <AppTrackingTransparencyProvider>
+                                  <SplashProvider>
+                                    {/* The typefaces load once the first screen is drawn; texts
                                     take them when they arrive and nothing waits for them. */}
-                                  <AppFonts />
-                                  <BranchProvider>
-                                    <AppsFlyerProvider>
-                                      <DeviceProvider>
-                                        <AppOperation>
-                                          <BankProvider>
-                                            <NavigationContainer>
-                                              <SetupFlowProvider>
-                                                <Root />
-                                              </SetupFlowProvider>
-                                            </NavigationContainer>
-                                          </BankProvider>
-                                        </AppOperation>
-                                      </DeviceProvider>
-                                    </AppsFlyerProvider>
-                                  </BranchProvider>
-                                </SplashProvider>
-                              </AppTrackingTransparencyProvider>
-                            </PreloadDataProvider>
-                          </NotificationProvider>
-                        </TapResearchProvider>
-                        <RefreshTokenExpiredModal />
-                      </AuthProvider>
-                    </ToastProvider>
-                  </IntlContainer>
-                </WindowColumn>
-              </ThemeProvider>
-            </AppSafeAreaProvider>
-          </GlobalFetcherConfig>
-        </RestClientProvider>
-      </ApolloProvider>
-    </RecaptchaProvider>
+                                    <AppFonts />
+                                    <BranchProvider>
+                                      <AppsFlyerProvider>
+                                        <DeviceProvider>
+                                          <AppOperation>
+                                            <BankProvider>
+                                              <NavigationContainer>
+                                                <SetupFlowProvider>
+                                                  <Root />
+                                                </SetupFlowProvider>
+                                              </NavigationContainer>
+                                            </BankProvider>
+                                          </AppOperation>
+                                        </DeviceProvider>
+                                      </AppsFlyerProvider>
+                                    </BranchProvider>
+                                  </SplashProvider>
+                                </AppTrackingTransparencyProvider>
+                              </PreloadDataProvider>
+                            </NotificationProvider>
+                          </TapResearchProvider>
+                          <RefreshTokenExpiredModal />
+                        </AuthProvider>
+                      </ToastProvider>
+                    </IntlContainer>
+                  </WindowColumn>
+                </ThemeProvider>
+              </AppSafeAreaProvider>
+            </GlobalFetcherConfig>
+          </RestClientProvider>
+        </ApolloProvider>
+      </RecaptchaProvider>
+    </InSlices>
   );
 }

@@ -73,6 +73,8 @@ test('the bundler moves requires to their first use', () => {
 test('the entry loads the localisation support first, then prepares the process before registering the app', () => {
   const { events } = run(entry);
   expect(events[0]).toBe('require ./src/i18n/polyfills');
+  // Before anything can load a lazily loaded chunk, the loader knows what chunks share.
+  expect(events[1]).toBe('require ./src/app/sharedScripts');
   const at = (event: string) => events.indexOf(event);
   expect(at('call prepareProcess')).toBeGreaterThan(0);
   expect(at('call prepareProcess')).toBeLessThan(at('call registerRootComponent'));

@@ -15,6 +15,7 @@ import { Platform } from 'react-native';
 import { useCacheOnlyQuery } from '@/api/hooks';
 import { NotificationContext } from '@/providers/notification/NotificationContext';
 import { Logger } from '@/api/logger';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import { afterNextFrame } from '@/lib/afterNextFrame';
 import { ROOT_MAIN } from '@/routes/routeNames';
 import { backMoveOf, lastIndexOf } from './backRule';
@@ -32,7 +33,7 @@ const HOME = 'home';
 
 type FlowGraphModule = typeof import('./flowGraph');
 
-/** Where the flow graph comes from: its own chunk, fetched as the app starts. */
+/** Where the flow graph comes from: its own chunk, fetched once the first screen shows. */
 export type LoadFlowGraph = () => Promise<
   Pick<FlowGraphModule, 'buildFlowGraph' | 'findFlowTarget'>
 >;
@@ -80,9 +81,10 @@ export function SetupFlowProvider({
 }: Props) {
   const client = useApolloClient();
   // The graph and its walk live in a chunk of their own, so that they do not weigh on the start:
-  // it is fetched as soon as the first screen is drawn, long before a set-up screen can be
-  // pressed; a move asked for before it arrives waits for it, and a fetch that failed (offline)
-  // is tried again by the next move.
+  // it is fetched once the splash has gone from the first screen (the frames and the link under
+  // the splash are the first screen's), long before a set-up screen can be pressed; a move asked
+  // for before it arrives waits for it, and a fetch that failed (offline) is tried again by the
+  // next move.
   const loading = useRef<Promise<Walker> | null>(null);
   const walkerReady = useCallback(() => {
     loading.current ??= loadGraph().then(
@@ -98,7 +100,9 @@ export function SetupFlowProvider({
     return loading.current;
   }, [loadGraph]);
   const [walker, setWalker] = useState<Walker | null>(null);
+  const splashHidden = useContext(SplashContext);
   useEffect(() => {
+    if (!splashHidden) return;
     let current = true;
     const cancel = afterNextFrame(() => {
       walkerReady()
@@ -111,7 +115,7 @@ export function SetupFlowProvider({
       current = false;
       cancel();
     };
-  }, [walkerReady]);
+  }, [walkerReady, splashHidden]);
   const { state: notification } = useContext(NotificationContext);
   const { data } = useCacheOnlyQuery(SETUP_FLOW_USER, {
     returnPartialData: true,

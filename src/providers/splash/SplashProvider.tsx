@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 
 import { Logger } from '@/api/logger';
 import {
@@ -40,9 +40,14 @@ export function SplashProvider({ children, splashScreen = defaultSplashScreen }:
     preload.initialized &&
     notification.state.initialized &&
     recaptcha.initialized;
+  // Opening the gate draws everything below it at once: that render is made in slices, between
+  // which the page goes on drawing and answering input, rather than in one long task. Closing it
+  // is at once.
+  const opened = useDeferredValue(ready);
+  const shown = ready && opened;
 
   useEffect(() => {
-    if (!ready) return;
+    if (!shown) return;
     const timer = setTimeout(() => {
       splashScreen
         .hide()
@@ -51,8 +56,8 @@ export function SplashProvider({ children, splashScreen = defaultSplashScreen }:
         .finally(() => setSplashHidden(true));
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ready, splashScreen]);
+  }, [shown, splashScreen]);
 
-  if (!ready) return null;
+  if (!shown) return null;
   return <SplashContext.Provider value={splashHidden}>{children}</SplashContext.Provider>;
 }

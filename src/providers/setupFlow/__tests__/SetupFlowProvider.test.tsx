@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef, useContext, useEffect } from 'react';
 
 import { createTestClient, signIn } from '@/api/testing/linkTestKit';
+import { SplashContext } from '@/components/Modal/SplashContext';
 import {
   INITIAL_NOTIFICATION_STATE,
   NotificationContext,
@@ -98,10 +99,13 @@ function start(status: Partial<SetupStatus>, extra: object = {}, graphLoader = l
     <ApolloProvider client={client}>
       <NotificationContext.Provider value={NOTIFICATIONS}>
         <NavigationContainer ref={nav}>
-          <SetupFlowProvider platform="android" loadGraph={graphLoader}>
-            <Reader />
-            <Routes />
-          </SetupFlowProvider>
+          {/* As in the app, where the splash has gone from the first screen. */}
+          <SplashContext.Provider value>
+            <SetupFlowProvider platform="android" loadGraph={graphLoader}>
+              <Reader />
+              <Routes />
+            </SetupFlowProvider>
+          </SplashContext.Provider>
         </NavigationContainer>
       </NotificationContext.Provider>
     </ApolloProvider>,
@@ -249,11 +253,35 @@ describe('the set-up flow in the stack', () => {
       return flowGraph;
     };
     const app = start({}, {}, flaky);
-    // The first fetch goes out once the first screen is drawn, before anything can be pressed.
+    // The first fetch goes out once the first screen shows, before anything can be pressed.
     await waitFor(() => expect(fetches).toBe(1));
     await app.on('merchant_select', (flow) => flow.navigateByFlow());
     await waitFor(() => expect(app.current()).toBe('introduction'));
     expect(fetches).toBe(2);
+  });
+
+  it('fetches the graph only once the splash has gone from the first screen', async () => {
+    const fetched = jest.fn(loadGraph);
+    const { client } = createTestClient(() => ({ body: { data: userData('u1', {}) } }));
+    const app = (splashHidden: boolean) => (
+      <ApolloProvider client={client}>
+        <NotificationContext.Provider value={NOTIFICATIONS}>
+          <NavigationContainer>
+            <SplashContext.Provider value={splashHidden}>
+              <SetupFlowProvider platform="android" loadGraph={fetched}>
+                <Routes />
+              </SetupFlowProvider>
+            </SplashContext.Provider>
+          </NavigationContainer>
+        </NotificationContext.Provider>
+      </ApolloProvider>
+    );
+    const { rerender } = render(app(false));
+    // The first screen is drawn under the splash: its frames are left to it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fetched).not.toHaveBeenCalled();
+    rerender(app(true));
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
   });
 
   it('a new user (a sign-in as someone else) gets that user’s step', async () => {

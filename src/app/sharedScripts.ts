@@ -1,0 +1,2 @@
+// Phones load the app as one bundle: there are no scripts to share between chunks.
+export {};
