@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
+import { leftToRight } from '@/lib/leftToRight';
 import { button, onView } from './support/app';
 import { expect, test } from './support/fixtures';
 import { signedInAs } from './support/session';
@@ -34,7 +35,9 @@ test('the linked cards show each state; a brand is named and an item removed', a
   await page.screenshot({ path: test.info().outputPath('linked-cards.png') });
 
   await page.getByText('Harbour Everyday').click();
-  await expect(page.getByText('Select the card type for •••• 7777')).toBeVisible();
+  await expect(
+    page.getByText(`Select the card type for ${leftToRight('•••• 7777')}`),
+  ).toBeVisible();
   await page.getByText('Mastercard', { exact: true }).click();
   await expect(page.getByText('Select Card')).toHaveCount(0);
   const subtypes: Seen = await control.get('requests?operation=UpdateBankAccountSubtype');

@@ -5,13 +5,14 @@ import type { SupportedLocaleTag } from '@/i18n/supportedLocale';
 import { button, enterCode, onView, tab, typeInto } from './support/app';
 import { expect, test } from './support/fixtures';
 import { textsOf } from './support/catalogue';
-import { drawnLine, leftEdgeOf } from './support/reading';
+import { drawnLine, leftEdgeOf, runAsDrawn } from './support/reading';
 import { codeSentTo, signedInAs } from './support/session';
 
 // Figures as a person reads them, in English and in Arabic, on a phone and on a desktop: an
 // amount, its code and its "≈ $" stand from left to right with the gaps of the English layout
-// in both languages, a masked address reads "••••C123", a currency is named once, and a list that
-// drops the decimals of a whole amount still shows the fraction of one that has it.
+// in both languages, also inside a sentence ("Stake 5,000 QRN"), a masked address reads
+// "••••C123" and a card "•••• 7777", a currency is named once, and a list that drops the
+// decimals of a whole amount still shows the fraction of one that has it.
 
 const ADDRESS = '0x9fC0000000000000000000000000000000C0C123';
 
@@ -93,6 +94,10 @@ for (const locale of LANGUAGES) {
         expect(await lineShowing(qrnRow, '10,230.12')).toBe('10,230.12 QRN');
         expect(await lineShowing(qrnRow, '511.51')).toBe('≈ $ 511.51 USD');
         await expectAmountsReadInOrder(wallet, 7);
+        // The next payout, in a sentence of the page's language.
+        const strip = onView(page, 'wallet-payout-strip');
+        const payout = /\d[\d,]*\.\d\d/.exec(await strip.innerText())?.[0];
+        expect(await runAsDrawn(strip, `${payout} RA`)).toBe(`${payout} RA`);
 
         await onView(page, 'wallet-row-RD').click();
         const rdPage = onView(page, 'hux-detail');
@@ -161,6 +166,68 @@ for (const locale of LANGUAGES) {
         const currency = onView(page, 'add-address-form').getByText(/\(QRN\)/);
         await expect(currency).toBeVisible();
         expect((await currency.innerText()).match(/QRN/g)).toHaveLength(1);
+      });
+
+      test('a stake names its amount with its code as in English, on home, its plan and the deposit page', async ({
+        page,
+        control,
+      }) => {
+        // 300 QRN of the 5,000 that the Extra plan stakes.
+        await signedInAs(page, control, SEED.stakeShortUser.phoneNumber);
+        await page.goto('/');
+        const row = onView(page, 'requirement').filter({ hasText: 'QRN' }).first();
+        await expect(row).toBeVisible();
+        expect(await runAsDrawn(row, '5,000 QRN')).toBe('5,000 QRN');
+        await row.getByRole('button').click();
+        await expect(onView(page, 'stake-screen')).toBeVisible();
+        await button(page, say('button.deposit')).click();
+        const missing = onView(page, 'stake-to-deposit-missing');
+        await expect(missing).toBeVisible();
+        expect(await runAsDrawn(missing, '4,700 QRN')).toBe('4,700 QRN');
+      });
+
+      test('a stake is confirmed with its amount and code as in English', async ({
+        page,
+        control,
+      }) => {
+        // 6,000 QRN: enough for the Extra plan's 5,000.
+        await signedInAs(page, control, SEED.stakeReadyUser.phoneNumber);
+        await page.goto('/');
+        const row = onView(page, 'requirement').filter({ hasText: 'QRN' }).first();
+        await row.getByRole('button').click();
+        await expect(onView(page, 'stake-screen')).toBeVisible();
+        await button(page, say('confirm_staking')).click();
+        // The dialog's question, drawn last: a text that holds both the amount and the code, as
+        // home's requirement under it does.
+        const question = page.getByText(/QRN/).filter({ visible: true, hasText: '5,000' }).last();
+        await expect(question).toBeVisible();
+        expect(await runAsDrawn(question, '5,000 QRN')).toBe('5,000 QRN');
+        await onView(page, 'popup-cancel').click();
+      });
+
+      test('a card reads "•••• 7777" as in English, in the linked cards and in a reward paid for by card', async ({
+        page,
+        control,
+      }) => {
+        await signedInAs(page, control, SEED.richUser.phoneNumber);
+        await page.goto('/bindbank');
+        const unknownCard = page.getByRole('button', { name: /7777/ }).filter({ visible: true });
+        await expect(unknownCard).toBeVisible();
+        expect(await runAsDrawn(unknownCard, '**** 7777')).toBe('**** 7777');
+        // Its type is unknown: the brand picker names it by its last digits.
+        await unknownCard.click();
+        const picker = page.getByText(/7777/).filter({ visible: true }).last();
+        await expect(picker).toBeVisible();
+        expect(await runAsDrawn(picker, '•••• 7777')).toBe('•••• 7777');
+        await button(page, say('button.close')).click();
+
+        // The rewards summary: the second entry was paid for by card.
+        await page.goto('/');
+        await onView(page, 'cash-back-summary-open').click();
+        await onView(page, 'transaction-item').nth(1).click();
+        const card = onView(page, 'transaction-detail').getByText(/4242/);
+        await expect(card).toBeVisible();
+        expect(await runAsDrawn(card, '•••• 4242')).toBe('•••• 4242');
       });
 
       test('the check-in days show the reward they pay, and every earn amount reads as in English', async ({

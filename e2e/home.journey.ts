@@ -95,6 +95,46 @@ test('a pass card in front puts the pass in place of the upgrade section', async
   await expect(upgradeSection).toHaveCount(1);
 });
 
+// A card takes a press only where it is drawn: the margin beside it, where the next card peeks
+// in or nothing is drawn, is no part of it (the floating chat button lies there on some windows).
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the membership cards take a press where they are drawn (${viewport.width} px)`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signedInAs(page, control, SEED.climberUser.phoneNumber);
+    await page.goto('/');
+    await expectHome(page);
+    const cards = onView(page, 'membership-card-list');
+    for (const [dot, card] of [
+      ['1 of 2', cards.getByTestId('carousel-level-card')],
+      ['2 of 2', cards.getByTestId(/^carousel-pass-/)],
+    ] as const) {
+      await tab(page, dot).click();
+      await expect(card).toBeInViewport({ ratio: 1 });
+      // Measured together, as the card may still be sliding in.
+      const apart = () =>
+        card.evaluate((element) => {
+          const [pressed, drawn] = [element, element.querySelector('img')!].map((node) =>
+            node.getBoundingClientRect(),
+          );
+          return Math.max(
+            ...(['x', 'y', 'width', 'height'] as const).map((side) =>
+              Math.abs(pressed[side] - drawn[side]),
+            ),
+          );
+        });
+      await expect
+        .poll(apart, { message: `${dot}: the pressable box is the card` })
+        .toBeLessThan(1);
+    }
+  });
+}
+
 test("a redeemable pass's picture covers its whole card", async ({ page, control, pictures }) => {
   await signedInAs(page, control, SEED.richUser.phoneNumber);
   await page.goto('/');

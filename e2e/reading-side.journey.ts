@@ -10,7 +10,8 @@ import { signedInAs } from './support/session';
 // In Arabic a page reads from right to left, and so do its rows: the space that parts an icon
 // from its label, a text from the edge of its card or a header's button from the window's edge
 // falls on the reading side, as in English, mirrored; every arrow that means back or forward
-// points the reading way, and a partner's wordmark is drawn whole.
+// points the reading way, and a partner's wordmark and a picture's caption are drawn as in
+// English.
 
 test.use({ locale: 'ar' });
 
@@ -280,4 +281,24 @@ test("the mail partner's logo is drawn whole on the set-up's e-mail step", async
   expect(word.x + word.width, 'the word ends inside the logo').toBeLessThanOrEqual(
     canvas.x + canvas.width,
   );
+});
+
+test("a follow task's step pictures draw their captions where they stand in English", async ({
+  page,
+  control,
+}) => {
+  await openAs(page, control);
+  await page.goto(
+    '/socialmediatask/telegram?name=RudedEr&url=https%3A%2F%2Ft.me%2Frudeder_community&code=RDTG42&task_id=task-follow-telegram',
+  );
+  const pictures = page.getByTestId(/^sns-art-/).locator('svg');
+  await expect(pictures.first()).toBeVisible();
+  expect(await pictures.count()).toBeGreaterThanOrEqual(5);
+  for (const picture of await pictures.all()) {
+    const canvas = await boxOf(picture);
+    const caption = await boxOf(picture.locator('text'));
+    // Its caption starts 24 of the picture's 160 units in from the left, and ends inside it.
+    expect(Math.abs(caption.x - (canvas.x + (canvas.width * 24) / 160))).toBeLessThan(2);
+    expect(caption.x + caption.width).toBeLessThanOrEqual(canvas.x + canvas.width);
+  }
 });

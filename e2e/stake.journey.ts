@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../server/seed';
+import { leftToRight } from '@/lib/leftToRight';
 import { button, onView } from './support/app';
 import { textsOf } from './support/catalogue';
 import { expect, test } from './support/fixtures';
@@ -46,7 +47,9 @@ test('the Extra plan is staked once, and the QRN page shows the stake with its l
 
   await button(page, 'Confirm Staking').click();
   await expect(page.getByText('Confirm Staking?', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Once you confirm staking 5,000 QRN/)).toContainText(ninetyDaysOn());
+  await expect(
+    page.getByText(new RegExp(`Once you confirm staking ${leftToRight('5,000 QRN')}`)),
+  ).toContainText(ninetyDaysOn());
   await page.getByTestId('popup-ok').filter({ visible: true }).dblclick();
   await expect(page.getByText('Staked QRN Successfully', { exact: true })).toBeVisible();
   expect(await control.get<unknown[]>('requests?operation=UpdateStakingPlan')).toHaveLength(1);
@@ -76,7 +79,7 @@ test('a member short of QRN is sent to the deposit page with the amount missing'
   await expect(onView(page, 'stake-remaining')).toContainText('-4,700.00');
   await button(page, 'Deposit').click();
   await expect(onView(page, 'stake-to-deposit-missing')).toContainText(
-    'after transfering 4,700 QRN to the deposit address',
+    `after transfering ${leftToRight('4,700 QRN')} to the deposit address`,
   );
   await expect(onView(page, 'stake-amount')).toContainText('5,000');
   expect(await control.get<unknown[]>('requests?operation=UpdateStakingPlan')).toHaveLength(0);

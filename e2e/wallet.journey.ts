@@ -1,4 +1,5 @@
 import { RICH_WALLETS, SEED } from '../server/seed';
+import { leftToRight } from '@/lib/leftToRight';
 import { button, radio, onView, tab } from './support/app';
 import { expect, test, type Control } from './support/fixtures';
 import { signedInAs } from './support/session';
@@ -30,7 +31,7 @@ test('the wallet shows three balances, their fiat total and the next payout, and
   await expect(currencyRow(page, 'QRN')).toContainText('10,230.12');
   await expect(currencyRow(page, 'RA')).toContainText('1,200.00');
   await expect(onView(page, 'wallet-payout-strip')).toHaveText(
-    /Staking Rewards: 33\.33 RA\s*\(Payout in 18 days\)/,
+    new RegExp(`Staking Rewards: ${leftToRight('33\\.33 RA')}\\s*\\(Payout in 18 days\\)`),
   );
   for (const action of ['Stake QRN', 'Convert', 'Gift Code']) {
     await expect(onView(page, 'wallet-screen').getByText(action, { exact: true })).toBeVisible();

@@ -13,7 +13,8 @@ import { currencyRow } from './support/wallet';
 // wherever the page comes to rest every label on view fits its box: none is cut short, none
 // breaks inside a word, none runs over its neighbours or is pressed against the rounded edge of
 // its button, and no read-only field keeps its text on a line that has to be scrolled. A close
-// button that stays in place while the page scrolls stands apart from what scrolls under it.
+// button that stays in place while the page scrolls stands apart from what scrolls under it, and
+// a header picture spans the column.
 
 const WINDOWS: Window[] = [
   { name: 'a short phone', viewport: { width: 390, height: 560 }, hasTouch: true },
@@ -115,6 +116,39 @@ for (const theme of THEMES) {
           list,
           { turns: 4 },
         );
+      });
+
+      test("the co-branded section's header picture spans the column", async ({
+        page,
+        control,
+      }) => {
+        const hand = handOf(page, window);
+        await signedInAs(page, control, SEED.returningUser.phoneNumber);
+        await page.goto('/');
+        await expectHome(page);
+        await hand.press(button(page, 'Co-branded Rewards'), onView(page, 'home-screen'));
+        const header = onView(page, `nft-section-header-${theme}`);
+        await expect(header).toBeVisible();
+        // The header, and the picture drawn in it, from one side of the column to the other.
+        const spans = await header.evaluate((node) =>
+          [node, ...node.querySelectorAll('*')]
+            .filter((part) => part === node || getComputedStyle(part).backgroundImage !== 'none')
+            .map((part) => {
+              const box = part.getBoundingClientRect();
+              return { left: box.left, width: box.width };
+            }),
+        );
+        const { left, width } = columnIn(window.viewport);
+        expect(spans.length, 'the header and its picture').toBe(2);
+        for (const span of spans) {
+          expect(
+            Math.abs(span.left - left),
+            `starts at the column's edge: ${span.left}`,
+          ).toBeLessThan(1);
+          expect(Math.abs(span.width - width), `as wide as the column: ${span.width}`).toBeLessThan(
+            1,
+          );
+        }
       });
 
       test('the referral rewards, the rewards type, the collections and the deposit address fit', async ({

@@ -11,6 +11,7 @@ import {
   tab,
   typeInto,
 } from './support/app';
+import { textsOf } from './support/catalogue';
 import { pickTicketFile } from './support/coBranded';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, handOf, SHORT_PHONE, type Window } from './support/hand';
@@ -48,14 +49,23 @@ async function expectFirstPageUncovered(page: Page) {
   expect(await controlsUnderChatButton(page)).toEqual([]);
 }
 
-/** The withdrawal form's History, pressed by a person who never drags the chat button. */
-async function pressWithdrawalHistory(page: Page, hand: ReturnType<typeof handOf>) {
+/**
+ * The withdrawal form's History, pressed by a person who never drags the chat button, which lies
+ * clear of the address's Paste (named so in the language on view) and the amount's currency too.
+ */
+async function pressWithdrawalHistory(
+  page: Page,
+  hand: ReturnType<typeof handOf>,
+  paste = 'Paste',
+) {
   await page.goto('/');
   await onView(page, 'tab-wallet').click();
   await onView(page, 'wallet-row-QRN').click();
   await onView(page, 'qrn-withdraw').click();
   const history = onView(page, 'withdrawal-history');
-  await expectClearOfChatButton(page, history);
+  for (const control of [history, button(page, paste), onView(page, 'withdrawal-token')]) {
+    await expectClearOfChatButton(page, control);
+  }
   await hand.press(history);
   await expect(page.getByTestId('transfer-row').filter({ visible: true }).first()).toBeVisible();
 }
@@ -341,6 +351,6 @@ test.describe('in Arabic, on a short phone', () => {
   }) => {
     await expectFirstPageUncovered(page);
     await signedInAs(page, control, SEED.richUser.phoneNumber);
-    await pressWithdrawalHistory(page, handOf(page, SHORT_PHONE));
+    await pressWithdrawalHistory(page, handOf(page, SHORT_PHONE), textsOf('ar')('button.paste'));
   });
 });

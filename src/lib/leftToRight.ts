@@ -10,3 +10,14 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 export function leftToRight(text: string): string {
   return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+/**
+ * The text with a run of it kept from left to right wherever it stands: an amount with its code
+ * inside a sentence ("Stake 5,000 QRN"), four dots with a card's last digits. A right-to-left
+ * line lays such a run out from the right, "QRN 5,000" and "7777 ••••", where the English one
+ * reads "5,000 QRN" and "•••• 7777". A text without the run (a language that words it otherwise)
+ * stays as it is.
+ */
+export function keepLeftToRight(text: string, run: string): string {
+  return run ? text.split(run).join(leftToRight(run)) : text;
+}

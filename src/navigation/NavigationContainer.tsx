@@ -2,15 +2,26 @@ import {
   NavigationContainer as BaseNavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useLayoutDirection } from '@/i18n/documentLanguage';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { useTheme } from '@/theme/useTheme';
 import { deepLinkValueAction } from './attributionActions';
 import { keepHiddenPartsInert } from './hiddenPartsInert';
 import { readLaunchUrl } from './launchUrl';
 import { createLinkGate, LinkGateContext } from './linkGate';
 import { createLinking, DeepLinkPath, LINK_PREFIX } from './linking';
 import { logPageEvent, sendScreenView, useAttributionCampaign } from './navigationServices';
+import { navigationThemeOf } from './navigationTheme';
 import { createScreenViewLog } from './screenViewLog';
 
 /** The launch link that opens the co-branded section above the home tabs. */
@@ -20,11 +31,14 @@ export const CO_BRANDED_LAUNCH_URL = `${LINK_PREFIX}${DeepLinkPath.CO_BRANDED_RE
  * The app's navigation container: links of the app's scheme, the co-branded launch link, the
  * attribution campaign's deep-link value, and a screen view for every change of route. The
  * navigators lay out, slide and swipe in the app's direction: in right to left, a row of top tabs
- * starts at the right and its pages follow to the left.
+ * starts at the right and its pages follow to the left. They paint in the app's theme.
  */
 export function NavigationContainer({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const direction = useLayoutDirection();
+  const appTheme = useTheme();
+  const { isDark } = useContext(ThemeContext);
+  const theme = useMemo(() => navigationThemeOf(appTheme, isDark), [appTheme, isDark]);
   const [gate] = useState(createLinkGate);
   const linking = useMemo(() => createLinking(gate, readLaunchUrl), [gate]);
   const screenViews = useMemo(() => createScreenViewLog({ sendScreenView, logPageEvent }), []);
@@ -107,6 +121,7 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
         linking={linking}
         navigationInChildEnabled
         direction={direction}
+        theme={theme}
         onUnhandledAction={onUnhandledAction}
         onReady={onReady}
         onStateChange={onStateChange}

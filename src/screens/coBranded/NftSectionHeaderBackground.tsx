@@ -11,8 +11,15 @@ const DARK = require('@/assets/images/coBranded/nft-section-background_dark.webp
 /** The section header's height, the status bar included, whatever the top inset. */
 export const NFT_SECTION_HEADER_HEIGHT = 180;
 
+// As wide as the header, whatever the window: the picture's own width (400) would leave the
+// rest of a wider column bare and run past a narrower one.
 const styles = StyleSheet.create({
-  picture: { height: NFT_SECTION_HEADER_HEIGHT, padding: 24, justifyContent: 'flex-end' },
+  picture: {
+    width: '100%',
+    height: NFT_SECTION_HEADER_HEIGHT,
+    padding: 24,
+    justifyContent: 'flex-end',
+  },
 });
 
 /** The co-branded section's picture header with its title at the lower edge. */

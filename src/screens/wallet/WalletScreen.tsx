@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FormattedMessage, FormattedNumber } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { AppText } from '@/components/Text/AppText';
 import { TransactionAmount } from '@/components/TransactionAmount';
 import { BuildConfig } from '@/config/BuildConfig';
 import { QUORIN_TOKEN, RA, REWARD_DOLLAR } from '@/config/currencyCodes';
+import { keepLeftToRight } from '@/lib/leftToRight';
 import type { WalletStackScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import { QrnWallet, RaToken, RdWallet } from './art';
@@ -38,6 +39,7 @@ export function WalletScreen({ navigation }: Props) {
   const theme = useTheme();
   const { colors } = theme;
   const { top } = useSafeAreaInsets();
+  const intl = useIntl();
 
   const balances = useQueryWithAuth(TRANSACTIONS_QUERY);
   // The stake changes with every stake, unstake and payout made elsewhere: its figures are asked
@@ -64,6 +66,16 @@ export function WalletScreen({ navigation }: Props) {
   const total = rdFiat + qrnFiat + raFiat;
   const nextAmount = numberOr0(staking?.payoutInfo?.nextAmount);
   const nextPayoutDate = dateOrNow(staking?.payoutInfo?.nextPayoutDate);
+  // The payout and its code read "33.33 RA" in every language, as the amounts of the rows do.
+  const payoutAmount = intl.formatNumber(nextAmount, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  const payoutCode = intl.formatMessage({ id: 'currencyDisplayCode.RA' });
+  const stakingRewards = keepLeftToRight(
+    intl.formatMessage({ id: 'staking_rewards' }, { amount: payoutAmount, currency: payoutCode }),
+    `${payoutAmount} ${payoutCode}`,
+  );
 
   // A refresh keeps the figures in place; only a query with nothing to show yet shows as loading.
   const loadingBalances = balances.loading && !balances.data;
@@ -134,20 +146,7 @@ export function WalletScreen({ navigation }: Props) {
           style={[styles.strip, { color: colors.primary.normal }]}
           testID="wallet-payout-strip"
         >
-          {{
-            id: 'staking_rewards',
-            values: {
-              amount: (
-                <FormattedNumber
-                  value={nextAmount}
-                  minimumFractionDigits={2}
-                  maximumFractionDigits={2}
-                />
-              ),
-              currency: <FormattedMessage id="currencyDisplayCode.RA" />,
-            },
-          }}
-          (
+          {stakingRewards}(
           {{
             id: 'payout_in_days',
             values: {

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 
 import { CloseIconButton } from '@/components/HeaderButtons';
 import { AppModal, type AppModalProps } from '@/components/Modal/AppModal';
 import { popupCardStyle } from '@/components/Modal/styles';
 import { AppText } from '@/components/Text/AppText';
+import { keepLeftToRight } from '@/lib/leftToRight';
 import { useTheme } from '@/theme/useTheme';
 import { BankAccountSubtype, type BankAccountSubtypeValue } from './BankAccountSubtype';
 import { CardPicture } from './cardPictures';
@@ -36,8 +38,17 @@ export function ChooseSubtypeModal({
   ...modalProps
 }: ChooseSubtypeModalProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const { colors } = theme;
   const text = { color: colors.textOnBackground.highEmphasis };
+  // The card's four dots and last digits read "•••• 7777" in every language.
+  const forCard = keepLeftToRight(
+    intl.formatMessage(
+      { id: 'selectCardTypeFor', defaultMessage: 'Select the card type for •••• {mask}' },
+      { mask: mask ?? '' },
+    ),
+    `•••• ${mask ?? ''}`,
+  );
   return (
     <AppModal
       transparent
@@ -53,11 +64,7 @@ export function ChooseSubtypeModal({
           <CloseIconButton onPress={onClosePress} />
         </View>
         <AppText variant="body2" style={text}>
-          {{
-            id: 'selectCardTypeFor',
-            defaultMessage: 'Select the card type for •••• {mask}',
-            values: { mask: mask ?? '' },
-          }}
+          {forCard}
         </AppText>
         {CHOICES.map((choice) => (
           <Pressable

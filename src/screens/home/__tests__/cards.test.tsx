@@ -135,7 +135,7 @@ describe('the card carousel', () => {
       act(() => Dimensions.set({ window: { ...window, width: 844, height: 390 } }));
       const { sliderWidth, itemWidth } = carouselWidthsOf(844);
       expect(flatStyle(list)).toMatchObject({ width: sliderWidth });
-      expect(flatStyle(screen.getByTestId('carousel-pass-1'))).toMatchObject({ width: itemWidth });
+      expect(flatStyle(screen.getByTestId('carousel-item-1'))).toMatchObject({ width: itemWidth });
       expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: itemWidth, animated: false });
     } finally {
       act(() => Dimensions.set({ window }));

@@ -24,6 +24,8 @@ import { CarouselDots } from './CarouselDots';
 
 const CARD = { width: 261, height: 200 };
 
+// Each card takes a press only where it is drawn; the slot around it, as wide as the carousel's
+// step, holds the margin where the next card peeks in.
 const styles = StyleSheet.create({
   item: { height: CARD.height, alignItems: 'center', justifyContent: 'center' },
   passCard: { width: CARD.width, height: CARD.height, borderRadius: 12 },
@@ -100,37 +102,39 @@ export function MembershipCardList({
     ({ item, index }: { item: CarouselItem; index: number }) => {
       if (isPassItem(item)) {
         return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
-            testID={`carousel-pass-${index}`}
-            style={[styles.item, layout.item, webSnapItem]}
-            onPress={() => navigation.navigate('nft_section')}
-          >
-            <MembershipCard
-              source={item.imageUrl ? { uri: item.imageUrl } : PASS_PLACEHOLDER}
+          <View testID={`carousel-item-${index}`} style={[styles.item, layout.item, webSnapItem]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              testID={`carousel-pass-${index}`}
               style={styles.passCard}
-            />
-          </TouchableOpacity>
+              onPress={() => navigation.navigate('nft_section')}
+            >
+              <MembershipCard
+                source={item.imageUrl ? { uri: item.imageUrl } : PASS_PLACEHOLDER}
+                style={styles.passCard}
+              />
+            </TouchableOpacity>
+          </View>
         );
       }
       return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          // The card shows the level only in its artwork: screen readers hear the level's name.
-          accessibilityLabel={
-            isMembershipLevel(item.level)
-              ? intl.formatMessage(membershipLevelMessage(item.level))
-              : undefined
-          }
-          testID="carousel-level-card"
-          style={[styles.item, layout.item, webSnapItem]}
-          onPress={() => navigation.navigate('membership_detail')}
-        >
-          <View style={styles.levelFrame}>
+        <View testID={`carousel-item-${index}`} style={[styles.item, layout.item, webSnapItem]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            // The card shows the level only in its artwork: screen readers hear the level's name.
+            accessibilityLabel={
+              isMembershipLevel(item.level)
+                ? intl.formatMessage(membershipLevelMessage(item.level))
+                : undefined
+            }
+            testID="carousel-level-card"
+            style={styles.levelFrame}
+            onPress={() => navigation.navigate('membership_detail')}
+          >
             <MembershipCard userLevel={item.level} style={styles.levelCard} resizeMode="contain" />
-          </View>
-        </TouchableOpacity>
+          </TouchableOpacity>
+        </View>
       );
     },
     [navigation, intl, layout],

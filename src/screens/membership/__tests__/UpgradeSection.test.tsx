@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { deferred, GENERIC_TEXT, toastTexts } from '@/api/testing/linkTestKit';
+import { leftToRight } from '@/lib/leftToRight';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 import {
   LEVELS,
@@ -74,7 +75,7 @@ describe('the upgrade section', () => {
   it('shows the rows of a level not yet met, and the Upgrade button as soon as it is', async () => {
     renderSection(LEVELS[2]);
     expect(await screen.findByText('Upgrade to Extra')).toBeTruthy();
-    expect(screen.getByText('Stake 5,000 QRN')).toBeTruthy();
+    expect(screen.getByText(`Stake ${leftToRight('5,000 QRN')}`)).toBeTruthy();
     expect(screen.getByText('Refer 2 friends')).toBeTruthy();
     expect(upgradeButton()).toBeNull();
     fireEvent.press(screen.getByTestId('one-more-referral'));
@@ -182,7 +183,7 @@ describe('the requirement rows', () => {
       dataSourceBindingsNumRequired: 2,
     });
     renderSection(needsAll, { referFriendCount: 7, bindDataSourceCount: 1 });
-    expect(await screen.findByText('Stake 20,000 QRN')).toBeTruthy();
+    expect(await screen.findByText(`Stake ${leftToRight('20,000 QRN')}`)).toBeTruthy();
     expect(screen.getByText('Or')).toBeTruthy();
     expect(screen.getByText('Refer 5 friends')).toBeTruthy();
     expect(screen.getByText('Bind 2 emails or cards')).toBeTruthy();
@@ -277,7 +278,7 @@ describe('an invitation-only level', () => {
 
   it('once approved shows only its staking row, or nothing without a plan', async () => {
     renderSection(withPlan, { isInfinitePrivilegeApproved: true });
-    expect(await screen.findByText('Stake 80,000 QRN')).toBeTruthy();
+    expect(await screen.findByText(`Stake ${leftToRight('80,000 QRN')}`)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Invitation|Approval/ })).toBeNull();
     screen.unmount();
     renderSection(privilege, { isInfinitePrivilegeApproved: true });

@@ -6,6 +6,7 @@ import { useQueryWithAuth } from '@/api/hooks';
 import { AppButton } from '@/components/Button/AppButton';
 import { MembershipLevel } from '@/components/Membership';
 import { AppText } from '@/components/Text/AppText';
+import { keepLeftToRight } from '@/lib/leftToRight';
 import type { MainScreenProps } from '@/routes/types';
 import { useTheme } from '@/theme/useTheme';
 import {
@@ -57,13 +58,17 @@ function StakingRequirement({
 }) {
   const intl = useIntl();
   const amount = stakingPlan.amount ?? 0;
+  const amountText = intl.formatNumber(amount);
   return (
     <Requirement
-      task={{
-        id: 'stake_amount_of_qrn',
-        defaultMessage: 'Stake {amount} QRN',
-        values: { amount: intl.formatNumber(amount) },
-      }}
+      // The amount and its code read "5,000 QRN" in every language.
+      task={keepLeftToRight(
+        intl.formatMessage(
+          { id: 'stake_amount_of_qrn', defaultMessage: 'Stake {amount} QRN' },
+          { amount: amountText },
+        ),
+        `${amountText} QRN`,
+      )}
       target={amount}
       progress={currentStakeAmount}
       actionText={{ id: 'button.stake_qrn', defaultMessage: 'Stake QRN' }}

@@ -15,11 +15,14 @@ const TAP_SLOP = 4;
  * How far below the top safe-area inset the button starts. Pages keep controls at their end
  * side in a band under that inset: the headers' own buttons in the app bar (History, Edit,
  * Confirm, a balance chip, the last dot of the set-up steps), a row of top tabs under some
- * headers (48 high), and the icons at the end of a first field under a header. The button starts
- * below that band, where it covers none of them on the page it first shows on, and a person
- * who does not know that it can be dragged still reaches them all.
+ * headers (48 high), and under them the icons at the end of a first field (the withdrawal
+ * address's Paste, down to 150) above the next field's currency picker (from 192). The button
+ * starts in that gap, where a person who does not know that it can be dragged still reaches
+ * every one of them, and it covers nothing on the first page of a start. No place clears every
+ * page: there it lies over the end of a few wide controls, whose labels stay in view (the empty
+ * end of the redeem region picker, the chevron of the settings account row).
  */
-export const CHAT_BUTTON_START_TOP = 140;
+export const CHAT_BUTTON_START_TOP = 150;
 
 const styles = StyleSheet.create({
   floating: {

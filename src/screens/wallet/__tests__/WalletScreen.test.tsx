@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { leftToRight } from '@/lib/leftToRight';
 import { WalletScreen } from '../WalletScreen';
 import {
   account,
@@ -64,7 +65,7 @@ test('a user without a stake: the available QRN only, and a payout of 0.00 RA in
   expect(await screen.findByTestId('wallet-total')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('wallet-row-QRN')).toHaveTextContent(/12\.50/));
   expect(screen.getByTestId('wallet-payout-strip')).toHaveTextContent(
-    'Staking Rewards: 0.00 RA (Payout in 0 hour)',
+    `Staking Rewards: ${leftToRight('0.00 RA')} (Payout in 0 hour)`,
   );
   // 10 × 1 + 12.5 × 0.05 + 100 × 0.01 dollars.
   await waitFor(() => expect(screen.getByTestId('wallet-total')).toHaveTextContent(/11\.63/));

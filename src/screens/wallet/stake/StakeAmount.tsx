@@ -20,7 +20,10 @@ const styles = StyleSheet.create({
   texts: { gap: 4 },
 });
 
-/** The amount a staking plan locks up, in whole QRN. */
+/**
+ * The amount a staking plan locks up, without decimals: whole when it is whole, and with its
+ * fraction when it has one, so that no stake reads as another amount.
+ */
 export function StakeAmount({ stakeAmount }: StakeAmountProps) {
   const { colors } = useTheme();
   return (
@@ -39,8 +42,7 @@ export function StakeAmount({ stakeAmount }: StakeAmountProps) {
           amount={stakeAmount}
           unitVariant={QUORIN_TOKEN}
           amountSizeVariant="large"
-          maximumFractionDigits={0}
-          minimumFractionDigits={0}
+          showDecimal={false}
         />
       </View>
     </View>

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FormattedNumber } from 'react-intl';
+import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertIcon } from '@/components/AlertIcon/AlertIcon';
 import { AppText } from '@/components/Text/AppText';
+import { keepLeftToRight } from '@/lib/leftToRight';
 import type { RootScreenProps } from '@/routes/types';
 import { getBackgroundColor } from '@/theme';
 import { useTheme } from '@/theme/useTheme';
@@ -28,6 +29,16 @@ export function StakeToDepositScreen() {
   const { params } = useRoute<RootScreenProps<'stake_to_deposit'>['route']>();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const intl = useIntl();
+  const missing = intl.formatNumber(params.depositAmountBeforeStaking);
+  // The amount and its code read "4,700 QRN" in every language.
+  const bringIn = keepLeftToRight(
+    intl.formatMessage(
+      { id: 'you_can_stake_after_transfer_qrn_to_deposit_address' },
+      { amount: missing },
+    ),
+    `${missing} QRN`,
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -58,10 +69,7 @@ export function StakeToDepositScreen() {
                 style={[styles.centred, { color: colors.textOnBackground.highEmphasis }]}
                 testID="stake-to-deposit-missing"
               >
-                {{
-                  id: 'you_can_stake_after_transfer_qrn_to_deposit_address',
-                  values: { amount: <FormattedNumber value={params.depositAmountBeforeStaking} /> },
-                }}
+                {bringIn}
               </AppText>
             </View>
           }

@@ -1,6 +1,7 @@
 import { FormattedDate, FormattedMessage, FormattedNumber } from 'react-intl';
 
 import { TransactionAmount } from '@/components/TransactionAmount';
+import { leftToRight } from '@/lib/leftToRight';
 import { useTheme } from '@/theme/useTheme';
 import { ConversionRate } from '@/screens/wallet/ConversionRate';
 import { TransactionType } from '@/screens/wallet/transactionType';
@@ -168,7 +169,8 @@ export function RenderTransationDetail({ item, currencyCode, onHelpPress }: Prop
         <>
           <DetailContainer
             title={{ id: 'credit_card_number', defaultMessage: 'Credit Card Number' }}
-            detail={`•••• ${text(data.mask)}`}
+            // Four dots, then the last digits, in every language.
+            detail={leftToRight(`•••• ${text(data.mask)}`)}
           />
           <DetailContainer
             title={{ id: 'card_type', defaultMessage: 'Card Type' }}

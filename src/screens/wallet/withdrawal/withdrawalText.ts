@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { leftToRight } from '@/lib/leftToRight';
+import { keepLeftToRight, leftToRight } from '@/lib/leftToRight';
 import { plainDecimal } from '@/lib/plainDecimal';
 
 /**
@@ -37,8 +37,7 @@ export function withdrawalDialogText(
     amount: leftToRight(amountInString),
     address: maskedAddress,
   });
-  const masked = `${MASK}${maskedAddress}`;
-  return text.split(masked).join(leftToRight(masked));
+  return keepLeftToRight(text, `${MASK}${maskedAddress}`);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SplashContext } from '@/components/Modal/SplashContext';
+import { leftToRight } from '@/lib/leftToRight';
 import { ToastContext } from '@/providers/toast/ToastContext';
 import {
   renderWallet,
@@ -81,7 +82,9 @@ test('800 held and 200 staked cover a plan of 1,000: a double OK stakes once, th
   expect(screen.getByTestId('stake-qrn-detail')).toHaveTextContent(/90 days/);
 
   fireEvent.press(screen.getByTestId('stake-confirm'));
-  expect(screen.getByText(/Once you confirm staking 1,000 QRN/)).toBeTruthy();
+  expect(
+    screen.getByText(new RegExp(`Once you confirm staking ${leftToRight('1,000 QRN')}`)),
+  ).toBeTruthy();
   // The page's buttons rest while the dialog is open.
   expect(screen.getByTestId('stake-cancel')).toBeDisabled();
   await act(async () => {
