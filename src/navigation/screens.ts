@@ -12,11 +12,11 @@ import { loadSignedInNavigators } from './signedInNavigators';
 //   export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
 // The lint holds it: outside chunks/, the navigation reaches a feature's screens by import()
 // alone. Only what the first screen of a start needs is imported directly, from the feature's
-// public index (`@/screens/<feature>`, kept to what the start-up code carries): the intro and
-// onboarding of a signed-out start, the home tab of a signed-in one, and the parts the
-// navigators draw. So is a feature's own navigator (a stack or tabs inside a route): the routes
-// it holds must exist as soon as it is shown, for links and the screen-view log; the screens
-// inside it are lazy.
+// public index (`@/screens/<feature>`, kept to what the start-up code carries): the intro of a
+// signed-out start and the parts the navigators draw. So is a feature's own navigator (a stack
+// or tabs inside a route) by the navigator around it: the routes it holds must exist as soon as
+// it is shown, for links and the screen-view log; the screens inside it are lazy. The signed-in
+// navigators themselves come in a chunk of their own (below).
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
