@@ -168,7 +168,7 @@ for (const locale of LANGUAGES) {
         expect((await currency.innerText()).match(/QRN/g)).toHaveLength(1);
       });
 
-      test('a stake names its amount with its code as in English, on home, its plan and the deposit page', async ({
+      test('a stake names its amount with its code and its progress as in English, on home, its plan and the deposit page, and the invite page its count', async ({
         page,
         control,
       }) => {
@@ -178,6 +178,14 @@ for (const locale of LANGUAGES) {
         const row = onView(page, 'requirement').filter({ hasText: 'QRN' }).first();
         await expect(row).toBeVisible();
         expect(await runAsDrawn(row, '5,000 QRN')).toBe('5,000 QRN');
+        // Its progress, nothing staked of the 5,000, reads from the left like the invite page's
+        // count of friends.
+        expect(await runAsDrawn(row, '0/5,000')).toBe('0/5,000');
+        await page.goto('/referral');
+        const invited = onView(page, 'referral-progress-label');
+        await expect(invited).toHaveText('0/5');
+        expect(await runAsDrawn(invited, '0/5')).toBe('0/5');
+        await page.goto('/');
         await row.getByRole('button').click();
         await expect(onView(page, 'stake-screen')).toBeVisible();
         await button(page, say('button.deposit')).click();
