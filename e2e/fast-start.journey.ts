@@ -69,6 +69,20 @@ test('the first scripts hold the messages of English alone', () => {
   expect(holds(thai), 'a Thai text').toBe(false);
 });
 
+test('the first scripts leave out the device parser and the tab navigators', () => {
+  const buildDir = process.env.E2E_BUILD_DIR!;
+  const scripts = initialJavaScript(buildDir).files.map(({ src }: { src: string }) =>
+    fs.readFileSync(path.join(buildDir, src), 'utf8'),
+  );
+  // The user-agent parser comes with the first device log, the tabs with a sign-in.
+  for (const mark of ['UAParser', 'tabBarIndicator', 'tabBarActiveTintColor']) {
+    expect(
+      scripts.some((script) => script.includes(mark)),
+      mark,
+    ).toBe(false);
+  }
+});
+
 for (const [window, viewport] of [
   ['a phone', { width: 390, height: 844 }],
   ['a short phone', { width: 390, height: 560 }],

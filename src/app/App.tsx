@@ -5,6 +5,7 @@ import { GlobalFetcherConfig, RestClientProvider } from '@/api/rest';
 import { IntlContainer } from '@/i18n/IntlContainer';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { Root } from '@/navigation/Root';
+import { prefetchSignedInNavigators } from '@/navigation/signedInNavigators';
 import { AppOperation } from '@/providers/appOperation/AppOperation';
 import { AppsFlyerProvider } from '@/providers/attribution/AppsFlyerProvider';
 import { AppTrackingTransparencyProvider } from '@/providers/attribution/AppTrackingTransparencyProvider';
@@ -47,7 +48,7 @@ export default function App() {
                   <WindowColumn kind="page">
                     <IntlContainer>
                       <ToastProvider>
-                        <AuthProvider>
+                        <AuthProvider onSignInBegins={prefetchSignedInNavigators}>
                           <ServerLocaleSync />
                           <TapResearchProvider>
                             <NotificationProvider>

@@ -6,7 +6,6 @@ import { AuthContext } from '@/api/AuthContext';
 import { PreloadDataContext } from '@/providers/preload/PreloadDataContext';
 import { SetupFlowContext } from '@/providers/setupFlow/SetupFlowContext';
 import { useTheme } from '@/theme/useTheme';
-import { HomeBottomTabStack } from './HomeBottomTabStack';
 import { useSetupOpenForLinks, withLinksHeldDuringSetup } from './linkGate';
 import {
   backAppButtonLeft,
@@ -78,7 +77,7 @@ const SETUP: Entry<SetupRoute>[] = [
 const MAIN: Entry<MainRoute>[] = [
   // Each tab draws its own header. An empty transparent header of `Main` would lie over the
   // tabs' headers and take the presses meant for their account icon, so none is drawn.
-  { name: 'home', component: HomeBottomTabStack, options: hiddenHeader },
+  { name: 'home', component: Screens.HomeBottomTabStack, options: hiddenHeader },
   { name: 'upgrade', component: Screens.UpgradeScreen, options: hiddenHeader },
   { name: 'membership_detail', component: Screens.MembershipDetailScreen },
   {

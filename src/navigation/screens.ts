@@ -1,9 +1,5 @@
-import { createElement, type ComponentType } from 'react';
-
-import { createEarnStack } from '@/screens/earn';
-import { AccountIconWithBadge } from './AccountIconWithBadge';
 import { lazyScreen } from './lazyScreen';
-import { returningToExistingEntries } from './stackRouter';
+import { loadSignedInNavigators } from './signedInNavigators';
 
 // The screens, navigators and header parts that the navigator tree registers for other
 // features.
@@ -16,23 +12,24 @@ import { returningToExistingEntries } from './stackRouter';
 //   export const WalletScreen = lazyScreen(wallet, 'WalletScreen');
 // The lint holds it: outside chunks/, the navigation reaches a feature's screens by import()
 // alone. Only what the first screen of a start needs is imported directly, from the feature's
-// public index (`@/screens/<feature>`, kept to what the start-up code carries): the intro and
-// onboarding of a signed-out start, the home tab of a signed-in one, and the parts the
-// navigators draw. So is a feature's own navigator (a stack or tabs inside a route): the routes
-// it holds must exist as soon as it is shown, for links and the screen-view log; the screens
-// inside it are lazy.
+// public index (`@/screens/<feature>`, kept to what the start-up code carries): the intro of a
+// signed-out start and the parts the navigators draw. So is a feature's own navigator (a stack
+// or tabs inside a route) by the navigator around it: the routes it holds must exist as soon as
+// it is shown, for links and the screen-view log; the screens inside it are lazy. The signed-in
+// navigators themselves come in a chunk of their own (below).
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
 export { RootLevelComponents } from './RootLevelComponents';
-export { checkIfCheckInAvalilable } from '@/screens/earn';
 
-// The navigators inside the home tabs. A navigator is drawn at once, so that its routes are
-// there as soon as its tab is: the screen-view log and links name them. Its screens are then
-// loaded as every screen is.
-export { ReferralStack } from './ReferralStack';
-export { RedeemStack } from './RedeemStack';
-export { NftSectionStack } from './NftSectionStack';
+// The navigators that only a signed-in user sees come in one chunk with the tab libraries,
+// which a signed-out start does not draw; a sign-in fetches it as it begins
+// (`prefetchSignedInNavigators`), so that it is at hand when the user's data arrive. Once drawn,
+// a navigator's routes are there at once: the screen-view log and links name them. Its screens
+// are then loaded as every screen is.
+export const HomeBottomTabStack = lazyScreen(loadSignedInNavigators, 'HomeBottomTabStack');
+export const ReferralStack = lazyScreen(loadSignedInNavigators, 'ReferralStack');
+export const NftSectionStack = lazyScreen(loadSignedInNavigators, 'NftSectionStack');
 
 // Sign-in.
 const account = () => import('./chunks/account');
@@ -179,23 +176,10 @@ const earn = () => import('@/screens/earn/screens');
 export const TasksScreen = lazyScreen(earn, 'TasksScreen');
 export const OfferwallItemsScreen = lazyScreen(earn, 'OfferwallItemsScreen');
 // The referral code comes with the sign-in it leads to. The referral hub is a navigator of its
-// own, drawn at once (ReferralStack above); its two pages load with the same chunk.
+// own (ReferralStack above); its two pages load with the same chunk.
 export const ReferralCodeScreen = lazyScreen(account, 'ReferralCodeScreen');
 export const SocialMediaTaskScreen = lazyScreen(earn, 'SocialMediaTaskScreen');
 export const OfferDetailScreen = lazyScreen(earn, 'OfferDetailScreen');
-
-// The earn tab's navigator, drawn at once with its two pages loaded as every screen is. It is
-// made when the tab is first drawn, so that a start that shows no tabs runs none of its code.
-let earnStack: ComponentType | undefined;
-export function EarnStack() {
-  earnStack ??= createEarnStack({
-    TasksScreen,
-    OfferwallItemsScreen,
-    headerLeft: (props) => createElement(AccountIconWithBadge, props),
-    router: returningToExistingEntries,
-  }).EarnStack;
-  return createElement(earnStack);
-}
 
 // Settings, privacy, profile and support (fetched with the sign-in screens).
 const settings = account;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useSetupFlow } from '@/providers/setupFlow';
 
-// The screen registry with one plain page for every screen, each handing the test the set-up
+// The screen registry with one plain page for every screen (the home tabs' navigator too), each handing the test the set-up
 // flow as its screen gets it, so that a test walks the real navigators and the real flow as
 // the screens would, pressing nothing but what the header draws:
 //   jest.mock('@/navigation/screens', () =>
@@ -29,7 +29,6 @@ export function flowStepScreens(): Record<string, unknown> {
   return {
     ...Object.fromEntries(Object.keys(registry).map((name) => [name, FlowStepPage])),
     SetupStepIndicatorWithBackButton: registry.SetupStepIndicatorWithBackButton,
-    checkIfCheckInAvalilable: registry.checkIfCheckInAvalilable,
     RootLevelComponents: () => null,
   };
 }

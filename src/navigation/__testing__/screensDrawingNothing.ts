@@ -1,5 +1,3 @@
-import { checkIfCheckInAvalilable, createEarnStack } from '@/screens/earn';
-import { RedeemStack } from '@/navigation/RedeemStack';
 import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
 
 /**
@@ -10,21 +8,17 @@ import { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
  */
 const Nothing = () => null;
 
-const { EarnStack } = createEarnStack({
-  TasksScreen: Nothing,
-  OfferwallItemsScreen: Nothing,
-  headerLeft: () => null,
-});
-
 export function screensDrawingNothing(): Record<string, unknown> {
   const registry = jest.requireActual('@/navigation/screens') as Record<string, unknown>;
   return {
     ...Object.fromEntries(Object.keys(registry).map((name) => [name, Nothing])),
-    EarnStack,
-    RedeemStack,
+    // The home tabs are drawn, with the tabs' own navigators inside them (read when first
+    // drawn: they register screens of this registry).
+    get HomeBottomTabStack() {
+      return jest.requireActual('@/navigation/HomeBottomTabStack').HomeBottomTabStack;
+    },
     // The chat layer above the navigator is tested on its own.
     RootLevelComponents: Nothing,
     SetupStepIndicatorWithBackButton,
-    checkIfCheckInAvalilable,
   };
 }

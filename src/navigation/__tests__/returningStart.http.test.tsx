@@ -30,9 +30,6 @@ import { SETUP_ROUTES } from '@/routes/routeNames';
 jest.mock('@/navigation/screens', () =>
   jest.requireActual('@/navigation/__testing__/flowStepScreens').flowStepScreens(),
 );
-jest.mock('@/navigation/HomeBottomTabStack', () => ({
-  HomeBottomTabStack: jest.requireActual('@/navigation/__testing__/flowStepScreens').FlowStepPage,
-}));
 jest.mock('@/navigation/launchUrl', () => ({ readLaunchUrl: jest.fn(async () => null) }));
 
 const standIn = standInForTests();

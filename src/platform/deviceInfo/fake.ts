@@ -33,7 +33,7 @@ export function createFakeDeviceInfo(options: Options = {}) {
       reads += 1;
       return answer;
     },
-    facts: () => FAKE_DEVICE_FACTS,
+    facts: async () => FAKE_DEVICE_FACTS,
     carrierName: async () => options.carrier ?? 'Fake Carrier',
     deviceType: async () => 'PHONE',
     installReferrer: async () => options.installReferrer ?? null,

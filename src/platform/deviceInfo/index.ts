@@ -15,7 +15,7 @@ export const deviceInfo: DeviceInfo = {
     if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
     return null;
   },
-  facts: () => ({
+  facts: async () => ({
     brand: Device.brand,
     deviceName: Device.deviceName,
     manufacturer: Device.manufacturer,

@@ -1,35 +1,19 @@
-import {
-  brand,
-  deviceName,
-  deviceType,
-  manufacturer,
-  modelName,
-  osName,
-  osVersion,
-} from 'expo-device';
-
-import { deviceTypeName } from './deviceTypeName';
 import type { DeviceInfo } from './types';
 import { readWebDeviceId } from './webDeviceId';
 
 export type { DeviceFacts, DeviceInfo } from './types';
 
-// The browser reports what it can about itself; it has no carrier and no install referrer. The
-// device module reads the browser's user agent as it loads: named imports leave that until the
-// facts are first asked for, after the start.
+// The device module parses the browser's user agent with a library of its own; only the device
+// log reads what it finds, so both are fetched then, not with the start.
+const webDevice = () => import('./webDeviceFacts');
+
+// The browser reports what it can about itself; it has no carrier and no install referrer.
 export const deviceInfo: DeviceInfo = {
   os: 'web',
   readDeviceId: readWebDeviceId,
-  facts: () => ({
-    brand,
-    deviceName,
-    manufacturer,
-    model: modelName,
-    systemName: osName,
-    systemVersion: osVersion,
-  }),
+  facts: async () => (await webDevice()).webDeviceFacts(),
   carrierName: async () => null,
-  deviceType: async () => deviceTypeName(deviceType),
+  deviceType: async () => (await webDevice()).webDeviceType(),
   installReferrer: async () => null,
 };
 

@@ -17,7 +17,8 @@ export interface DeviceInfo {
    * empty for a while after a restart), or on the web a random id kept in this browser.
    */
   readDeviceId(): Promise<string | null>;
-  facts(): DeviceFacts;
+  /** On the web, what the user agent tells, read the first time it is asked for. */
+  facts(): Promise<DeviceFacts>;
   carrierName(): Promise<string | null>;
   deviceType(): Promise<string | null>;
   /** The install referrer that the store passed; null where the platform has none. */

@@ -56,6 +56,11 @@ export type AuthProviderProps = {
   getDeviceId?: GetDeviceId;
   timeLimitMs?: number;
   retryMs?: number;
+  /**
+   * Told as a sign-in begins (a stored one at start, or a new one), before its user data are
+   * asked for: the app fetches then what a signed-in user's first screen will draw.
+   */
+  onSignInBegins?: () => void;
 };
 
 /**
@@ -84,6 +89,7 @@ export function AuthProvider({
   getDeviceId = defaultGetDeviceId,
   timeLimitMs = RESTORE_TIME_LIMIT_MS,
   retryMs = INITIAL_DATA_RETRY_MS,
+  onSignInBegins,
 }: AuthProviderProps) {
   const client = useApolloClient();
   const { data: tokenData } = useCacheOnlyQuery(AUTH_TOKENS);
@@ -219,6 +225,7 @@ export function AuthProvider({
    */
   const signInWith = useCallback(
     async (accessToken: string, refreshToken: string, { restoring }: { restoring: boolean }) => {
+      onSignInBegins?.();
       const current = readAuthTokens(client);
       // A sign-in over a session that is already signed in does not hide it meanwhile.
       const hidesState = !(current.tokensInitialized && current.accessToken);
@@ -244,7 +251,7 @@ export function AuthProvider({
         if (hidesState) setSignInsPending((count) => count - 1);
       }
     },
-    [client, fetchInitialUserData, retryInitialUserData, signOut],
+    [client, fetchInitialUserData, onSignInBegins, retryInitialUserData, signOut],
   );
 
   const signIn = useCallback(

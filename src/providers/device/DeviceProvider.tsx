@@ -37,7 +37,8 @@ export function DeviceProvider({
 
   const logDeviceInfo = useCallback(async () => {
     try {
-      const [carrier, deviceType, installReferrer, branchParams] = await Promise.all([
+      const [facts, carrier, deviceType, installReferrer, branchParams] = await Promise.all([
+        deviceInfo.facts(),
         deviceInfo.carrierName(),
         deviceInfo.deviceType(),
         deviceInfo.os === 'android' ? deviceInfo.installReferrer() : Promise.resolve(null),
@@ -47,7 +48,7 @@ export function DeviceProvider({
       const record = deviceInfoRecord({
         appInfo,
         os: deviceInfo.os,
-        facts: deviceInfo.facts(),
+        facts,
         carrier,
         deviceType,
         installReferrer,

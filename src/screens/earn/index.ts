@@ -1,7 +1,7 @@
 // What other features use of the earn screens: the reward popup and its frame, the check-in rule
 // that the earn tab's dot shares, and the earn tab's navigator, which is drawn at once (its
-// screens load through ./screens). The navigator imports this file at start, so it holds only
-// what the start-up code already carries.
+// screens load through ./screens). The signed-in navigators import this file, so it holds only
+// what they already carry.
 export { RewardGotPopup, type RewardGotPopupProps } from './reward/RewardGotPopup';
 export {
   PopupModalWithLinearGradient,

@@ -23,10 +23,17 @@ beforeEach(async () => {
   client = standInClient(standIn());
 });
 
-function start(stored: Record<string, string>, options: { retryMs?: number } = {}) {
+function start(
+  stored: Record<string, string>,
+  options: { retryMs?: number; onSignInBegins?: () => void } = {},
+) {
   const tokenStore = createFakeSecureTokenStore(stored);
   const { seen, view } = renderWithClient(client, (reader) => (
-    <FakeServicesAuthProvider tokenStore={tokenStore.store} retryMs={options.retryMs}>
+    <FakeServicesAuthProvider
+      tokenStore={tokenStore.store}
+      retryMs={options.retryMs}
+      onSignInBegins={options.onSignInBegins}
+    >
       {reader}
     </FakeServicesAuthProvider>
   ));
@@ -105,6 +112,25 @@ describe('restoring the stored sign-in', () => {
     await waitFor(() => expect(tokenStore.items.get('authToken')).toBe(''));
     expect(tokenStore.items.get('refreshToken')).toBe('');
     expect(await seenOperations()).toEqual([]);
+  });
+
+  test('a stored sign-in is told as it begins, before its user data have come', async () => {
+    const pair = await signedInPair();
+    const signedInWhenTold: (boolean | undefined)[] = [];
+    const { seen } = start(
+      { authToken: pair.accessToken, refreshToken: pair.refreshToken },
+      { onSignInBegins: () => signedInWhenTold.push(seen.auth?.isLoggedIn) },
+    );
+    await initialised(seen);
+    expect(seen.auth?.isLoggedIn).toBe(true);
+    expect(signedInWhenTold).toEqual([false]);
+  });
+
+  test('a start without a stored sign-in tells of none', async () => {
+    const onSignInBegins = jest.fn();
+    const { seen } = start({}, { onSignInBegins });
+    await initialised(seen);
+    expect(onSignInBegins).not.toHaveBeenCalled();
   });
 
   test('a renewal the server refuses signs out; the last phone number stays', async () => {
