@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/lib.cjs';
+import { CHROMIUM_FLAGS, findChromium } from './scripts/lib.cjs';
 
 // Global setup builds the web app once; each worker then starts a stand-in of its own and
 // serves the build pointed at it (the `services` fixture), so journeys in different workers
@@ -22,14 +22,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
 });

@@ -27,6 +27,7 @@ import path from 'node:path';
 import { benchBuild } from './benchBuild.cjs';
 import {
   buildWeb,
+  CHROMIUM_FLAGS,
   ensureDependencies,
   findChromium,
   gzippedSize,
@@ -75,12 +76,7 @@ const browser = await chromium.launch({
   args: [
     // The page collects its garbage itself at the first screen (`gc()`), before the heap is read.
     '--js-flags=--expose-gc',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
   ],
 });
 

@@ -180,6 +180,19 @@ function initialJavaScript(outDir) {
   };
 }
 
+/**
+ * The flags every chromium of the tests and the bench starts with: no GPU, no QUIC, and none of
+ * the browser's own first-run, sync or update traffic on the network being watched.
+ */
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -319,6 +332,7 @@ module.exports = {
   gzippedSize,
   initialJavaScript,
   findChromium,
+  CHROMIUM_FLAGS,
   chromiumInstall,
   ensureChromium,
   freePort,

@@ -6,18 +6,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { findChromium, root } = require('./lib.cjs');
+const { CHROMIUM_FLAGS, findChromium, root } = require('./lib.cjs');
 
 /** The flags of the journeys' chromium, headless, and without the sandbox that root cannot have. */
 function chromeFlags() {
   return [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
 }
