@@ -19,7 +19,10 @@ test('a user activates the pass by code and finds it in Collections', async ({ p
   await signedInAs(page, control, SEED.richUser.phoneNumber);
   await page.goto('/co-branded-rewards');
   await expect(onView(page, 'nft-section-header-light')).toBeVisible();
-  await expect(page.getByText('Co-branded Rewards', { exact: true }).first()).toBeVisible();
+  // Home's quick action of the same name lies under the section, hidden.
+  await expect(
+    page.getByText('Co-branded Rewards', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 
   // A code the campaign never handed out: the popup, and the toast with the sub-code.
   await activate(page, 'NOT-A-CODE');
