@@ -59,7 +59,12 @@ function openWindow(user: GivenUser, composed?: string) {
   if (user.identified) {
     const list = element('dl', look.list);
     for (const [name, value] of user.fields) {
-      list.append(element('dt', look.term, name), element('dd', look.value, value));
+      const [term, given] = [element('dt', look.term, name), element('dd', look.value, value)];
+      // Each reads in the direction of its own first letter: a phone number or an amount
+      // from the left inside a right-to-left page, a name in its own script.
+      term.dir = 'auto';
+      given.dir = 'auto';
+      list.append(term, given);
     }
     card.append(list);
   } else {

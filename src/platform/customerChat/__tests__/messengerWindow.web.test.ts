@@ -63,6 +63,11 @@ test('a signed-in user sees the fields and attributes given, as text; Escape shu
     'app_version: 1.6.9.1',
   ]);
   expect(messenger()!.querySelector('b')).toBeNull();
+  // A right-to-left page would lay "+6591234567" out as "6591234567+": each value takes the
+  // direction of its own first letter, and a figure without one reads from the left.
+  for (const value of messenger()!.querySelectorAll('dt, dd')) {
+    expect(value.getAttribute('dir')).toBe('auto');
+  }
   expect(messenger()!.textContent).not.toContain('anonymous');
 
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
