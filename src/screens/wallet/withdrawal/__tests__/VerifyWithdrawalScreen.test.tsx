@@ -1,7 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -38,7 +37,7 @@ function renderPage(reply: () => Promise<{ status: number; body: string }>) {
   };
   const { client } = walletClient(() => ({ data: user({ phoneNumber: '+6512345678' }) }));
   renderWallet(
-    <QueryClientProvider client={rest}>
+    <TestRestCache client={rest}>
       <ToastContext.Provider
         value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
@@ -46,7 +45,7 @@ function renderPage(reply: () => Promise<{ status: number; body: string }>) {
           <VerifyVerificationCodeToWithdrawalScreen />
         </SplashContext.Provider>
       </ToastContext.Provider>
-    </QueryClientProvider>,
+    </TestRestCache>,
     client,
   );
   return { posts, toasts };

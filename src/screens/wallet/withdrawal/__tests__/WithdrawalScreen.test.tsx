@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { leftToRight } from '@/lib/leftToRight';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
@@ -82,7 +81,7 @@ function renderPage({
       : { data: user({ phoneNumber: '+6591234567', currencyAccounts: [account('QRN', balance)] }) },
   );
   renderWallet(
-    <QueryClientProvider client={rest}>
+    <TestRestCache client={rest}>
       <ToastContext.Provider
         value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
@@ -90,7 +89,7 @@ function renderPage({
           <WithdrawalScreen />
         </SplashContext.Provider>
       </ToastContext.Provider>
-    </QueryClientProvider>,
+    </TestRestCache>,
     client,
   );
   return { quotes, toasts };

@@ -1,7 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 
 import { WithdrawalScreen } from '../WithdrawalScreen';
@@ -25,9 +24,9 @@ const rest = () =>
 
 function Withdrawal() {
   return (
-    <QueryClientProvider client={rest()}>
+    <TestRestCache client={rest()}>
       <WithdrawalScreen />
-    </QueryClientProvider>
+    </TestRestCache>
   );
 }
 
