@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 
 import { RestCacheContext } from '@/api/rest/RestClientProvider';
-import { createRestQueryClient } from '@/api/rest/queryHooks';
+import { createRestQueryClient } from '@/api/rest/restQueryClient';
 import { LazyQueryCache } from '@/api/rest/lazyQueryCache';
 import type { RestRequestSettings } from '@/api/rest/restRequests';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
@@ -12,6 +13,9 @@ import {
 } from '@/screens/wallet/__testing__/walletTestKit';
 import { TRANSFER_TIME_LIMIT_MS } from '../transferProtocol';
 import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),

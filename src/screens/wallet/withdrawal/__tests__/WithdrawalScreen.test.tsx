@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { leftToRight } from '@/lib/leftToRight';
 import { SplashContext } from '@/components/Modal/SplashContext';
@@ -16,6 +17,9 @@ import {
 } from '@/screens/wallet/__testing__/walletTestKit';
 import { FEE_QUOTE_PAUSE_MS, FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 
 import { WithdrawalScreen } from '../WithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 // The withdrawal form in a real stack: an entry picked from the address book, and the returns
 // from other pages afterwards.

@@ -2,6 +2,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { AppUrl } from '@/config/AppUrl';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
@@ -9,6 +10,9 @@ import { ToastContext } from '@/providers/toast/ToastContext';
 
 import { useTransferOut } from '../useTransferOut';
 import { useWithdrawalFee } from '../useWithdrawalFee';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 type Reply = { status: number; body: string } | 'no answer';
 
