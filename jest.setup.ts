@@ -204,6 +204,12 @@ jest.mock('@/screens/security/biometrics/loadBiometricRequests', () => ({
     jest.requireActual('@/screens/security/biometrics/biometricRequests'),
 }));
 
+// Jest loads no code by `import()`: the REST query hooks, which the app fetches as a sign-in
+// begins or a screen that sends through them loads, are required then, a promise's turn later.
+jest.mock('@/api/rest/importQueryLibrary', () => ({
+  importQueryLibrary: jest.fn(async () => jest.requireActual('@/api/rest/queryLibrary')),
+}));
+
 // Jest loads no code by `import()`: each language's catalogue, which the app fetches when it first
 // speaks that language, is required then, a promise's turn later as in the app.
 jest.mock('@/i18n/catalogueLoaders', () => {

@@ -69,13 +69,19 @@ test('the first scripts hold the messages of English alone', () => {
   expect(holds(thai), 'a Thai text').toBe(false);
 });
 
-test('the first scripts leave out the device parser and the tab navigators', () => {
+test('the first scripts leave out the device parser, the tab navigators and the REST query library', () => {
   const buildDir = process.env.E2E_BUILD_DIR!;
   const scripts = initialJavaScript(buildDir).files.map(({ src }: { src: string }) =>
     fs.readFileSync(path.join(buildDir, src), 'utf8'),
   );
-  // The user-agent parser comes with the first device log, the tabs with a sign-in.
-  for (const mark of ['UAParser', 'tabBarIndicator', 'tabBarActiveTintColor']) {
+  // The user-agent parser comes with the first device log, the tabs and the query library with
+  // a sign-in.
+  for (const mark of [
+    'UAParser',
+    'tabBarIndicator',
+    'tabBarActiveTintColor',
+    'No QueryClient set',
+  ]) {
     expect(
       scripts.some((script) => script.includes(mark)),
       mark,
@@ -308,6 +314,19 @@ test('what later screens share is fetched with the first of them, once, not by t
   await page.goto('/');
   await walkToLoginFromFirstStart(page);
   expect(shared).toHaveLength(1);
+});
+
+test('a signed-out start fetches no code of the REST query hooks, up to the sign-in', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/queryLibrary-')) fetched.push(sent.url());
+  });
+  await page.goto('/');
+  await walkToLoginFromFirstStart(page);
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toEqual([]);
 });
 
 test('the browser tab shows the app’s icon', async ({ page, request }) => {

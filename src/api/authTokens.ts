@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AUTH_TOKENS, type AuthTokensData } from './documents/authDocuments';
+import { AUTH_TOKENS, type AuthTokensData } from './documents/startDocuments';
 
 export type AuthTokens = AuthTokensData;
 

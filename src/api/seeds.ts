@@ -6,7 +6,7 @@ import {
   GET_INITIAL_USER_DATA,
   TOAST_ERRORS,
   type InitialUserData,
-} from './documents/userDocuments';
+} from './documents/startDocuments';
 
 /** Who the cache holds while nobody is signed in: exactly the fields of `GET_INITIAL_USER_DATA`. */
 export const PLACEHOLDER_USER: InitialUserData['userProfile'] = {

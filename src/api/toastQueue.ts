@@ -1,6 +1,6 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
-import { TOAST_ERRORS } from './documents/userDocuments';
+import { TOAST_ERRORS } from './documents/startDocuments';
 import type { ToastError, ToastVariant } from './toastTypes';
 
 export type { ToastError, ToastVariant } from './toastTypes';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
-import { REFRESH_TOKEN_API } from '@/api/documents/authDocuments';
+import { REFRESH_TOKEN_API } from '@/api/documents/startDocuments';
 import { Logger } from '@/api/logger';
 import { sessionFailureOf, type SessionFailure } from '@/api/requestFailure';
 

@@ -1,3 +1,4 @@
+import { withQueryLibrary } from '@/api/rest/queryHooks';
 import { lazyScreen } from './lazyScreen';
 import { loadSignedInNavigators } from './signedInNavigators';
 
@@ -16,7 +17,8 @@ import { loadSignedInNavigators } from './signedInNavigators';
 // signed-out start and the parts the navigators draw. So is a feature's own navigator (a stack
 // or tabs inside a route) by the navigator around it: the routes it holds must exist as soon as
 // it is shown, for links and the screen-view log; the screens inside it are lazy. The signed-in
-// navigators themselves come in a chunk of their own (below).
+// navigators themselves come in a chunk of their own (below). A screen that sends through the
+// REST query hooks loads `withQueryLibrary`, so that it is drawn with their code at hand.
 
 // Parts of the tree that the navigators draw themselves.
 export { SetupStepIndicatorWithBackButton } from '@/screens/onboarding';
@@ -44,7 +46,8 @@ export const OnboardingScreen = lazyScreen(account, 'OnboardingScreen');
 // Home is the first screen of a signed-in start, but its code is large: it arrives with the
 // first view of the tab, behind the kit's spinner, and keeps the start-up bundle small.
 const home = () => import('./chunks/homeAndMembership');
-export const HomeScreen = lazyScreen(home, 'HomeScreen');
+const homeWithQueries = withQueryLibrary(home);
+export const HomeScreen = lazyScreen(homeWithQueries, 'HomeScreen');
 
 // Onboarding and set-up flow (the first screens of a signed-out start are drawn at once).
 // The set-up steps come with the sign-in screens they follow (see chunks/account.ts).
@@ -112,9 +115,10 @@ export const MerchantSelectSettingScreen = lazyScreen(merchants, 'MerchantSelect
 export const MerchantsListScreen = lazyScreen(merchants, 'MerchantsListScreen');
 export const BrowseSelectedMerchantScreen = lazyScreen(merchants, 'BrowseSelectedMerchantScreen');
 const cashback = () => import('@/screens/cashback/screens');
-export const CashBackSummaryScreen = lazyScreen(cashback, 'CashBackSummaryScreen');
+const cashbackWithQueries = withQueryLibrary(cashback);
+export const CashBackSummaryScreen = lazyScreen(cashbackWithQueries, 'CashBackSummaryScreen');
 export const CashbackTransactionDetailMoreScreen = lazyScreen(
-  cashback,
+  cashbackWithQueries,
   'CashbackTransactionDetailMoreScreen',
 );
 export const MissingRewardScreen = lazyScreen(cashback, 'MissingRewardScreen');
@@ -129,10 +133,11 @@ export const NewTokenDetailScreen = lazyScreen(wallet, 'NewTokenDetailScreen');
 export const DepositScreen = lazyScreen(wallet, 'DepositScreen');
 export const DepositDetailScreen = lazyScreen(wallet, 'DepositDetailScreen');
 // The withdrawal asks for its code as the sign-in does, so it comes with the sign-in.
-export const WithdrawalScreen = lazyScreen(account, 'WithdrawalScreen');
+const accountWithQueries = withQueryLibrary(account);
+export const WithdrawalScreen = lazyScreen(accountWithQueries, 'WithdrawalScreen');
 export const TransferHistoryScreen = lazyScreen(wallet, 'TransferHistoryScreen');
 export const VerifyVerificationCodeToWithdrawalScreen = lazyScreen(
-  account,
+  accountWithQueries,
   'VerifyVerificationCodeToWithdrawalScreen',
 );
 export const WithdrawalAddNewWalletAddressScreen = lazyScreen(

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { readAuthTokens, writeAuthTokens } from '@/api/authTokens';
-import { AUTH_TOKENS } from '@/api/documents/authDocuments';
-import { TOAST_ERRORS, TRANSACTIONS_QUERY } from '@/api/documents/userDocuments';
+import { AUTH_TOKENS, TOAST_ERRORS } from '@/api/documents/startDocuments';
+import { TRANSACTIONS_QUERY } from '@/api/documents/userDocuments';
 import { addToast } from '@/api/toastQueue';
 import { createTestClient, toastTexts } from '@/api/testing/linkTestKit';
 

@@ -1,33 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-// Documents of the sign-in tokens, token renewal, PIN, device registration and gift codes,
-// defined once because several features send them.
+import { AUTH_TOKENS, REFRESH_TOKEN_API, REGISTER_DEVICE } from './startDocuments';
 
-export type AuthTokensData = {
-  tokensInitialized: boolean;
-  accessToken: string;
-  refreshToken: string;
-  isRefreshTokenExpired: boolean;
-};
-
-/** The sign-in token record: local fields of the cache, never sent to the server. */
-export const AUTH_TOKENS: TypedDocumentNode<AuthTokensData, Record<string, never>> = gql`
-  query AuthTokens {
-    tokensInitialized @client
-    accessToken @client
-    refreshToken @client
-    isRefreshTokenExpired @client
-  }
-`;
-
-export const REFRESH_TOKEN_API: TypedDocumentNode<
-  { refreshAccessToken: string | null },
-  { refreshToken: string }
-> = gql`
-  mutation RefreshAccessToken($refreshToken: String!) {
-    refreshAccessToken(refreshToken: $refreshToken)
-  }
-`;
+// Documents of the PIN and gift codes, defined once because several features send them. The
+// sign-in token record, its renewal and the device's registration are sent from the start
+// (startDocuments.ts).
 
 export const SETUP_PIN_API: TypedDocumentNode<
   { setupPin: boolean },
@@ -59,25 +36,6 @@ export const RESET_PIN_API: TypedDocumentNode<
 export const VERIFY_PIN_API: TypedDocumentNode<{ verifyPin: boolean }, { pin: string }> = gql`
   mutation VerifyPin($pin: String!) {
     verifyPin(pin: $pin)
-  }
-`;
-
-export const REGISTER_DEVICE: TypedDocumentNode<
-  { registerDevice: boolean },
-  { deviceId: string; platform: string; pushToken: string; isPushEnabled: boolean }
-> = gql`
-  mutation RegisterDevice(
-    $deviceId: String!
-    $platform: String!
-    $pushToken: String!
-    $isPushEnabled: Boolean!
-  ) {
-    registerDevice(
-      deviceId: $deviceId
-      platform: $platform
-      pushToken: $pushToken
-      isPushEnabled: $isPushEnabled
-    )
   }
 `;
 

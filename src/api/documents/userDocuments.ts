@@ -1,27 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ToastError } from '@/api/toastTypes';
+import {
+  BIND_BANK_ITEM,
+  GET_INITIAL_USER_DATA,
+  GET_USER_REFERRAL_CODE,
+  TOAST_ERRORS,
+} from './startDocuments';
 
-// Documents that several features send about the signed-in user, and the toast queue.
+// Documents that several features send about the signed-in user (those sent from the start
+// are in startDocuments.ts).
 // The anonymous `userProfile` queries all land in the one cached `User` object, so a field one
 // of them selects becomes visible to every screen watching that user.
 
 type Typed<T extends string> = { __typename?: T };
 type UserRef = Typed<'User'> & { id: string };
-
-/** The toast queue: a local field of the cache, never sent to the server. */
-export const TOAST_ERRORS: TypedDocumentNode<
-  { toastErrors: ToastError[] },
-  Record<string, never>
-> = gql`
-  query ToastErrors {
-    toastErrors @client {
-      id
-      text
-      variant
-    }
-  }
-`;
 
 export const BIND_EMAIL_ACCOUNT_API: TypedDocumentNode<
   { bindEmailAccount: boolean },
@@ -213,42 +205,6 @@ export const TRANSACTIONS_QUERY: TypedDocumentNode<
   }
 `;
 
-export type BankAccountInput = {
-  syncServerAccountId: string;
-  accountName?: string | null;
-  accountType?: string | null;
-  accountSubtype?: string | null;
-  isValid?: boolean | null;
-  mask?: string | null;
-  isSubtypeBySystem?: boolean | null;
-};
-
-export const BIND_BANK_ITEM: TypedDocumentNode<
-  { bindBankItem: boolean },
-  {
-    syncServerItemId: string;
-    syncServerItemToken: string;
-    itemName: string;
-    accounts: BankAccountInput[];
-  }
-> = gql`
-  mutation BindBankItem(
-    $syncServerItemId: String!
-    $syncServerItemToken: String!
-    $itemName: String!
-    $accounts: [BankAccountInput!]!
-  ) {
-    bindBankItem(
-      data: {
-        syncServerItemId: $syncServerItemId
-        syncServerItemToken: $syncServerItemToken
-        itemName: $itemName
-        accounts: $accounts
-      }
-    )
-  }
-`;
-
 export const UNBIND_BANK_ITEM: TypedDocumentNode<{ unbindBankItem: boolean }, { id: string }> = gql`
   mutation UnbindBankItem($id: ID!) {
     unbindBankItem(id: $id)
@@ -289,17 +245,6 @@ export const UPDATE_NOTIFICATION: TypedDocumentNode<
   }
 `;
 
-export const GET_USER_REFERRAL_CODE: TypedDocumentNode<{
-  userProfile: UserRef & { referralCode: string | null };
-}> = gql`
-  query {
-    userProfile {
-      id
-      referralCode
-    }
-  }
-`;
-
 export const GET_USER_LOCALE_AND_PHONE_NUMBER: TypedDocumentNode<{
   userProfile: UserRef & { locale: string; phoneNumber: string };
 }> = gql`
@@ -308,46 +253,6 @@ export const GET_USER_LOCALE_AND_PHONE_NUMBER: TypedDocumentNode<{
       id
       locale
       phoneNumber
-    }
-  }
-`;
-
-export type SetupStatus = Typed<'SetupStatus'> & {
-  isDataSourceBound: boolean;
-  isProfileCompleted: boolean;
-  isCashbackCurrencyCodeSet: boolean;
-  isMerchantSet: boolean;
-};
-
-export type InitialUserData = {
-  userProfile: UserRef & {
-    locale: string;
-    phoneNumber: string;
-    preferredFiatCurrencyCode: string;
-    isNotificationEnabled: boolean;
-    setupStatus: SetupStatus;
-    isEuUser: boolean;
-    gdprStatus: string | null;
-  };
-};
-
-/** What the sign-in fetches first; also the exact fields of the placeholder user. */
-export const GET_INITIAL_USER_DATA: TypedDocumentNode<InitialUserData> = gql`
-  query {
-    userProfile {
-      id
-      locale
-      phoneNumber
-      preferredFiatCurrencyCode
-      isNotificationEnabled
-      setupStatus {
-        isDataSourceBound
-        isProfileCompleted
-        isCashbackCurrencyCodeSet
-        isMerchantSet
-      }
-      isEuUser
-      gdprStatus
     }
   }
 `;

@@ -1,28 +1,25 @@
 import { useApolloClient } from '@apollo/client/react';
-import { QueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { tokenRenewalOf } from '@/api/tokenRenewal';
 import { createFetcher, type Fetcher } from './fetcher';
+import { useLazyQueryCache, type LazyQueryCache } from './lazyQueryCache';
 import { configuredServiceBases } from './serviceBases';
 import { useOnChange, useTokenFields } from './useTokenFields';
 
 export type FetcherConfig = {
   fetcher: Fetcher;
-  /** The revalidating fetcher's own cache of answers by URL. */
-  queryClient: QueryClient;
+  /** The revalidating fetcher's own cache of answers by URL, made at its first use. */
+  cache: LazyQueryCache<void>;
 };
 
 export const FetcherConfigContext = createContext<FetcherConfig | null>(null);
 
-export function createFetcherQueryClient(): QueryClient {
-  // Nothing is retried; answers are kept by URL and fetched again whenever a screen asks.
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
-}
-
 /**
  * Publishes the revalidating fetcher's default fetch function (GET with the bearer token read
- * from the GraphQL cache at the moment of the call) and its cache.
+ * from the GraphQL cache at the moment of the call) and its cache, which the first screen that
+ * reads it makes (`useFetcherQueryClient`), so that a start that fetches nothing does not load
+ * the query library.
  *
  * Answers are kept across token renewals, so a screen does not fall back to its spinner every
  * few minutes; they are dropped when the session changes (sign-out, another sign-in), so one
@@ -30,19 +27,11 @@ export function createFetcherQueryClient(): QueryClient {
  */
 export function GlobalFetcherConfig({ children }: { children?: ReactNode }) {
   const apollo = useApolloClient();
-
-  const [queryClient] = useState(createFetcherQueryClient);
-  useEffect(() => {
-    queryClient.mount();
-    return () => {
-      queryClient.unmount();
-      queryClient.clear();
-    };
-  }, [queryClient]);
+  const cache = useLazyQueryCache<void>(undefined);
 
   const { refreshToken } = useTokenFields();
   useOnChange(refreshToken, () => {
-    void queryClient.resetQueries();
+    void cache.client?.resetQueries();
   });
 
   const value = useMemo<FetcherConfig>(
@@ -54,9 +43,9 @@ export function GlobalFetcherConfig({ children }: { children?: ReactNode }) {
         renewalOf: (owner) =>
           'mutate' in owner ? tokenRenewalOf(owner as typeof apollo) : undefined,
       }),
-      queryClient,
+      cache,
     }),
-    [apollo, queryClient],
+    [apollo, cache],
   );
 
   return <FetcherConfigContext.Provider value={value}>{children}</FetcherConfigContext.Provider>;

@@ -1,16 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 
 import { readAuthTokens } from '@/api/authTokens';
 import { tokenRenewalOf } from '@/api/tokenRenewal';
-import { createRestQueryClient } from './restQueryClient';
+import { useLazyQueryCache, type LazyQueryCache } from './lazyQueryCache';
+import type { RestRequestSettings } from './restRequests';
 import { configuredServiceBases } from './serviceBases';
 import { useOnChange, useTokenFields } from './useTokenFields';
 
+export const RestCacheContext = createContext<LazyQueryCache<RestRequestSettings> | null>(null);
+
 /**
  * Gives the subtree the REST query cache whose default requests carry the signed-in user's
- * bearer token (to the configured services only).
+ * bearer token (to the configured services only). The cache is made when a screen first sends
+ * through it (`useRestQueryClient`), so that a start that sends nothing does not load the query
+ * library.
  *
  * The cache object itself stays the same for the app's life: the query library binds every
  * mounted query and mutation to the cache it first saw, so a cache rebuilt at each renewal
@@ -22,25 +26,22 @@ import { useOnChange, useTokenFields } from './useTokenFields';
 export function RestClientProvider({ children }: { children?: ReactNode }) {
   // The app has one GraphQL client; a new one would bring a new cache with it.
   const apollo = useApolloClient();
-  const queryClient = useMemo(
-    () =>
-      createRestQueryClient({
-        getAccessToken: () => readAuthTokens(apollo).accessToken,
-        serviceBases: configuredServiceBases(),
-        renewal: tokenRenewalOf(apollo),
-      }),
+  const settings = useMemo<RestRequestSettings>(
+    () => ({
+      getAccessToken: () => readAuthTokens(apollo).accessToken,
+      serviceBases: configuredServiceBases(),
+      renewal: tokenRenewalOf(apollo),
+    }),
     [apollo],
   );
-
-  // Nothing outlives the provider: its answers and their clean-up timers go with it.
-  useEffect(() => () => queryClient.clear(), [queryClient]);
+  const cache = useLazyQueryCache(settings);
 
   const { accessToken, refreshToken } = useTokenFields();
   useOnChange(`${accessToken}\n${refreshToken}`, () => {
-    void queryClient.resetQueries();
+    void cache.client?.resetQueries();
   });
 
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return <RestCacheContext.Provider value={cache}>{children}</RestCacheContext.Provider>;
 }
 
 export default RestClientProvider;

@@ -1,9 +1,10 @@
-// REST access: the query cache of the token-transfer calls, the revalidating fetcher of the
-// cash-back pages, and the plain fetch hook of the bank-data flow.
+// REST access: the providers of the query cache of the token-transfer calls and of the
+// revalidating fetcher of the cash-back pages, the requests, and the plain fetch hook of the
+// bank-data flow. The hooks over the query library are in `queryHooks.ts`, which only the
+// screens that send through them import, so that the library does not come with the start.
 export { RestClientProvider } from './RestClientProvider';
 export { GlobalFetcherConfig, useFetcherConfig, type FetcherConfig } from './GlobalFetcherConfig';
 export { createFetcher, FETCHER_ERROR_MESSAGE, type Fetcher } from './fetcher';
-export { createRestQueryClient } from './restQueryClient';
 export {
   RestRequestError,
   RestTimeLimitError,
@@ -12,9 +13,6 @@ export {
   restPost,
   type RestMutationVariables,
 } from './restRequests';
-export { useRestMutation, useRestQuery } from './restHooks';
-export { useCachedGet, type CachedGet } from './useCachedGet';
-export { usePagedGet, type PagedGet, type PageKey } from './usePagedGet';
 export { useFetch, type FetchRun, type UseFetchOptions } from './useFetch';
 export { dataFetchReducer, type FetchAction, type FetchState } from './dataFetchReducer';
 export { UNEXPECTED_FETCHING_ERROR } from './fetchFailure';

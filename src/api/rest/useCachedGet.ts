@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useFetcherConfig } from './GlobalFetcherConfig';
+import { useFetcherQueryClient } from './fetcherQueryClient';
 
 export type CachedGet<T> = {
   /** The last good answer for the URL; kept when a later fetch fails. */
@@ -17,7 +17,7 @@ export type CachedGet<T> = {
 
 /** The revalidating fetcher's answer for one URL; `null` fetches nothing. */
 export function useCachedGet<T = unknown>(url: string | null): CachedGet<T> {
-  const { fetcher, queryClient } = useFetcherConfig();
+  const { fetcher, queryClient } = useFetcherQueryClient();
   const query = useQuery(
     {
       queryKey: ['fetcher', url],

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFetcherConfig } from './GlobalFetcherConfig';
+import { useFetcherQueryClient } from './fetcherQueryClient';
 
 /** The URL of page `index`, given the page before it (null for the first); null ends the list. */
 export type PageKey<Page> = (index: number, previousPage: Page | null) => string | null;
@@ -27,7 +27,7 @@ export type PagedGet<Page> = {
  * again by itself: the count falls back to the pages held, and the screen asks anew.
  */
 export function usePagedGet<Page = unknown>(getKey: PageKey<Page>): PagedGet<Page> {
-  const { fetcher, queryClient } = useFetcherConfig();
+  const { fetcher, queryClient } = useFetcherQueryClient();
   // Later pages are keyed from the page before by the latest `getKey` the screen gave.
   const latestGetKey = useRef(getKey);
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useCacheOnlyQuery } from '@/api/hooks';
-import { AUTH_TOKENS } from '@/api/documents/authDocuments';
+import { AUTH_TOKENS } from '@/api/documents/startDocuments';
 
 /** The cached token pair, watched: the component re-renders when either changes. */
 export function useTokenFields(): { accessToken: string; refreshToken: string } {

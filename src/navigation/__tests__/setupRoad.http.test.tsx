@@ -8,11 +8,8 @@ import { SEED } from '@server/seed';
 import { graphql } from '@server/testing/graphqlClient';
 import { defaultAuthContextValue, AuthContext } from '@/api/AuthContext';
 import { readAuthTokens } from '@/api/authTokens';
-import {
-  BIND_BANK_ITEM,
-  BIND_EMAIL_ACCOUNT_API,
-  GET_INITIAL_USER_DATA,
-} from '@/api/documents/userDocuments';
+import { BIND_EMAIL_ACCOUNT_API } from '@/api/documents/userDocuments';
+import { BIND_BANK_ITEM, GET_INITIAL_USER_DATA } from '@/api/documents/startDocuments';
 import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { SplashContext } from '@/components/Modal/SplashContext';

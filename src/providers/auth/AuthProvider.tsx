@@ -5,8 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useCacheOnlyQuery } from '@/api/hooks';
 import { readAuthTokens, SIGNED_OUT_TOKENS, writeAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
-import { AUTH_TOKENS } from '@/api/documents/authDocuments';
-import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
+import { AUTH_TOKENS, GET_INITIAL_USER_DATA } from '@/api/documents/startDocuments';
 import { Logger } from '@/api/logger';
 import { httpStatusOf, sessionFailureOf, type SessionFailure } from '@/api/requestFailure';
 import { tokenRenewalOf } from '@/api/tokenRenewal';

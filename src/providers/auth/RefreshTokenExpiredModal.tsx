@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useCacheOnlyQuery } from '@/api/hooks';
-import { AUTH_TOKENS } from '@/api/documents/authDocuments';
+import { AUTH_TOKENS } from '@/api/documents/startDocuments';
 import { PopupModal } from '@/components/Modal';
 import { AuthContext } from '@/api/AuthContext';
 

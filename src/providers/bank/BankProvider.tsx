@@ -11,7 +11,7 @@ import {
 import { useIntl } from 'react-intl';
 
 import { AuthContext } from '@/api/AuthContext';
-import { BIND_BANK_ITEM } from '@/api/documents/userDocuments';
+import { BIND_BANK_ITEM } from '@/api/documents/startDocuments';
 import { useMutationWithAuth } from '@/api/hooks';
 import { Logger } from '@/api/logger';
 import { useFetch } from '@/api/rest';

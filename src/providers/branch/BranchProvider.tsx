@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 
-import { GET_USER_REFERRAL_CODE } from '@/api/documents/userDocuments';
+import { GET_USER_REFERRAL_CODE } from '@/api/documents/startDocuments';
 import { useSignedInQuery } from '@/api/hooks';
 import { AppUrl } from '@/config/AppUrl';
 import { IntlContext } from '@/i18n/IntlContext';

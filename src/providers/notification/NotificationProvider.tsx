@@ -11,7 +11,7 @@ import {
 
 import { readAuthTokens } from '@/api/authTokens';
 import { isRealUserId } from '@/api/cache';
-import { REGISTER_DEVICE } from '@/api/documents/authDocuments';
+import { REGISTER_DEVICE } from '@/api/documents/startDocuments';
 import { useCacheOnlyQuery, useMutationWithAuth } from '@/api/hooks';
 import { BuildConfig } from '@/config/BuildConfig';
 import { IntlContext } from '@/i18n/IntlContext';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GET_INITIAL_USER_DATA } from '@/api/documents/userDocuments';
+import { GET_INITIAL_USER_DATA } from '@/api/documents/startDocuments';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { signedInClient, standInForTests, type StandIn } from '@/api/testing/standIn';
 import type { BrowserCall } from '@/platform/inAppBrowser/fake';

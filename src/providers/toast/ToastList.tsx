@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
 import { useCacheOnlyQuery } from '@/api/hooks';
-import { TOAST_ERRORS } from '@/api/documents/userDocuments';
+import { TOAST_ERRORS } from '@/api/documents/startDocuments';
 import { ToastColumn } from '@/components/Toast/ToastColumn';
 import { ToastContext } from './ToastContext';
 import { useToastExpiry } from './useToastExpiry';

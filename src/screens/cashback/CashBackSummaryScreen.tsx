@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCachedGet } from '@/api/rest';
+import { useCachedGet } from '@/api/rest/queryHooks';
 import { AppText } from '@/components/Text/AppText';
 import { RA } from '@/config/currencyCodes';
 import { ThemeContext } from '@/theme/ThemeContext';

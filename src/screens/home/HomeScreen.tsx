@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnyUnclaimedReferralReward, useQueryWithAuth } from '@/api/hooks';
-import { useCachedGet } from '@/api/rest';
+import { useCachedGet } from '@/api/rest/queryHooks';
 import { useCurrencyConvertToFiat } from '@/api/useCurrencyConvertToFiat';
 import { LoadingSpinner } from '@/components/Loading/LoadingSpinner';
 import { QuickActions } from '@/components/QuickActions';

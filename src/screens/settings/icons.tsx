@@ -30,7 +30,3 @@ export const InfoIcon = glyph('info', [ring, 'M11 10H13V17H11ZM11 7H13V9H11Z']);
 export const ContactIcon = glyph('contact', [
   'M4 4H20V16H8L4 20ZM6 6V15.2L7.2 14H18V6ZM8 9H16V10.5H8ZM8 11.5H13V13H8Z',
 ]);
-/** A speech bubble: the customer-service chat. */
-export const ChatIcon = glyph('chat', [
-  'M12 3C17 3 21 6.4 21 10.6S17 18.2 12 18.2C11.1 18.2 10.2 18.1 9.4 17.9L4.5 20.5 5.6 16.3C4 14.9 3 12.9 3 10.6 3 6.4 7 3 12 3Z',
-]);

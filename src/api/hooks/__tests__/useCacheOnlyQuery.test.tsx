@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { writeAuthTokens } from '@/api/authTokens';
-import { AUTH_TOKENS } from '@/api/documents/authDocuments';
+import { AUTH_TOKENS } from '@/api/documents/startDocuments';
 import { useCacheOnlyQuery } from '@/api/hooks/useCacheOnlyQuery';
 import { createTestClient, PROFILE_ANSWER, profileQuery, signIn } from '@/api/testing/linkTestKit';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
 import { createCache } from '@/api/cache';
-import { TOAST_ERRORS } from '@/api/documents/userDocuments';
+import { TOAST_ERRORS } from '@/api/documents/startDocuments';
 import { seedCache } from '@/api/seeds';
 import { AppToast } from '@/components/Toast/AppToast';
 import { flatStyle, renderWithKit } from '@/components/__testing__/renderWithKit';

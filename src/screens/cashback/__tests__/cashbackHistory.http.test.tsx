@@ -4,6 +4,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { Logger } from '@/api/logger';
 import { GlobalFetcherConfig } from '@/api/rest/GlobalFetcherConfig';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
@@ -11,6 +12,9 @@ import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { cashbackToTransactionItem } from '../history/CashbackHistory';
 import { historiesUrl } from '../history/historyUrl';
 import { useCashbackHistoryPages } from '../history/useCashbackHistoryPages';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 // The paged cash-back history against the stand-in's reward-distribution service.
 

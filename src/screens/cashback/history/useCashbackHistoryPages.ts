@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { Logger } from '@/api/logger';
-import { usePagedGet } from '@/api/rest';
+import { usePagedGet } from '@/api/rest/queryHooks';
 import { cashbackToTransactionItem, edgesOf, type CashbackHistoryPage } from './CashbackHistory';
 import { HISTORY_PAGE_SIZE, historiesUrl } from './historyUrl';
 

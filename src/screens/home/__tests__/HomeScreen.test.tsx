@@ -22,8 +22,8 @@ jest.mock('@/screens/home/popups', () => ({ HomePopups: () => null }));
 type Summary = { data?: unknown; error: Error | null };
 let mockSummary: Summary = { data: undefined, error: null };
 const mockRevalidate = jest.fn(async () => {});
-jest.mock('@/api/rest', () => ({
-  ...jest.requireActual('@/api/rest'),
+jest.mock('@/api/rest/queryHooks', () => ({
+  ...jest.requireActual('@/api/rest/queryHooks'),
   useCachedGet: () => ({ ...mockSummary, revalidate: mockRevalidate }),
 }));
 

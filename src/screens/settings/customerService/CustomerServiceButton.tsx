@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/AppIcon/AppIcon';
 import { useDeviceTextDirection } from '@/components/Text/useDeviceTextDirection';
 import { useTheme } from '@/theme/useTheme';
-import { ChatIcon } from '@/screens/settings/icons';
+import { ChatIcon } from './chatIcon';
 
 /** Movement below this many px still counts as a tap. */
 const TAP_SLOP = 4;

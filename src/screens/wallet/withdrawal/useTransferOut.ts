@@ -2,7 +2,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Logger } from '@/api/logger';
-import { useRestMutation } from '@/api/rest';
+import { useRestMutation } from '@/api/rest/queryHooks';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
 import {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useRestQuery } from '@/api/rest';
+import { useRestQuery } from '@/api/rest/queryHooks';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
 import { FEE_QUOTE_TIME_LIMIT_MS, feeFailureMessage } from './transferProtocol';

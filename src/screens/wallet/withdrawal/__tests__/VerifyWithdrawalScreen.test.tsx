@@ -1,7 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
@@ -13,6 +13,9 @@ import {
 } from '@/screens/wallet/__testing__/walletTestKit';
 import { TRANSFER_TIME_LIMIT_MS } from '../transferProtocol';
 import { VerifyVerificationCodeToWithdrawalScreen } from '../VerifyVerificationCodeToWithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
@@ -38,7 +41,7 @@ function renderPage(reply: () => Promise<{ status: number; body: string }>) {
   };
   const { client } = walletClient(() => ({ data: user({ phoneNumber: '+6512345678' }) }));
   renderWallet(
-    <QueryClientProvider client={rest}>
+    <TestRestCache client={rest}>
       <ToastContext.Provider
         value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
@@ -46,7 +49,7 @@ function renderPage(reply: () => Promise<{ status: number; body: string }>) {
           <VerifyVerificationCodeToWithdrawalScreen />
         </SplashContext.Provider>
       </ToastContext.Provider>
-    </QueryClientProvider>,
+    </TestRestCache>,
     client,
   );
   return { posts, toasts };

@@ -1,8 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { leftToRight } from '@/lib/leftToRight';
 import { SplashContext } from '@/components/Modal/SplashContext';
 import { ToastContext } from '@/providers/toast/ToastContext';
@@ -17,6 +17,9 @@ import {
 } from '@/screens/wallet/__testing__/walletTestKit';
 import { FEE_QUOTE_PAUSE_MS, FEE_QUOTE_TIME_LIMIT_MS } from '../transferProtocol';
 import { WithdrawalScreen } from '../WithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/screens/wallet/__testing__/walletTestKit').navigationMock(),
@@ -82,7 +85,7 @@ function renderPage({
       : { data: user({ phoneNumber: '+6591234567', currencyAccounts: [account('QRN', balance)] }) },
   );
   renderWallet(
-    <QueryClientProvider client={rest}>
+    <TestRestCache client={rest}>
       <ToastContext.Provider
         value={{ addToast: (t) => toasts.push(t.text), removeToast: () => {}, popToast: () => {} }}
       >
@@ -90,7 +93,7 @@ function renderPage({
           <WithdrawalScreen />
         </SplashContext.Provider>
       </ToastContext.Provider>
-    </QueryClientProvider>,
+    </TestRestCache>,
     client,
   );
   return { quotes, toasts };

@@ -1,10 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { renderScreens } from '@/screens/__testing__/screenHarness';
 
 import { WithdrawalScreen } from '../WithdrawalScreen';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 // The withdrawal form in a real stack: an entry picked from the address book, and the returns
 // from other pages afterwards.
@@ -25,9 +28,9 @@ const rest = () =>
 
 function Withdrawal() {
   return (
-    <QueryClientProvider client={rest()}>
+    <TestRestCache client={rest()}>
       <WithdrawalScreen />
-    </QueryClientProvider>
+    </TestRestCache>
   );
 }
 

@@ -1,14 +1,18 @@
-import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestRestClient } from '@/api/testing/restTestClient';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
+import { createTestRestClient, TestRestCache } from '@/api/testing/restTestClient';
 import { AppUrl } from '@/config/AppUrl';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
 import { ToastContext } from '@/providers/toast/ToastContext';
 
 import { useTransferOut } from '../useTransferOut';
 import { useWithdrawalFee } from '../useWithdrawalFee';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 type Reply = { status: number; body: string } | 'no answer';
 
@@ -28,13 +32,13 @@ function setUp(replies: Reply[]) {
   const client = createTestRestClient({ getAccessToken: () => 't', serviceBases: [], fetch });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <KitProviders>
-      <QueryClientProvider client={client}>
+      <TestRestCache client={client}>
         <ToastContext.Provider
           value={{ addToast: (t) => toasts.push(t), removeToast: () => {}, popToast: () => {} }}
         >
           {children}
         </ToastContext.Provider>
-      </QueryClientProvider>
+      </TestRestCache>
     </KitProviders>
   );
   return { sent, toasts, wrapper };
@@ -146,7 +150,7 @@ describe('a transfer whose token has run out', () => {
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <KitProviders>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <TestRestCache client={client}>{children}</TestRestCache>
       </KitProviders>
     );
     const { result } = renderHook(() => useTransferOut(), { wrapper });

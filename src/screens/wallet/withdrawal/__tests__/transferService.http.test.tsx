@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '@server/seed';
+import { loadQueryLibrary } from '@/api/rest/queryHooks';
 import { RestClientProvider } from '@/api/rest/RestClientProvider';
 import { signedInClient, standInForTests } from '@/api/testing/standIn';
 import { KitProviders } from '@/components/__testing__/renderWithKit';
@@ -12,6 +13,9 @@ import { ToastContext } from '@/providers/toast/ToastContext';
 import { withdrawalFeeUrl } from '../transferProtocol';
 import { useTransferOut } from '../useTransferOut';
 import { useWithdrawalFee } from '../useWithdrawalFee';
+
+// The app draws the screens that send through the REST query hooks once the hooks' code has come.
+beforeAll(() => loadQueryLibrary());
 
 // What a withdrawal's fee quote and transfer end in, by what the stand-in's token-transfer
 // service answers, or does not.
