@@ -290,6 +290,24 @@ for (const language of LANGUAGES) {
         });
       }
 
+      test('a page out of view that the browser brings into view leaves the pages in place', async ({
+        page,
+        control,
+      }) => {
+        // The browser's find, a screen reader's cursor or a focus scroll whatever clips a thing
+        // out of view to bring it in: the row of pages and its tabs must not stay shifted by it.
+        const row = ROWS[0];
+        const names = namesOf(row, language.tag);
+        await openRow(page, control, row);
+        const tabList = tabListOf(page, names[0]);
+        for (const index of [2, 1]) {
+          await tabList.getByRole('tab', { name: names[index], exact: true }).click();
+          await expectChosen(page, row, names, index);
+        }
+        await row.tabs[2].first(page).evaluate((card) => card.scrollIntoView());
+        await expectChosen(page, row, names, 1);
+      });
+
       test('an address opens its page of the top tabs', async ({ page, control }) => {
         for (const link of LINKS) {
           const row = ROWS.find(({ what }) => what === link.row) as TopTabRow;

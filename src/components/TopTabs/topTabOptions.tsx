@@ -41,11 +41,18 @@ export function topTabScreenOptions(
 /**
  * The props of every top-tab navigator. In the browser the pages' row takes sideways swipes for
  * itself and leaves the browser only the vertical scroll: otherwise a swipe from one page to the
- * next is also the browser's own back or forward gesture, which leaves the page it was on.
+ * next is also the browser's own back or forward gesture, which leaves the page it was on. And
+ * the view clips the pages out of view without letting the browser scroll to them: the browser's
+ * find, a screen reader or a focus would otherwise scroll the view sideways to bring one in,
+ * which left the tabs and the page on view shifted until the page was opened again.
  */
-export const topTabNavigatorProps = {
-  pagerStyle: Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined,
-};
+export const topTabNavigatorProps =
+  Platform.OS === 'web'
+    ? {
+        pagerStyle: { touchAction: 'pan-y' } as ViewStyle,
+        style: { overflow: 'clip' } as unknown as ViewStyle,
+      }
+    : {};
 
 type TopTabFace = Pick<TopTabLabelProps, 'icon' | 'badge'>;
 
