@@ -55,7 +55,12 @@ export async function auditScreen(
   log: AuditLog,
 ) {
   // The caller waited for the screen; its pictures and fading-in parts settle a moment later.
+  // The readings are of the page with its pictures drawn, whenever they come.
   await page.waitForTimeout(600);
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+  });
   const results = await new AxeBuilder({ page })
     .withRules([...NAME_RULES, 'color-contrast'])
     .analyze();

@@ -20,6 +20,22 @@ export const THEME_TABLE_PAIRS: readonly ThemePair[] = [
   {
     theme: 'light',
     foreground: '#FFFFFF',
+    on: ['#999999'],
+    why:
+      'white on overlayColor (40 % black) where the reward’s own picture is white under it: the ' +
+      '"Used" mark, centred on the picture, over the picture’s own letters or light parts',
+  },
+  {
+    theme: 'dark',
+    foreground: '#FFFFFF',
+    on: ['#999999'],
+    why:
+      'white on overlayColor (40 % black) where the reward’s own picture is white under it: the ' +
+      '"Used" mark, centred on the picture, over the picture’s own letters or light parts',
+  },
+  {
+    theme: 'light',
+    foreground: '#FFFFFF',
     on: ['#21CEDB', { fade: ['#ABEBEE', '#21CEDB'] }],
     why:
       'background1 (white) on secondary.normal (the teal): the label and icon of every filled ' +
